@@ -1,0 +1,118 @@
+import React, { useEffect } from 'react'
+import { StyleSheet } from 'react-native'
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+  type BottomTabScreenProps,
+} from '@react-navigation/bottom-tabs'
+import { useIsFocused } from '@react-navigation/native'
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
+
+import { AppText } from '@/components/AppText'
+import { Colors } from '@/resources/Colors'
+import { Icons } from '@/resources/Icons'
+import { Strings } from '@/resources/Strings'
+import { TicketStackScreen } from '@/screens/ride/TicketStackScreen'
+import { CardsStackScreen } from '@/screens/cards/CardsStackScreen'
+import { FavRouteStack } from '@/screens/routes/FavRouteStack'
+import { LoginStackScreen } from '@/screens/account/LoginStackScreen'
+import type { FirstTab } from './firstTab'
+
+const Tab = createBottomTabNavigator()
+
+type TabScreenProps = BottomTabScreenProps<Record<string, object | undefined>>
+
+/**
+ * Draws the tab only while it is focused, so each visit builds it anew from its first screen, or from
+ * the screen that the navigation into the tab names. The nested-screen params are dropped on leaving,
+ * otherwise a later plain tab press would reopen that screen.
+ */
+function rebuiltOnEntry(Content: React.ComponentType) {
+  function RebuiltTab({ navigation }: TabScreenProps) {
+    const focused = useIsFocused()
+    useEffect(() => {
+      if (!focused) navigation.setParams({ screen: undefined, params: undefined })
+    }, [focused, navigation])
+    return focused ? <Content /> : null
+  }
+  return RebuiltTab
+}
+
+const RebuiltTicketTab = rebuiltOnEntry(TicketStackScreen)
+const RebuiltRouteTab = rebuiltOnEntry(FavRouteStack)
+
+export function TabMenuTitle({ color, title }: { color: string; title: string }) {
+  return <AppText style={[styles.title, { color }]}>{title}</AppText>
+}
+
+type TabLook = {
+  title: string
+  icon: (focused: boolean, size: number) => React.ReactNode
+}
+
+const TABS: Record<string, TabLook> = {
+  TicketTab: {
+    title: Strings.tabMenuTicket,
+    icon: (focused, size) => {
+      const Icon = focused ? Icons.ticketActive : Icons.ticket
+      return <Icon width={size} height={size} />
+    },
+  },
+  HomeTab: {
+    title: Strings.tabMenuTarvik,
+    icon: (focused, size) => (
+      <MaterialCommunityIcons
+        name="card-text-outline"
+        size={size + 2}
+        color={focused ? Colors.blue : Colors.lightGrey}
+      />
+    ),
+  },
+  RouteTab: {
+    title: Strings.tabMenuRoutes,
+    icon: (focused, size) => (
+      <MaterialCommunityIcons
+        name="bus-stop"
+        size={size + 2}
+        color={focused ? Colors.blue : Colors.lightGrey}
+      />
+    ),
+  },
+  UserTab: {
+    title: Strings.tabMenuCab,
+    icon: (focused, size) => {
+      const Icon = focused ? Icons.userActive : Icons.user
+      return <Icon width={size} height={size} />
+    },
+  },
+}
+
+export function screenOptions({ route }: { route: { name: string } }): BottomTabNavigationOptions {
+  const look = TABS[route.name]
+  const options: BottomTabNavigationOptions = { headerShown: false, tabBarHideOnKeyboard: true }
+  if (!look) return { ...options, tabBarLabel: () => null, tabBarIcon: () => null }
+  return {
+    ...options,
+    tabBarButtonTestID: `tabs.${route.name}`,
+    tabBarLabel: ({ focused }) => (
+      <TabMenuTitle title={look.title} color={focused ? Colors.blue : Colors.darkGrey} />
+    ),
+    tabBarAccessibilityLabel: look.title,
+    tabBarIcon: ({ focused, size }) => look.icon(focused, size),
+  }
+}
+
+export function BottomMenu({ initial }: { initial: FirstTab }) {
+  return (
+    <Tab.Navigator initialRouteName={initial} screenOptions={screenOptions}>
+      <Tab.Screen name="TicketTab" component={RebuiltTicketTab} />
+      <Tab.Screen name="HomeTab" component={CardsStackScreen} />
+      <Tab.Screen name="RouteTab" component={RebuiltRouteTab} />
+      <Tab.Screen name="UserTab" component={LoginStackScreen} />
+    </Tab.Navigator>
+  )
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 12, marginBottom: 2 },
+})

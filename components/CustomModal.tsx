@@ -1,0 +1,24 @@
+import React from 'react'
+import { Modal } from 'react-native'
+
+import { CustomModalContent, type CustomModalContentProps } from './CustomModalContent'
+
+export type CustomModalProps = CustomModalContentProps & {
+  modalVisible?: boolean
+}
+
+/** The confirmation dialog; the system back key cancels it. */
+export function CustomModal({ modalVisible, ...content }: CustomModalProps) {
+  return (
+    <Modal
+      testID={`${content.testID ?? 'modal'}.window`}
+      visible={Boolean(modalVisible)}
+      animationType="slide"
+      transparent
+      presentationStyle="overFullScreen"
+      onRequestClose={() => content.onCancelPress?.()}
+    >
+      <CustomModalContent {...content} />
+    </Modal>
+  )
+}

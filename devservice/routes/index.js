@@ -1,0 +1,4 @@
+// Each feature adds its paths as a module here.
+import shell from './shell.js'
+
+export const routeModules = [shell]

@@ -1,0 +1,18 @@
+import { expect, type Page } from '@playwright/test'
+
+/** Puts the stand-in service back to its seed and empties the browser's storage. */
+export async function freshStart(page: Page, stored: Record<string, unknown> = {}) {
+  await page.request.post('/__control/reset')
+  await page.goto('/')
+  await page.evaluate((entries) => {
+    window.localStorage.clear()
+    for (const [key, value] of Object.entries(entries)) {
+      window.localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value))
+    }
+  }, stored)
+  await page.reload()
+}
+
+export async function expectRoute(page: Page, route: string) {
+  await expect(page.getByTestId(`placeholder.${route}`)).toBeVisible()
+}

@@ -1,0 +1,52 @@
+import { expect, test } from '@playwright/test'
+
+import { expectRoute, freshStart } from './helpers'
+
+const activeUser = {
+  username: 'rider@example.com',
+  hash: 'seeded-hash',
+  isActive: true,
+  isEnabled: true,
+  email: 'rider@example.com',
+  phone: '',
+}
+const activeVirtualCard = { type: 'virtualCrown', cardNum: '9643000000000001', isActive: true }
+
+test('a fresh start shows the loading screen, then the wallet tab with the four tabs', async ({ page }) => {
+  await page.request.post('/__control/reset')
+  await page.goto('/')
+  await expect(page.getByTestId('app.loading').or(page.getByTestId('placeholder.Home'))).toBeVisible()
+  await expectRoute(page, 'Home')
+  for (const label of ['Билеты', 'Проездной', 'Расписание', 'Кабинет']) {
+    await expect(
+      page.getByRole('tab', { name: label }).or(page.getByRole('button', { name: label })),
+    ).toBeVisible()
+  }
+})
+
+test('each tab opens on its first screen', async ({ page }) => {
+  await freshStart(page)
+  const tabs: [string, string][] = [
+    ['TicketTab', 'ScanQR'],
+    ['HomeTab', 'Home'],
+    ['RouteTab', 'Schedule'],
+    ['UserTab', 'Cab'],
+  ]
+  for (const [tab, route] of tabs) {
+    await page.getByTestId(`tabs.${tab}`).click()
+    await expectRoute(page, route)
+  }
+})
+
+test('a signed-in rider with an active virtual card starts on the ticket tab', async ({ page }) => {
+  await freshStart(page, { '@STORED_USER': activeUser, '@STORED_VIRTUAL_CARD': activeVirtualCard })
+  await expectRoute(page, 'ScanQR')
+})
+
+test('a corrupt stored user starts on the wallet tab', async ({ page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  await freshStart(page, { '@STORED_USER': '{not json' })
+  await expectRoute(page, 'Home')
+  expect(errors).toEqual([])
+})

@@ -1,0 +1,16 @@
+import './src/zxingSetup'
+import { AppRegistry, Platform } from 'react-native'
+
+// Loading the App root first creates the store, starts the workflows and asks for the stored state.
+import { HeadlessCheck } from './app/HeadlessCheck'
+import { createChannels, installBackgroundHandler } from './platform/notifications'
+import { appName } from './app/appName'
+
+installBackgroundHandler()
+createChannels()
+AppRegistry.registerComponent(appName.name, () => HeadlessCheck)
+
+// A browser has no native host to start the registered component.
+const rootTag =
+  Platform.OS === 'web' && typeof document !== 'undefined' ? document.getElementById('root') : null
+if (rootTag) AppRegistry.runApplication(appName.name, { rootTag: rootTag as never, initialProps: {} })

@@ -1,0 +1,16 @@
+import 'react-native-gesture-handler/jestSetup'
+
+jest.mock('react-native-gesture-handler/lib/module/handlers/gestures/installUIRuntimeBindings', () => ({
+  installUIRuntimeBindings: () => {},
+}))
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+)
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'))
+jest.mock('expo-notifications', () => require('./platform/testing/expoNotificationsMock'))
+jest.mock('expo-secure-store', () => require('./platform/testing/secureStoreMock'))
+jest.mock('react-native-maps', () => require('./platform/testing/viewMock').mapsMock)
+jest.mock('react-native-webview', () => require('./platform/testing/viewMock').webViewMock)
+
+// The debug log stays quiet in tests; a test that cares spies on console.log itself.
+console.log = jest.fn()

@@ -1,0 +1,45 @@
+import { NativeModules } from 'react-native'
+
+/** How the second road sends a request: POST or GET, JSON or form body, and the body text ("" for GET). */
+export type RequestOptions = { post: boolean; json: boolean; request: string }
+
+/**
+ * The answer of `execute`: `ok` exactly for a 2xx answer, with the body text in `json`; `exception` when no
+ * answer arrived; `status` the HTTP status otherwise (0 when there was none).
+ */
+export type RequestAnswer = { ok: boolean; json: string; exception: boolean; status: number }
+
+export type RequestModule = {
+  execute(address: string, options: RequestOptions): Promise<RequestAnswer>
+}
+
+async function executeOverFetch(
+  address: string,
+  { post, json, request }: RequestOptions,
+): Promise<RequestAnswer> {
+  const headers: Record<string, string> = { Accept: 'application/json' }
+  if (post) headers['Content-Type'] = json ? 'application/json' : 'application/x-www-form-urlencoded'
+  try {
+    const answer = await fetch(address, post ? { method: 'POST', headers, body: request } : { headers })
+    const text = await answer.text()
+    return { ok: answer.ok, json: text, exception: false, status: answer.status }
+  } catch {
+    return { ok: false, json: '', exception: true, status: 0 }
+  }
+}
+
+function nativeModule(): RequestModule | undefined {
+  const candidate = (NativeModules as Record<string, unknown>).Request as Partial<RequestModule> | undefined
+  return candidate && typeof candidate.execute === 'function' ? (candidate as RequestModule) : undefined
+}
+
+/**
+ * The app's own request module on Android: the road a request takes once more when its first attempt got
+ * no answer. Builds without the native part (and tests) get the same contract over fetch.
+ */
+export const Request: RequestModule = {
+  execute(address, options) {
+    const native = nativeModule()
+    return native ? native.execute(address, options) : executeOverFetch(address, options)
+  },
+}

@@ -1,0 +1,112 @@
+import { Platform } from 'react-native'
+import * as Notifications from 'expo-notifications'
+
+import { debugLog } from '@/utils/log'
+
+export type PushMessage = {
+  data?: Record<string, unknown>
+  title?: string | null
+  body?: string | null
+  channelId?: string
+  smallIcon?: string
+}
+
+export const CHANNELS = [
+  { id: 'personal-id', name: 'Личные уведомления', description: 'Личные уведомления пользователя' },
+  { id: 'common-id', name: 'Общие уведомления', description: 'Общие уведомления' },
+  { id: 'news-id', name: 'Новости', description: 'Уведомления о новостях' },
+] as const
+
+export async function createChannels(): Promise<void> {
+  for (const channel of CHANNELS) {
+    try {
+      const result = await Notifications.setNotificationChannelAsync(channel.id, {
+        name: channel.name,
+        description: channel.description,
+        sound: 'default',
+        enableVibrate: true,
+        importance: Notifications.AndroidImportance.HIGH,
+      })
+      debugLog(`'createChannel returned ${JSON.stringify(result)}'`)
+    } catch (error) {
+      debugLog(`'createChannel returned ${String(error)}'`)
+    }
+  }
+}
+
+/** Background pushes change nothing in the app; the platform shows them itself. */
+export function installBackgroundHandler(): void {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: false,
+      shouldShowList: false,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    }),
+  })
+}
+
+/** There is no start without user interface for this app's push road. */
+export async function isHeadlessStart(): Promise<boolean> {
+  return false
+}
+
+function isRemote(request: Notifications.NotificationRequest): boolean {
+  const trigger = request.trigger as { type?: string } | null
+  return trigger?.type === 'push'
+}
+
+function toMessage(request: Notifications.NotificationRequest): PushMessage {
+  const content = request.content
+  const remote = (
+    request.trigger as { remoteMessage?: { notification?: { channelId?: string; icon?: string } } }
+  )?.remoteMessage
+  return {
+    data: (content.data ?? undefined) as Record<string, unknown> | undefined,
+    title: content.title,
+    body: content.body,
+    channelId: remote?.notification?.channelId,
+    smallIcon: remote?.notification?.icon,
+  }
+}
+
+export function onForegroundMessage(listener: (message: PushMessage) => void): () => void {
+  // Our own local copies come back through the same listener; only service pushes count.
+  const subscription = Notifications.addNotificationReceivedListener((notification) => {
+    if (isRemote(notification.request)) listener(toMessage(notification.request))
+  })
+  return () => subscription.remove()
+}
+
+export function onMessageOpenedApp(listener: (message: PushMessage) => void): () => void {
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    if (isRemote(response.notification.request)) listener(toMessage(response.notification.request))
+  })
+  return () => subscription.remove()
+}
+
+export async function getInitialMessage(): Promise<PushMessage | null> {
+  const response = await Notifications.getLastNotificationResponseAsync()
+  if (!response || !isRemote(response.notification.request)) return null
+  return toMessage(response.notification.request)
+}
+
+export async function postLocalNotification(message: PushMessage): Promise<void> {
+  if (!message.title && !message.body) return
+  await Notifications.scheduleNotificationAsync({
+    content: { title: message.title ?? undefined, body: message.body ?? undefined },
+    trigger: message.channelId ? { channelId: message.channelId } : null,
+  })
+}
+
+export async function requestIosPermission(): Promise<void> {
+  if (Platform.OS !== 'ios') return
+  const answer = await Notifications.requestPermissionsAsync()
+  const status = answer.ios?.status
+  if (
+    status === Notifications.IosAuthorizationStatus.AUTHORIZED ||
+    status === Notifications.IosAuthorizationStatus.PROVISIONAL
+  ) {
+    debugLog('Authorization status:', status)
+  }
+}

@@ -1,0 +1,13 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg'
+
+import { radioRing, radioDisc } from './Radio'
+
+export default function SvgComponent(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 510 510" width={510} height={510} {...props}>
+      <Path fillRule="evenodd" d={radioRing + radioDisc} />
+      <Path fill="#2383c5" d={radioDisc} />
+      <Path fill="#2383c5" fillRule="evenodd" d={radioRing} />
+    </Svg>
+  )
+}

@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Everything CI checks: typecheck, lint, unit and screen tests, then browser tests on the web build.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/setup.sh
+echo "== typecheck" && npx tsc --noEmit
+echo "== lint" && npx eslint . --max-warnings=0
+echo "== jest" && npx jest --ci
+echo "== web build" && bash scripts/export-web.sh
+echo "== browser tests" && npx playwright test -c e2e/playwright.config.ts

@@ -1,0 +1,75 @@
+import { settings } from '@/utils/settings'
+
+import { exchange, queryComponent, TransportError, type ServiceResponse } from './transport'
+
+type PathValue = string | number
+
+/**
+ * GET of a public "/json/" path on the service host: no key, no query, only an Accept header. On Android,
+ * when no answer arrived, the second road's reported exception is a failed answer, not an error.
+ */
+export function get(path: string): Promise<ServiceResponse> {
+  const address = settings.serviceRoot.replace(/\/$/, '') + path
+  return exchange(
+    path,
+    address,
+    { method: 'GET', headers: { Accept: 'application/json' } },
+    { options: { post: false, json: false, request: '' }, exceptionIsFailure: true },
+  )
+}
+
+/**
+ * Fills one path segment. Values come from service answers and the rider's choices, so each is escaped
+ * and a dot segment, which would climb out of the path, is refused.
+ */
+function segment(value: PathValue): string {
+  const text = String(value)
+  if (text === '.' || text === '..') throw new TransportError('badInput', '/json/')
+  return queryComponent(text)
+}
+
+function getPath(build: () => string): Promise<ServiceResponse> {
+  let path: string
+  try {
+    path = build()
+  } catch (error) {
+    return Promise.reject(error)
+  }
+  return get(path)
+}
+
+/** The public transport data: route trees, timetables, arrivals and live vehicles. Holds no state. */
+export class VandrelApi {
+  /** date: "DD.MM.YYYY". */
+  getRoutesTree(date: string) {
+    return getPath(() => `/json/route-types-tree/${segment(date)}/`)
+  }
+
+  getFullRoute(date: string, routeId: PathValue) {
+    return getPath(() => `/json/full-route/${segment(date)}/${segment(routeId)}/`)
+  }
+
+  getTimeTable(date: string, routeId: PathValue, stoppointId: PathValue) {
+    return getPath(() => `/json/time-table-h/${segment(date)}/${segment(routeId)}/${segment(stoppointId)}/`)
+  }
+
+  getArrivalTimes(stoppointId: PathValue) {
+    return getPath(() => `/json/arrival-times-vehicles/${segment(stoppointId)}/`)
+  }
+
+  movingAutos(routeIds: PathValue) {
+    return getPath(() => `/json/get-moving-autos/${segment(routeIds)}`)
+  }
+
+  getStopPoints() {
+    return get('/json/stoppoints')
+  }
+
+  getRoutes(_date?: string, _routeId?: PathValue) {
+    return get('/json/routes')
+  }
+
+  getStopPointRoutes(date: string, stoppointId: PathValue) {
+    return getPath(() => `/json/stoppoint-routes/${segment(date)}/${segment(stoppointId)}`)
+  }
+}

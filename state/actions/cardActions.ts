@@ -1,0 +1,22 @@
+import { createApiAction } from '@/utils/createApiAction'
+
+import type { Rec } from './types'
+
+// Transport-card service requests.
+
+type Maybe = Rec | void
+
+export const cardFetch = createApiAction<Maybe, Maybe>('CARD_FETCH')
+// The index hides these two pairs behind its own "..._REQUESTED" creators; their success types are
+// built there with the invoice as a field.
+export const cardPurchase = createApiAction<Maybe, Maybe>('CARD_PURCHASE')
+export const cardReplenish = createApiAction<Maybe, Maybe>('CARD_REPLENISH')
+/** Request: a payment request (invoice `id`, `email`, `paymentType`, and `paymentToken` for a binding). */
+export const cardPayment = createApiAction<Rec, { payment: Rec; paymentType: string }>('CARD_PAYMENT')
+export const cardFinish = createApiAction<{ orderId: string }, Rec>('CARD_FINISH')
+export const cardQrStatus = createApiAction<{ id: unknown }, Rec>('CARD_QR_STATUS')
+export const cardQrType = createApiAction<Maybe, Maybe>('CARD_QR_TYPE')
+export const cardTripDetails = createApiAction<{ tripId: unknown; cardNum: string }, Rec>('CARD_TRIP_DETAILS')
+export const cardReplenishmentDetails = createApiAction<{ replenishmentId: unknown; cardNum: string }, Rec>(
+  'CARD_REPLENISHMENT_DETAILS',
+)

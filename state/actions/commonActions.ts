@@ -1,0 +1,54 @@
+import { createAction } from '@reduxjs/toolkit'
+
+import { createApiAction } from '@/utils/createApiAction'
+
+import type { PaymentMethod } from '../paymentMethods'
+import { type Rec, withFields } from './types'
+
+// Busy flags, message bar, failures, payment-type choice, links and push data, news, sales points,
+// banner, beacons and dialogs.
+
+export const progress = (key: string, show: boolean) => withFields('PROGRESS', { key, show })
+
+/** A true `show` raises the message bar with `text`; a false one hides it and carries nothing. */
+export function showSnackbar(show: boolean, text?: string) {
+  return show ? withFields('SHOW_SNACKBAR', { text }) : withFields('DISMISS_SNACKBAR', {})
+}
+
+export const apiRequest = createAction('API_REQUEST')
+/** Payload: the text the message bar shows. */
+export const apiRequestFailed = createAction<string>('API_FAILED')
+export const apiRequestSuccess = createAction('API_SUCCESS')
+export const googlePayReady = createAction('GOOGLE_PAY_READY')
+export const applePayReady = createAction('APPLE_PAY_READY')
+/** Payload: the chosen payment method. */
+export const selectPaymentType = createAction<PaymentMethod>('SELECT_PAYMENT_TYPE')
+/** Payload: the address of the link that opened the application. */
+export const handleDeepLink = createAction<string>('HANDLE_DEEP_LINK')
+
+export const getNews = createApiAction<void, Rec>('GET_NEWS')
+export const getNewsPartial = createApiAction<{ page: number }, { news: Rec[]; page: number }>(
+  'GET_NEWS_PARTIAL',
+)
+export const getPaymentPoints = createApiAction<Rec, Rec[]>('GET_PAYMENT_POINTS')
+export const getBanner = createApiAction<void, Rec>('GET_BANNER')
+
+/** Payload: the data of a push message. */
+export const processNotificationData = createAction<Rec>('PROCESS_NOTIFICATION_DATA')
+export const imagesFromNotification = createAction<{ id: unknown; images: string[] }>(
+  'IMAGES_FROM_NOTIFICATION',
+)
+/** Payload: the beacons in range. */
+export const beaconsFound = createAction<Rec[]>('BEACONS_FOUND')
+export const autoInfo = createApiAction<{ kodPe: unknown }, Rec>('AUTO_INFO')
+
+export const openCustomModal = (title: string, text: string, value?: unknown) =>
+  withFields('OPEN_CUSTOM_MODAL', { title, text, value })
+export const hideCustomModal = () => withFields('HIDE_CUSTOM_MODAL', {})
+/** Payload: fields merged into the rename dialog's state. */
+export const openRenameModal = createAction<Rec>('OPEN_RENAME_MODAL')
+export const hideRenameModal = createAction('HIDE_RENAME_MODAL')
+/** Payload: the route name of the screen that runs the current phone-call confirmation. */
+export const currentScreenWithPhoneConfirmationAction = createAction<string>(
+  'CURRENT_SCREEN_WITH_PHONE_CONFIRMATION',
+)

@@ -1,0 +1,124 @@
+import { createAction } from '@reduxjs/toolkit'
+
+import { createApiAction } from '@/utils/createApiAction'
+
+import type { Rec } from './types'
+
+// Account, phone-call confirmation, e-mail binding, own routes and stop points, favourite timetables,
+// push token, notification settings and fast-payment bindings.
+
+type Maybe = Rec | void
+type CallCheck = { key: string; pin: string }
+type CallYourself = { key: string }
+
+export const userLogout = createAction('USER_LOGOUT')
+/** Request: one of `email` and `phone` is empty; `phone` is "+7" and ten digits. */
+export const userLogin = createApiAction<{ email: string; phone: string; password: string }, Rec>(
+  'USER_LOGIN',
+)
+export const userLoginByPhone = createApiAction<Maybe, Maybe>('USER_LOGIN_BY_PHONE')
+export const userRegister = createApiAction<Rec, Rec>('USER_REGISTER')
+/** Payload: first the registration form, then the service's answer to its first step. */
+export const userRegisterFirstStep = createAction<Rec>('USER_REGISTER_FIRST_STEP')
+export const userRegisterByPhone = createApiAction<Rec, Maybe>('USER_REGISTER_BY_PHONE')
+export const userRegisterByPhoneCallYourself = createApiAction<Rec, Maybe>(
+  'USER_REGISTER_BY_PHONE_CALL_YOURSELF',
+)
+export const userRegisterByEmail = createApiAction<Rec, Maybe>('USER_REGISTER_BY_EMAIL')
+export const userRestore = createApiAction<{ username: string }, Maybe>('USER_RESTORE')
+export const userIsActive = createApiAction<Rec, { username: string; isActive: boolean; isEnabled: boolean }>(
+  'USER_IS_ACTIVE',
+)
+export const userSendActivation = createApiAction<void, Maybe>('USER_SEND_ACTIVATION')
+export const userAddCard = createApiAction<{ cardNum: string; type: string }, Maybe>('USER_ADD_CARD')
+/** Request: the removed card record itself. */
+export const userRemoveCard = createApiAction<Rec, Maybe>('USER_REMOVE_CARD')
+export const userDeleteProfile = createApiAction<void, Maybe>('USER_DELETE_PROFILE')
+export const userDeleteProfileByPhone = createApiAction<{ reverseCall: boolean }, Rec>(
+  'USER_DELETE_PROFILE_BY_PHONE',
+)
+export const userActivateDeleteProfile = createApiAction<{ ActivateCode: string }, Maybe>(
+  'USER_ACTIVATE_DELETE_PROFILE',
+)
+export const userActivateDeleteProfileByPhone = createApiAction<CallCheck, Rec>(
+  'USER_ACTIVATE_DELETE_PROFILE_BY_PHONE',
+)
+export const userActivateDeleteProfileCallYourself = createApiAction<CallYourself, Maybe>(
+  'USER_ACTIVATE_DELETE_PROFILE_CALL_YOURSELF',
+)
+export const userMyRoutes = createApiAction<Maybe, Rec[]>('USER_MY_ROUTES')
+// The mixed case of "All" is the service vocabulary's own.
+export const userAllRoutes = createApiAction<void, Rec[]>('USER_All_ROUTES')
+export const userAddMyRoute = createApiAction<{ routeId: unknown }, Rec[]>('USER_ADD_MY_ROUTE')
+export const userDeleteMyRoute = createApiAction<{ routeId: unknown }, Rec[]>('USER_DELETE_MY_ROUTE')
+export const userMyStopPoints = createApiAction<Maybe, Rec[]>('USER_MY_STOP_POINTS')
+export const userAddMyStopPoint = createApiAction<{ stoppointId: number }, Rec[]>('USER_ADD_MY_STOP_POINT')
+export const userDeleteMyStopPoint = createApiAction<{ stoppointId: number }, Rec[]>(
+  'USER_DELETE_MY_STOP_POINT',
+)
+export const userGetFavoriteRoutes = createApiAction<Maybe, Rec[]>('USER_GET_FAVORITE_ROUTES')
+export const userAddFavoriteRoute = createApiAction<
+  {
+    transportType: unknown
+    direction: unknown
+    routeId: unknown
+    stopPointId: unknown
+    routeTitle: string
+    stopPointTitle: string
+  },
+  Rec[]
+>('USER_ADD_FAVORITE_ROUTE')
+export const userRemoveFavoriteRoute = createApiAction<{ id: unknown }, Rec[]>('USER_REMOVE_FAVORITE_ROUTE')
+/** Request: the favourite timetable to open. */
+export const userFavoriteTimeTable = createApiAction<Rec, Maybe>('USER_FAVORITE_TIME_TABLE')
+export const userRegisterFirebaseToken = createApiAction<{ token: string }, Rec>(
+  'USER_REGISTER_FIREBASE_TOKEN',
+)
+export const userRemoveFirebaseToken = createApiAction<{ token: string }, Rec>('USER_REMOVE_FIREBASE_TOKEN')
+export const getUserSettings = createApiAction<Maybe, { virtualCard: Rec; cards: Rec[] }>('GET_USER_SETTINGS')
+export const saveUserSettings = createApiAction<{ cards: Rec[] }, Maybe>('SAVE_USER_SETTINGS')
+export const changeVirtualCardSetting = createAction<Rec>('CHANGE_VIRTUAL_CARD_SETTING')
+export const changeCardSetting = createAction<{ cardNum: string; notificateServiceEnd: unknown }>(
+  'CHANGE_CARD_SETTING',
+)
+/** Request: `reverseCall` is true when the rider calls the given number himself. */
+export const userSendCall = createApiAction<{ phone: string; reverseCall: boolean }, Rec>('USER_SEND_CALL')
+export const userCheckCall = createApiAction<CallCheck, { phone: string }>('USER_CHECK_CALL')
+export const userCheckCallYourself = createApiAction<CallYourself, Maybe>('USER_CHECK_CALL_YOURSELF')
+export const setCall = createAction<Rec>('SET_CALL_STATE')
+export const resetCall = createAction('RESET_CALL')
+export const saveTemporaryDataFirstStep = createAction<Rec>('SAVE_TEMPORARY_DATA_FIRST_STEP')
+export const removeTemporaryDataFirstStep = createAction('REMOVE_TEMPORARY_DATA_FIRST_STEP')
+export const saveTemporaryData = createAction<Rec>('SAVE_TEMPORARY_DATA')
+export const removeTemporaryData = createAction('REMOVE_TEMPORARY_DATA')
+export const saveIsFinallyRequest = createAction('SAVE_IS_FINALLY_REQUEST')
+export const removeIsFinallyRequest = createAction('REMOVE_IS_FINALLY_REQUEST')
+export const saveIsUserAlready = createAction('SAVE_IS_USER_ALREADY')
+export const removeIsUserAlready = createAction('REMOVE_IS_USER_ALREADY')
+/** Payload: when the call countdown started, or null. */
+export const saveCurrentDate = createAction<unknown>('SAVE_CURRENT_DATE')
+/** Payload: "VirtualCardTransfer" while the transfer runs the confirmation, else the empty text. */
+export const screenActivationByPhone = createAction<string>('SCREEN_ACTIVATION_BY_PHONE')
+export const userBindEmail = createApiAction<{ email: string }, Rec>('BIND_EMAIL')
+export const userCheckBindEmail = createApiAction<{ email: string; code: string }, Rec>('CHECK_BIND_EMAIL')
+export const resetBindEmail = createAction('RESET_BIND_EMAIL')
+export const userRestoreByPhone = createApiAction<{ phone: string; reverseCall?: boolean }, Maybe>(
+  'USER_RESTORE_BY_PHONE',
+)
+export const userCheckRestoreByPhone = createApiAction<CallCheck, { restoreToken: string; username: string }>(
+  'USER_CHECK_RESTORE_BY_PHONE',
+)
+export const userCheckRestoreCallYourself = createApiAction<CallYourself, Maybe>(
+  'USER_CHECK_RESTORE_CALL_YOURSELF',
+)
+export const userChangePassword = createApiAction<
+  { username: string; token: string; password: string },
+  Maybe
+>('USER_CHANGE_PASSWORD')
+export const userChangeEmail = createApiAction<{ email: string }, Rec>('USER_CHANGE_EMAIL')
+export const userBindings = createApiAction<Maybe, Rec[]>('USER_GET_BINDINGS')
+export const userCreateBinding = createApiAction<{ title: string }, Rec>('USER_CREATE_BINDING')
+export const userRemoveBinding = createApiAction<{ id: unknown }, Rec>('USER_REMOVE_BINDING')
+export const userRenameBinding = createApiAction<{ id: unknown; title: string }, Rec>('USER_RENAME_BINDING')
+/** Payload: the binding's link into the bank's application. */
+export const userOpenBindingLink = createAction<string>('USER_OPEN_BINDING_LINK')

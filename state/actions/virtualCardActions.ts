@@ -1,0 +1,45 @@
+import { createApiAction } from '@/utils/createApiAction'
+
+import type { Rec } from './types'
+
+// Virtual-card service requests.
+
+type Maybe = Rec | void
+type Rider = { username: string; hash: string }
+
+export const createVirtualCard = createApiAction<Rider, Rec>('CREATE_VIRTUAL_CARD')
+export const createVirtualCardByPhone = createApiAction<Rider & { reverseCall: boolean }, Maybe>(
+  'CREATE_VIRTUAL_CARD_BY_PHONE',
+)
+export const activateVirtualCard = createApiAction<Rider & { activateCode: string }, Rec>(
+  'ACTIVATE_VIRTUAL_CARD',
+)
+export const activateVirtualCardByPhone = createApiAction<Rider & { pin: string; key: string }, Maybe>(
+  'ACTIVATE_VIRTUAL_CARD_BY_PHONE',
+)
+export const activateVirtualCardCallYourself = createApiAction<Rider & { key: string }, Maybe>(
+  'ACTIVATE_VIRTUAL_CARD_CALL_YOURSELF',
+)
+export const virtualCardIsActive = createApiAction<Maybe, Rec>('VIRTUAL_CARD_IS_ACTIVE')
+export const virtualCardTransfer = createApiAction<{ activateCode: string }, Rec>('VIRTUAL_CARD_TRANSFER')
+export const virtualCardCreateTransfer = createApiAction<Maybe, Rec>('VIRTUAL_CARD_CREATE_TRANSFER')
+export const virtualCardTransferByPhone = createApiAction<{ key: string; pin: string }, Maybe>(
+  'VIRTUAL_CARD_TRANSFER_BY_PHONE',
+)
+export const virtualCardTransferCallYourself = createApiAction<{ key: string }, Maybe>(
+  'VIRTUAL_CARD_TRANSFER_CALL_YOURSELF',
+)
+export const virtualCardCreateTransferByPhone = createApiAction<{ reverseCall: boolean }, Maybe>(
+  'VIRTUAL_CARD_CREATE_TRANSFER_BY_PHONE',
+)
+/** Request: {`cardNum`} or the virtual card record itself. */
+export const virtualCardInfo = createApiAction<Rec, Rec>('VIRTUAL_CARD_INFO')
+export const virtualCardPurchase = createApiAction<
+  { serviceId: unknown; cardNum: string; amount: number; useCounter: boolean },
+  Rec
+>('VIRTUAL_CARD_PURCHASE')
+// Hidden by the index behind its own "VIRTUAL_CARD_REPLENISH_REQUESTED" creator.
+export const virtualCardReplenish = createApiAction<Maybe, Maybe>('VIRTUAL_CARD_REPLENISH')
+export const virtualCardFinish = createApiAction<Maybe, Rec>('VIRTUAL_CARD_FINISH')
+export const virtualCardQrStatus = createApiAction<{ id: unknown }, Rec>('VIRTUAL_CARD_QR_STATUS')
+export const virtualCardPayment = createApiAction<Rec, Rec>('VIRTUAL_CARD_PAYMENT')

@@ -1,0 +1,7 @@
+import { wholeListSlice } from '../sliceKit'
+import type { NetworkRoute } from '../types'
+
+export type AllRoutesState = NetworkRoute[]
+
+// the base name keeps its mixed case: "USER_ALL_ROUTES_SUCCESS" never arrives
+export const allRoutes = wholeListSlice<NetworkRoute>(['USER_All_ROUTES_SUCCESS'])

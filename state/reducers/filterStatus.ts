@@ -1,0 +1,12 @@
+import type { AnyAction } from '../sliceKit'
+
+export type FilterStatusState = boolean
+
+export function filterStatus(state: FilterStatusState = false, action: AnyAction): FilterStatusState {
+  switch (action.type) {
+    case 'FILTER_STATUS':
+      return action.filterst as boolean
+    default:
+      return state
+  }
+}

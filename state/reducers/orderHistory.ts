@@ -1,0 +1,42 @@
+import { fieldsOf, type AnyAction } from '../sliceKit'
+import type { OrderHistoryEntry, RideOrder } from '../types'
+
+export type OrderHistoryState = { page: number; orders: OrderHistoryEntry[]; loaded: boolean }
+
+const initialOrderHistory: OrderHistoryState = { page: 0, orders: [], loaded: false }
+
+/** Pages hold 20 orders; the whole list, not the page, decides whether more can be asked for. */
+const PAGE_SIZE = 20
+
+function addPage(state: OrderHistoryState, response: unknown): OrderHistoryState {
+  const { page, orders } = fieldsOf(response)
+  if (typeof page !== 'number' || !Array.isArray(orders)) return state
+  if (orders.length === 0) return { ...state, loaded: true }
+  // asking an earlier page again (a refresh) starts the list afresh
+  const all = page > state.page ? [...state.orders, ...orders] : [...orders]
+  return { page, orders: all, loaded: all.length < PAGE_SIZE }
+}
+
+function addDetails(state: OrderHistoryState, response: unknown): OrderHistoryState {
+  const details = fieldsOf(response) as RideOrder
+  if (details.id === undefined) return state
+  return { ...state, orders: state.orders.map((o) => (o.id === details.id ? { ...o, details } : o)) }
+}
+
+export function orderHistory(
+  state: OrderHistoryState = initialOrderHistory,
+  action: AnyAction,
+): OrderHistoryState {
+  switch (action.type) {
+    case 'ORDER_HISTORY_SUCCESS':
+      return addPage(state, action.response)
+    case 'ORDER_DETAILS_SUCCESS':
+      return addDetails(state, action.response)
+    case 'ORDER_HISTORY_RESET':
+    case 'LOGOUT':
+    case 'USER_LOGOUT':
+      return initialOrderHistory
+    default:
+      return state
+  }
+}

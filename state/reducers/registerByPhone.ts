@@ -1,0 +1,27 @@
+import { actionMap, fieldsOf, isRecord, withoutFields } from '../sliceKit'
+import type { RegistrationData } from '../types'
+
+export type RegisterByPhoneState = RegistrationData
+
+/**
+ * The password stays only as long as the registration needs it for its next request: it goes when
+ * the account is created, when it turns out to exist already, when the last check fails, and at sign-out.
+ */
+function withoutPassword(state: RegisterByPhoneState): RegisterByPhoneState {
+  if (!('password' in state) && !(isRecord(state.requestPayload) && 'password' in state.requestPayload))
+    return state
+  const next = withoutFields(state, 'password') as RegisterByPhoneState
+  if (isRecord(state.requestPayload)) next.requestPayload = withoutFields(state.requestPayload, 'password')
+  return next
+}
+
+export const registerByPhone = actionMap<RegisterByPhoneState>(
+  {},
+  {
+    USER_REGISTER_FIRST_STEP: (state, action) => ({ ...state, ...fieldsOf(action.payload) }),
+    USER_REGISTER_SUCCESS: withoutPassword,
+    SAVE_IS_USER_ALREADY: withoutPassword,
+    REMOVE_IS_FINALLY_REQUEST: withoutPassword,
+    USER_LOGOUT: withoutPassword,
+  },
+)

@@ -1,0 +1,57 @@
+import { numberOr, statusOf, within, type AnyAction, type Counter } from '../sliceKit'
+
+/** The top-up sum: `valueText` in roubles as typed, `amount`, `min` and `max` in kopecks. */
+export type ReplenishState = Counter
+
+const initialReplenish: Counter = { valueText: '0', amount: 0, status: 'invalid', min: 0, max: 100000 }
+
+// the preset sum when the card allows less: 24 roubles
+const PRESET_KOPECKS = 2400
+
+/** Roubles as the form shows them: kopecks after a decimal point, trailing zeros dropped. */
+export function kopecksToText(kopecks: number): string {
+  const whole = Math.trunc(kopecks / 100)
+  const rest = Math.abs(kopecks % 100)
+  return rest === 0 ? String(whole) : `${whole}.${String(rest).padStart(2, '0')}`.replace(/0$/, '')
+}
+
+/**
+ * The typed text keeps its digits and its first decimal separator ("." or ","). Kopecks are rounded
+ * from the exact decimal digits: a separator is never dropped, which would make 46.5 roubles 465.
+ */
+export function parseRoubles(typed: unknown): { valueText: string; kopecks: number | null } {
+  const raw = typeof typed === 'string' ? typed.replace(/,/g, '.') : ''
+  const [whole = '', ...fractionParts] = raw.replace(/[^0-9.]/g, '').split('.')
+  const fraction = fractionParts.join('')
+  const valueText = fractionParts.length > 0 ? `${whole}.${fraction}` : whole
+  if (whole === '' && fraction === '') return { valueText, kopecks: null }
+  const cents = Number(`${fraction}00`.slice(0, 2))
+  const roundUp = Number(fraction[2] ?? '0') >= 5 ? 1 : 0
+  return { valueText, kopecks: Number(whole || '0') * 100 + cents + roundUp }
+}
+
+function preset(state: Counter, action: AnyAction): Counter {
+  const min = numberOr(action.min, state.min)
+  const max = numberOr(action.max, state.max)
+  const amount = min > PRESET_KOPECKS ? Math.round(min) : PRESET_KOPECKS
+  // a preset the card can't take is not offered as valid
+  return { valueText: kopecksToText(amount), amount, min, max, status: statusOf(within(amount, min, max)) }
+}
+
+function typed(state: Counter, value: unknown): Counter {
+  const { valueText, kopecks } = parseRoubles(value)
+  // no digit at all: no sum, and never a NaN in the state
+  if (kopecks === null) return { ...state, valueText, amount: 0, status: 'invalid' }
+  return { ...state, valueText, amount: kopecks, status: statusOf(within(kopecks, state.min, state.max)) }
+}
+
+export function replenish(state: ReplenishState = initialReplenish, action: AnyAction): ReplenishState {
+  switch (action.type) {
+    case 'CHANGE_REPLENISH_MIN_MAX':
+      return preset(state, action)
+    case 'CHANGE_REPLENISH':
+      return typed(state, action.value)
+    default:
+      return state
+  }
+}

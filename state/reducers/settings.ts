@@ -1,0 +1,30 @@
+import { actionMap, fieldsOf } from '../sliceKit'
+import type { NotificationSetting } from '../types'
+
+/** Notification settings: the virtual card's and one per transport card. */
+export type SettingsState = { virtualCard: NotificationSetting; cards: NotificationSetting[] }
+
+const initialSettings: SettingsState = { virtualCard: {}, cards: [] }
+
+export const settings = actionMap<SettingsState>(initialSettings, {
+  GET_USER_SETTINGS_SUCCESS: (_state, action) => {
+    const { virtualCard, cards } = fieldsOf(action.payload)
+    return {
+      ...fieldsOf(action.payload),
+      virtualCard: fieldsOf(virtualCard),
+      cards: Array.isArray(cards) ? cards : [],
+    }
+  },
+  CHANGE_VIRTUAL_CARD_SETTING: (state, action) => ({
+    ...state,
+    virtualCard: { ...state.virtualCard, ...fieldsOf(action.payload) },
+  }),
+  CHANGE_CARD_SETTING: (state, action) => {
+    const change = fieldsOf(action.payload)
+    return {
+      ...state,
+      cards: state.cards.map((entry) => (entry.cardNum === change.cardNum ? { ...entry, ...change } : entry)),
+    }
+  },
+  USER_LOGOUT: () => initialSettings,
+})

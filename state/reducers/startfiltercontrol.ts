@@ -1,0 +1,14 @@
+import type { AnyAction } from '../sliceKit'
+
+/** The start of the trip-history period: a date, or the text "0" for no start. */
+export type FilterDateState = Date | string
+
+// the moment the tree is created: the default applies only to the very first call
+export function startfiltercontrol(state: FilterDateState = new Date(), action: AnyAction): FilterDateState {
+  switch (action.type) {
+    case 'START_DATE_FILTER':
+      return action.stfilter as FilterDateState
+    default:
+      return state
+  }
+}

@@ -1,0 +1,54 @@
+import { digitsOf, fieldsOf, numberOr, statusOf, within, type AnyAction, type Counter } from '../sliceKit'
+
+export type TicketAmountState = Counter
+
+const initialTicketAmount: Counter = { valueText: '1', amount: 1, status: 'valid', min: 0, max: 10 }
+
+/** One step of a counter: never past its bounds, and a step down never leaves it above `max`. */
+export function stepCounter(state: Counter, current: unknown, step: 1 | -1): Counter {
+  const a = numberOr(current, state.amount)
+  const next =
+    step > 0 ? (a + 1 <= state.max ? a + 1 : a) : Math.min(a - 1 >= state.min ? a - 1 : a, state.max)
+  return {
+    ...state,
+    amount: next,
+    valueText: String(next),
+    status: statusOf(within(next, state.min, state.max)),
+  }
+}
+
+/** The route answer decides how many tickets a ride starts with and how many it may take. */
+function fromRoute(state: Counter, route: unknown): Counter {
+  const r = fieldsOf(route)
+  const code = fieldsOf(r.result).code
+  // a missing transfer count counts as none
+  const transferCount = numberOr(r.transferCount, 0)
+  if (code === 0 && transferCount > 0 && within(transferCount, state.min, state.max)) {
+    const max = numberOr(r.maxTicketCount, state.max)
+    return { valueText: '1', amount: 1, min: 1, max, status: statusOf(within(transferCount, 1, max)) }
+  }
+  if (code !== 0 || !r.serviceId) return { ...state, valueText: '1', amount: 1, status: 'valid' }
+  // a pass service: the ride is paid by the pass, so no tickets by default
+  return { ...state, valueText: '0', amount: 0, status: 'valid', min: 0 }
+}
+
+export function ticketAmount(
+  state: TicketAmountState = initialTicketAmount,
+  action: AnyAction,
+): TicketAmountState {
+  switch (action.type) {
+    case 'CHANGE_TICKET_AMOUNT': {
+      const digits = digitsOf(action.value)
+      const amount = digits === '' ? state.min : Number(digits)
+      return { ...state, valueText: digits, amount, status: statusOf(within(amount, state.min, state.max)) }
+    }
+    case 'TICKET_AMOUNT_INCREMENT':
+      return stepCounter(state, action.amount, 1)
+    case 'TICKET_AMOUNT_DECREMENT':
+      return stepCounter(state, action.amount, -1)
+    case 'ROUTE_INFO_SUCCESS':
+      return fromRoute(state, action.route)
+    default:
+      return state
+  }
+}

@@ -1,0 +1,29 @@
+// Keys of the records kept on the phone between runs; each value is the JSON text of its record.
+export const CARD_STORE_KEY = '@STORED_CARDS'
+export const EMAIL_STORE_KEY = '@STORED_EMAIL'
+export const USER_STORE_KEY = '@STORED_USER'
+// Defined, but no record is stored under it.
+export const ROUTE_STORE_KEY = '@STORED_ROUTE'
+export const ORDER_STORE_KEY = '@STORED_ORDER'
+export const PAYMENT_TYPE_STORE_KEY = '@STORED_PAYMENT_TYPE'
+export const VIRTUAL_CARD_STORE_KEY = '@STORED_VIRTUAL_CARD'
+export const MIN_APP_VERSION_STORE_KEY = '@STORED_MIN_APP_VERSION'
+export const VIRTUAL_CARD_TRANFER_STORE_KEY = '@STORED_VIRTUAL_CARD_TRANSFER'
+export const OLD_SCANNER_DEVICES_STORE_KEY = '@STORED_OLD_SCANNER_DEVICES'
+export const BANNER_STORE_KEY = '@STORED_BANNER'
+
+export const STORE_KEYS = [
+  CARD_STORE_KEY,
+  EMAIL_STORE_KEY,
+  USER_STORE_KEY,
+  ROUTE_STORE_KEY,
+  ORDER_STORE_KEY,
+  PAYMENT_TYPE_STORE_KEY,
+  VIRTUAL_CARD_STORE_KEY,
+  MIN_APP_VERSION_STORE_KEY,
+  VIRTUAL_CARD_TRANFER_STORE_KEY,
+  OLD_SCANNER_DEVICES_STORE_KEY,
+  BANNER_STORE_KEY,
+] as const
+
+export type StoreKey = (typeof STORE_KEYS)[number]

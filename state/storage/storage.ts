@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import * as SecureStore from 'expo-secure-store'
+import { Platform } from 'react-native'
+
+import { debugLog } from '@/utils/log'
+
+import { type StoreKey, USER_STORE_KEY } from './keys'
+import { STORED_SHAPES, type StoredValues } from './storedShapes'
+
+// The session record holds the rider's `hash`: on phones it lives in the secure store. The web build has
+// none and keeps it in local storage. The secure store takes only letters, digits, ".", "-" and "_" in a
+// name, hence a name of its own for the same key.
+const SECURE_NAMES: Partial<Record<StoreKey, string>> = { [USER_STORE_KEY]: 'STORED_USER' }
+
+function secureName(key: StoreKey): string | undefined {
+  return Platform.OS === 'ios' || Platform.OS === 'android' ? SECURE_NAMES[key] : undefined
+}
+
+/** What failed, without the error's message: a parse error quotes the stored text, which may hold the hash. */
+function failureKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error
+}
+
+// An older build kept the session record in plain storage; the first read moves it into the secure store.
+async function moveToSecureStore(key: StoreKey, name: string): Promise<string | null> {
+  const plain = await AsyncStorage.getItem(key)
+  if (plain === null) return null
+  try {
+    await SecureStore.setItemAsync(name, plain)
+    await AsyncStorage.removeItem(key)
+  } catch (error) {
+    debugLog('storage: could not move', key, 'into the secure store:', failureKind(error))
+  }
+  return plain
+}
+
+async function readText(key: StoreKey): Promise<string | null> {
+  const name = secureName(key)
+  if (name === undefined) return AsyncStorage.getItem(key)
+  return (await SecureStore.getItemAsync(name)) ?? moveToSecureStore(key, name)
+}
+
+function writeText(key: StoreKey, text: string): Promise<void> {
+  const name = secureName(key)
+  return name === undefined ? AsyncStorage.setItem(key, text) : SecureStore.setItemAsync(name, text)
+}
+
+/**
+ * The record stored under the key, or null when nothing is stored or anything fails. A text that is not
+ * JSON, or JSON that is not a record of the key's kind, counts as nothing stored. Never fails.
+ */
+export async function getDataAsync<K extends StoreKey>(key: K): Promise<StoredValues[K] | null> {
+  let stored: string | null
+  try {
+    stored = await readText(key)
+  } catch (error) {
+    debugLog('storage: read failed for', key, failureKind(error))
+    return null
+  }
+  if (stored === null) return null
+  let value: unknown
+  try {
+    value = JSON.parse(stored)
+  } catch {
+    debugLog('storage: the value under', key, 'is not JSON; taken as nothing stored')
+    return null
+  }
+  if (value === null) return null
+  const shaped = STORED_SHAPES[key](value)
+  if (shaped === undefined) {
+    debugLog('storage: the value under', key, 'has an unexpected shape; taken as nothing stored')
+    return null
+  }
+  return shaped
+}
+
+/**
+ * Writes the JSON text of the value under the key: true when written, false when anything fails.
+ * The write is handed to the store before the first await, so writes land in the order of the calls.
+ */
+export async function storeData<K extends StoreKey>(key: K, value: StoredValues[K]): Promise<boolean> {
+  try {
+    const json = JSON.stringify(value)
+    if (json === undefined) {
+      debugLog('storage: nothing to write under', key)
+      return false
+    }
+    await writeText(key, json)
+    return true
+  } catch (error) {
+    debugLog('storage: write failed for', key, failureKind(error))
+    return false
+  }
+}
+
+export const storeDataAsync = storeData

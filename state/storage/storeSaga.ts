@@ -1,0 +1,286 @@
+import { buffers, type SagaIterator } from 'redux-saga'
+import { actionChannel, all, call, fork, put, select, take, takeLatest, throttle } from 'redux-saga/effects'
+
+import { Strings } from '@/resources/Strings'
+import * as actions from '@/state/actions'
+import { DEFAULT_METHODS } from '@/state/paymentMethods'
+import { isRecord } from '@/state/sliceKit'
+import type { RootState } from '@/state/rootReducer'
+import type { BindingRecord, UserRecord } from '@/state/types'
+import { getCardImage } from '@/utils/getCardImage'
+import { debugLog } from '@/utils/log'
+
+import {
+  BANNER_STORE_KEY,
+  CARD_STORE_KEY,
+  EMAIL_STORE_KEY,
+  MIN_APP_VERSION_STORE_KEY,
+  OLD_SCANNER_DEVICES_STORE_KEY,
+  ORDER_STORE_KEY,
+  PAYMENT_TYPE_STORE_KEY,
+  USER_STORE_KEY,
+  VIRTUAL_CARD_STORE_KEY,
+  VIRTUAL_CARD_TRANFER_STORE_KEY,
+} from './keys'
+import { getDataAsync, storeData } from './storage'
+import { isStorableCard, type StoredCard, type StoredValues, toStoredCard } from './storedShapes'
+
+type Stored<K extends keyof StoredValues> = StoredValues[K] | null
+type Payload<T> = { type: string; payload: T }
+
+function* addCard(action: ReturnType<typeof actions.addCard>): SagaIterator {
+  const { card } = action
+  if (!isStorableCard(card)) {
+    debugLog('storage: a card without a number is not stored')
+    yield put(actions.cardSaveFailed(card))
+    return
+  }
+  const stored: Stored<typeof CARD_STORE_KEY> = yield call(getDataAsync, CARD_STORE_KEY)
+  const written: boolean = yield call(storeData, CARD_STORE_KEY, [...(stored ?? []), toStoredCard(card)])
+  yield put(written ? actions.cardSaved(card) : actions.cardSaveFailed(card))
+}
+
+// The cards slice has already put the default title into the action's card when the title was empty;
+// the same rule holds here in case the action came from elsewhere.
+function* renameCard(action: ReturnType<typeof actions.renameCard>): SagaIterator {
+  const { card } = action
+  if (!isRecord(card) || typeof card.title !== 'string') return
+  const title = card.title === '' ? Strings.transportCard : card.title
+  const stored: Stored<typeof CARD_STORE_KEY> = yield call(getDataAsync, CARD_STORE_KEY)
+  if (stored === null) return
+  const renamed = stored.map((entry) => (entry.cardNum === card.cardNum ? { ...entry, title } : entry))
+  yield call(storeData, CARD_STORE_KEY, renamed)
+}
+
+// The action names a position in the wallet, which need not be the position in the stored list; the
+// wallet has already dropped the card, so the stored cards whose numbers it no longer holds are dropped.
+function* removeCard(): SagaIterator {
+  const stored: Stored<typeof CARD_STORE_KEY> = yield call(getDataAsync, CARD_STORE_KEY)
+  if (stored === null) return
+  const wallet: RootState['cards'] = yield select((state: RootState) => state.cards)
+  const held = new Set(wallet.map((card) => card.cardNum))
+  const kept = stored.filter((card) => held.has(card.cardNum))
+  if (kept.length !== stored.length) yield call(storeData, CARD_STORE_KEY, kept)
+}
+
+function* loadCards(): SagaIterator {
+  const stored: Stored<typeof CARD_STORE_KEY> = yield call(getDataAsync, CARD_STORE_KEY)
+  if (stored === null) return
+  // the picture follows the card type; the stored one is never used
+  const cards = stored.map((card: StoredCard) => ({
+    ...card,
+    type: card.type ?? 'crown',
+    cardImage: getCardImage(card.cardType),
+  }))
+  yield put(actions.cardsLoaded(cards))
+}
+
+function* saveCardsSaga(action: ReturnType<typeof actions.saveCards>): SagaIterator {
+  const list: unknown = action.payload
+  if (Array.isArray(list)) {
+    yield call(storeData, CARD_STORE_KEY, list.filter(isStorableCard).map(toStoredCard))
+  } else {
+    debugLog('storage: a card list that is not a list is not stored')
+  }
+  yield put(actions.cardsSaved(action.payload))
+}
+
+function* clearStoredCards(): SagaIterator {
+  yield call(storeData, CARD_STORE_KEY, [])
+}
+
+const CARD_WORKERS: Record<string, (action: never) => SagaIterator> = {
+  ADD_CARD: addCard,
+  RENAME_CARD: renameCard,
+  REMOVE_CARD: removeCard,
+  LOAD_CARDS: loadCards,
+  [actions.saveCards.type]: saveCardsSaga,
+  [actions.userLogout.type]: clearStoredCards,
+}
+
+// Every step on the stored card list reads, changes and writes the whole list, so the steps run one at
+// a time in the order of their actions: no card added or removed in quick succession is lost.
+function* watchCards(): SagaIterator {
+  const queue = yield actionChannel(Object.keys(CARD_WORKERS), buffers.expanding(8))
+  while (true) {
+    const action: { type: string } = yield take(queue)
+    try {
+      yield call(CARD_WORKERS[action.type], action as never)
+    } catch (error) {
+      debugLog(
+        'storage: card step failed for',
+        action.type,
+        error instanceof Error ? error.name : typeof error,
+      )
+    }
+  }
+}
+
+function* loadEmail(): SagaIterator {
+  const email: Stored<typeof EMAIL_STORE_KEY> = yield call(getDataAsync, EMAIL_STORE_KEY)
+  if (email !== null) yield put(actions.emailLoaded(email))
+}
+
+function* saveEmail(action: ReturnType<typeof actions.saveEmail>): SagaIterator {
+  yield call(storeData, EMAIL_STORE_KEY, action.email)
+}
+
+function* saveOrder(action: ReturnType<typeof actions.saveOrder>): SagaIterator {
+  yield call(storeData, ORDER_STORE_KEY, action.order)
+}
+
+function* loadOrder(): SagaIterator {
+  const order: Stored<typeof ORDER_STORE_KEY> = yield call(getDataAsync, ORDER_STORE_KEY)
+  if (order !== null) yield put(actions.orderStatusSuccess(order))
+}
+
+function* savePaymentType(action: ReturnType<typeof actions.savePaymentType>): SagaIterator {
+  yield call(storeData, PAYMENT_TYPE_STORE_KEY, action.payload)
+}
+
+// A stored "binding" selects the bound accounts the bank has confirmed (the last one stays selected);
+// another key selects the default method of that key; anything else selects the first default method.
+function* loadPaymentType(): SagaIterator {
+  const key: Stored<typeof PAYMENT_TYPE_STORE_KEY> = yield call(getDataAsync, PAYMENT_TYPE_STORE_KEY)
+  if (key === 'binding') {
+    const bindings: BindingRecord[] = yield select((state: RootState) => state.bindings)
+    const active = (Array.isArray(bindings) ? bindings : []).filter(
+      (binding) => binding.status === 'ACTIVATED',
+    )
+    for (const binding of active) {
+      yield put(
+        actions.selectPaymentType({
+          title: 'binding',
+          id: binding.id,
+          paymentToken: binding.paymentToken,
+          text: binding.title ?? '',
+        }),
+      )
+    }
+    if (active.length > 0) return
+  } else if (key !== null && key !== '') {
+    const matching = DEFAULT_METHODS.filter((method) => method.title === key)
+    for (const method of matching) yield put(actions.selectPaymentType({ ...method }))
+    if (matching.length > 0) return
+  }
+  yield put(actions.selectPaymentType({ ...DEFAULT_METHODS[0] }))
+}
+
+function* saveMinAppVersion(action: ReturnType<typeof actions.minAppVersionSuccess>): SagaIterator {
+  yield call(storeData, MIN_APP_VERSION_STORE_KEY, action.version)
+}
+
+function* loadMinAppVersion(): SagaIterator {
+  const version: Stored<typeof MIN_APP_VERSION_STORE_KEY> = yield call(
+    getDataAsync,
+    MIN_APP_VERSION_STORE_KEY,
+  )
+  yield put(actions.minAppVersionLoaded(version ? version : Strings.versionValue))
+}
+
+function* loadUserSaga(): SagaIterator {
+  const user: Stored<typeof USER_STORE_KEY> = yield call(getDataAsync, USER_STORE_KEY)
+  if (user !== null) yield put(actions.userLoaded(user))
+}
+
+// A user without an e-mail (signed in by phone) leaves the last receipt e-mail as it is.
+function* saveUserSaga(action: ReturnType<typeof actions.saveUser>): SagaIterator {
+  const user = action.payload
+  yield call(storeData, USER_STORE_KEY, user)
+  if (typeof user?.email === 'string') yield call(storeData, EMAIL_STORE_KEY, user.email)
+  yield put(actions.userSaved(user))
+}
+
+// The user slice has already taken the flags when the answer is for the signed-in account.
+function* saveUserActivation(
+  action: Payload<{ username?: unknown; isActive?: boolean; isEnabled?: boolean }>,
+): SagaIterator {
+  const { username, isActive, isEnabled } = isRecord(action.payload) ? action.payload : {}
+  const user: UserRecord = yield select((state: RootState) => state.user)
+  if (typeof username !== 'string' || username === '' || user?.username !== username) return
+  yield call(storeData, USER_STORE_KEY, { ...user, isActive, isEnabled })
+}
+
+function* saveVirtualCardSaga(action: ReturnType<typeof actions.saveVirtualCard>): SagaIterator {
+  yield call(storeData, VIRTUAL_CARD_STORE_KEY, action.payload)
+  yield put(actions.virtualCardSaved(action.payload))
+}
+
+function* loadVirtualCardSaga(): SagaIterator {
+  const card: Stored<typeof VIRTUAL_CARD_STORE_KEY> = yield call(getDataAsync, VIRTUAL_CARD_STORE_KEY)
+  if (card !== null) yield put(actions.virtualCardLoaded({ ...card, cardImage: getCardImage('0401') }))
+}
+
+function* saveVirtualCardTransferSaga(
+  action: ReturnType<typeof actions.saveVirtualCardTransfer>,
+): SagaIterator {
+  yield call(storeData, VIRTUAL_CARD_TRANFER_STORE_KEY, action.payload)
+}
+
+function* loadVirtualCardTransferSaga(): SagaIterator {
+  const transfer: Stored<typeof VIRTUAL_CARD_TRANFER_STORE_KEY> = yield call(
+    getDataAsync,
+    VIRTUAL_CARD_TRANFER_STORE_KEY,
+  )
+  if (transfer !== null) yield put(actions.virtualCardTransferLoaded(transfer))
+}
+
+// Sign-out empties what belongs to the rider; the e-mail, order, payment type, minimum version, scanner
+// list and banner stay. The card list is emptied in turn with the other card steps. All writes are
+// handed over at once, so a sign-in that follows cannot be overtaken by them.
+function* logout(): SagaIterator {
+  yield all([
+    call(storeData, USER_STORE_KEY, {}),
+    call(storeData, VIRTUAL_CARD_STORE_KEY, {}),
+    call(storeData, VIRTUAL_CARD_TRANFER_STORE_KEY, {}),
+  ])
+}
+
+function* saveOldScannerDevicesSaga(action: ReturnType<typeof actions.saveOldScannerDevices>): SagaIterator {
+  yield call(storeData, OLD_SCANNER_DEVICES_STORE_KEY, action.payload)
+}
+
+function* loadOldScannerDevicesSaga(): SagaIterator {
+  const devices: Stored<typeof OLD_SCANNER_DEVICES_STORE_KEY> = yield call(
+    getDataAsync,
+    OLD_SCANNER_DEVICES_STORE_KEY,
+  )
+  yield put(actions.oldScannerDevicesLoaded(devices && devices.length > 0 ? devices : []))
+}
+
+function* saveBannerSaga(action: ReturnType<typeof actions.saveBanner>): SagaIterator {
+  yield call(storeData, BANNER_STORE_KEY, action.payload)
+}
+
+function* loadBannerSaga(): SagaIterator {
+  const banner: Stored<typeof BANNER_STORE_KEY> = yield call(getDataAsync, BANNER_STORE_KEY)
+  yield put(actions.bannerLoaded(banner))
+}
+
+/** The storage workflow: the only writer of the stored keys. */
+export function* storeSaga(): SagaIterator {
+  // card steps: one at a time, in order
+  yield fork(watchCards)
+  // everything else: the latest action of each kind wins
+  yield takeLatest('LOAD_EMAIL', loadEmail)
+  yield takeLatest('SAVE_EMAIL', saveEmail)
+  yield takeLatest('SAVE_ORDER', saveOrder)
+  yield takeLatest('LOAD_ORDER', loadOrder)
+  yield takeLatest(actions.savePaymentType, savePaymentType)
+  yield takeLatest(actions.loadPaymentType, loadPaymentType)
+  yield takeLatest('MIN_APP_VERSION_SUCCESS', saveMinAppVersion)
+  yield takeLatest('LOAD_MIN_APP_VERSION', loadMinAppVersion)
+  yield takeLatest(actions.loadUser, loadUserSaga)
+  yield takeLatest(actions.saveUser, saveUserSaga)
+  // throttled: one run per 5000 ms, the latest action held back meanwhile
+  yield throttle(5000, actions.userIsActive.success, saveUserActivation)
+  yield takeLatest(actions.saveVirtualCard, saveVirtualCardSaga)
+  yield takeLatest(actions.loadVirtualCard, loadVirtualCardSaga)
+  yield takeLatest(actions.saveVirtualCardTransfer, saveVirtualCardTransferSaga)
+  yield takeLatest(actions.loadVirtualCardTransfer, loadVirtualCardTransferSaga)
+  yield takeLatest(actions.userLogout, logout)
+  yield takeLatest(actions.saveOldScannerDevices, saveOldScannerDevicesSaga)
+  yield takeLatest(actions.loadOldScannerDevices, loadOldScannerDevicesSaga)
+  yield takeLatest(actions.saveBanner, saveBannerSaga)
+  yield takeLatest(actions.loadBanner, loadBannerSaga)
+}

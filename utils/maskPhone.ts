@@ -1,0 +1,33 @@
+/** The input mask of the phone fields: "+7 (999) 999-99-99". */
+export const phoneMaskRegex: (string | RegExp)[] = [
+  '+',
+  '7',
+  ' ',
+  '(',
+  /\d/,
+  /\d/,
+  /\d/,
+  ')',
+  ' ',
+  /\d/,
+  /\d/,
+  /\d/,
+  '-',
+  /\d/,
+  /\d/,
+  '-',
+  /\d/,
+  /\d/,
+]
+
+/** Shows a stored phone ("+7" and ten digits) the way the input mask writes it. */
+export function maskPhone(phone: string): string
+export function maskPhone(phone: string | null | undefined): string | null | undefined
+export function maskPhone(phone: string | null | undefined): string | null | undefined {
+  if (typeof phone !== 'string' || phone.length < 12) return phone
+  return `${phone.slice(0, 2)} (${phone.slice(2, 5)}) ${phone.slice(5, 8)}-${phone.slice(8, 10)}-${phone.slice(10, 12)}`
+}
+
+export function handleAddPlusToPhoneNumber(phone: string): string {
+  return phone.startsWith('+') ? phone : `+${phone}`
+}
