@@ -1,0 +1,41 @@
+import React from 'react'
+import { act, render } from '@testing-library/react-native'
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { navigationRef } from '@/utils/navigationService'
+import App from './App'
+
+// The store lives as long as the module, as in the app; each test draws the App root anew.
+async function startApp() {
+  const view = await render(<App />)
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0))
+  })
+  const go = (name: string, params?: object) =>
+    act(async () => (navigationRef.navigate as (n: string, p?: object) => void)(name, params))
+  return { view, go, current: () => navigationRef.getCurrentRoute()?.name }
+}
+
+describe('App root', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear()
+  })
+
+  it('starts on the wallet tab when the stored user is not JSON', async () => {
+    await AsyncStorage.setItem('@STORED_USER', '{not json')
+    const app = await startApp()
+    expect(app.current()).toBe('Home')
+  })
+
+  it('builds the ticket tab anew on each visit, but keeps the wallet where the rider left it', async () => {
+    const app = await startApp()
+    await app.go('TicketTab', { screen: 'EnterGosNum' })
+    expect(app.current()).toBe('EnterGosNum')
+    await app.go('HomeTab', { screen: 'Main', params: { screen: 'History' } })
+    expect(app.current()).toBe('History')
+    await app.go('TicketTab')
+    expect(app.current()).toBe('ScanQR')
+    await app.go('HomeTab')
+    expect(app.current()).toBe('History')
+  })
+})
