@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar'
 import { Provider } from 'react-redux'
 import type { Dispatch } from 'redux'
 
+import * as actions from '@/state/actions'
 import { getDataAsync } from '@/state/storage'
 import { createAppStore } from '@/state/store'
 import { navigationRef } from '@/utils/navigationService'
@@ -29,13 +30,13 @@ dispatchStartupActions(store.dispatch as Dispatch)
 const VIRTUAL_CARD_CHECK_MS = 20000
 
 function dispatchPushData(dispatch: Dispatch, message: PushMessage | null) {
-  if (message?.data) dispatch({ type: 'PROCESS_NOTIFICATION_DATA', payload: message.data })
+  if (message?.data) dispatch(actions.processNotificationData(message.data))
 }
 
 /** Starts the app-wide timers and subscriptions; returns what stops them. */
 export function startAppServices(dispatch: Dispatch, onFirstTab: (tab: FirstTab) => void): () => void {
   const interval = setInterval(
-    () => dispatch({ type: 'VIRTUAL_CARD_IS_ACTIVE_REQUEST', payload: {} }),
+    () => dispatch({ type: actions.virtualCardIsActive.request.type, payload: {} }),
     VIRTUAL_CARD_CHECK_MS,
   )
 
@@ -43,12 +44,10 @@ export function startAppServices(dispatch: Dispatch, onFirstTab: (tab: FirstTab)
 
   Linking.getInitialURL()
     .then((url) => {
-      if (url) dispatch({ type: 'HANDLE_DEEP_LINK', payload: url })
+      if (url) dispatch(actions.handleDeepLink(url))
     })
     .catch((error) => debugLog('initial link unavailable', error))
-  const links = Linking.addEventListener('url', ({ url }) =>
-    dispatch({ type: 'HANDLE_DEEP_LINK', payload: url }),
-  )
+  const links = Linking.addEventListener('url', ({ url }) => dispatch(actions.handleDeepLink(url)))
 
   const stopForeground = onForegroundMessage((message) => {
     dispatchPushData(dispatch, message)

@@ -1,5 +1,7 @@
 import type { Dispatch } from 'redux'
 
+import * as actions from '@/state/actions'
+import type { UserRecord, VirtualCardRecord } from '@/state/types'
 import { fixOldSavedUser } from '@/utils/fixOldSavedUser'
 
 export type FirstTab = 'HomeTab' | 'TicketTab'
@@ -28,12 +30,13 @@ export async function chooseFirstTab(read: Read, dispatch: Dispatch): Promise<Fi
   if (!stored || typeof stored.username !== 'string' || stored.username === '') return 'HomeTab'
 
   const user = fixOldSavedUser(stored) as StoredRecord
-  dispatch({ type: 'USER_LOADED', payload: user })
-  dispatch({ type: 'USER_GET_BINDINGS_REQUEST', payload: {} })
+  dispatch(actions.userLoaded(user as UserRecord))
+  // the bindings workflow reads its fields from an empty payload record
+  dispatch({ type: actions.userBindings.request.type, payload: {} })
 
   const card = await readSafely(read, '@STORED_VIRTUAL_CARD')
   if (card) {
-    dispatch({ type: 'VIRTUAL_CARD_LOADED', payload: card })
+    dispatch(actions.virtualCardLoaded(card as VirtualCardRecord))
     if (user.isActive === true && card.isActive === true) return 'TicketTab'
   }
   return 'HomeTab'

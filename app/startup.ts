@@ -1,20 +1,22 @@
 import type { Dispatch } from 'redux'
 
+import * as actions from '@/state/actions'
+
 // Asked for before anything is drawn, so the stored state is being read while the loading screen shows.
 export const STARTUP_ACTIONS = [
-  'LOAD_OLD_SCANNER_DEVICES',
-  'OLD_SCANNER_DEVICES_REQUEST',
-  'LOAD_BANNER',
-  'LOAD_CARDS',
-  'LOAD_EMAIL',
-  'LOAD_MIN_APP_VERSION',
-  'LOAD_PAYMENT_TYPE',
-  'LOAD_ROUTE',
-  'LOAD_ORDER',
-  'TICKET_WARNING_REQUESTED',
-  'LOAD_VIRTUAL_CARD_TRANSFER',
+  actions.loadOldScannerDevices,
+  actions.getOldScannerDevices.request,
+  actions.loadBanner,
+  actions.loadCards,
+  actions.loadEmail,
+  actions.loadMinAppVersion,
+  actions.loadPaymentType,
+  actions.loadRoute,
+  actions.loadOrder,
+  actions.ticketWarningRequest,
+  actions.loadVirtualCardTransfer,
 ] as const
 
 export function dispatchStartupActions(dispatch: Dispatch): void {
-  STARTUP_ACTIONS.forEach((type) => dispatch({ type }))
+  STARTUP_ACTIONS.forEach((create) => dispatch(create()))
 }

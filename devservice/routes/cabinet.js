@@ -1,0 +1,181 @@
+// The cabinet's services: sales points, the news feed (23 entries: pages 0 and 1 are full, page 2 is
+// the last), and the support chat with its file uploads.
+import { addSeeder, db } from '../data.js'
+
+const RIDER = { username: 'rider@example.com', hash: 'seeded-hash' }
+const NEWS_PAGE = 10
+const NEWS_COUNT = 23
+// Chat messages longer than this are refused, so tests can drive a refusal.
+const MESSAGE_LIMIT = 500
+
+const ok = (fields) => ({ result: { code: 0, text: '' }, ...fields })
+const signedOut = () => ({ result: { code: 104, text: 'Необходимо войти заново' } })
+const refused = (text) => ({ result: { code: 1, text } })
+const isRider = (body) => body?.username === RIDER.username && body?.hash === RIDER.hash
+
+const day = (open, close, dinner = null) => ({ open, close, dinner })
+const closed = () => day('', '')
+
+const POINTS = [
+  {
+    id: 1,
+    title: 'Центр обслуживания пассажиров',
+    address: 'ул. Ленина, 24',
+    city: 'Город',
+    district: 'Ленинский',
+    geolocation: { lat: 56.8385, lon: 60.6045 },
+    weekdays: [
+      ...Array.from({ length: 5 }, () => day('08:00', '20:00', { close: '13:00', open: '14:00' })),
+      day('10:00', '16:00'),
+      closed(),
+    ],
+  },
+  {
+    id: 2,
+    title: 'Киоск на Вокзале',
+    address: 'ул. Челюскинцев, 102',
+    city: 'Город',
+    district: 'Железнодорожный',
+    geolocation: { lat: 56.858, lon: 60.6005 },
+    weekdays: Array.from({ length: 7 }, () => day('06:00', '23:00')),
+  },
+  {
+    id: 3,
+    title: 'Пункт у Рынка',
+    address: 'ул. Белинского, 56',
+    city: 'Город',
+    district: 'Ленинский',
+    geolocation: { lat: 56.832, lon: 60.6125 },
+    weekdays: [...Array.from({ length: 6 }, () => day('09:00', '18:00')), closed()],
+  },
+]
+
+function newsItem(n) {
+  const date = new Date(Date.UTC(2026, 11, 27) - n * 86400 * 1000)
+  const text = `${String(date.getUTCDate()).padStart(2, '0')}.${String(date.getUTCMonth() + 1).padStart(2, '0')}.${date.getUTCFullYear()}`
+  return {
+    id: NEWS_COUNT - n,
+    dateTime: text,
+    title: `Новость ${NEWS_COUNT - n}: изменения в движении`,
+    content: JSON.stringify([`Первый абзац новости ${NEWS_COUNT - n}.`, 'Второй абзац.']),
+  }
+}
+
+const NEWS = Array.from({ length: NEWS_COUNT }, (_, n) => newsItem(n))
+
+function chatMessage(id, message, isChatOwner, extra = {}) {
+  return {
+    id,
+    message,
+    createDate: '2026-12-27 10:0' + (id % 10) + ':00',
+    type: 0,
+    fileUrl: '',
+    isChatOwner,
+    userId: isChatOwner ? 500 : 7,
+    sender: isChatOwner ? 'rider@example.com' : 'Поддержка',
+    ...extra,
+  }
+}
+
+addSeeder((state) => {
+  state.chat = {
+    nextId: 100,
+    chats: [{ id: 1, subject: 'Транспортная карта', messages: [2, 1] }],
+    messages: {
+      1: chatMessage(1, 'Карта не пополняется', true),
+      2: chatMessage(2, 'Пришлите, пожалуйста, номер карты', false),
+    },
+    files: {},
+  }
+})
+
+const chats = () => db.state.chat
+
+function thread(chat) {
+  const last = chats().messages[chat.messages[0]]
+  return { id: chat.id, subject: chat.subject, lastMessage: { message: last ? last.message : '' } }
+}
+
+const findChat = (id) => chats().chats.find((chat) => chat.id === Number(id))
+
+function store(chat, message) {
+  chats().messages[message.id] = message
+  chat.messages.unshift(message.id)
+  return message
+}
+
+// "YYYY-MM-DD HH:mm:ss" on the service's UTC+5 wall clock
+function now() {
+  return new Date(Date.now() + 5 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ')
+}
+
+const nextId = () => {
+  chats().nextId += 1
+  return chats().nextId
+}
+
+export default function cabinet(app) {
+  app.get('/api3/points', async () => POINTS)
+
+  app.get('/api3/news', async () => ok({ news: NEWS }))
+
+  app.get('/api3/news/partial', async (request) => {
+    const page = Number(request.query.page ?? 0)
+    if (!Number.isInteger(page) || page < 0) return []
+    return NEWS.slice(page * NEWS_PAGE, (page + 1) * NEWS_PAGE)
+  })
+
+  app.post('/api3/chat/chats', async (request) =>
+    isRider(request.body) ? ok({ chats: chats().chats.map(thread) }) : signedOut(),
+  )
+
+  app.post('/api3/chat/messages', async (request) => {
+    if (!isRider(request.body)) return signedOut()
+    const chat = findChat(request.body.chatId)
+    if (!chat) return refused('Обращение не найдено')
+    return ok({ chatMessages: chat.messages.map((id) => chats().messages[id]) })
+  })
+
+  app.post('/api3/chat/newMessage', async (request) => {
+    if (!isRider(request.body)) return signedOut()
+    const chat = findChat(request.body.chatId)
+    if (!chat) return refused('Обращение не найдено')
+    const text = typeof request.body.message === 'string' ? request.body.message.trim() : ''
+    if (!text) return refused('Введите текст сообщения')
+    if (text.length > MESSAGE_LIMIT) return refused('Сообщение слишком длинное')
+    return ok({ message: store(chat, chatMessage(nextId(), text, true, { createDate: now() })) })
+  })
+
+  app.post('/api3/chat/newChat', async (request) => {
+    if (!isRider(request.body)) return signedOut()
+    const subject = typeof request.body.subject === 'string' ? request.body.subject.trim() : ''
+    if (!subject) return refused('Укажите тему обращения')
+    const chat = { id: nextId(), subject, messages: [] }
+    chats().chats.unshift(chat)
+    return ok({ chat: thread(chat) })
+  })
+
+  // Multipart: the fields arrive as values, the file as its bytes.
+  app.post('/api3/chat/newFileMessage', async (request) => {
+    const body = request.body ?? {}
+    if (!isRider(body)) return signedOut()
+    const chat = findChat(body.chatId)
+    if (!chat) return refused('Обращение не найдено')
+    if (!Buffer.isBuffer(body.upload) || body.upload.length === 0) return refused('Файл не получен')
+    const id = nextId()
+    chats().files[id] = { bytes: body.upload, name: String(body.name ?? 'file') }
+    const isPicture = body.uploadType === 'image'
+    const message = chatMessage(id, String(body.name ?? ''), true, {
+      createDate: now(),
+      type: isPicture ? 1 : 2,
+      fileUrl: `/chat/file/${id}`,
+    })
+    return ok({ message: store(chat, message) })
+  })
+
+  app.get('/api3/chat/file/:id', async (request, reply) => {
+    const file = chats().files[Number(request.params.id)]
+    if (!file) return reply.code(404).send({ error: 'no such file' })
+    return reply.type('application/octet-stream').send(file.bytes)
+  })
+}

@@ -1,0 +1,27 @@
+/** Reading the `result` of a service answer; anything that is not a record with a numeric code is malformed. */
+export type ResultOf = { code: number; text: string; message: string }
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+export function resultOf(answer: unknown): ResultOf | undefined {
+  if (!isRecord(answer) || !isRecord(answer.result)) return undefined
+  const { code, text, message } = answer.result
+  const number = typeof code === 'string' && code.trim() !== '' ? Number(code) : code
+  if (typeof number !== 'number' || !Number.isFinite(number)) return undefined
+  return {
+    code: number,
+    text: typeof text === 'string' ? text : '',
+    message: typeof message === 'string' ? message : '',
+  }
+}
+
+/** The answer's own fields, or an empty record for anything that is not one. */
+export function fieldsOfAnswer(answer: unknown): Record<string, unknown> {
+  return isRecord(answer) ? answer : {}
+}
+
+export function textField(value: unknown): string {
+  return typeof value === 'string' ? value : ''
+}

@@ -1,0 +1,67 @@
+import type { PayloadAction } from '@reduxjs/toolkit'
+import type { SagaIterator } from 'redux-saga'
+import { all, put, select, takeLatest, throttle } from 'redux-saga/effects'
+
+import { Strings } from '@/resources/Strings'
+import { api } from '@/service/api'
+import * as actions from '@/state/actions'
+import type { RootState } from '@/state/rootReducer'
+import type { Beacon, BeaconVehicle } from '@/state/types'
+import { beaconIsCorrect, beaconsAreEqual, type BeaconIdentity } from '@/utils/beacons'
+import { debugLog } from '@/utils/log'
+
+import { resultOf } from './answers'
+import { execute } from './helpers'
+
+export const BEACON_THROTTLE_MS = 1000
+
+const readable = (beacon: unknown): beacon is BeaconIdentity =>
+  typeof beacon === 'object' && beacon !== null && typeof (beacon as Beacon).uuid === 'string'
+
+/**
+ * Asks the service about every vehicle in range that is not known yet. Only beacons of the system's own
+ * region are asked about: another region's numbers name no vehicle, and would be asked for every second.
+ */
+export function* beaconsDidUpdate(action: PayloadAction<Beacon[] | undefined>): SagaIterator {
+  try {
+    const known: BeaconVehicle[] = yield select((state: RootState) => state.beacons.autos ?? [])
+    const report = Array.isArray(action.payload) ? action.payload : []
+    for (const beacon of report) {
+      if (!readable(beacon) || !beaconIsCorrect(beacon)) continue
+      const isKnown = known.some((vehicle) => readable(vehicle) && beaconsAreEqual(vehicle, beacon))
+      if (!isKnown) yield put(actions.autoInfo.request({ kodPe: beacon.major }))
+    }
+  } catch (error) {
+    debugLog('Beacon report not handled:', error instanceof Error ? error.message : typeof error)
+  }
+}
+
+export function* autoInfoRequested(action: PayloadAction<{ kodPe: unknown } | undefined>): SagaIterator {
+  const kodPe = action.payload?.kodPe
+  const key = `autoInfo_${String(kodPe)}`
+  yield put(actions.progress(key, true))
+  try {
+    // the vehicle code alone: no rider fields
+    const answer = yield* execute(api.ticket.autoInfo, { kodPe })
+    if (answer === undefined) return
+    const result = resultOf(answer)
+    if (result?.code !== 0) {
+      yield put(actions.showSnackbar(true, result?.text || Strings.apiFail))
+      return
+    }
+    yield put(actions.autoInfo.success(answer))
+  } finally {
+    yield put(actions.progress(key, false))
+  }
+}
+
+/**
+ * Reports are throttled to one run per second (the latest report of the period runs next); vehicle
+ * requests are take-latest, and a vehicle whose request was abandoned is asked for again next report.
+ */
+export function* beaconsSaga(): SagaIterator {
+  yield all([
+    throttle(BEACON_THROTTLE_MS, actions.beaconsFound, beaconsDidUpdate),
+    takeLatest(actions.autoInfo.request, autoInfoRequested),
+  ])
+}

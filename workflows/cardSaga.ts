@@ -1,0 +1,148 @@
+import type { SagaIterator } from 'redux-saga'
+import { call, put, takeLatest } from 'redux-saga/effects'
+
+import { Strings } from '@/resources/Strings'
+import { Api } from '@/service/ApiClient'
+import type { ServiceResponse } from '@/service/transport'
+import * as actions from '@/state/actions'
+import type { CardResponse, TransportCard } from '@/state/types'
+import { getCardImage } from '@/utils/getCardImage'
+import { debugLog } from '@/utils/log'
+
+const client = new Api()
+
+type Part = { result?: { code?: unknown; text?: unknown }; [field: string]: unknown }
+type CardAnswer = CardResponse & { cardInfoResponse: Part; purchaseResponse: Part; replenishResponse: Part }
+
+function isPart(value: unknown): value is Part {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Part).result === 'object' &&
+    (value as Part).result !== null
+  )
+}
+
+/** All three parts with their results; anything less is as good as no answer. */
+function isCardAnswer(value: unknown): value is CardAnswer {
+  if (typeof value !== 'object' || value === null) return false
+  const answer = value as Record<string, unknown>
+  return (
+    isPart(answer.cardInfoResponse) && isPart(answer.purchaseResponse) && isPart(answer.replenishResponse)
+  )
+}
+
+function cardType(answer: CardAnswer): string | undefined {
+  const type = answer.cardInfoResponse.type
+  return typeof type === 'string' ? type : undefined
+}
+
+/**
+ * Asks the service about a card number. A non-2xx answer and an unreachable or malformed one are shown
+ * here; the card answer is given only when it can be read.
+ */
+function* askAboutCard(cardNum: string): SagaIterator<CardAnswer | undefined> {
+  let response: ServiceResponse
+  try {
+    response = yield call([client, client.cardRequest], cardNum)
+  } catch (error) {
+    debugLog('card: no answer', error instanceof Error ? error.name : typeof error)
+    yield put(actions.apiRequestFailed(Strings.networkFail))
+    return undefined
+  }
+  if (!response.success) {
+    yield put(actions.apiRequestFailed(Strings.apiFail))
+    return undefined
+  }
+  if (!isCardAnswer(response.response)) {
+    debugLog('card: the answer lacks a part')
+    yield put(actions.apiRequestFailed(Strings.networkFail))
+    return undefined
+  }
+  yield put(actions.apiRequestSuccess())
+  return response.response
+}
+
+type CardFetchAction = { type: string; card?: TransportCard }
+
+/** Refreshes one wallet card; only transport cards are asked about. */
+export function* cardRequest(action: CardFetchAction): SagaIterator {
+  yield put(actions.progress('cardInfo', true))
+  try {
+    yield put(actions.showSnackbar(false))
+    const card = action.card
+    if (!card || card.type !== 'crown' || typeof card.cardNum !== 'string') return
+    const answer: CardAnswer | undefined = yield call(askAboutCard, card.cardNum)
+    if (!answer) return
+    const refreshed: TransportCard = { ...card, cardResponse: answer }
+    // a card whose information part failed keeps its old picture
+    if (answer.cardInfoResponse.result?.code === 0) {
+      refreshed.cardType = cardType(answer)
+      refreshed.cardImage = getCardImage(cardType(answer))
+    }
+    yield put(actions.cardFetchSuccess(refreshed))
+  } finally {
+    yield put(actions.progress('cardInfo', false))
+  }
+}
+
+type CheckAddCardAction = {
+  type: string
+  cardNumber?: string
+  cards?: TransportCard[]
+  username?: string
+  hash?: string
+}
+
+/** Checks a typed card number with the service before the card joins the wallet. */
+export function* checkCard(action: CheckAddCardAction): SagaIterator {
+  yield put(actions.progress('checkCard', true))
+  try {
+    yield put(actions.showSnackbar(false))
+    const { cardNumber } = action
+    if (typeof cardNumber !== 'string' || cardNumber === '') return
+    const answer: CardAnswer | undefined = yield call(askAboutCard, cardNumber)
+    if (!answer) return
+    const purchaseCode = answer.purchaseResponse.result?.code
+    const infoCode = answer.cardInfoResponse.result?.code
+    if (purchaseCode !== 0) {
+      const text = answer.purchaseResponse.result?.text
+      yield put(actions.showSnackbar(true, typeof text === 'string' ? text : undefined))
+      return
+    }
+    if (infoCode !== 0) {
+      yield put(actions.apiRequestFailed(Strings.apiFail))
+      return
+    }
+    // the wallet keys cards by the number the service holds, not by what was typed
+    const cardNum = answer.purchaseResponse.cardNum
+    if (typeof cardNum !== 'string' || cardNum === '') {
+      yield put(actions.apiRequestFailed(Strings.networkFail))
+      return
+    }
+    const wallet = Array.isArray(action.cards) ? action.cards : []
+    if (wallet.some((card) => card.cardNum === cardNum)) {
+      yield put(actions.showSnackbar(true, Strings.cardExist))
+      return
+    }
+    const type = cardType(answer)
+    const card: TransportCard = {
+      type: 'crown',
+      cardNum,
+      title: Strings.transportCard,
+      cardType: type,
+      cardImage: getCardImage(type),
+      cardResponse: answer,
+    }
+    yield put(actions.addCard(card))
+    if (action.username) yield put(actions.userAddCard.request({ cardNum, type: type ?? '' }))
+  } finally {
+    yield put(actions.progress('checkCard', false))
+  }
+}
+
+export function* cardSaga(): SagaIterator {
+  // latest wins: a newer refresh or check abandons the one still waiting
+  yield takeLatest('CARD_FETCH_REQUESTED', cardRequest)
+  yield takeLatest('CHECK_ADD_CARD', checkCard)
+}

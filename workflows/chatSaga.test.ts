@@ -1,0 +1,257 @@
+import { Strings } from '@/resources/Strings'
+import * as actions from '@/state/actions'
+import { settings } from '@/utils/settings'
+
+import { chatSaga } from './chatSaga'
+import {
+  busyKeys,
+  coded,
+  failed,
+  fakeNavigation,
+  fakeService,
+  startWorkflow,
+  type FakeNavigation,
+  type FakeService,
+  type ServiceReply,
+  type WorkflowApp,
+} from './testing/workflowHarness'
+
+jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
+
+const rider = actions.userLoaded({
+  username: 'rider@example.com',
+  hash: 'seeded-hash',
+  isActive: true,
+  isEnabled: true,
+  phone: '',
+  email: '',
+})
+const credentials = { username: 'rider@example.com', hash: 'seeded-hash' }
+const openChat = { id: 1, subject: 'Транспортная карта', lastMessage: { message: 'Карта' } }
+
+const fromRider = {
+  id: 10,
+  message: 'Карта не пополняется',
+  createDate: '2026-12-27 10:00:00',
+  type: 0,
+  fileUrl: '',
+  isChatOwner: true,
+  userId: 500,
+  sender: 'rider@example.com',
+}
+const fromSupport = {
+  ...fromRider,
+  id: 11,
+  message: 'Пришлите фото',
+  isChatOwner: false,
+  userId: 7,
+  sender: 'Поддержка',
+}
+const picture = { ...fromRider, id: 12, message: 'card.png', type: 1, fileUrl: '/chat/file/12' }
+
+const file = (uri: string, name: string) => ({ uri, name, mimeType: 'image/png', size: 10 })
+
+let service: FakeService
+let nav: FakeNavigation
+let app: WorkflowApp
+
+function start(
+  answers: Record<string, ServiceReply | ServiceReply[]>,
+  before = [rider] as { type: string }[],
+) {
+  service = fakeService(answers)
+  nav = fakeNavigation()
+  app = startWorkflow(chatSaga, { before })
+}
+
+afterEach(() => {
+  app?.stop()
+  service?.restore()
+  nav?.restore()
+  jest.useRealTimers()
+})
+
+describe('chats and their messages', () => {
+  it('lists the chats for the signed-in rider, or shows the refusal', async () => {
+    start({ 'chat/chats': [coded(0, '', { chats: [openChat] }), coded(104, 'Необходимо войти заново')] })
+    app.dispatch(actions.chatRequests.request())
+    await app.flush()
+    expect(service.sent('chat/chats')[0]).toMatchObject({ kind: 'json', fields: credentials })
+    expect(app.state().chat.chats).toEqual([openChat])
+
+    app.dispatch(actions.chatRequests.request())
+    await app.flush()
+    expect(app.state().snackbar).toEqual({ show: true, text: 'Необходимо войти заново' })
+    expect(busyKeys(app.state())).toEqual([])
+  })
+
+  it("maps the service's messages for the chat view: the rider is user 1, pictures load with the key", async () => {
+    start({ 'chat/messages': coded(0, '', { chatMessages: [picture, fromSupport, fromRider] }) })
+    app.dispatch(actions.chatMessages.request({ chatId: 1 }))
+    await app.flush()
+    expect(service.sent('chat/messages')[0]!.keys).toEqual(['apiKey', 'chatId', 'username', 'hash'])
+    expect(app.state().chat.chatMessages).toEqual([
+      {
+        _id: 12,
+        text: 'card.png',
+        createdAt: '2026-12-27 10:00:00',
+        messageType: 1,
+        image: `${settings.baseUrl}chat/file/12?apiKey=${settings.apiKey}`,
+        user: { _id: 1, name: 'rider@example.com' },
+      },
+      expect.objectContaining({ _id: 11, image: '', user: { _id: 7, name: 'Поддержка' } }),
+      expect.objectContaining({ _id: 10, image: '', user: { _id: 1, name: 'rider@example.com' } }),
+    ])
+  })
+
+  it('never builds a picture address that leaves the service', async () => {
+    const elsewhere = { ...picture, fileUrl: '//elsewhere.example/x.png?steal=1' }
+    start({ 'chat/messages': coded(0, '', { chatMessages: [elsewhere] }) })
+    app.dispatch(actions.chatMessages.request({ chatId: 1 }))
+    await app.flush()
+    expect(app.state().chat.chatMessages).toEqual([expect.objectContaining({ _id: 12, image: '' })])
+  })
+
+  it('puts no list for an empty chat', async () => {
+    start({ 'chat/messages': coded(0, '', { chatMessages: [] }) })
+    app.dispatch(actions.chatMessages.request({ chatId: 1 }))
+    await app.flush()
+    expect(app.ofType('CHAT_MESSAGES_SUCCESS')).toEqual([{ type: 'CHAT_MESSAGES_SUCCESS', payload: {} }])
+    expect(app.state().chat.chatMessages).toEqual([])
+  })
+})
+
+describe('a message', () => {
+  it('sent goes to the head of the open chat', async () => {
+    const sent = { ...fromRider, id: 20, message: 'Спасибо' }
+    start({ 'chat/newMessage': coded(0, '', { message: sent }) }, [
+      rider,
+      actions.changeCurrentChat({ current: openChat }),
+      actions.chatMessages.success({ chatMessages: [{ _id: 11 }] }),
+    ])
+    app.dispatch(actions.newChatMessage.request({ chatId: 1, message: 'Спасибо' }))
+    await app.flush()
+    expect(service.sent('chat/newMessage')[0]!.fields).toEqual({
+      chatId: 1,
+      message: 'Спасибо',
+      ...credentials,
+    })
+    expect(app.state().chat.chatMessages).toEqual([
+      expect.objectContaining({ _id: 20, text: 'Спасибо' }),
+      { _id: 11 },
+    ])
+    expect(busyKeys(app.state())).toEqual([])
+  })
+
+  it.each([
+    ['refused', coded(1, 'Сообщение слишком длинное'), 'Сообщение слишком длинное'],
+    ['failed', failed(500), Strings.apiFail],
+    ['unreachable', 'unreachable' as const, Strings.networkFail],
+  ])('%s is not added and the reason shows', async (_case, reply, text) => {
+    start({ 'chat/newMessage': reply }, [rider, actions.changeCurrentChat({ current: openChat })])
+    app.dispatch(actions.newChatMessage.request({ chatId: 1, message: 'x'.repeat(600) }))
+    await app.flush()
+    expect(app.state().chat.chatMessages).toEqual([])
+    expect(app.state().snackbar).toEqual({ show: true, text })
+    expect(app.state().progress.chatMessage).toBe(false)
+  })
+})
+
+describe('a new request', () => {
+  it('becomes the open chat, and the chat opens after the pause', async () => {
+    jest.useFakeTimers()
+    const created = { id: 30, subject: 'Оплата проезда', lastMessage: { message: '' } }
+    start({ 'chat/newChat': coded(0, '', { chat: created }) })
+    app.dispatch(actions.newChatRequest.request({ subject: 'Оплата проезда' }))
+    await app.flush()
+    expect(app.state().chat.currentChat).toEqual(created)
+    expect(nav.calls).toEqual([])
+    await app.advance(200)
+    expect(nav.names()).toEqual(['UserOpennedChat'])
+    expect(busyKeys(app.state())).toEqual([])
+  })
+
+  it('refused opens nothing and shows why', async () => {
+    start({ 'chat/newChat': coded(1, 'Укажите тему обращения') })
+    app.dispatch(actions.newChatRequest.request({ subject: '' }))
+    await app.flush()
+    expect(app.state().chat.currentChat).toBeNull()
+    expect(app.state().snackbar.text).toBe('Укажите тему обращения')
+    expect(nav.calls).toEqual([])
+  })
+})
+
+describe('attachments', () => {
+  const photo = { file: file('file:///a.png', 'a.png'), type: 'image' as const }
+  const pdf = {
+    file: { ...file('file:///b.pdf', 'b.pdf'), mimeType: 'application/pdf' },
+    type: 'document' as const,
+  }
+  const other = { file: file('file:///c.png', 'c.png'), type: 'image' as const }
+  const attached = [rider, actions.changeCurrentChat({ current: openChat })]
+
+  it('go one by one, each under its own busy key; the one that fails stays, the others leave', async () => {
+    const stored = (id: number) => ({ ...picture, id, fileUrl: `/chat/file/${id}` })
+    start(
+      {
+        'chat/newFileMessage': [
+          coded(0, '', { message: stored(41) }),
+          coded(1, 'Файл не получен'),
+          coded(0, '', { message: stored(43) }),
+        ],
+      },
+      [...attached, ...[other, pdf, photo].map((entry) => actions.addChatAttachemnt(entry))],
+    )
+    expect(app.state().chat.chatAttachments).toHaveLength(3)
+
+    app.dispatch(actions.sendChatAttachemnts.request([photo, pdf, other]))
+    await app.until(
+      () => service.sent('chat/newFileMessage').length === 3 && busyKeys(app.state()).length === 0,
+    )
+
+    expect(app.ofType('PROGRESS').map((action) => [action.key, action.show])).toEqual([
+      ['chatFile_file:///a.png', true],
+      ['chatFile_file:///a.png', false],
+      ['chatFile_file:///b.pdf', true],
+      ['chatFile_file:///b.pdf', false],
+      ['chatFile_file:///c.png', true],
+      ['chatFile_file:///c.png', false],
+    ])
+    expect(app.state().chat.chatAttachments).toEqual([pdf])
+    expect(app.state().chat.chatMessages.map((message) => message._id)).toEqual([43, 41])
+    expect(app.state().snackbar).toEqual({ show: true, text: 'Файл не получен' })
+
+    const [first, second] = service.sent('chat/newFileMessage')
+    expect(first).toMatchObject({ kind: 'multipart', apiKey: settings.apiKey })
+    expect(first!.keys).toEqual(['username', 'hash', 'name', 'fileType', 'uploadType', 'chatId', 'upload'])
+    expect(second!.fields).toMatchObject({
+      ...credentials,
+      name: 'b.pdf',
+      fileType: 'image/png',
+      uploadType: 'document',
+      chatId: '1',
+    })
+  })
+
+  it('a file whose upload gets no answer stays and the next one still goes', async () => {
+    start({ 'chat/newFileMessage': ['unreachable', coded(0, '', { message: { ...picture, id: 44 } })] }, [
+      ...attached,
+      actions.addChatAttachemnt(photo),
+      actions.addChatAttachemnt(other),
+    ])
+    app.dispatch(actions.sendChatAttachemnts.request([photo, other]))
+    await app.until(
+      () => service.sent('chat/newFileMessage').length === 2 && busyKeys(app.state()).length === 0,
+    )
+    expect(app.state().chat.chatAttachments).toEqual([photo])
+    expect(app.state().snackbar.text).toBe(Strings.networkFail)
+  })
+
+  it('are not sent when nobody is signed in', async () => {
+    start({ 'chat/newFileMessage': coded(0) }, [actions.changeCurrentChat({ current: openChat })])
+    app.dispatch(actions.sendChatAttachemnts.request([photo]))
+    await app.flush()
+    expect(service.requests).toEqual([])
+    expect(app.count('PROGRESS')).toBe(0)
+  })
+})

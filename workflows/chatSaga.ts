@@ -1,0 +1,235 @@
+import type { PayloadAction } from '@reduxjs/toolkit'
+import { Platform } from 'react-native'
+import type { SagaIterator } from 'redux-saga'
+import { all, call, put, select, takeLatest } from 'redux-saga/effects'
+
+import { Strings } from '@/resources/Strings'
+import { api } from '@/service/api'
+import { fileGetUrl } from '@/service/transport'
+import * as actions from '@/state/actions'
+import type { RootState } from '@/state/rootReducer'
+import type { ChatAttachment, ChatMessage, PickedFile } from '@/state/types'
+import { debugLog } from '@/utils/log'
+
+import { fieldsOfAnswer, resultOf } from './answers'
+import { authorizePayload, execute, navigate, type Answer } from './helpers'
+
+/** A message as the chat view draws it. */
+export type ChatViewMessage = {
+  _id: unknown
+  text: unknown
+  createdAt: unknown
+  messageType: unknown
+  image: string
+  user: { _id: unknown; name: unknown }
+}
+
+/** The open chat screen calls the rider user 1, so the rider's own messages show on the rider's side. */
+export const RIDER_CHAT_USER = 1
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** Turns a message of the service into the chat view's form; pictures load from the service with the key. */
+export function mapGiftedChatMessage(message: ChatMessage): ChatViewMessage {
+  const isPicture = Number(message.type) === 1 && typeof message.fileUrl === 'string'
+  return {
+    _id: message.id,
+    text: message.message,
+    createdAt: message.createDate,
+    messageType: message.type,
+    // an address that would leave the service host is never built
+    image: isPicture ? (fileGetUrl(message.fileUrl as string) ?? '') : '',
+    user: { _id: message.isChatOwner === true ? RIDER_CHAT_USER : message.userId, name: message.sender },
+  }
+}
+
+function* showRefusal(answer: Answer): SagaIterator {
+  yield put(actions.showSnackbar(true, resultOf(answer)?.text || Strings.apiFail))
+}
+
+type Payload<P> = PayloadAction<P | undefined>
+
+export function* getChats(action: Payload<Record<string, unknown>>): SagaIterator {
+  yield put(actions.progress('chats', true))
+  try {
+    const fields = yield* authorizePayload({ ...action.payload })
+    const answer = yield* execute(api.chat.chats, fields)
+    if (answer === undefined) return
+    if (resultOf(answer)?.code !== 0) {
+      yield call(showRefusal, answer)
+      return
+    }
+    yield put(actions.chatRequests.success(answer as { chats: Record<string, unknown>[] }))
+  } finally {
+    yield put(actions.progress('chats', false))
+  }
+}
+
+export function* getChatMessages(action: Payload<{ chatId: unknown }>): SagaIterator {
+  yield put(actions.progress('chatMessages', true))
+  try {
+    const fields = yield* authorizePayload({ chatId: action.payload?.chatId })
+    const answer = yield* execute(api.chat.messages, fields)
+    if (answer === undefined) return
+    if (resultOf(answer)?.code !== 0) {
+      yield call(showRefusal, answer)
+      return
+    }
+    const list = Array.isArray(answer.chatMessages) ? answer.chatMessages.filter(isRecord) : []
+    // an empty chat puts no list at all, and the open chat shows its empty hint
+    const success = list.length > 0 ? { chatMessages: list.map(mapGiftedChatMessage) } : {}
+    yield put(actions.chatMessages.success(success as { chatMessages: Record<string, unknown>[] }))
+  } finally {
+    yield put(actions.progress('chatMessages', false))
+  }
+}
+
+/** A refused message shows the service's words and is not added; the screen keeps its text. */
+export function* newMessage(action: Payload<{ chatId: unknown; message: string }>): SagaIterator {
+  yield put(actions.progress('chatMessage', true))
+  try {
+    const fields = yield* authorizePayload({
+      chatId: action.payload?.chatId,
+      message: action.payload?.message,
+    })
+    const answer = yield* execute(api.chat.newMessage, fields)
+    if (answer === undefined) return
+    if (resultOf(answer)?.code !== 0) {
+      yield call(showRefusal, answer)
+      return
+    }
+    if (!isRecord(answer.message)) {
+      yield put(actions.apiRequestFailed(Strings.apiFail))
+      return
+    }
+    yield put(actions.newChatMessage.success({ message: mapGiftedChatMessage(answer.message) }))
+  } finally {
+    yield put(actions.progress('chatMessage', false))
+  }
+}
+
+/** A new request becomes the open chat; a refused one shows the service's words and opens nothing. */
+export function* newChat(action: Payload<{ subject: string }>): SagaIterator {
+  yield put(actions.progress('chat', true))
+  try {
+    const fields = yield* authorizePayload({ subject: action.payload?.subject })
+    const answer = yield* execute(api.chat.newChat, fields)
+    if (answer === undefined) return
+    if (resultOf(answer)?.code !== 0) {
+      yield call(showRefusal, answer)
+      return
+    }
+    if (!isRecord(answer.chat)) {
+      yield put(actions.apiRequestFailed(Strings.apiFail))
+      return
+    }
+    yield put(actions.newChatRequest.success({ chatRequest: answer.chat }))
+    yield call(navigate, 'UserOpennedChat')
+  } finally {
+    yield put(actions.progress('chat', false))
+  }
+}
+
+// Only the picker's own addresses are read back on the web; they never leave the browser.
+const LOCAL_FILE = /^(blob|data):/i
+
+/**
+ * The file part of an upload: a browser sends the picked file's bytes, a phone's networking reads the
+ * file from its `uri` itself.
+ */
+async function uploadPart(file: PickedFile): Promise<Blob | Record<string, unknown>> {
+  const name = typeof file.name === 'string' ? file.name : 'file'
+  if (Platform.OS === 'web') {
+    if (typeof Blob !== 'undefined' && file.file instanceof Blob) return file.file
+    if (typeof file.uri === 'string' && LOCAL_FILE.test(file.uri)) return (await fetch(file.uri)).blob()
+    throw new Error('picked file has no readable content')
+  }
+  const type = typeof file.mimeType === 'string' ? file.mimeType : 'application/octet-stream'
+  return { uri: file.uri, name, type }
+}
+
+type Rider = { username: string; hash: string }
+
+/** The multipart form of one upload, fields in the service's order. */
+export async function uploadForm(
+  rider: Rider,
+  attachment: ChatAttachment,
+  chatId: unknown,
+): Promise<FormData> {
+  const file = attachment.file
+  const name = typeof file.name === 'string' ? file.name : 'file'
+  const form = new FormData()
+  form.append('username', rider.username)
+  form.append('hash', rider.hash)
+  form.append('name', name)
+  // every file goes as "image/png", documents included; the kind travels in `uploadType`
+  form.append('fileType', 'image/png')
+  form.append('uploadType', attachment.type)
+  form.append('chatId', String(chatId))
+  const part = await uploadPart(file)
+  if (typeof Blob !== 'undefined' && part instanceof Blob) form.append('upload', part, name)
+  else form.append('upload', part as unknown as Blob)
+  return form
+}
+
+// the upload always has its form; the helpers' operations may be called without fields
+const sendFile = (form?: FormData) => api.chat.newFile(form as FormData)
+
+function* uploadOne(rider: Rider, attachment: ChatAttachment, chatId: unknown): SagaIterator {
+  let form: FormData
+  try {
+    form = yield call(uploadForm, rider, attachment, chatId)
+  } catch (error) {
+    debugLog('Chat attachment could not be read:', error instanceof Error ? error.message : typeof error)
+    yield put(actions.apiRequestFailed(Strings.apiFail))
+    return
+  }
+  const answer = yield* execute(sendFile, form)
+  // without an answer the failure is shown already, and the attachment waits for the next send
+  if (answer === undefined) return
+  if (resultOf(answer)?.code !== 0) {
+    yield call(showRefusal, answer)
+    return
+  }
+  const message = fieldsOfAnswer(answer).message
+  if (isRecord(message)) {
+    yield put(actions.sendChatAttachemnts.success({ message: mapGiftedChatMessage(message) }))
+  }
+  yield put(actions.removeChatAttachment(attachment.file))
+}
+
+/** Uploads the waiting files one after the other; a file that fails stays in the list, the rest go on. */
+export function* sendAttachments(action: Payload<Record<string, unknown>[]>): SagaIterator {
+  const list = (Array.isArray(action.payload) ? action.payload : []).filter(
+    (attachment): attachment is ChatAttachment => isRecord(attachment) && isRecord(attachment.file),
+  )
+  if (list.length === 0) return
+  const user: RootState['user'] = yield select((state: RootState) => state.user)
+  if (!user?.username || !user?.hash) return
+  const chat: RootState['chat'] = yield select((state: RootState) => state.chat)
+  const chatId = chat.currentChat?.id
+  // files belong to the open chat; with none open there is nowhere to send them
+  if (chatId === undefined || chatId === null) return
+  const rider = { username: user.username, hash: user.hash }
+  for (const attachment of list) {
+    const key = `chatFile_${String(attachment.file.uri)}`
+    yield put(actions.progress(key, true))
+    try {
+      yield call(uploadOne, rider, attachment, chatId)
+    } finally {
+      yield put(actions.progress(key, false))
+    }
+  }
+}
+
+/** All five requests are take-latest: a newer request of a kind abandons the run still waiting. */
+export function* chatSaga(): SagaIterator {
+  yield all([
+    takeLatest(actions.chatRequests.request, getChats),
+    takeLatest(actions.chatMessages.request, getChatMessages),
+    takeLatest(actions.newChatMessage.request, newMessage),
+    takeLatest(actions.newChatRequest.request, newChat),
+    takeLatest(actions.sendChatAttachemnts.request, sendAttachments),
+  ])
+}

@@ -1,0 +1,183 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { Platform } from 'react-native'
+import type { SagaIterator } from 'redux-saga'
+import { call, put, take } from 'redux-saga/effects'
+
+import { Strings } from '@/resources/Strings'
+import { api } from '@/service/api'
+
+import {
+  authorizePayload,
+  DEVICE_ID_STORE_KEY,
+  execute,
+  forgetDeviceIdForTests,
+  getDeviceId,
+  getDeviceName,
+  navigate,
+} from './helpers'
+import {
+  coded,
+  failed,
+  fakeNavigation,
+  fakeService,
+  ok,
+  startWorkflow,
+  type FakeNavigation,
+  type FakeService,
+  type WorkflowApp,
+} from './testing/workflowHarness'
+
+const signedIn = { type: 'SAVE_USER', payload: { username: 'rider@example.com', hash: 'h1' } }
+
+let service: FakeService
+let nav: FakeNavigation
+let app: WorkflowApp | undefined
+
+beforeEach(() => {
+  jest.useFakeTimers()
+  service = fakeService()
+  nav = fakeNavigation()
+})
+afterEach(() => {
+  app?.stop()
+  app = undefined
+  service.restore()
+  nav.restore()
+  jest.useRealTimers()
+})
+
+/** A workflow that runs one step on "GO" and reports what the step gave. */
+function runStep(step: () => SagaIterator, before: { type: string; [f: string]: unknown }[] = []) {
+  function* probe(): SagaIterator {
+    yield take('GO')
+    const given: unknown = yield call(step)
+    yield put({ type: 'GAVE', given })
+  }
+  app = startWorkflow(probe, { before })
+  app.dispatch({ type: 'GO' })
+  return app
+}
+
+describe('execute', () => {
+  const chat = () => execute(api.chat.chats, { chatId: 3 })
+
+  it.each([
+    ['a 503 answer', failed(503), Strings.apiFail],
+    ['an unreachable service', 'unreachable' as const, Strings.networkFail],
+    ['a 2xx answer that is not JSON', 'notJson' as const, Strings.networkFail],
+  ])('on %s shows one standard message and gives nothing', async (_, reply, text) => {
+    service.answer('chat/chats', reply)
+    const run = runStep(chat)
+    await run.flush()
+    expect(run.ofType('API_FAILED')).toEqual([{ type: 'API_FAILED', payload: text }])
+    expect(run.ofType('GAVE')).toEqual([{ type: 'GAVE', given: undefined }])
+    expect(run.state().snackbar).toEqual({ show: true, text })
+  })
+
+  it('gives a 2xx answer with a non-zero code as it is and shows nothing', async () => {
+    service.answer('chat/chats', coded(5, 'Нет чатов', { chats: [] }))
+    const run = runStep(chat)
+    await run.flush()
+    expect(run.ofType('GAVE')[0]?.given).toEqual({
+      result: { code: 5, text: 'Нет чатов', message: 'Нет чатов' },
+      chats: [],
+    })
+    expect(run.count('API_FAILED')).toBe(0)
+    expect(service.sent('chat/chats')[0]?.fields).toEqual({ chatId: 3 })
+  })
+
+  it('gives nothing and shows nothing when the operation gives no response at all', async () => {
+    const run = runStep(() => execute(async () => undefined as never, {}))
+    await run.flush()
+    expect(run.ofType('GAVE')).toEqual([{ type: 'GAVE', given: undefined }])
+    expect(run.count('API_FAILED')).toBe(0)
+  })
+})
+
+describe('authorizePayload', () => {
+  it('adds the rider after the given fields, a same-named field keeping its place', async () => {
+    const run = runStep(() => authorizePayload({ hash: 'old', chatId: 3 }), [signedIn])
+    await run.flush()
+    const given = run.ofType('GAVE')[0]?.given as Record<string, unknown>
+    expect(given).toEqual({ hash: 'h1', chatId: 3, username: 'rider@example.com' })
+    expect(Object.keys(given)).toEqual(['hash', 'chatId', 'username'])
+  })
+
+  it.each([
+    ['nobody is signed in', []],
+    ['the hash is empty', [{ type: 'SAVE_USER', payload: { username: 'rider@example.com', hash: '' } }]],
+  ])('gives the record unchanged when %s', async (_, before) => {
+    const run = runStep(() => authorizePayload({ chatId: 3 }), before)
+    await run.flush()
+    expect(run.ofType('GAVE')[0]?.given).toEqual({ chatId: 3 })
+  })
+})
+
+describe('navigate', () => {
+  it('pauses 200 ms, then asks the navigation service', async () => {
+    const run = runStep(() => navigate('Invoice', { id: 7 }))
+    const start = Date.now()
+    await run.advance(199)
+    expect(nav.calls).toEqual([])
+    await run.advance(1)
+    expect(nav.calls).toEqual([{ name: 'Invoice', params: { id: 7 }, at: start + 200 }])
+  })
+})
+
+describe('device identity', () => {
+  beforeEach(async () => {
+    forgetDeviceIdForTests()
+    await AsyncStorage.removeItem(DEVICE_ID_STORE_KEY)
+  })
+
+  it('makes an identifier once where the platform has none, keeps it and gives it again', async () => {
+    const first = runStep(getDeviceId)
+    await first.flush()
+    const id = first.ofType('GAVE')[0]?.given
+    expect(typeof id).toBe('string')
+    expect(await AsyncStorage.getItem(DEVICE_ID_STORE_KEY)).toBe(id)
+    first.stop()
+
+    forgetDeviceIdForTests()
+    const again = runStep(getDeviceId)
+    await again.flush()
+    expect(again.ofType('GAVE')[0]?.given).toBe(id)
+  })
+
+  it('names the phone by brand and model (the form the older-scanner list uses)', () => {
+    // expo-device's Jest stand-in reports "mock" for both
+    expect(getDeviceName()).toBe('mock mock')
+  })
+
+  it('names a desktop browser, which reports neither, by the browser', () => {
+    const Device = jest.requireActual<{ brand: string | null; modelName: string | null }>('expo-device')
+    const brand = jest.replaceProperty(Device, 'brand', null)
+    const model = jest.replaceProperty(Device, 'modelName', null)
+    const os = jest.replaceProperty(Platform, 'OS', 'web')
+    const agent = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/156.0.0.0 Safari/537.36'
+    Object.defineProperty(globalThis, 'navigator', { value: { userAgent: agent }, configurable: true })
+    try {
+      expect(getDeviceName()).toBe('Chrome 156')
+    } finally {
+      brand.restore()
+      model.restore()
+      os.restore()
+      delete (globalThis as { navigator?: unknown }).navigator
+    }
+  })
+})
+
+it('records the request a 2xx answer came for, with the key apart from the fields', async () => {
+  service.answer('ticket/banner', ok({ result: { code: 0 } }))
+  const run = runStep(() => execute(api.ticket.banner, undefined))
+  await run.flush()
+  const [request] = service.requests
+  expect(request).toMatchObject({
+    method: 'GET',
+    kind: 'query',
+    path: 'ticket/banner',
+    fields: {},
+    keys: ['apiKey'],
+  })
+  expect(typeof request?.apiKey).toBe('string')
+})

@@ -1,0 +1,176 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import * as Application from 'expo-application'
+import { Platform } from 'react-native'
+import type { SagaIterator } from 'redux-saga'
+import { call, delay, put, select } from 'redux-saga/effects'
+
+import { Strings } from '@/resources/Strings'
+import { apiRequestFailed } from '@/state/actions'
+import { deviceName } from '@/state/reducers/oldScannerDevices'
+import type { RootState } from '@/state/rootReducer'
+import { TransportError, type Fields, type ServiceResponse } from '@/service/transport'
+import { debugLog } from '@/utils/log'
+import { navigate as navigationServiceNavigate } from '@/utils/navigationService'
+
+/** A service answer as the workflows read it: every field is the service's own. */
+export type Answer = Record<string, unknown>
+
+/** A member of the API tree: one record of fields, one request, one `ServiceResponse`. */
+export type Operation<F extends Fields = Fields> = (fields?: F) => Promise<ServiceResponse>
+
+/** A step run with the failed `ServiceResponse` (or nothing, for a request that got no answer). */
+export type FeedbackStep = (response?: ServiceResponse) => SagaIterator
+
+export const NAVIGATION_PAUSE_MS = 200
+
+/** Where the web build keeps the identifier it made up for itself; phones have their own. */
+export const DEVICE_ID_STORE_KEY = '@DEVICE_ID'
+
+export function* failFeedback(): SagaIterator {
+  yield put(apiRequestFailed(Strings.apiFail))
+}
+
+export function* networkFailFeedback(): SagaIterator {
+  yield put(apiRequestFailed(Strings.networkFail))
+}
+
+function failureName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error
+}
+
+function isServiceResponse(value: unknown): value is ServiceResponse {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as ServiceResponse).success === 'boolean'
+  )
+}
+
+/**
+ * One service call with the standard messages: gives the parsed answer of a 2xx response, or nothing once
+ * the failure has been shown. It never raises. The third argument is kept for the callers' sake only.
+ */
+export function* execute<F extends Fields = Fields>(
+  operation: Operation<F>,
+  fields?: F,
+  _unused?: unknown,
+  onFailure: FeedbackStep = failFeedback,
+  onNoAnswer: FeedbackStep = networkFailFeedback,
+): SagaIterator<Answer | undefined> {
+  let response: unknown
+  try {
+    response = yield call(operation, fields)
+  } catch (error) {
+    // a transport error names only the path and the kind of failure; others are not quoted (keys, addresses)
+    debugLog('Service call raised:', error instanceof TransportError ? error.message : failureName(error))
+    yield call(onNoAnswer)
+    return undefined
+  }
+  if (!isServiceResponse(response)) return undefined
+  if (!response.success) {
+    yield call(onFailure, response)
+    return undefined
+  }
+  // A body of JSON null reads as an empty answer, so the caller reports it as a malformed one.
+  return (response.response ?? {}) as Answer
+}
+
+/** The fields with the signed-in rider's `username` and `hash` added; unchanged when nobody is signed in. */
+export function* authorizePayload<F extends object>(
+  fields: F = {} as F,
+): SagaIterator<F | (F & { username: string; hash: string })> {
+  const user: RootState['user'] | undefined = yield select((state: RootState) => state.user)
+  if (!user || !user.username || !user.hash) return fields
+  return { ...fields, username: user.username, hash: user.hash }
+}
+
+/** Navigation from a workflow: a short pause lets the screen that asked settle first. */
+export function* navigate(name: string, params: object = {}): SagaIterator {
+  yield delay(NAVIGATION_PAUSE_MS)
+  yield call(navigationServiceNavigate, name, params)
+}
+
+function randomId(): string {
+  const maker = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto
+  if (maker?.randomUUID) return maker.randomUUID()
+  const part = () =>
+    Math.floor(Math.random() * 0x100000000)
+      .toString(16)
+      .padStart(8, '0')
+  return `${part()}-${part()}-${part()}-${part()}`
+}
+
+async function phoneId(): Promise<string | null> {
+  try {
+    if (Platform.OS === 'android') return Application.getAndroidId() || null
+    if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) || null
+  } catch (error) {
+    debugLog('Device identifier unavailable:', failureName(error))
+  }
+  return null
+}
+
+async function storedOrNewId(): Promise<string> {
+  try {
+    const stored = await AsyncStorage.getItem(DEVICE_ID_STORE_KEY)
+    if (stored) return stored
+  } catch (error) {
+    debugLog('Device identifier could not be read:', failureName(error))
+  }
+  const made = randomId()
+  try {
+    await AsyncStorage.setItem(DEVICE_ID_STORE_KEY, made)
+  } catch (error) {
+    debugLog('Device identifier could not be kept:', failureName(error))
+  }
+  return made
+}
+
+// One lookup per run: two requests at start must not make up two different identifiers.
+let deviceIdLookup: Promise<string> | null = null
+
+async function lookUpDeviceId(): Promise<string> {
+  return (await phoneId()) ?? storedOrNewId()
+}
+
+/** The phone's stable identifier; a browser, which has none, gets one made once and kept in storage. */
+export function* getDeviceId(): SagaIterator<string> {
+  if (!deviceIdLookup) deviceIdLookup = lookUpDeviceId()
+  try {
+    const id: string = yield call(() => deviceIdLookup as Promise<string>)
+    return id
+  } catch {
+    deviceIdLookup = null
+    return randomId()
+  }
+}
+
+/** Tests start each case from a fresh device. */
+export function forgetDeviceIdForTests(): void {
+  deviceIdLookup = null
+}
+
+function browserName(): string {
+  const agent =
+    typeof navigator !== 'undefined' && typeof navigator.userAgent === 'string' ? navigator.userAgent : ''
+  const known: [RegExp, string][] = [
+    [/Edg\/(\d+)/, 'Edge'],
+    [/OPR\/(\d+)/, 'Opera'],
+    [/Firefox\/(\d+)/, 'Firefox'],
+    [/Chrome\/(\d+)/, 'Chrome'],
+    [/Version\/(\d+).*Safari/, 'Safari'],
+  ]
+  for (const [pattern, name] of known) {
+    const match = pattern.exec(agent)
+    if (match) return `${name} ${match[1]}`
+  }
+  return 'Browser'
+}
+
+/**
+ * The phone's brand, a blank and its model: the name the older-scanner list holds. A desktop browser
+ * reports neither, so it goes by its own name.
+ */
+export function getDeviceName(): string {
+  const name = deviceName()
+  if (Platform.OS === 'web' && name.trim() === '') return browserName()
+  return name
+}

@@ -1,0 +1,248 @@
+import type { SagaIterator } from 'redux-saga'
+import { call, put, takeLatest } from 'redux-saga/effects'
+
+import { Strings } from '@/resources/Strings'
+import { api, type ApiMember } from '@/service/api'
+import { Api } from '@/service/ApiClient'
+import type { Fields, ServiceResponse } from '@/service/transport'
+import * as actions from '@/state/actions'
+import { debugLog } from '@/utils/log'
+
+import { fieldsOfAnswer, resultOf } from './answers'
+import { authorizePayload, execute, navigate, type Answer } from './helpers'
+
+const client = new Api()
+
+const BUSY = 'history'
+
+type ListTrigger = { type: string; card?: unknown; dateTo?: unknown; dateFrom?: unknown }
+type DetailsTrigger = { type: string; payload?: Record<string, unknown> }
+
+/** Only a transport card has a history here; the virtual card and the add-card tile have none. */
+function transportCardNum(card: unknown): string | undefined {
+  const { type, cardNum } = fieldsOfAnswer(card)
+  return type === 'crown' && typeof cardNum === 'string' && cardNum !== '' ? cardNum : undefined
+}
+
+function pageDate(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined
+}
+
+function listOf(answer: Answer, field: string): Record<string, unknown>[] {
+  const list = answer[field]
+  return Array.isArray(list) ? (list as Record<string, unknown>[]) : []
+}
+
+function answerCardNum(answer: Answer, fallback: string): string {
+  return typeof answer.cardNum === 'string' && answer.cardNum !== '' ? answer.cardNum : fallback
+}
+
+type Verdict = { answers: Answer[]; failure?: undefined } | { failure: string; answers?: undefined }
+
+/** Judges the answers together: a failed answer first, then a malformed one, then the first refusal. */
+function judge(responses: ServiceResponse[]): Verdict {
+  if (responses.some((response) => !response.success)) return { failure: Strings.apiFail }
+  const answers = responses.map((response) => fieldsOfAnswer(response.response))
+  const results = answers.map(resultOf)
+  if (results.some((result) => result === undefined)) return { failure: Strings.networkFail }
+  const refused = results.find((result) => result!.code !== 0)
+  if (refused) return { failure: refused.text }
+  return { answers }
+}
+
+/**
+ * Runs the list request(s) of one trigger with the shared busy flag; gives the answers when every one
+ * has code 0, otherwise shows why and gives nothing.
+ */
+function* requestLists(requests: (() => Promise<ServiceResponse>)[]): SagaIterator<Answer[] | undefined> {
+  const responses: ServiceResponse[] = []
+  try {
+    for (const request of requests) responses.push(yield call(request))
+  } catch (error) {
+    debugLog('History request raised:', error instanceof Error ? error.message : typeof error)
+    yield put(actions.apiRequestFailed(Strings.networkFail))
+    return undefined
+  }
+  const verdict = judge(responses)
+  if (verdict.failure !== undefined) {
+    yield put(actions.apiRequestFailed(verdict.failure))
+    return undefined
+  }
+  return verdict.answers
+}
+
+export function* history(action: ListTrigger): SagaIterator {
+  const cardNum = transportCardNum(action.card)
+  if (!cardNum) return
+  const dateTo = pageDate(action.dateTo)
+  yield put(actions.progress(BUSY, true))
+  try {
+    const answers: Answer[] | undefined = yield call(requestLists, [
+      () => client.tripsRequest(cardNum, dateTo),
+      () => client.replenishmentsRequest(cardNum, dateTo),
+    ])
+    if (!answers) return
+    const [trips, replenishments] = answers as [Answer, Answer]
+    yield put(
+      actions.historySuccess(
+        answerCardNum(trips, cardNum),
+        listOf(trips, 'trips'),
+        listOf(replenishments, 'replenishments'),
+      ),
+    )
+    yield put(actions.apiRequestSuccess())
+    yield call(navigate, 'History')
+  } finally {
+    yield put(actions.progress(BUSY, false))
+  }
+}
+
+export function* getTrips(action: ListTrigger): SagaIterator {
+  const cardNum = transportCardNum(action.card)
+  if (!cardNum) return
+  const dateTo = pageDate(action.dateTo)
+  yield put(actions.progress(BUSY, true))
+  try {
+    const answers: Answer[] | undefined = yield call(requestLists, [
+      () => client.tripsRequest(cardNum, dateTo),
+    ])
+    if (!answers) return
+    const [trips] = answers as [Answer]
+    yield put(actions.tripsSuccess(answerCardNum(trips, cardNum), listOf(trips, 'trips')))
+    yield put(actions.apiRequestSuccess())
+  } finally {
+    yield put(actions.progress(BUSY, false))
+  }
+}
+
+export function* getReplenishments(action: ListTrigger): SagaIterator {
+  const cardNum = transportCardNum(action.card)
+  if (!cardNum) return
+  const dateTo = pageDate(action.dateTo)
+  yield put(actions.progress(BUSY, true))
+  try {
+    const answers: Answer[] | undefined = yield call(requestLists, [
+      () => client.replenishmentsRequest(cardNum, dateTo),
+    ])
+    if (!answers) return
+    const [replenishments] = answers as [Answer]
+    yield put(
+      actions.replenishmentsSuccess(
+        answerCardNum(replenishments, cardNum),
+        listOf(replenishments, 'replenishments'),
+      ),
+    )
+    yield put(actions.apiRequestSuccess())
+  } finally {
+    yield put(actions.progress(BUSY, false))
+  }
+}
+
+/**
+ * A filter day "DD-MM-YY" as a history date at midnight, "DD.MM.YYYY 00:00"; a two-digit year 00 to 68
+ * is 2000 to 2068, 69 to 99 is 1969 to 1999. Anything else is not a day.
+ */
+export function filterDate(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined
+  const match = /^(\d{2})-(\d{2})-(\d{2})$/.exec(value.trim())
+  if (!match) return undefined
+  const [, day, month, shortYear] = match as unknown as [string, string, string, string]
+  const dayNumber = Number(day)
+  const monthNumber = Number(month)
+  if (dayNumber < 1 || dayNumber > 31 || monthNumber < 1 || monthNumber > 12) return undefined
+  const yearNumber = Number(shortYear)
+  const year = yearNumber < 69 ? 2000 + yearNumber : 1900 + yearNumber
+  return `${day}.${month}.${year} 00:00`
+}
+
+export function* historyFilter(action: ListTrigger): SagaIterator {
+  const cardNum = transportCardNum(action.card)
+  if (!cardNum) return
+  yield put(actions.progress(BUSY, true))
+  try {
+    const dateTo = filterDate(action.dateTo)
+    const dateFrom = filterDate(action.dateFrom)
+    // Without both days the request would ask for an ordinary page, not the period.
+    const answers: Answer[] | undefined =
+      dateTo && dateFrom
+        ? yield call(requestLists, [() => client.tripsRequest(cardNum, dateTo, dateFrom)])
+        : undefined
+    if (!dateTo || !dateFrom) debugLog('History filter: a period day is not "DD-MM-YY"')
+    if (!answers) {
+      // A failed period shows an empty list, never the trips of the previous period.
+      yield put(actions.historySuccessFilter(cardNum, []))
+      return
+    }
+    const [trips] = answers as [Answer]
+    yield put(actions.historySuccessFilter(answerCardNum(trips, cardNum), listOf(trips, 'trips')))
+    yield put(actions.apiRequestSuccess())
+  } finally {
+    yield put(actions.progress(BUSY, false))
+  }
+}
+
+type DetailsKind = {
+  idField: 'tripId' | 'replenishmentId'
+  busyPrefix: string
+  operation: ApiMember
+  success: (answer: Answer) => { type: string }
+  route: string
+}
+
+function* details(kind: DetailsKind, action: DetailsTrigger): SagaIterator {
+  const payload = fieldsOfAnswer(action.payload)
+  const busy = `${kind.busyPrefix}${String(payload[kind.idField])}`
+  yield put(actions.progress(busy, true))
+  try {
+    const fields: Fields = yield call(authorizePayload, payload)
+    const answer: Answer | undefined = yield call(execute<Fields>, kind.operation, fields)
+    if (!answer) return
+    const result = resultOf(answer)
+    if (!result) {
+      yield put(actions.apiRequestFailed(Strings.networkFail))
+      return
+    }
+    if (result.code !== 0) {
+      yield put(actions.showSnackbar(true, result.text))
+      return
+    }
+    yield put(kind.success(answer))
+    yield call(navigate, kind.route)
+  } finally {
+    yield put(actions.progress(busy, false))
+  }
+}
+
+const TRIP_DETAILS: DetailsKind = {
+  idField: 'tripId',
+  busyPrefix: 'trip_',
+  operation: api.card.tripDetails,
+  success: (answer) => actions.cardTripDetails.success(answer),
+  route: 'HistoryTripDetails',
+}
+
+const REPLENISHMENT_DETAILS: DetailsKind = {
+  idField: 'replenishmentId',
+  busyPrefix: 'replenishment_',
+  operation: api.card.replenishmentDetails,
+  success: (answer) => actions.cardReplenishmentDetails.success(answer),
+  route: 'HistoryReplenishmentDetails',
+}
+
+export function* tripDetails(action: DetailsTrigger): SagaIterator {
+  yield call(details, TRIP_DETAILS, action)
+}
+
+export function* replenishmentDetails(action: DetailsTrigger): SagaIterator {
+  yield call(details, REPLENISHMENT_DETAILS, action)
+}
+
+/** Card history: every trigger is latest-wins, an older run of the same kind is abandoned. */
+export function* historySaga(): SagaIterator {
+  yield takeLatest('CARD_HISTORY_REQUESTED', history)
+  yield takeLatest('CARD_TRIPS_REQUESTED', getTrips)
+  yield takeLatest('CARD_REPLENISHMENTS_REQUESTED', getReplenishments)
+  yield takeLatest('CARD_HISTORY_REQUESTED_FILTER', historyFilter)
+  yield takeLatest(actions.cardTripDetails.request, tripDetails)
+  yield takeLatest(actions.cardReplenishmentDetails.request, replenishmentDetails)
+}

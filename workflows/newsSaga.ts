@@ -1,0 +1,53 @@
+import type { PayloadAction } from '@reduxjs/toolkit'
+import type { SagaIterator } from 'redux-saga'
+import { all, put, takeLatest } from 'redux-saga/effects'
+
+import { Strings } from '@/resources/Strings'
+import { api } from '@/service/api'
+import * as actions from '@/state/actions'
+
+import { execute } from './helpers'
+
+// A page asked for while the service can't be reached says nothing: the list simply stops growing, and
+// the screen asks for the same page again at the end of the list.
+function* quietly(): SagaIterator {}
+
+export function* newsPartial(action: PayloadAction<{ page: number } | undefined>): SagaIterator {
+  yield put(actions.progress('news', true))
+  try {
+    const page = action.payload?.page ?? 0
+    const answer = yield* execute(api.ticket.newsPartial, { page }, undefined, undefined, quietly)
+    if (answer === undefined) return
+    // the answer is a bare list of entries, without a result
+    if (!Array.isArray(answer)) {
+      yield put(actions.apiRequestFailed(Strings.apiFail))
+      return
+    }
+    yield put(actions.getNewsPartial.success({ news: answer, page }))
+  } finally {
+    yield put(actions.progress('news', false))
+  }
+}
+
+export function* news(): SagaIterator {
+  yield put(actions.progress('news', true))
+  try {
+    const answer = yield* execute(api.ticket.news, undefined)
+    if (answer === undefined) return
+    if (!Array.isArray(answer.news)) {
+      yield put(actions.apiRequestFailed(Strings.apiFail))
+      return
+    }
+    yield put(actions.getNews.success(answer))
+  } finally {
+    yield put(actions.progress('news', false))
+  }
+}
+
+/** The news feed, page by page; both triggers are take-latest. */
+export function* newsSaga(): SagaIterator {
+  yield all([
+    takeLatest(actions.getNewsPartial.request, newsPartial),
+    takeLatest(actions.getNews.request, news),
+  ])
+}

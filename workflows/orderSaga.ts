@@ -1,0 +1,307 @@
+import type { SagaIterator } from 'redux-saga'
+import { call, delay, put, select, takeLatest } from 'redux-saga/effects'
+
+import { Strings } from '@/resources/Strings'
+import { api } from '@/service/api'
+import { Api } from '@/service/ApiClient'
+import type { ServiceResponse } from '@/service/transport'
+import * as actions from '@/state/actions'
+import type { RootState } from '@/state/rootReducer'
+import type { RideOrder, UserRecord } from '@/state/types'
+import { getTimerStr } from '@/utils/getTimerStr'
+import { debugLog } from '@/utils/log'
+import { ORDER_FINISH_LIVE_SECONDS, orderSeconds } from '@/utils/serviceTime'
+
+import { fieldsOfAnswer, resultOf } from './answers'
+import { authorizePayload, execute, getDeviceId, getDeviceName, type Answer } from './helpers'
+import { openSafely } from './paymentSaga'
+import { navigateTo } from './rideNavigation'
+
+const client = new Api()
+
+const TIMER_TICK_MS = 500
+const FAILURE_HOLD_MS = 1000
+const SETTLE_MS = 200
+const PAID_STATUSES: readonly unknown[] = ['PAID', 'SUCCESS']
+
+type Fields = Record<string, unknown>
+/** The order requests that screens send with the rider and the order named at the top level. */
+type OrderAction = { type: string; username?: string; hash?: string; id?: unknown; page?: unknown }
+
+const selectUser = (state: RootState): UserRecord => state.user
+
+function failureName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error
+}
+
+function* showRefusal(answer: Answer): SagaIterator {
+  const result = resultOf(answer)
+  if (!result) {
+    debugLog('order: an answer without a result code')
+    yield put(actions.apiRequestFailed(Strings.networkFail))
+    return
+  }
+  yield put(actions.showSnackbar(true, result.text !== '' ? result.text : Strings.apiFail))
+}
+
+export function* orderCreate(action: { type: string; payload?: Fields }): SagaIterator {
+  yield put(actions.progress('createOrder', true))
+  try {
+    const user: UserRecord = yield select(selectUser)
+    const deviceId: string = yield call(getDeviceId)
+    const fields = {
+      ...fieldsOfAnswer(action.payload),
+      username: user.username,
+      hash: user.hash,
+      deviceId,
+      deviceName: getDeviceName(),
+    }
+    const response: ServiceResponse = yield call(api.ticket.createOrder, fields)
+    if (!response.success) {
+      yield put(actions.apiRequestFailed(Strings.apiFail))
+      return
+    }
+    yield put(actions.apiRequestSuccess())
+    const order = fieldsOfAnswer(response.response)
+    if (resultOf(order)?.code !== 0) {
+      yield call(showRefusal, order)
+      return
+    }
+    // The order exists even when its charge failed: it is kept and shown, with the charge's own words.
+    const charge = resultOf(order.paymentResponse)
+    if (charge && charge.code !== 0) {
+      yield put(actions.showSnackbar(true, charge.text !== '' ? charge.text : Strings.apiFail))
+    }
+    yield put(actions.orderStatusSuccess(order))
+    yield put(actions.saveOrder(order))
+    yield call(navigateTo, 'OrderFinish')
+  } catch (error) {
+    debugLog('order: create failed', failureName(error))
+    yield put(actions.apiRequestFailed(Strings.networkFail))
+    yield delay(FAILURE_HOLD_MS)
+  } finally {
+    yield put(actions.progress('createOrder', false))
+  }
+}
+
+function* fetchOrderStatus(action: OrderAction, busyKey: string): SagaIterator {
+  yield put(actions.progress(busyKey, true))
+  try {
+    const response: ServiceResponse = yield call(
+      [client, client.orderStatus],
+      action.username ?? '',
+      action.hash ?? '',
+      action.id,
+    )
+    if (!response.success) {
+      yield put(actions.apiRequestFailed(Strings.apiFail))
+      return
+    }
+    yield put(actions.apiRequestSuccess())
+    const order = fieldsOfAnswer(response.response)
+    if (resultOf(order)?.code !== 0) {
+      yield call(showRefusal, order)
+      return
+    }
+    yield put(actions.orderStatusSuccess(order))
+    yield delay(SETTLE_MS)
+    // An order not paid yet is shown where it is; only a paid one is kept and opened.
+    if (PAID_STATUSES.includes(order.status)) {
+      yield put(actions.saveOrder(order))
+      yield call(navigateTo, 'OrderFinish')
+    }
+  } catch (error) {
+    debugLog('order: status failed', failureName(error))
+    yield put(actions.apiRequestFailed(Strings.networkFail))
+    yield delay(FAILURE_HOLD_MS)
+  } finally {
+    yield put(actions.progress(busyKey, false))
+  }
+}
+
+export function* orderStatus(action: OrderAction): SagaIterator {
+  yield call(fetchOrderStatus, action, 'orderStatus')
+}
+
+export function* orderFinish(action: OrderAction): SagaIterator {
+  yield call(fetchOrderStatus, action, 'orderFinish')
+}
+
+export function* orderHistory(action: OrderAction): SagaIterator {
+  yield put(actions.progress('orderHistory', true))
+  try {
+    const shown = typeof action.page === 'number' && Number.isFinite(action.page) ? action.page : 0
+    // The service counts pages from 1 and always gets 20 entries a page.
+    const response: ServiceResponse = yield call(
+      [client, client.orderHistory],
+      action.username ?? '',
+      action.hash ?? '',
+      shown + 1,
+    )
+    if (!response.success) {
+      yield put(actions.apiRequestFailed(Strings.apiFail))
+      return
+    }
+    yield put(actions.apiRequestSuccess())
+    const page = fieldsOfAnswer(response.response)
+    if (resultOf(page)?.code !== 0) {
+      yield call(showRefusal, page)
+      return
+    }
+    yield delay(SETTLE_MS)
+    yield put(actions.orderHistorySuccess(page as { page: number; orders: Fields[] }))
+  } catch (error) {
+    debugLog('order: history failed', failureName(error))
+    yield delay(SETTLE_MS)
+    yield put(actions.apiRequestFailed(Strings.networkFail))
+  } finally {
+    yield put(actions.progress('orderHistory', false))
+  }
+}
+
+export function* orderDetails(action: OrderAction): SagaIterator {
+  const busyKey = `orderDetails_${String(action.id)}`
+  yield put(actions.progress(busyKey, true))
+  try {
+    const response: ServiceResponse = yield call(
+      [client, client.orderStatus],
+      action.username ?? '',
+      action.hash ?? '',
+      action.id,
+    )
+    if (!response.success) {
+      yield put(actions.apiRequestFailed(Strings.apiFail))
+      return
+    }
+    yield put(actions.apiRequestSuccess())
+    const order = fieldsOfAnswer(response.response)
+    if (resultOf(order)?.code !== 0) {
+      yield call(showRefusal, order)
+      return
+    }
+    yield put(actions.orderDetailsSuccess(order))
+    yield call(navigateTo, 'OrderDetails', { id: action.id })
+  } catch (error) {
+    debugLog('order: details failed', failureName(error))
+    yield delay(SETTLE_MS)
+    yield put(actions.apiRequestFailed(Strings.networkFail))
+  } finally {
+    // abandoned for another order too: this order's flag must not stay set
+    yield put(actions.progress(busyKey, false))
+  }
+}
+
+export function* orderCheque(action: OrderAction): SagaIterator {
+  yield put(actions.progress('orderCheque', true))
+  try {
+    const response: ServiceResponse = yield call(
+      [client, client.orderCheque],
+      action.username ?? '',
+      action.hash ?? '',
+      action.id,
+    )
+    if (!response.success) {
+      yield put(actions.apiRequestFailed(Strings.apiFail))
+      return
+    }
+    yield put(actions.apiRequestSuccess())
+    const cheque = fieldsOfAnswer(response.response)
+    if (resultOf(cheque)?.code !== 0) {
+      yield call(showRefusal, cheque)
+      return
+    }
+    yield delay(SETTLE_MS)
+    // The receipt opens in the browser, and only over https.
+    yield call(openSafely, cheque.chequeLink)
+  } catch (error) {
+    debugLog('order: receipt failed', failureName(error))
+    yield put(actions.apiRequestFailed(Strings.networkFail))
+  } finally {
+    yield put(actions.progress('orderCheque', false))
+  }
+}
+
+export function* additionalTransfers(action: { type: string; payload?: Fields }): SagaIterator {
+  yield put(actions.progress('additionalOrderTransfers', true))
+  try {
+    const deviceId: string = yield call(getDeviceId)
+    const fields: Fields = yield call(authorizePayload, { ...fieldsOfAnswer(action.payload), deviceId })
+    const response: ServiceResponse = yield call(api.ticket.additionalOrderTransfers, fields)
+    if (!response.success) {
+      yield put(actions.apiRequestFailed(Strings.apiFail))
+      return
+    }
+    const answer = fieldsOfAnswer(response.response)
+    if (resultOf(answer)?.code !== 0) {
+      yield call(showRefusal, answer)
+      return
+    }
+    const count = Number(answer.transferCount)
+    yield put(
+      actions.additionalOrderTransfers.success({
+        // a missing count is no extra transfer at all
+        transferCount: Number.isFinite(count) ? count : 0,
+        additionalOrder: true,
+      }),
+    )
+  } catch (error) {
+    // unreachable: the rider simply sees no extra tickets
+    debugLog('order: additional transfers failed', failureName(error))
+  } finally {
+    yield put(actions.progress('additionalOrderTransfers', false))
+  }
+}
+
+export function* controlImages(action: { type: string; payload?: Fields }): SagaIterator {
+  yield put(actions.progress('routeControlImages', true))
+  try {
+    const fields: Fields = yield call(authorizePayload, fieldsOfAnswer(action.payload))
+    const answer: Answer | undefined = yield call(execute, api.ticket.routeControlImages, fields)
+    if (!answer) return
+    if (resultOf(answer)?.code !== 0) {
+      yield call(showRefusal, answer)
+      return
+    }
+    yield put(actions.routeControlImages.success(answer as { id: unknown; images: string[] }))
+  } finally {
+    yield put(actions.progress('routeControlImages', false))
+  }
+}
+
+function finishTimerRecord(orderDateTime: unknown) {
+  const elapsed = orderSeconds(orderDateTime as string)
+  // An order whose time cannot be read has no trip to time.
+  if (Number.isNaN(elapsed)) return actions.orderFinishTimer(0, getTimerStr(0), true, orderDateTime)
+  return actions.orderFinishTimer(
+    elapsed,
+    getTimerStr(elapsed),
+    elapsed >= ORDER_FINISH_LIVE_SECONDS,
+    orderDateTime,
+  )
+}
+
+export function* orderFinishTimerStart(action: { type: string; order?: RideOrder }): SagaIterator {
+  yield put(finishTimerRecord(action.order?.date))
+}
+
+export function* orderFinishTimerTic(action: ReturnType<typeof actions.orderFinishTimer>): SagaIterator {
+  yield delay(TIMER_TICK_MS)
+  // The chain ends once the first expired record has been put.
+  if (!action.expired) yield put(finishTimerRecord(action.orderDateTime))
+}
+
+/** The order watchers of the ride-payment workflow; every one is take-latest. */
+export function* orderWatchers(): SagaIterator {
+  // Latest wins: a newer request abandons the run still waiting, which still clears its own busy flag.
+  yield takeLatest('CREATE_ORDER_REQUEST', orderCreate)
+  yield takeLatest('ORDER_STATUS_REQUEST', orderStatus)
+  yield takeLatest('ORDER_FINISH_REQUEST', orderFinish)
+  yield takeLatest('ORDER_HISTORY_REQUEST', orderHistory)
+  yield takeLatest('ORDER_DETAILS_REQUEST', orderDetails)
+  yield takeLatest('ORDER_CHEQUE_REQUEST', orderCheque)
+  // Latest wins: one trip timer chain at a time, restarted by each new order.
+  yield takeLatest('ORDER_STATUS_SUCCESS', orderFinishTimerStart)
+  yield takeLatest('ORDER_FINISH_TIMER', orderFinishTimerTic)
+  yield takeLatest('ROUTE_CONTROL_IMAGES_REQUEST', controlImages)
+  yield takeLatest('ADDITIONAL_ORDER_TRANSFERS_REQUEST', additionalTransfers)
+}

@@ -1,0 +1,188 @@
+import type { PayloadAction } from '@reduxjs/toolkit'
+import type { SagaIterator } from 'redux-saga'
+import { all, put, select, takeLatest } from 'redux-saga/effects'
+
+import { Strings } from '@/resources/Strings'
+import { api, type ApiMember } from '@/service/api'
+import * as actions from '@/state/actions'
+import type { RootState } from '@/state/rootReducer'
+
+import { resultOf } from './answers'
+import { execute, type Answer } from './helpers'
+
+// The rider's own routes, own stop points and favourite timetables: lists the service keeps per account.
+// These watchers belong to the user workflow's group of account features.
+
+type Payload = PayloadAction<Record<string, unknown> | undefined>
+type Success = (list: Record<string, unknown>[]) => { type: string }
+
+type ListRequest = {
+  busyKey: string
+  operation: ApiMember
+  /** Puts the answer's list; the add and remove requests of own routes and stops put nothing. */
+  succeed?: Success
+  listField?: string
+}
+
+/** The answer's list; an absent one reaches the slice as an empty list. */
+function listOf(answer: Answer, field: string): Record<string, unknown>[] {
+  const value = answer[field]
+  return Array.isArray(value) ? value : []
+}
+
+/** The named fields of the screen's request, in the service's order, then the rider's credentials. */
+function picked(payload: Record<string, unknown> | undefined, names: string[]): Record<string, unknown> {
+  const fields: Record<string, unknown> = {}
+  for (const name of names) fields[name] = payload?.[name]
+  return fields
+}
+
+/** One request for the signed-in rider; signed out, nothing is sent and only the busy flag blinks. */
+function* ownListRequest(request: ListRequest, fields: Record<string, unknown> | undefined): SagaIterator {
+  yield put(actions.progress(request.busyKey, true))
+  try {
+    let sent = fields
+    if (fields !== undefined) {
+      const user: RootState['user'] = yield select((state: RootState) => state.user)
+      if (!user?.username || !user?.hash) return
+      sent = { ...fields, username: user.username, hash: user.hash }
+    }
+    const answer = yield* execute(request.operation, sent)
+    if (answer === undefined) return
+    const result = resultOf(answer)
+    if (result?.code !== 0) {
+      yield put(actions.showSnackbar(true, result?.text || Strings.apiFail))
+      return
+    }
+    if (request.succeed && request.listField) yield put(request.succeed(listOf(answer, request.listField)))
+  } finally {
+    yield put(actions.progress(request.busyKey, false))
+  }
+}
+
+/** The routes to choose own routes from: the one list asked for without an account. */
+export function* allRoutesSaga(): SagaIterator {
+  yield* ownListRequest(
+    {
+      busyKey: 'allRoutes',
+      operation: api.user.allRoutes,
+      succeed: actions.userAllRoutes.success,
+      listField: 'routes',
+    },
+    undefined,
+  )
+}
+
+export function* myRoutesSaga(): SagaIterator {
+  yield* ownListRequest(
+    {
+      busyKey: 'myRoutes',
+      operation: api.user.myRoutes,
+      succeed: actions.userMyRoutes.success,
+      listField: 'myRoutes',
+    },
+    {},
+  )
+}
+
+export function* addMyRouteSaga(action: Payload): SagaIterator {
+  yield* ownListRequest(
+    { busyKey: 'addMyRoute', operation: api.user.addMyRoute },
+    picked(action.payload, ['routeId']),
+  )
+}
+
+export function* deleteMyRouteSaga(action: Payload): SagaIterator {
+  yield* ownListRequest(
+    { busyKey: 'deleteMyRoute', operation: api.user.deleteMyRoute },
+    picked(action.payload, ['routeId']),
+  )
+}
+
+export function* myStopPointsSaga(): SagaIterator {
+  yield* ownListRequest(
+    {
+      busyKey: 'myStopPoints',
+      operation: api.user.myStopPoints,
+      succeed: actions.userMyStopPoints.success,
+      listField: 'myStoppoints',
+    },
+    {},
+  )
+}
+
+export function* addMyStopPointSaga(action: Payload): SagaIterator {
+  yield* ownListRequest(
+    { busyKey: 'addMyStopPoint', operation: api.user.addMyStopPoint },
+    picked(action.payload, ['stoppointId']),
+  )
+}
+
+export function* deleteMyStopPointSaga(action: Payload): SagaIterator {
+  yield* ownListRequest(
+    { busyKey: 'deleteMyStopPoint', operation: api.user.deleteMyStopPoint },
+    picked(action.payload, ['stoppointId']),
+  )
+}
+
+export function* getFavoriteRoutes(): SagaIterator {
+  yield* ownListRequest(
+    {
+      busyKey: 'getFavoriteRoutes',
+      operation: api.user.getFavoriteRoutes,
+      succeed: actions.userGetFavoriteRoutes.success,
+      listField: 'favoriteRoutes',
+    },
+    {},
+  )
+}
+
+const FAVORITE_FIELDS = [
+  'transportType',
+  'direction',
+  'routeId',
+  'stopPointId',
+  'routeTitle',
+  'stopPointTitle',
+]
+
+export function* addFavoriteRoute(action: Payload): SagaIterator {
+  yield* ownListRequest(
+    {
+      busyKey: 'addFavoriteRoute',
+      operation: api.user.addFavoriteRoute,
+      succeed: actions.userAddFavoriteRoute.success,
+      listField: 'favoriteRoutes',
+    },
+    picked(action.payload, FAVORITE_FIELDS),
+  )
+}
+
+/** Shares the busy key of adding: the timetable's star shows one spinner for both. */
+export function* removeFavoriteRoute(action: Payload): SagaIterator {
+  yield* ownListRequest(
+    {
+      busyKey: 'addFavoriteRoute',
+      operation: api.user.removeFavoriteRoute,
+      succeed: actions.userRemoveFavoriteRoute.success,
+      listField: 'favoriteRoutes',
+    },
+    picked(action.payload, ['id']),
+  )
+}
+
+/** Every request kind is take-latest: a newer request of a kind abandons the run still waiting. */
+export function* ownRoutesSaga(): SagaIterator {
+  yield all([
+    takeLatest(actions.userAllRoutes.request, allRoutesSaga),
+    takeLatest(actions.userMyRoutes.request, myRoutesSaga),
+    takeLatest(actions.userAddMyRoute.request, addMyRouteSaga),
+    takeLatest(actions.userDeleteMyRoute.request, deleteMyRouteSaga),
+    takeLatest(actions.userMyStopPoints.request, myStopPointsSaga),
+    takeLatest(actions.userAddMyStopPoint.request, addMyStopPointSaga),
+    takeLatest(actions.userDeleteMyStopPoint.request, deleteMyStopPointSaga),
+    takeLatest(actions.userGetFavoriteRoutes.request, getFavoriteRoutes),
+    takeLatest(actions.userAddFavoriteRoute.request, addFavoriteRoute),
+    takeLatest(actions.userRemoveFavoriteRoute.request, removeFavoriteRoute),
+  ])
+}

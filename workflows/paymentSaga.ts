@@ -1,0 +1,229 @@
+import { Linking } from 'react-native'
+import type { SagaIterator } from 'redux-saga'
+import { call, delay, put, takeLatest } from 'redux-saga/effects'
+
+import { Strings } from '@/resources/Strings'
+import { api } from '@/service/api'
+import { Api } from '@/service/ApiClient'
+import type { ServiceResponse } from '@/service/transport'
+import * as actions from '@/state/actions'
+import type { TransportCard } from '@/state/types'
+import { debugLog } from '@/utils/log'
+import * as navigationService from '@/utils/navigationService'
+
+import { type Answer, execute, navigate, NAVIGATION_PAUSE_MS } from './helpers'
+
+const client = new Api()
+
+type Result = { code?: unknown; text?: unknown; message?: unknown }
+
+function resultOf(answer: unknown): Result | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined
+  const result = (answer as { result?: unknown }).result
+  return typeof result === 'object' && result !== null ? (result as Result) : undefined
+}
+
+/** The service's own words for a refusal; the standard text when it gave none. */
+function refusalText(result: Result, field: 'text' | 'message'): string {
+  const own = result[field]
+  if (typeof own === 'string' && own !== '') return own
+  const other = result[field === 'text' ? 'message' : 'text']
+  return typeof other === 'string' && other !== '' ? other : Strings.apiFail
+}
+
+function* showRefusal(result: Result, field: 'text' | 'message'): SagaIterator {
+  yield put(actions.showSnackbar(true, refusalText(result, field)))
+}
+
+/** Bank pages and payment links are opened only over https; anything else is ignored. */
+export function openSafely(address: unknown): void {
+  let parsed: URL
+  try {
+    parsed = new URL(String(address))
+  } catch {
+    debugLog('payment: the address to open is not a URL')
+    return
+  }
+  if (parsed.protocol !== 'https:') {
+    debugLog('payment: refused to open a', parsed.protocol, 'address')
+    return
+  }
+  Linking.openURL(parsed.href).catch((error: unknown) =>
+    debugLog('payment: could not open the address', error instanceof Error ? error.name : typeof error),
+  )
+}
+
+type InvoiceCall = (card: TransportCard, action: InvoiceAction) => Promise<ServiceResponse>
+
+/**
+ * Purchase and top-up alike: the invoice goes onto the card and the invoice screen opens. A refusal shows
+ * the service's `result.message`.
+ */
+function* requestInvoice(
+  action: InvoiceAction,
+  busyKey: string,
+  send: InvoiceCall,
+  succeeded: (invoice: Answer) => { type: string },
+): SagaIterator {
+  try {
+    const card = action.card
+    if (!card || card.type !== 'crown') return
+    yield put(actions.progress(busyKey, true))
+    let response: ServiceResponse
+    try {
+      response = yield call(send, card, action)
+    } catch (error) {
+      debugLog(busyKey, 'no answer', error instanceof Error ? error.name : typeof error)
+      yield put(actions.apiRequestFailed(Strings.networkFail))
+      return
+    }
+    if (!response.success) {
+      yield put(actions.apiRequestFailed(Strings.apiFail))
+      return
+    }
+    const result = resultOf(response.response)
+    if (!result) {
+      yield put(actions.apiRequestFailed(Strings.networkFail))
+      return
+    }
+    if (result.code !== 0) {
+      yield call(showRefusal, result, 'message')
+      return
+    }
+    yield put(succeeded(response.response as Answer))
+    yield put(actions.apiRequestSuccess())
+    yield delay(NAVIGATION_PAUSE_MS)
+    yield call(navigationService.navigate, 'Invoice')
+  } finally {
+    yield put(actions.progress(busyKey, false))
+  }
+}
+
+type InvoiceAction = { type: string; card?: TransportCard; service?: Answer; amount?: number }
+
+export function* purchase(action: InvoiceAction): SagaIterator {
+  const service = action.service ?? {}
+  yield call(
+    requestInvoice,
+    action,
+    `purchase${String(service.id)}`,
+    (card: TransportCard) =>
+      client.purchaseRequest(String(card.cardNum), service.id as string | number, service.cost as number),
+    (invoice: Answer) => actions.cardPurchaseSuccess(invoice),
+  )
+}
+
+export function* replenish(action: InvoiceAction): SagaIterator {
+  yield call(
+    requestInvoice,
+    action,
+    'replenish',
+    (card: TransportCard, { amount }: InvoiceAction) =>
+      client.replenishRequest(String(card.cardNum), amount as number),
+    (invoice: Answer) => actions.cardReplenishSuccess(invoice),
+  )
+}
+
+type PaymentRequest = { id?: unknown; email?: unknown; paymentType?: unknown; paymentToken?: unknown }
+
+/** Hands the payment to the service and then, by its type, to the finish screen, a QR screen or the bank. */
+export function* payment(action: { type: string; payload?: PaymentRequest }): SagaIterator {
+  yield put(actions.progress('payment', true))
+  try {
+    const request = action.payload ?? {}
+    const { id, email, paymentType, paymentToken } = request
+    const answer: Answer | undefined = yield call(execute, api.card.payment, {
+      id,
+      email,
+      paymentType,
+      paymentToken,
+    })
+    if (!answer) return
+    const result = resultOf(answer)
+    if (!result) {
+      yield put(actions.apiRequestFailed(Strings.networkFail))
+      return
+    }
+    if (result.code !== 0) {
+      yield call(showRefusal, result, 'text')
+    } else if (paymentType === 'tcardBalance' || paymentType === 'binding') {
+      // the answer stands for the finished payment
+      yield put(actions.cardFinish.success(answer))
+      yield call(navigate, 'Finish', { orderId: answer.id })
+    } else if (paymentType === 'sbQr' || paymentType === 'sbp') {
+      yield put(actions.cardPayment.success({ payment: answer, paymentType }))
+      yield call(navigate, paymentType === 'sbQr' ? 'SbQr' : 'SbpQr')
+    } else if (paymentType === 'bankCard') {
+      yield put(actions.cardPayment.success({ payment: answer, paymentType }))
+      openSafely(answer.formUrl)
+      // the bank's form knows the order by the invoice
+      yield call(navigate, 'Finish', { orderId: id })
+    }
+    // the next invoice opens with the same choice; the card's own balance is never remembered
+    if (typeof paymentType === 'string' && paymentType !== '' && paymentType !== 'tcardBalance') {
+      yield put(actions.savePaymentType(paymentType))
+    }
+    if (typeof email === 'string' && email !== '') yield put(actions.saveEmail(email))
+  } finally {
+    yield put(actions.progress('payment', false))
+  }
+}
+
+export function* finish(action: { type: string; payload?: { orderId?: unknown } }): SagaIterator {
+  yield put(actions.progress('finish', true))
+  try {
+    const answer: Answer | undefined = yield call(execute, api.card.finish, {
+      orderId: action.payload?.orderId,
+    })
+    if (!answer) return
+    // the finish screen reads the code itself, so a refused answer is handed on as well
+    if (!resultOf(answer)) {
+      yield put(actions.apiRequestFailed(Strings.networkFail))
+      return
+    }
+    yield put(actions.cardFinish.success(answer))
+    yield put(actions.apiRequestSuccess())
+  } finally {
+    yield put(actions.progress('finish', false))
+  }
+}
+
+export function* qrFinish(action: { type: string; payload?: { id?: unknown } }): SagaIterator {
+  yield put(actions.progress('qrStatus', true))
+  try {
+    const answer: Answer | undefined = yield call(execute, api.card.qrFinish, { id: action.payload?.id })
+    if (!answer) return
+    const result = resultOf(answer)
+    if (!result) {
+      yield put(actions.apiRequestFailed(Strings.networkFail))
+      return
+    }
+    if (result.code !== 0) {
+      yield call(showRefusal, result, 'message')
+      return
+    }
+    yield put(actions.cardQrStatus.success(answer))
+    yield put(actions.apiRequestSuccess())
+  } finally {
+    yield put(actions.progress('qrStatus', false))
+  }
+}
+
+// Each of these: latest wins, a newer request abandons the one still waiting.
+
+export function* purchaseSaga(): SagaIterator {
+  yield takeLatest('CARD_PURCHASE_REQUESTED', purchase)
+}
+
+export function* replenishSaga(): SagaIterator {
+  yield takeLatest('CARD_REPLENISH_REQUESTED', replenish)
+}
+
+export function* paymentSaga(): SagaIterator {
+  yield takeLatest('CARD_PAYMENT_REQUEST', payment)
+}
+
+export function* finishSaga(): SagaIterator {
+  yield takeLatest('CARD_FINISH_REQUEST', finish)
+  yield takeLatest('CARD_QR_STATUS_REQUEST', qrFinish)
+}

@@ -1,0 +1,31 @@
+import type { SagaIterator } from 'redux-saga'
+import { put, takeLatest } from 'redux-saga/effects'
+
+import { Strings } from '@/resources/Strings'
+import { api } from '@/service/api'
+import * as actions from '@/state/actions'
+
+import { execute } from './helpers'
+
+/** The points where cards are issued and topped up; the answer is a bare list, without a result. */
+export function* paymentPoints(): SagaIterator {
+  yield put(actions.progress('paymentPoints', true))
+  try {
+    const answer = yield* execute(api.ticket.paymentPoints, undefined)
+    if (answer === undefined) return
+    // an answer that is no list would wipe the points shown so far
+    if (!Array.isArray(answer)) {
+      yield put(actions.apiRequestFailed(Strings.apiFail))
+      return
+    }
+    yield put(actions.getPaymentPoints.success(answer))
+    yield put(actions.apiRequestSuccess())
+  } finally {
+    yield put(actions.progress('paymentPoints', false))
+  }
+}
+
+/** Take-latest: a newer request abandons the one still waiting. */
+export function* paymentpointsSaga(): SagaIterator {
+  yield takeLatest(actions.getPaymentPoints.request, paymentPoints)
+}

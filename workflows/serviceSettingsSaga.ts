@@ -1,0 +1,116 @@
+import type { SagaIterator } from 'redux-saga'
+import { call, delay, put, takeLatest } from 'redux-saga/effects'
+
+import { api } from '@/service/api'
+import { Api } from '@/service/ApiClient'
+import type { ServiceResponse } from '@/service/transport'
+import * as actions from '@/state/actions'
+import type { BannerRecord } from '@/state/types'
+import { debugLog } from '@/utils/log'
+import * as navigationService from '@/utils/navigationService'
+
+// What the service hands the application at start. Every failure here is silent: the rider keeps the
+// stored (or built-in) values and sees no message.
+
+const client = new Api()
+
+export const MIN_APP_VERSION_PAUSE_MS = 2000
+
+type Answer = Record<string, unknown>
+
+function isRecord(value: unknown): value is Answer {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function textOrUndefined(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined
+}
+
+/** A 2xx answer's body, or undefined after any failure (written to the debug log only). */
+function* quietly(what: string, request: () => Promise<ServiceResponse>): SagaIterator<unknown> {
+  try {
+    const response: ServiceResponse = yield call(request)
+    if (response.success) return response.response
+    debugLog(what, 'answered', response.status)
+  } catch (error) {
+    debugLog(what, 'failed', error instanceof Error ? error.name : typeof error)
+  }
+  return undefined
+}
+
+/** The lowest version that may pay for rides; asked again after a pause while the service cannot be reached. */
+export function* minAppVersion(): SagaIterator {
+  yield delay(MIN_APP_VERSION_PAUSE_MS)
+  let response: ServiceResponse
+  try {
+    response = yield call([client, client.minAppVersion])
+  } catch (error) {
+    debugLog('minAppVersion: no answer', error instanceof Error ? error.name : typeof error)
+    yield put(actions.minAppVersionRequest())
+    return
+  }
+  // a refusal is final: only an unreachable service or an unreadable answer is asked again
+  if (!response.success) return
+  const result = isRecord(response.response) ? response.response.result : undefined
+  const version = isRecord(result) ? result.text : undefined
+  if (typeof version !== 'string') {
+    debugLog('minAppVersion: the answer has no version')
+    yield put(actions.minAppVersionRequest())
+    return
+  }
+  yield put(actions.minAppVersionSuccess(version))
+}
+
+export function* ticketWarning(): SagaIterator {
+  const answer: unknown = yield call(quietly, 'ticketWarning', () => client.ticketWarning())
+  if (!isRecord(answer)) return
+  yield put(
+    actions.ticketWarningSuccess(
+      textOrUndefined(answer.title) ?? '',
+      textOrUndefined(answer.message) ?? '',
+      textOrUndefined(answer.url),
+    ),
+  )
+}
+
+/**
+ * Offers the service's banner. A banner already stored (same `url` and picture) is shown again unless the
+ * rider dismissed it for good; a new one replaces the stored one and is shown.
+ */
+export function* banner(action: { type: string; payload?: BannerRecord | null }): SagaIterator {
+  const answer: unknown = yield call(quietly, 'banner', () => api.ticket.banner())
+  if (!isRecord(answer)) return
+  const result = answer.result
+  if (!isRecord(result) || result.code !== 0) return
+  if (typeof answer.imageUrl !== 'string' || answer.imageUrl === '') return
+  const stored = action.type === 'BANNER_LOADED' && isRecord(action.payload) ? action.payload : undefined
+  if (stored && stored.url === answer.url && stored.imageUrl === answer.imageUrl) {
+    if (stored.hidden !== true) yield call(navigationService.navigate, 'Banner')
+    return
+  }
+  const fresh: BannerRecord = { ...answer, hidden: false }
+  yield put(actions.getBanner.success(fresh))
+  yield put(actions.saveBanner(fresh))
+  yield call(navigationService.navigate, 'Banner')
+}
+
+/** Phones whose camera needs the older QR reader, by brand and model. */
+export function* updateOldScannerDevices(): SagaIterator {
+  const answer: unknown = yield call(quietly, 'oldScannerDevices', () => api.ticket.oldScannerDevices())
+  // anything but a list of names keeps the stored list in force
+  if (!Array.isArray(answer) || !answer.every((name) => typeof name === 'string')) return
+  const names = answer as string[]
+  yield put(actions.getOldScannerDevices.success(names))
+  yield put(actions.saveOldScannerDevices(names))
+}
+
+/** The service-settings watchers of the ride-payment workflow; each one: latest wins. */
+export function* serviceSettingsSaga(): SagaIterator {
+  // two watchers on purpose: a retry and the start-up run may overlap, and both put their answer
+  yield takeLatest('MIN_APP_VERSION_REQUESTED', minAppVersion)
+  yield takeLatest('MIN_APP_VERSION_LOADED', minAppVersion)
+  yield takeLatest('TICKET_WARNING_REQUESTED', ticketWarning)
+  yield takeLatest('OLD_SCANNER_DEVICES_REQUEST', updateOldScannerDevices)
+  yield takeLatest('GET_BANNER_REQUEST', banner)
+  yield takeLatest('BANNER_LOADED', banner)
+}

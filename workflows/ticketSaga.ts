@@ -1,0 +1,280 @@
+import type { SagaIterator } from 'redux-saga'
+import { call, delay, fork, put, select, takeLatest, throttle } from 'redux-saga/effects'
+
+import { Strings } from '@/resources/Strings'
+import { api } from '@/service/api'
+import { Api } from '@/service/ApiClient'
+import type { ServiceResponse } from '@/service/transport'
+import * as actions from '@/state/actions'
+import type { RootState } from '@/state/rootReducer'
+import type { RideOrder, RouteInfoRecord, UserRecord } from '@/state/types'
+import { getTimerStr } from '@/utils/getTimerStr'
+import { debugLog } from '@/utils/log'
+import {
+  formatServiceNow,
+  ORDER_FINISH_LIVE_SECONDS,
+  orderSeconds,
+  parseServiceTime,
+  routeInfoSecondsLeft,
+} from '@/utils/serviceTime'
+
+import { fieldsOfAnswer, resultOf } from './answers'
+import { getDeviceId, type Answer } from './helpers'
+import { orderWatchers } from './orderSaga'
+import { navigateTo } from './rideNavigation'
+import { serviceSettingsSaga } from './serviceSettingsSaga'
+
+const client = new Api()
+
+/** Answers of the same vehicle and route this close together are one ride. */
+export const SAME_ROUTE_SECONDS = 60
+/** A route-variant offer's scan time is sent again for this long. */
+export const VARIANT_SCAN_REUSE_SECONDS = 300
+const TIMER_TICK_MS = 500
+const SCAN_UNLOCK_DELAY_MS = 500
+const FAILURE_HOLD_MS = 1000
+const CAMERA_SETTLE_MS = 200
+
+type Fields = Record<string, unknown>
+
+const selectUser = (state: RootState): UserRecord => state.user
+const selectTicket = (state: RootState) => state.ticket
+
+function signedIn(user: UserRecord | undefined): user is UserRecord & { username: string; hash: string } {
+  return Boolean(user?.username) && Boolean(user?.hash)
+}
+
+/** A pass is named by a `serviceId` that is neither absent, empty nor 0. */
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0
+}
+
+/**
+ * Whether an answer is the ride already stored: the same vehicle and route, scanned strictly less than 60 s
+ * apart (exactly 60 s is a new ride), and, when asked, not paid by two different passes.
+ */
+export function isSameRoute(stored: RouteInfoRecord, answer: Answer, compareServiceId: boolean): boolean {
+  if (stored.kodPe !== answer.kodPe || stored.routeId !== answer.routeId) return false
+  if (typeof stored.dateTime !== 'string' || stored.dateTime === '') return false
+  if (compareServiceId && isSet(stored.serviceId) && isSet(answer.serviceId)) {
+    if (stored.serviceId !== answer.serviceId) return false
+  }
+  const storedTime = parseServiceTime(stored.dateTime)
+  const answerTime = parseServiceTime(answer.dateTime as string | undefined)
+  if (!storedTime || !answerTime) return false
+  const seconds = answerTime.diff(storedTime, 'millisecond') / 1000
+  return seconds > -SAME_ROUTE_SECONDS && seconds < SAME_ROUTE_SECONDS
+}
+
+/** The paid order is shown again while its trip timer still runs; otherwise the route information. */
+function targetFor(order: RideOrder): 'OrderFinish' | 'RouteInfo' {
+  const date = order?.date
+  if (typeof date !== 'string' || date === '') return 'RouteInfo'
+  return orderSeconds(date) < ORDER_FINISH_LIVE_SECONDS ? 'OrderFinish' : 'RouteInfo'
+}
+
+function* showRefusal(answer: Answer): SagaIterator {
+  const result = resultOf(answer)
+  if (!result) {
+    debugLog('ticket: an answer without a result code')
+    yield put(actions.apiRequestFailed(Strings.networkFail))
+    return
+  }
+  yield put(actions.showSnackbar(true, result.text !== '' ? result.text : Strings.apiFail))
+}
+
+type RouteInfoAction = { type: string; payload?: Fields }
+
+export function* routeInfoSaga(action: RouteInfoAction): SagaIterator {
+  let navigated = false
+  yield put(actions.scanLock(true))
+  yield put(actions.progress('routeInfo', true))
+  try {
+    const { isCreateOrderFromMap, ...request } = fieldsOfAnswer(action.payload)
+    yield put(actions.setCreateOrderFromMap(isCreateOrderFromMap === true))
+    const deviceId: string = yield call(getDeviceId)
+    const deviceDateTime = formatServiceNow()
+    const user: UserRecord = yield select(selectUser)
+    // Without a rider there is nobody to charge: nothing is asked and nothing is said.
+    if (!signedIn(user)) return
+    const fields = { ...request, deviceId, deviceDateTime, username: user.username, hash: user.hash }
+    const response: ServiceResponse = yield call(api.ticket.routeInfo, fields)
+    if (!response.success) {
+      yield put(actions.apiRequestFailed(Strings.apiFail))
+      return
+    }
+    yield put(actions.apiRequestSuccess())
+    const answer = fieldsOfAnswer(response.response)
+    const result = resultOf(answer)
+    if (result?.code === 0) {
+      // The payment window counts from the phone's time of the request.
+      const route: Answer = { ...answer, deviceDateTime }
+      const { route: stored, order }: RootState['ticket'] = yield select(selectTicket)
+      let target: string = 'RouteInfo'
+      if (isSameRoute(stored, route, true)) {
+        target = targetFor(order)
+      } else {
+        yield put(actions.gosNomClear())
+        yield put(actions.routeInfoSuccess(route))
+      }
+      navigated = true
+      yield call(navigateTo, target)
+    } else if (result && Array.isArray(answer.routeVariants) && answer.routeVariants.length > 0) {
+      yield put(actions.gosNomClear())
+      yield put(actions.routeVariantsSuccess(answer))
+      navigated = true
+      yield call(navigateTo, 'RouteVariants')
+    } else {
+      yield call(showRefusal, answer)
+    }
+  } catch (error) {
+    debugLog('ticket: route information failed', error instanceof Error ? error.name : typeof error)
+    yield put(actions.apiRequestFailed(Strings.networkFail))
+  } finally {
+    yield put(actions.progress('routeInfo', false))
+    // After a navigation the scanner stays locked until a screen lets it go.
+    yield delay(SCAN_UNLOCK_DELAY_MS)
+    yield put(actions.scanLock(navigated))
+  }
+}
+
+type RouteVariantInfoAction = {
+  type: string
+  username?: string
+  hash?: string
+  kodPe?: unknown
+  routeId?: unknown
+}
+
+export function* routeVariantInfo(action: RouteVariantInfoAction): SagaIterator {
+  yield put(actions.progress('routeInfo', true))
+  try {
+    const deviceId: string = yield call(getDeviceId)
+    const { routeVariants: offer }: RootState['ticket'] = yield select(selectTicket)
+    // A variant chosen soon after the scan keeps the scan's time.
+    const offerTime = typeof offer?.dateTime === 'string' ? offer.dateTime : ''
+    const scanDateTime =
+      offer?.kodPe === action.kodPe &&
+      offerTime !== '' &&
+      orderSeconds(offerTime) < VARIANT_SCAN_REUSE_SECONDS
+        ? offerTime
+        : null
+    const response: ServiceResponse = yield call(
+      [client, client.routeVariantInfo],
+      action.username ?? '',
+      action.hash ?? '',
+      action.kodPe,
+      action.routeId,
+      deviceId,
+      scanDateTime,
+    )
+    if (!response.success) {
+      yield put(actions.apiRequestFailed(Strings.apiFail))
+      return
+    }
+    yield put(actions.apiRequestSuccess())
+    const answer = fieldsOfAnswer(response.response)
+    if (resultOf(answer)?.code !== 0) {
+      yield call(showRefusal, answer)
+      return
+    }
+    const route: Answer = { ...answer, deviceDateTime: formatServiceNow() }
+    const { route: stored, order }: RootState['ticket'] = yield select(selectTicket)
+    let target: string = 'RouteInfo'
+    if (isSameRoute(stored, route, false)) target = targetFor(order)
+    else yield put(actions.routeInfoSuccess(route))
+    yield call(navigateTo, target)
+  } catch (error) {
+    debugLog('ticket: route variant failed', error instanceof Error ? error.name : typeof error)
+    yield put(actions.apiRequestFailed(Strings.networkFail))
+    yield delay(FAILURE_HOLD_MS)
+  } finally {
+    yield put(actions.progress('routeInfo', false))
+  }
+}
+
+export function* routeVariants(action: { type: string; payload?: Fields }): SagaIterator {
+  yield put(actions.progress('routeVariants', true))
+  try {
+    const user: UserRecord = yield select(selectUser)
+    const fields = { ...fieldsOfAnswer(action.payload), username: user.username, hash: user.hash }
+    const { route: stored }: RootState['ticket'] = yield select(selectTicket)
+    const response: ServiceResponse = yield call(api.ticket.getRouteVariants, fields)
+    if (!response.success) {
+      yield put(actions.apiRequestFailed(Strings.apiFail))
+      return
+    }
+    const answer = fieldsOfAnswer(response.response)
+    if (resultOf(answer)?.code !== 0) {
+      yield call(showRefusal, answer)
+      return
+    }
+    // The offer keeps the stored route's vehicle and scan time unless the answer brings its own.
+    yield put(actions.routeVariantsSuccess({ ...stored, ...answer }))
+    yield call(navigateTo, 'RouteVariants')
+  } catch (error) {
+    debugLog('ticket: route variants failed', error instanceof Error ? error.name : typeof error)
+    yield put(actions.apiRequestFailed(Strings.networkFail))
+    yield delay(FAILURE_HOLD_MS)
+  } finally {
+    yield put(actions.progress('routeVariants', false))
+  }
+}
+
+export function* autoRouteInfoSaga(action: { type: string; payload?: Fields }): SagaIterator {
+  yield put(actions.progress('autoRouteInfo', true))
+  try {
+    const response: ServiceResponse = yield call(api.ticket.autoRouteInfo, fieldsOfAnswer(action.payload))
+    // The sheet shows whatever the answer holds, whatever its code.
+    if (response.success) yield put(actions.autoRouteInfoSuccess(fieldsOfAnswer(response.response)))
+    else yield put(actions.apiRequestFailed(Strings.apiFail))
+  } catch (error) {
+    debugLog('ticket: vehicle information failed', error instanceof Error ? error.name : typeof error)
+    yield put(actions.apiRequestFailed(Strings.networkFail))
+  } finally {
+    yield put(actions.progress('autoRouteInfo', false))
+  }
+}
+
+function routeTimerRecord(routeDateTime: unknown) {
+  const secondsLeft = routeInfoSecondsLeft(routeDateTime as string)
+  return actions.routeInfoTimer(secondsLeft, getTimerStr(secondsLeft), secondsLeft <= 0, routeDateTime)
+}
+
+export function* routeInfoTimerStart(action: { type: string; route?: RouteInfoRecord }): SagaIterator {
+  yield put(routeTimerRecord(action.route?.dateTime))
+}
+
+export function* routeInfoTimerTic(action: ReturnType<typeof actions.routeInfoTimer>): SagaIterator {
+  yield delay(TIMER_TICK_MS)
+  // The chain ends once the first expired record has been put.
+  if (!action.expired) yield put(routeTimerRecord(action.routeDateTime))
+}
+
+export function* cameraPermissionsFix(): SagaIterator {
+  // The scanner takes no code while this busy flag is set.
+  yield put(actions.progress('routeInfo', true))
+  try {
+    yield put(actions.cameraPermissionsGranted())
+    yield delay(CAMERA_SETTLE_MS)
+  } finally {
+    yield put(actions.progress('routeInfo', false))
+  }
+}
+
+/** The ride-payment workflow: route information, orders and timers. */
+export function* ticketSaga(): SagaIterator {
+  // Throttled 3000 ms: a rider scanning again and again sends one request per period, the latest waiting.
+  yield throttle(3000, 'ROUTE_INFO_REQUEST', routeInfoSaga)
+  yield throttle(3000, 'ROUTE_VARIANT_INFO_REQUEST', routeVariantInfo)
+  // Latest wins: a newer request abandons the run still waiting.
+  yield takeLatest('GET_ROUTE_VARIANTS_REQUEST', routeVariants)
+  yield takeLatest('AUTO_ROUTE_INFO_REQUEST', autoRouteInfoSaga)
+  // Latest wins: one timer chain at a time, restarted by each new route.
+  yield takeLatest('ROUTE_INFO_SUCCESS', routeInfoTimerStart)
+  yield takeLatest('ROUTE_INFO_TIMER', routeInfoTimerTic)
+  yield takeLatest('CAMERA_PERMISSIONS_FIX', cameraPermissionsFix)
+  // the orders, their timers and control pictures, then the service settings
+  yield fork(orderWatchers)
+  yield fork(serviceSettingsSaga)
+}

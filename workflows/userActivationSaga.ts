@@ -1,0 +1,92 @@
+import type { SagaIterator } from 'redux-saga'
+import { call, delay, put, select, takeLatest, throttle } from 'redux-saga/effects'
+
+import { Strings } from '@/resources/Strings'
+import { api } from '@/service/api'
+import type { Fields, ServiceResponse } from '@/service/transport'
+import * as actions from '@/state/actions'
+import type { RootState } from '@/state/rootReducer'
+import type { UserRecord } from '@/state/types'
+import { debugLog } from '@/utils/log'
+
+import { fieldsOfAnswer, resultOf } from './answers'
+import { execute, type Answer } from './helpers'
+import { isSignedIn, navigateTo, selectUser } from './userSaga'
+
+type PayloadAction = { type: string; payload?: unknown }
+
+export const CHECK_START_MS = 2000
+export const CHECK_PAUSE_MS = 20000
+export const CHECK_THROTTLE_MS = 5000
+const BACKGROUND = 'userCheckBackground'
+
+/**
+ * One run of the background activation check of an unconfirmed account. The run that finds the flag
+ * free holds the loop; it asks the service, waits, frees the flag and starts the next run. The rider is
+ * never told anything, except that code 104 signs him out.
+ */
+export function* checkActivationCycle(action: PayloadAction): SagaIterator {
+  yield delay(CHECK_START_MS)
+  const state: RootState = yield select()
+  const user = state.user
+  if (!isSignedIn(user) || user.isActive === true || state.progress[BACKGROUND] === true) return
+  yield put(actions.progress(BACKGROUND, true))
+  try {
+    try {
+      const response: ServiceResponse = yield call(api.user.isActive, {
+        username: user.username,
+        hash: user.hash,
+      })
+      if (response.success) {
+        const answer = fieldsOfAnswer(response.response)
+        const code = resultOf(answer)?.code
+        if (code === 0) {
+          yield put(
+            actions.userIsActive.success(
+              answer as { username: string; isActive: boolean; isEnabled: boolean },
+            ),
+          )
+        } else if (code === 104) {
+          yield put(actions.userLogout())
+          yield call(navigateTo, 'UserTab', { screen: 'Profile' })
+        }
+      }
+    } catch (error) {
+      debugLog('Activation check raised:', error instanceof Error ? error.message : typeof error)
+    }
+    yield delay(CHECK_PAUSE_MS)
+  } finally {
+    yield put(actions.progress(BACKGROUND, false))
+  }
+  yield put(actions.userIsActive.request(action.payload as Record<string, unknown>))
+}
+
+export function* sendActivation(): SagaIterator {
+  yield put(actions.progress('sendActivation', true))
+  try {
+    const user: UserRecord = yield select(selectUser)
+    if (!isSignedIn(user)) return
+    const answer: Answer | undefined = yield call(execute<Fields>, api.user.sendActivation, {
+      username: user.username,
+      hash: user.hash,
+    })
+    if (!answer) return
+    // Whatever the code, the service says what happened with the letter.
+    const result = resultOf(answer)
+    yield put(actions.showSnackbar(true, result ? result.text : Strings.networkFail))
+  } finally {
+    yield put(actions.progress('sendActivation', false))
+  }
+}
+
+/**
+ * The activation check: one throttle of 5000 ms per trigger type, so a start, a login and the loop's own
+ * next run may overlap; the busy flag keeps one loop alive. The resend is latest-wins.
+ */
+export function* userActivationSaga(): SagaIterator {
+  yield throttle(CHECK_THROTTLE_MS, actions.userLoaded, checkActivationCycle)
+  yield throttle(CHECK_THROTTLE_MS, actions.userRegister.success, checkActivationCycle)
+  yield throttle(CHECK_THROTTLE_MS, actions.userLogin.success, checkActivationCycle)
+  yield throttle(CHECK_THROTTLE_MS, actions.userIsActive.request, checkActivationCycle)
+  yield takeLatest(actions.userSendActivation.request, sendActivation)
+}

@@ -1,0 +1,141 @@
+import type { SagaIterator } from 'redux-saga'
+import { call, put, select, takeLatest } from 'redux-saga/effects'
+
+import { Strings } from '@/resources/Strings'
+import { api, type ApiMember } from '@/service/api'
+import type { Fields } from '@/service/transport'
+import * as actions from '@/state/actions'
+import type { UserRecord } from '@/state/types'
+import { debugLog } from '@/utils/log'
+
+import { fieldsOfAnswer, resultOf, textField } from './answers'
+import { authorizePayload, execute, type Answer } from './helpers'
+import {
+  CALL_YOURSELF_CHECK,
+  dialVerificationNumber,
+  PIN_CHECK,
+  sendCheck,
+  sendRequestStep,
+  type CheckVoice,
+} from './userCallSaga'
+import { isSignedIn, navigateTo, selectUser } from './userSaga'
+
+type PayloadAction = { type: string; payload?: unknown }
+
+/** The deletion is accepted or done: the rider is shown the finish notice. */
+export function deletionUnderWay(answer: Answer): boolean {
+  return answer.deleteStatus === 'WAIT_DELETE' || answer.deleteStatus === 'DELETED'
+}
+
+function* openUserScreen(screen: string): SagaIterator {
+  yield call(navigateTo, 'UserTab', { screen })
+}
+
+/** The screen that fits the deletion status of a confirming step's answer; gives true for the finish. */
+function* showDeletionOutcome(answer: Answer): SagaIterator<boolean> {
+  const finished = deletionUnderWay(answer)
+  yield call(openUserScreen, finished ? 'UserDeleteFinish' : 'UserDeleteCreate')
+  return finished
+}
+
+function* withBusy(busy: string, run: () => SagaIterator): SagaIterator {
+  yield put(actions.progress(busy, true))
+  try {
+    yield call(run)
+  } finally {
+    yield put(actions.progress(busy, false))
+  }
+}
+
+// E-mail road
+
+/** One e-mail road request for the signed-in rider; gives the answer when its code is 0. */
+function* emailRoadRequest(operation: ApiMember, payload: unknown): SagaIterator<Answer | undefined> {
+  const user: UserRecord = yield select(selectUser)
+  if (!isSignedIn(user)) return undefined
+  const fields = { ...fieldsOfAnswer(payload), username: user.username, hash: user.hash }
+  const answer: Answer | undefined = yield call(execute<Fields>, operation, fields)
+  if (!answer) return undefined
+  const result = resultOf(answer)
+  if (result?.code === 0) return answer
+  if (!result) debugLog('Deletion: an answer without a result code')
+  yield put(actions.showSnackbar(true, result ? result.text : Strings.networkFail))
+  return undefined
+}
+
+export function* userDeleteCreate(): SagaIterator {
+  yield call(withBusy, 'userDeleteCreate', function* () {
+    const answer: Answer | undefined = yield call(emailRoadRequest, api.user.deleteCreate, {})
+    if (answer) yield call(openUserScreen, 'UserDeleteActivate')
+  })
+}
+
+export function* userDeleteActivate(action: PayloadAction): SagaIterator {
+  yield call(withBusy, 'userDeleteActivate', function* () {
+    const answer: Answer | undefined = yield call(emailRoadRequest, api.user.deleteActivate, action.payload)
+    if (answer) yield call(showDeletionOutcome, answer)
+  })
+}
+
+// Phone road: members of the phone-call confirmation family
+
+export function* userDeleteCreateByPhone(action: PayloadAction): SagaIterator {
+  yield call(withBusy, 'userDeleteCreateByPhone', function* () {
+    const payload = fieldsOfAnswer(action.payload)
+    const fields: Fields = yield call(authorizePayload, payload)
+    const answer: Answer | undefined = yield call(
+      sendRequestStep,
+      api.user.deleteCreateByPhone,
+      fields,
+      'snackbar',
+    )
+    if (!answer) return
+    yield put(actions.userDeleteProfileByPhone.success(answer))
+    yield put(
+      actions.setCall({
+        key: textField(answer.key),
+        phone: textField(answer.phone),
+        callToPhone: textField(answer.callToPhone),
+      }),
+    )
+    // A deletion already under way needs no confirmation, and no call is made.
+    if (deletionUnderWay(answer)) {
+      yield call(openUserScreen, 'UserDeleteFinish')
+      return
+    }
+    if (payload.reverseCall === true) yield call(dialVerificationNumber, answer, 'userDeleteCreateByPhone')
+  })
+}
+
+function* confirmDeletionByPhone(action: PayloadAction, voice: CheckVoice): SagaIterator {
+  yield call(withBusy, 'userDeleteActivate', function* () {
+    const fields: Fields = yield call(authorizePayload, fieldsOfAnswer(action.payload))
+    const answer: Answer | undefined = yield call(sendCheck, api.user.deleteActivateByPhone, fields, voice)
+    if (!answer) return
+    yield put(actions.userActivateDeleteProfileByPhone.success(answer))
+    yield put(actions.resetCall())
+    const finished: boolean = yield call(showDeletionOutcome, answer)
+    if (finished) {
+      yield put(actions.removeTemporaryData())
+      yield put(actions.removeTemporaryDataFirstStep())
+    }
+  })
+}
+
+export function* userDeleteActivateByPhone(action: PayloadAction): SagaIterator {
+  yield call(confirmDeletionByPhone, action, PIN_CHECK)
+}
+
+export function* userDeleteActivateCallYourself(action: PayloadAction): SagaIterator {
+  // Unlike the other call-yourself checks, a failed HTTP answer here is reported.
+  yield call(confirmDeletionByPhone, action, { ...CALL_YOURSELF_CHECK, httpFailure: 'apiFail' })
+}
+
+/** Profile deletion by e-mail code and by phone call: each latest-wins. */
+export function* userDeleteSaga(): SagaIterator {
+  yield takeLatest(actions.userDeleteProfile.request, userDeleteCreate)
+  yield takeLatest(actions.userActivateDeleteProfile.request, userDeleteActivate)
+  yield takeLatest(actions.userDeleteProfileByPhone.request, userDeleteCreateByPhone)
+  yield takeLatest(actions.userActivateDeleteProfileByPhone.request, userDeleteActivateByPhone)
+  yield takeLatest(actions.userActivateDeleteProfileCallYourself.request, userDeleteActivateCallYourself)
+}

@@ -1,0 +1,180 @@
+import { Platform } from 'react-native'
+import type { SagaIterator } from 'redux-saga'
+import { call, put, select, takeLatest } from 'redux-saga/effects'
+
+import { getPushToken } from '@/platform/pushToken'
+import { AccountTexts } from '@/resources/AccountTexts'
+import { Strings } from '@/resources/Strings'
+import { api } from '@/service/api'
+import type { Fields, ServiceResponse } from '@/service/transport'
+import * as actions from '@/state/actions'
+import type { RootState } from '@/state/rootReducer'
+import type { NotificationSetting, TransportCard, UserRecord } from '@/state/types'
+import { cardIsQr } from '@/utils/getCardImage'
+import { debugLog } from '@/utils/log'
+
+import { fieldsOfAnswer, resultOf } from './answers'
+import { execute, getDeviceId, type Answer } from './helpers'
+import { isSignedIn, navigateTo, selectUser } from './userSaga'
+
+type PayloadAction = { type: string; payload?: unknown }
+
+const VIRTUAL_CARD_TYPE = '0401'
+
+const DEFAULT_CHOICES = {
+  limit: '0',
+  limitValid: true,
+  notificateBalanceLimit: false,
+  notificateServiceEnd: false,
+}
+
+/** The service's entries for one card merged over its defaults, in the service's order: later ones win. */
+function mergedOver(base: NotificationSetting, entries: Record<string, unknown>[]): NotificationSetting {
+  return entries
+    .filter((entry) => entry.cardNum === base.cardNum)
+    .reduce<NotificationSetting>((setting, entry) => ({ ...setting, ...entry }), base)
+}
+
+/**
+ * One setting per card that can be notified: the active virtual card, then the wallet's transport cards
+ * that are not QR cards and not the virtual card itself. Service entries of other cards are dropped.
+ */
+export function buildSettings(
+  state: Pick<RootState, 'virtualCard' | 'cards' | 'cardQrType'>,
+  serviceEntries: unknown,
+): { virtualCard?: NotificationSetting; cards: NotificationSetting[] } {
+  const entries = (Array.isArray(serviceEntries) ? serviceEntries : []).map(fieldsOfAnswer)
+  const virtualCard = state.virtualCard
+  const qrTypes =
+    Array.isArray(state.cardQrType) && state.cardQrType.length > 0 ? state.cardQrType : [VIRTUAL_CARD_TYPE]
+  const cards = (state.cards as TransportCard[])
+    .filter(
+      (card) =>
+        card.type === 'crown' &&
+        card.cardNum !== virtualCard?.cardNum &&
+        !cardIsQr(card.cardType, qrTypes as unknown[]),
+    )
+    .map((card) =>
+      mergedOver(
+        { cardNum: card.cardNum, cardType: card.cardType, cardImage: card.cardImage, ...DEFAULT_CHOICES },
+        entries,
+      ),
+    )
+  if (virtualCard?.isActive !== true) return { cards }
+  const virtualEntry = mergedOver(
+    {
+      cardNum: virtualCard.cardNum,
+      cardImage: virtualCard.cardImage,
+      type: VIRTUAL_CARD_TYPE,
+      ...DEFAULT_CHOICES,
+    },
+    entries,
+  )
+  return { virtualCard: virtualEntry, cards }
+}
+
+function* withBusy(busy: string, run: () => SagaIterator): SagaIterator {
+  yield put(actions.progress(busy, true))
+  try {
+    yield call(run)
+  } finally {
+    yield put(actions.progress(busy, false))
+  }
+}
+
+function* withUser(payload: unknown): SagaIterator<Fields> {
+  const user: UserRecord = yield select(selectUser)
+  return { ...fieldsOfAnswer(payload), username: user.username, hash: user.hash }
+}
+
+export function* getSettings(action: PayloadAction): SagaIterator {
+  yield call(withBusy, 'getSettings', function* () {
+    const fields: Fields = yield call(withUser, action.payload)
+    const answer: Answer | undefined = yield call(execute<Fields>, api.user.getNotificationSettings, fields)
+    if (!answer) return
+    const result = resultOf(answer)
+    if (result?.code !== 0) {
+      yield put(actions.showSnackbar(true, result ? result.text : Strings.networkFail))
+      return
+    }
+    const state: RootState = yield select()
+    const settings = buildSettings(state, answer.cards)
+    yield put(
+      actions.getUserSettings.success(settings as { virtualCard: Record<string, unknown>; cards: [] }),
+    )
+  })
+}
+
+export function* saveSettings(action: PayloadAction): SagaIterator {
+  yield call(withBusy, 'saveSettings', function* () {
+    const fields: Fields = yield call(withUser, action.payload)
+    const answer: Answer | undefined = yield call(execute<Fields>, api.user.saveNotificationSettings, fields)
+    if (!answer) return
+    const result = resultOf(answer)
+    if (result?.code !== 0) {
+      yield put(actions.apiRequestFailed(result ? result.text : Strings.networkFail))
+      return
+    }
+    yield put(actions.showSnackbar(true, AccountTexts.settingsSaved))
+    yield call(navigateTo, 'Cab')
+  })
+}
+
+/** After the user was loaded, saved or signed out: the phone's token is registered or removed. */
+export function* fcmToken(): SagaIterator {
+  try {
+    const token: string | null = yield call(getPushToken)
+    if (!token) return
+    const user: UserRecord = yield select(selectUser)
+    if (user?.username) yield put(actions.userRegisterFirebaseToken.request({ token }))
+    else yield put(actions.userRemoveFirebaseToken.request({ token }))
+  } catch (error) {
+    debugLog('Push token step failed:', error instanceof Error ? error.name : typeof error)
+  }
+}
+
+/** A token call that tells nobody anything: only a 2xx answer with code 0 counts. */
+function* quietTokenCall(
+  operation: typeof api.user.registerFirebaseToken,
+  fields: Fields,
+): SagaIterator<boolean> {
+  try {
+    const response: ServiceResponse = yield call(operation, fields)
+    return response?.success === true && resultOf(response.response)?.code === 0
+  } catch (error) {
+    debugLog('Push token call raised:', error instanceof Error ? error.message : typeof error)
+    return false
+  }
+}
+
+export function* registerFirebaseToken(action: PayloadAction): SagaIterator {
+  const user: UserRecord = yield select(selectUser)
+  if (!isSignedIn(user)) return
+  const deviceId: string = yield call(getDeviceId)
+  const fields = {
+    ...fieldsOfAnswer(action.payload),
+    username: user.username,
+    hash: user.hash,
+    os: Platform.OS,
+    deviceId,
+  }
+  const registered: boolean = yield call(quietTokenCall, api.user.registerFirebaseToken, fields)
+  if (registered) yield put(actions.userRegisterFirebaseToken.success(fields))
+}
+
+export function* removeFirebaseToken(action: PayloadAction): SagaIterator {
+  const fields = fieldsOfAnswer(action.payload)
+  const removed: boolean = yield call(quietTokenCall, api.user.removeFirebaseToken, fields)
+  if (removed) yield put(actions.userRemoveFirebaseToken.success(fields))
+}
+
+/** Notification settings and the push token: every watcher latest-wins, one per trigger type. */
+export function* userNotificationSaga(): SagaIterator {
+  yield takeLatest(actions.getUserSettings.request, getSettings)
+  yield takeLatest(actions.saveUserSettings.request, saveSettings)
+  yield takeLatest(actions.userLoaded, fcmToken)
+  yield takeLatest(actions.userSaved, fcmToken)
+  yield takeLatest(actions.userLogout, fcmToken)
+  yield takeLatest(actions.userRegisterFirebaseToken.request, registerFirebaseToken)
+  yield takeLatest(actions.userRemoveFirebaseToken.request, removeFirebaseToken)
+}

@@ -1,0 +1,302 @@
+import type { PayloadAction } from '@reduxjs/toolkit'
+import dayjs from 'dayjs'
+import type { SagaIterator } from 'redux-saga'
+import { all, call, put, select, takeLatest } from 'redux-saga/effects'
+
+import { Strings } from '@/resources/Strings'
+import * as actions from '@/state/actions'
+import type { RootState } from '@/state/rootReducer'
+import type { FavoriteRoute } from '@/state/types'
+import { api } from '@/service/api'
+import type { ServiceResponse } from '@/service/transport'
+import { VandrelApi } from '@/service/VandrelApi'
+import { debugLog } from '@/utils/log'
+
+import { navigate, type Answer } from './helpers'
+
+const vandrel = new VandrelApi()
+
+/**
+ * How a failed request reaches the rider: "routes" for the timetable steps, "api" for the stop-point and
+ * route lists (an unreachable service says nothing there), "silent" for the map's vehicle polls, which
+ * keep showing what they had.
+ */
+type FailureTexts = 'routes' | 'api' | 'silent'
+
+type Readable = (answer: unknown) => boolean
+
+const isRecord = (value: unknown): value is Answer =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+const anything: Readable = () => true
+const hasList =
+  (field: string): Readable =>
+  (answer) =>
+    isRecord(answer) && Array.isArray(answer[field])
+
+function* showFailure(texts: FailureTexts, answered: boolean): SagaIterator {
+  if (texts === 'routes') {
+    yield put(actions.showSnackbar(true, answered ? Strings.vandrilsFail : Strings.networkFail))
+  } else if (texts === 'api' && answered) {
+    yield put(actions.apiRequestFailed(Strings.apiFail))
+  }
+}
+
+/**
+ * One request for public transport data. A 2xx answer counts as success, as long as it has the shape its
+ * slice needs: a body the screens can't read is reported like a failed answer and changes nothing.
+ */
+function* fetchData(
+  texts: FailureTexts,
+  readable: Readable,
+  request: () => Promise<ServiceResponse>,
+): SagaIterator<unknown> {
+  let response: ServiceResponse
+  try {
+    response = yield call(request)
+  } catch (error) {
+    debugLog('Transport data request raised:', error instanceof Error ? error.message : typeof error)
+    yield call(showFailure, texts, false)
+    return undefined
+  }
+  if (!response?.success) {
+    yield call(showFailure, texts, true)
+    return undefined
+  }
+  if (!readable(response.response)) {
+    debugLog('Transport data answer of an unexpected shape')
+    yield call(showFailure, texts, true)
+    return undefined
+  }
+  return response.response
+}
+
+type TreeRequest = ReturnType<typeof actions.routesTreeRequest>
+type FullRouteRequest = ReturnType<typeof actions.fullRouteRequest>
+type TimeTableRequest = ReturnType<typeof actions.timeTableRequest>
+type ArrivalsRequest = ReturnType<typeof actions.arrivalTimes.request>
+type BoxRequest = PayloadAction<{ boundingBox: unknown } | undefined>
+
+export function* routesTree(action: TreeRequest): SagaIterator {
+  yield put(actions.progress('routesTree', true))
+  try {
+    const tree = yield call(fetchData, 'routes', Array.isArray, () => vandrel.getRoutesTree(action.date))
+    if (tree === undefined) return
+    yield put(actions.routesTreeSuccess(tree))
+    yield put(actions.routesDateChange(action.date))
+  } finally {
+    yield put(actions.progress('routesTree', false))
+  }
+}
+
+export function* fullRoute(action: FullRouteRequest): SagaIterator {
+  yield put(actions.progress('fullRoute', true))
+  try {
+    const route = yield call(fetchData, 'routes', isRecord, () =>
+      vandrel.getFullRoute(action.date, action.routeId as string),
+    )
+    if (route === undefined) return
+    yield put(actions.fullRouteSuccess(route))
+    yield put(actions.routeChange(action.routeId))
+  } finally {
+    yield put(actions.progress('fullRoute', false))
+  }
+}
+
+export function* timeTable(action: TimeTableRequest): SagaIterator {
+  yield put(actions.progress('timeTable', true))
+  try {
+    const table = yield call(fetchData, 'routes', isRecord, () =>
+      vandrel.getTimeTable(action.date, action.routeId as string, action.stoppointId as string),
+    )
+    if (table === undefined) return
+    yield put(actions.timeTableSuccess(table))
+    yield put(actions.stoppointChange(action.stoppointId, action.stoppointLocation))
+    yield put(actions.routesDateChange(action.date))
+  } finally {
+    yield put(actions.progress('timeTable', false))
+  }
+}
+
+/**
+ * Replays the walk to a favourite timetable. The order matters: a tree answer drops the timetable's
+ * choices, so the type comes after it, the route answer before the direction, the direction before the
+ * timetable. A failing step has shown its message; the walk goes on.
+ */
+export function* favoriteTimeTable(action: PayloadAction<FavoriteRoute | undefined>): SagaIterator {
+  const favorite: FavoriteRoute = action.payload ?? {}
+  const key = `favTimeTable${String(favorite.id)}`
+  yield put(actions.progress(key, true))
+  try {
+    const date = dayjs().format('DD.MM.YYYY')
+    yield call(routesTree, actions.routesTreeRequest(date))
+    yield put(actions.routesTypeChange(favorite.transportType))
+    yield call(fullRoute, actions.fullRouteRequest(date, favorite.routeId))
+    yield put(actions.directionChange(favorite.direction))
+    yield call(navigate, 'Schedule')
+    yield call(timeTable, actions.timeTableRequest(date, favorite.routeId, favorite.stopPointId))
+  } finally {
+    yield put(actions.progress(key, false))
+  }
+}
+
+type ArrivalKind = Answer & { routes?: unknown }
+
+/**
+ * Puts the asked route first within each kind and the asked kind first among the kinds; matching entries
+ * go to the front one by one, so the last match ends up foremost. Anything else keeps its order.
+ */
+export function reorderArrivals(answer: unknown, routeNumber: unknown, routeTypeId: unknown): unknown {
+  if (!isRecord(answer) || !Array.isArray(answer.routeTypes) || answer.routeTypes.length === 0) return answer
+  const kinds: unknown[] = []
+  for (const entry of answer.routeTypes as unknown[]) {
+    let kind = entry
+    if (isRecord(entry) && Array.isArray((entry as ArrivalKind).routes) && (entry.routes as []).length > 0) {
+      const routes: unknown[] = []
+      for (const route of entry.routes as unknown[]) {
+        if (isRecord(route) && route.routeNumber === routeNumber) routes.unshift(route)
+        else routes.push(route)
+      }
+      kind = { ...entry, routes }
+    }
+    if (isRecord(kind) && kind.routeTypeId === routeTypeId) kinds.unshift(kind)
+    else kinds.push(kind)
+  }
+  return { ...answer, routeTypes: kinds }
+}
+
+function* fetchArrivals(action: ArrivalsRequest, key: string): SagaIterator<unknown> {
+  yield put(actions.progress(key, true))
+  try {
+    const { stoppointId, routeNumber, routeTypeId } = action.payload ?? ({} as ArrivalsRequest['payload'])
+    const answer = yield call(fetchData, 'routes', isRecord, () =>
+      vandrel.getArrivalTimes(stoppointId as string),
+    )
+    return answer === undefined ? undefined : reorderArrivals(answer, routeNumber, routeTypeId)
+  } finally {
+    yield put(actions.progress(key, false))
+  }
+}
+
+export function* arrival(action: ArrivalsRequest): SagaIterator {
+  const list = yield call(fetchArrivals, action, 'arrivalTimes')
+  if (list !== undefined) yield put(actions.arrivalTimes.success(list))
+}
+
+export function* arrivalForMap(action: ArrivalsRequest): SagaIterator {
+  const list = yield call(fetchArrivals, action, 'arrivalTimesForMap')
+  if (list !== undefined) yield put(actions.arrivalTimesForMap.success(list))
+}
+
+export function* getMovingAutosSaga(action: PayloadAction<{ routeIds: unknown } | undefined>): SagaIterator {
+  yield put(actions.progress('movingAutos', true))
+  try {
+    const answer = yield call(fetchData, 'silent', hasList('autos'), () =>
+      vandrel.movingAutos(action.payload?.routeIds as string),
+    )
+    if (answer !== undefined) yield put(actions.selectedMovingAutos(answer.autos))
+  } finally {
+    yield put(actions.progress('movingAutos', false))
+  }
+}
+
+export function* getMovingAutosByBoundingBoxSaga(action: BoxRequest): SagaIterator {
+  yield put(actions.progress('movingAutos', true))
+  try {
+    const answer = yield call(fetchData, 'silent', hasList('autos'), () =>
+      api.map.movingAutosByBoundingBox(action.payload),
+    )
+    if (answer !== undefined) yield put(actions.movingAutos(answer.autos))
+  } finally {
+    yield put(actions.progress('movingAutos', false))
+  }
+}
+
+export function* getFavoritesMovingAutosByBoundingBoxSaga(action: BoxRequest): SagaIterator {
+  yield put(actions.progress('movingAutos', true))
+  try {
+    const user: RootState['user'] = yield select((state: RootState) => state.user)
+    // the rider's own routes need an account: signed out, nothing is asked
+    if (!user?.username || !user?.hash) return
+    const answer = yield call(fetchData, 'silent', hasList('autos'), () =>
+      api.map.favoritesMovingAutosByBoundingBox({
+        boundingBox: action.payload?.boundingBox,
+        username: user.username,
+        hash: user.hash,
+      }),
+    )
+    if (answer !== undefined) yield put(actions.favoritesMovingAutos(answer.autos))
+  } finally {
+    yield put(actions.progress('movingAutos', false))
+  }
+}
+
+export function* getRoutesSaga(): SagaIterator {
+  yield put(actions.progress('getRoutes', true))
+  try {
+    // the list is asked for, but nothing shows it
+    yield call(fetchData, 'api', anything, () => vandrel.getRoutes())
+  } finally {
+    yield put(actions.progress('getRoutes', false))
+  }
+}
+
+export function* getStopPointsSaga(): SagaIterator {
+  yield put(actions.progress('stopPoints', true))
+  try {
+    const answer = yield call(fetchData, 'api', hasList('stoppoints'), () => vandrel.getStopPoints())
+    if (answer !== undefined) yield put(actions.stopPoints(answer.stoppoints))
+  } finally {
+    yield put(actions.progress('stopPoints', false))
+  }
+}
+
+export function* getStopPointsByBoundingBoxSaga(action: BoxRequest): SagaIterator {
+  yield put(actions.progress('stopPoints', true))
+  try {
+    const answer = yield call(fetchData, 'api', hasList('stoppoints'), () =>
+      api.map.stopPointsByBoundingBox(action.payload),
+    )
+    if (answer !== undefined) yield put(actions.stopPoints(answer.stoppoints))
+  } finally {
+    yield put(actions.progress('stopPoints', false))
+  }
+}
+
+export function* getStopPointRoutesSaga(
+  action: PayloadAction<{ date: string; stoppointId: unknown } | undefined>,
+): SagaIterator {
+  yield put(actions.progress('getStopPointRoutes', true))
+  try {
+    const answer = yield call(fetchData, 'api', hasList('routeTypes'), () =>
+      vandrel.getStopPointRoutes(action.payload?.date as string, action.payload?.stoppointId as string),
+    )
+    if (answer !== undefined) yield put(actions.getStopPointRoutes(answer.routeTypes))
+  } finally {
+    yield put(actions.progress('getStopPointRoutes', false))
+  }
+}
+
+/**
+ * Every trigger kind is take-latest on its own: a newer request of a kind abandons the older run of that
+ * kind, so the map's polls never overlap themselves.
+ */
+export function* vandrelSaga(): SagaIterator {
+  yield all([
+    takeLatest('ROUTES_TREE_REQUESTED', routesTree),
+    takeLatest('FULL_ROUTE_REQUESTED', fullRoute),
+    takeLatest('TIME_TABLE_REQUESTED', timeTable),
+    takeLatest(actions.userFavoriteTimeTable.request, favoriteTimeTable),
+    takeLatest(actions.arrivalTimes.request, arrival),
+    takeLatest(actions.arrivalTimesForMap.request, arrivalForMap),
+    takeLatest(actions.getMovingAutos.request, getMovingAutosSaga),
+    takeLatest(actions.getMovingAutosByBoundingBox.request, getMovingAutosByBoundingBoxSaga),
+    takeLatest(
+      actions.getFavoritesMovingAutosByBoundingBox.request,
+      getFavoritesMovingAutosByBoundingBoxSaga,
+    ),
+    takeLatest(actions.getFullRoutes.request, getRoutesSaga),
+    takeLatest(actions.getStopPoints.request, getStopPointsSaga),
+    takeLatest(actions.getStopPointsByBoundingBox.request, getStopPointsByBoundingBoxSaga),
+    takeLatest(actions.getStopPointRoutesAction.request, getStopPointRoutesSaga),
+  ])
+}

@@ -1,0 +1,298 @@
+import type { SagaIterator } from 'redux-saga'
+import { call, delay, put } from 'redux-saga/effects'
+
+import { Strings } from '@/resources/Strings'
+import { api } from '@/service/api'
+import { Api } from '@/service/ApiClient'
+import * as actions from '@/state/actions'
+import { debugLog } from '@/utils/log'
+
+import { fieldsOfAnswer, resultOf, textField } from './answers'
+import { getDeviceId } from './helpers'
+import { openSafely } from './paymentSaga'
+import {
+  codeOf,
+  currentRider,
+  navigateNow,
+  refusal,
+  reportFailure,
+  send,
+  showMessage,
+  type Rider,
+  type Sent,
+} from './virtualCardSteps'
+
+// The money side of the virtual card: its information, passes, top-ups, their payment and history.
+
+const client = new Api()
+
+// History, details and receipt answers are put after a short pause.
+const ANSWER_PAUSE_MS = 200
+
+type HistoryPage = Parameters<typeof actions.virtualCardHistorySuccess>[0]
+
+type PaymentAction = { type: string; payload?: unknown; [field: string]: unknown }
+
+const virtualCardInfoFailCode = 21
+
+export function* cardRequest(action: PaymentAction): SagaIterator {
+  yield put(actions.progress('virtualCardInfo', true))
+  try {
+    const cardNum = textField(fieldsOfAnswer(action.payload).cardNum)
+    const sent: Sent = yield* send(client.cardRequest.bind(client), cardNum)
+    if (sent.kind !== 'answer') {
+      yield* reportFailure(sent)
+      return
+    }
+    yield put(actions.apiRequestSuccess())
+    const info = fieldsOfAnswer(sent.answer.cardInfoResponse)
+    const result = resultOf(info)
+    if (result?.code === 0) yield put(actions.virtualCardInfo.success(sent.answer))
+    else if (result?.code === virtualCardInfoFailCode) {
+      yield put(actions.apiRequestFailed(Strings.virtualCardInfoFail))
+    } else yield put(actions.apiRequestFailed(result?.text ? result.text : Strings.apiFail))
+  } finally {
+    yield put(actions.progress('virtualCardInfo', false))
+  }
+}
+
+export function* purchaseRequest(action: PaymentAction): SagaIterator {
+  const request = fieldsOfAnswer(action.payload)
+  const busyKey = `purchase${String(request.serviceId)}`
+  yield put(actions.progress(busyKey, true))
+  try {
+    const deviceId: string = yield call(getDeviceId)
+    const rider: Rider = yield* currentRider()
+    const fields = { ...request, deviceId, username: rider.username, hash: rider.hash }
+    const sent: Sent = yield* send(api.virtualCard.purchase, fields)
+    if (sent.kind !== 'answer') {
+      yield* reportFailure(sent)
+      return
+    }
+    yield put(actions.apiRequestSuccess())
+    if (codeOf(sent.answer) === 0) {
+      yield put(actions.virtualCardPurchase.success(sent.answer))
+      yield* navigateNow('VirtualCardInvoice')
+    } else {
+      yield put(actions.apiRequestFailed(refusal(sent.answer)))
+    }
+  } finally {
+    yield put(actions.progress(busyKey, false))
+  }
+}
+
+export function* replenishRequest(action: PaymentAction): SagaIterator {
+  const card = fieldsOfAnswer(action.card)
+  try {
+    if (card.type !== 'virtualCrown') return
+    yield put(actions.progress('replenish', true))
+    const deviceId: string = yield call(getDeviceId)
+    const rider: Rider = yield* currentRider()
+    const sent: Sent = yield* send(api.virtualCard.replenish, {
+      amount: action.amount,
+      deviceId,
+      username: rider.username ?? '',
+      hash: rider.hash ?? '',
+    })
+    if (sent.kind !== 'answer') {
+      yield* reportFailure(sent)
+      return
+    }
+    const code = codeOf(sent.answer)
+    if (code === undefined) {
+      yield put(actions.apiRequestFailed(Strings.networkFail))
+    } else if (code !== 0) {
+      yield* showMessage(refusal(sent.answer, 'message'))
+    } else {
+      yield put(actions.virtualCardReplenishSuccess(sent.answer))
+      yield put(actions.apiRequestSuccess())
+      yield* navigateNow('VirtualCardInvoice')
+    }
+  } finally {
+    yield put(actions.progress('replenish', false))
+  }
+}
+
+/** Opens the finish, QR or bank-card road of a paid invoice. */
+function* followPayment(
+  paymentType: string,
+  answer: Record<string, unknown>,
+  invoiceId: unknown,
+): SagaIterator {
+  switch (paymentType) {
+    case 'tcardBalance':
+    case 'binding':
+      yield put(actions.cardFinish.success(answer))
+      yield* navigateNow('VirtualCardFinish', { orderId: answer.id })
+      break
+    case 'sbQr':
+      yield* navigateNow('VirtualCardSbQr')
+      break
+    case 'sbp':
+      yield* navigateNow('VirtualCardSbpQr')
+      break
+    case 'bankCard':
+      yield* navigateNow('VirtualCardFinish', { orderId: invoiceId })
+      yield call(openSafely, answer.formUrl)
+      break
+    default:
+      break
+  }
+}
+
+export function* paymentRequest(action: PaymentAction): SagaIterator {
+  const request = fieldsOfAnswer(action.payload)
+  const paymentType = textField(request.paymentType)
+  yield put(actions.progress('payment', true))
+  try {
+    const sent: Sent = yield* send(api.card.payment, request)
+    if (sent.kind !== 'answer') {
+      yield* reportFailure(sent)
+    } else if (codeOf(sent.answer) === undefined) {
+      yield put(actions.apiRequestFailed(Strings.networkFail))
+    } else {
+      const answer = sent.answer
+      if (codeOf(answer) === 0) {
+        yield put(actions.virtualCardPayment.success({ ...answer, paymentType }))
+        yield* followPayment(paymentType, answer, request.id)
+      } else {
+        yield* showMessage(refusal(answer))
+      }
+      yield put(actions.apiRequestSuccess())
+      const email = textField(request.email)
+      if (email !== '') yield put(actions.saveEmail(email))
+    }
+    // the next invoice offers the same way to pay, also after a failed attempt
+    if (paymentType !== 'tcardBalance') yield put(actions.savePaymentType(paymentType))
+  } finally {
+    yield put(actions.progress('payment', false))
+  }
+}
+
+/** The order id: a top-level field of the app's own request, or the payload the bank form's view sends. */
+function orderIdOf(action: PaymentAction): unknown {
+  if (action.orderId !== undefined) return action.orderId
+  const payload = action.payload
+  if (typeof payload === 'string' || typeof payload === 'number') return payload
+  return fieldsOfAnswer(payload).orderId
+}
+
+export function* finishRequest(action: PaymentAction): SagaIterator {
+  yield put(actions.progress('finish', true))
+  try {
+    const orderId = orderIdOf(action)
+    if (typeof orderId !== 'string' && typeof orderId !== 'number') {
+      debugLog('virtual card: a finish request without an order id was not sent')
+      return
+    }
+    const sent: Sent = yield* send(client.finishRequest.bind(client), orderId)
+    if (sent.kind !== 'answer') {
+      yield* reportFailure(sent)
+      return
+    }
+    // every answer is shown by the finish screen, a refusal included
+    yield put(actions.virtualCardFinish.success(sent.answer))
+    yield put(actions.apiRequestSuccess())
+    yield* navigateNow('VirtualCardFinish')
+  } finally {
+    yield put(actions.progress('finish', false))
+  }
+}
+
+export function* qrFinishRequest(action: PaymentAction): SagaIterator {
+  yield put(actions.progress('qrStatus', true))
+  try {
+    const id = fieldsOfAnswer(action.payload).id as string | number
+    const sent: Sent = yield* send(client.qrStatusRequest.bind(client), id)
+    if (sent.kind !== 'answer') {
+      yield* reportFailure(sent)
+      return
+    }
+    const code = codeOf(sent.answer)
+    if (code === undefined) {
+      yield put(actions.apiRequestFailed(Strings.networkFail))
+    } else if (code === 0) {
+      yield put(actions.virtualCardQrStatus.success(sent.answer))
+      yield put(actions.apiRequestSuccess())
+    } else {
+      yield* showMessage(refusal(sent.answer, 'message'))
+    }
+  } finally {
+    yield put(actions.progress('qrStatus', false))
+  }
+}
+
+/** The rider's fields as the screen sent them at the top level of its action. */
+function riderOf(action: PaymentAction): [string, string] {
+  return [textField(action.username), textField(action.hash)]
+}
+
+/**
+ * The common end of the history, details and receipt requests: a refusal shows the service's text, an
+ * unreadable answer the standard one; the answer is given only for code 0.
+ */
+function* readAnswer(sent: Sent): SagaIterator<Record<string, unknown> | undefined> {
+  if (sent.kind !== 'answer') {
+    yield* reportFailure(sent)
+    return undefined
+  }
+  yield put(actions.apiRequestSuccess())
+  const code = codeOf(sent.answer)
+  if (code === 0) return sent.answer
+  if (code === undefined) yield put(actions.apiRequestFailed(Strings.networkFail))
+  else yield* showMessage(refusal(sent.answer))
+  return undefined
+}
+
+export function* virtualCardHistory(action: PaymentAction): SagaIterator {
+  yield put(actions.progress('history', true))
+  try {
+    // the service counts pages from 1, the list from 0
+    const page = (Number(action.page) || 0) + 1
+    const sent: Sent = yield* send(client.virtualCardHistory.bind(client), ...riderOf(action), page)
+    if (sent.kind === 'raised') {
+      yield delay(ANSWER_PAUSE_MS)
+      yield put(actions.apiRequestFailed(Strings.networkFail))
+      return
+    }
+    const answer: Record<string, unknown> | undefined = yield* readAnswer(sent)
+    if (!answer) return
+    yield delay(ANSWER_PAUSE_MS)
+    yield put(actions.virtualCardHistorySuccess(answer as HistoryPage))
+  } finally {
+    yield put(actions.progress('history', false))
+  }
+}
+
+export function* virtualCardReplenishmentDetails(action: PaymentAction): SagaIterator {
+  const paymentId = action.paymentId
+  const busyKey = `history_${String(paymentId)}`
+  yield put(actions.progress(busyKey, true))
+  try {
+    const sent: Sent = yield* send(
+      client.virtualCardReplenishmentDetails.bind(client),
+      ...riderOf(action),
+      paymentId,
+    )
+    const answer: Record<string, unknown> | undefined = yield* readAnswer(sent)
+    if (!answer) return
+    yield delay(ANSWER_PAUSE_MS)
+    yield put(actions.virtualCardReplenishmentDetailsSuccess(answer))
+    yield* navigateNow('VirtualCardReplenishmentDetails', { paymentId })
+  } finally {
+    yield put(actions.progress(busyKey, false))
+  }
+}
+
+export function* virtualCardCheque(action: PaymentAction): SagaIterator {
+  yield put(actions.progress('virtualCardCheque', true))
+  try {
+    const sent: Sent = yield* send(client.virtualCardCheque.bind(client), ...riderOf(action), action.id)
+    const answer: Record<string, unknown> | undefined = yield* readAnswer(sent)
+    if (!answer) return
+    yield delay(ANSWER_PAUSE_MS)
+    yield call(openSafely, answer.chequeLink)
+  } finally {
+    yield put(actions.progress('virtualCardCheque', false))
+  }
+}

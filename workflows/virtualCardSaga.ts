@@ -1,0 +1,279 @@
+import type { SagaIterator } from 'redux-saga'
+import { call, put, select, takeLatest } from 'redux-saga/effects'
+
+import { Images } from '@/resources/Images'
+import { Strings } from '@/resources/Strings'
+import { api } from '@/service/api'
+import * as actions from '@/state/actions'
+import { VIRTUAL_CARD_FINISH_REQUESTED } from '@/state/actions/types'
+import type { RootState } from '@/state/rootReducer'
+import type { VirtualCardRecord } from '@/state/types'
+import { callNumber } from '@/utils/callNumber'
+import { debugLog } from '@/utils/log'
+
+import { fieldsOfAnswer, textField } from './answers'
+import { getDeviceId, getDeviceName } from './helpers'
+import {
+  codeOf,
+  isLastAttempt,
+  navigateNow,
+  refusal,
+  reportFailure,
+  send,
+  showMessage,
+  type Sent,
+} from './virtualCardSteps'
+import {
+  cardRequest,
+  finishRequest,
+  paymentRequest,
+  purchaseRequest,
+  qrFinishRequest,
+  replenishRequest,
+  virtualCardCheque,
+  virtualCardHistory,
+  virtualCardReplenishmentDetails,
+} from './virtualCardPayments'
+import {
+  createTransfer,
+  createTransferByPhone,
+  transfer,
+  transferByPhone,
+  transferCallYourself,
+} from './virtualCardTransfer'
+
+type VirtualCardAction = { type: string; payload?: unknown; [field: string]: unknown }
+
+const EMAIL_ACTIVATION = 'VirtualCardActivate'
+const PHONE_ACTIVATION = 'VirtualCardActivateByPhone'
+type ActivationScreen = typeof EMAIL_ACTIVATION | typeof PHONE_ACTIVATION
+
+/**
+ * The record kept for a card answer, or nothing for an answer that names no card: an answer without a
+ * number must not wipe the card the phone holds.
+ */
+export function virtualCardRecordOf(answer: unknown): VirtualCardRecord | undefined {
+  const card = fieldsOfAnswer(answer)
+  const cardNum = textField(card.cardNumber)
+  if (cardNum === '') return undefined
+  return {
+    type: 'virtualCrown',
+    title: Strings.virtualCard,
+    cardImage: Images.virtualCard,
+    cardType: textField(card.type),
+    cardNum,
+    tripsLoaded: false,
+    replenishmentsLoaded: false,
+    isActive: card.isActive === true,
+  }
+}
+
+function* save(answer: unknown): SagaIterator {
+  const record = virtualCardRecordOf(answer)
+  if (record) yield put(actions.saveVirtualCard(record))
+  else debugLog('virtual card: an answer without a card number was not saved')
+}
+
+/** Keeps the confirmation data a phone issue answer brings. */
+export function* proccessCallState(sent: Sent): SagaIterator {
+  if (sent.kind !== 'answer' || codeOf(sent.answer) !== 0) return
+  const { phone, key, callToPhone } = sent.answer
+  if (phone && key) yield put(actions.setCall({ phone, key, callToPhone }))
+}
+
+export function* proccessCreateResponse(sent: Sent, screen: ActivationScreen): SagaIterator {
+  if (sent.kind !== 'answer') {
+    yield* reportFailure(sent)
+    return
+  }
+  const answer = sent.answer
+  const code = codeOf(answer)
+  if (code === 0) {
+    yield put(actions.createVirtualCard.success(answer))
+    // an active card needs no activation: the home screen shows it
+    if (answer.isActive === true) return
+    if (screen === PHONE_ACTIVATION && answer.callToPhone) {
+      yield call(callNumber, String(answer.callToPhone))
+      yield put(actions.progress('virtualCardActivatePhone', false))
+    }
+    yield* navigateNow(screen)
+  } else if (code === 304) {
+    // bound to another phone: the card is kept from the answer and the rider is taken to the transfer
+    yield put(actions.createVirtualCard.success(answer))
+    yield put(actions.apiRequestFailed(refusal(answer)))
+    yield put(actions.removeTemporaryData())
+    yield put(actions.removeTemporaryDataFirstStep())
+    yield put(actions.currentScreenWithPhoneConfirmationAction('VirtualCardTransfer'))
+    yield put(actions.resetCall())
+    yield* navigateNow('VirtualCardTransfer')
+  } else {
+    yield put(actions.apiRequestFailed(refusal(answer)))
+  }
+}
+
+function* device(): SagaIterator<{ deviceId: string; deviceName: string }> {
+  const deviceId: string = yield call(getDeviceId)
+  return { deviceId, deviceName: getDeviceName() }
+}
+
+export function* create(action: VirtualCardAction): SagaIterator {
+  yield put(actions.progress('virtualCardActivateEmail', true))
+  try {
+    const fields = { ...fieldsOfAnswer(action.payload), ...(yield* device()) }
+    const sent: Sent = yield* send(api.virtualCard.create, fields)
+    yield* proccessCreateResponse(sent, EMAIL_ACTIVATION)
+  } finally {
+    yield put(actions.progress('virtualCardActivateEmail', false))
+  }
+}
+
+export function* createByPhone(action: VirtualCardAction): SagaIterator {
+  yield put(actions.progress('virtualCardActivatePhone', true))
+  try {
+    const fields = { ...fieldsOfAnswer(action.payload), ...(yield* device()) }
+    const sent: Sent = yield* send(api.virtualCard.createByPhone, fields)
+    yield* proccessCallState(sent)
+    yield* proccessCreateResponse(sent, PHONE_ACTIVATION)
+  } finally {
+    yield put(actions.progress('virtualCardActivatePhone', false))
+  }
+}
+
+function* saveIssueCodes(answer: unknown): SagaIterator {
+  const code = codeOf(fieldsOfAnswer(answer))
+  if (code === 0 || code === 304) yield* save(answer)
+}
+
+export function* saveFromCreate(action: VirtualCardAction): SagaIterator {
+  yield* saveIssueCodes(action.payload)
+}
+
+export function* saveFromLogin(action: VirtualCardAction): SagaIterator {
+  const virtualCard = fieldsOfAnswer(action.payload).virtualCard
+  if (typeof virtualCard === 'object' && virtualCard !== null) yield* save(virtualCard)
+}
+
+/** The 20-second check writes the phone's storage only when the card changed. */
+export function* saveFromActive(action: VirtualCardAction): SagaIterator {
+  const answer = fieldsOfAnswer(action.payload)
+  const held: RootState['virtualCard'] = yield select((state: RootState) => state.virtualCard)
+  const activeChanged = (answer.isActive === true) !== (held.isActive === true)
+  if (activeChanged || answer.cardNumber !== held.cardNum) yield* save(answer)
+}
+
+type ActivationRoad = 'code' | 'callYourself'
+
+export function* proccessActivateResponse(sent: Sent, road: ActivationRoad = 'code'): SagaIterator {
+  if (sent.kind === 'raised') {
+    yield put(actions.apiRequestFailed(Strings.networkFail))
+    return
+  }
+  if (sent.kind !== 'answer') {
+    // the call-yourself check repeats every few seconds: a failed one is not worth a message
+    if (road === 'code') yield* reportFailure(sent)
+    return
+  }
+  const answer = sent.answer
+  if (codeOf(answer) === 0) {
+    yield put(actions.activateVirtualCard.success(answer))
+    yield put(actions.virtualCardInfo.request({ cardNum: answer.cardNumber }))
+    yield put(actions.removeTemporaryData())
+    yield put(actions.removeTemporaryDataFirstStep())
+    yield* navigateNow('VirtualCardHome')
+    return
+  }
+  const last: boolean = yield* isLastAttempt()
+  if (last) {
+    yield* showMessage(Strings.numberVerificationFailed)
+    yield put(actions.removeIsFinallyRequest())
+  } else if (road === 'code') {
+    yield put(actions.apiRequestFailed(refusal(answer)))
+  }
+}
+
+function* activateWith(
+  operation: typeof api.virtualCard.activate,
+  action: VirtualCardAction,
+  road: ActivationRoad,
+): SagaIterator {
+  yield put(actions.progress('virtualCardActivate', true))
+  try {
+    const deviceId: string = yield call(getDeviceId)
+    const sent: Sent = yield* send(operation, { ...fieldsOfAnswer(action.payload), deviceId })
+    yield* proccessActivateResponse(sent, road)
+  } finally {
+    yield put(actions.progress('virtualCardActivate', false))
+  }
+}
+
+export function* activate(action: VirtualCardAction): SagaIterator {
+  yield* activateWith(api.virtualCard.activate, action, 'code')
+}
+
+export function* activateByPhone(action: VirtualCardAction): SagaIterator {
+  yield* activateWith(api.virtualCard.activateByPhone, action, 'code')
+}
+
+export function* activateByPhoneCallYourself(action: VirtualCardAction): SagaIterator {
+  yield* activateWith(api.virtualCard.activateByPhone, action, 'callYourself')
+}
+
+const CHECK_KEY = 'virtualCardCheckBackground'
+
+/** Asks whether the card is still active on this phone; only 104 (signed out) reaches the rider. */
+export function* checkActivation(): SagaIterator {
+  try {
+    const user: RootState['user'] = yield select((state: RootState) => state.user)
+    const busy: unknown = yield select((state: RootState) => state.progress[CHECK_KEY])
+    if (!user?.username || !user.hash || busy === true) return
+    const deviceId: string = yield call(getDeviceId)
+    yield put(actions.progress(CHECK_KEY, true))
+    const sent: Sent = yield* send(api.virtualCard.isActive, {
+      username: user.username,
+      hash: user.hash,
+      deviceId,
+    })
+    if (sent.kind !== 'answer') return
+    const code = codeOf(sent.answer)
+    if (code === 0) {
+      yield put(actions.virtualCardIsActive.success(sent.answer))
+    } else if (code === 104) {
+      yield put(actions.userLogout())
+      yield* navigateNow('UserTab', { screen: 'Profile' })
+    }
+  } finally {
+    // also a run that sent nothing, and one abandoned by the next tick
+    yield put(actions.progress(CHECK_KEY, false))
+  }
+}
+
+/** The virtual-card workflow; every watcher is take-latest: a newer trigger abandons a waiting run. */
+export function* virtualCardSaga(): SagaIterator {
+  yield takeLatest(actions.createVirtualCard.request, create)
+  yield takeLatest(actions.createVirtualCardByPhone.request, createByPhone)
+  yield takeLatest(actions.createVirtualCard.success, saveFromCreate)
+  yield takeLatest(actions.userLogin.success, saveFromLogin)
+  // the stored card at start and the App root's 20 s tick have separate watchers, so they can overlap
+  yield takeLatest(actions.virtualCardLoaded, checkActivation)
+  yield takeLatest(actions.virtualCardIsActive.request, checkActivation)
+  yield takeLatest(actions.activateVirtualCard.success, saveFromActive)
+  yield takeLatest(actions.virtualCardIsActive.success, saveFromActive)
+  yield takeLatest(actions.activateVirtualCard.request, activate)
+  yield takeLatest(actions.activateVirtualCardByPhone.request, activateByPhone)
+  yield takeLatest(actions.activateVirtualCardCallYourself.request, activateByPhoneCallYourself)
+  yield takeLatest(actions.virtualCardCreateTransfer.request, createTransfer)
+  yield takeLatest(actions.virtualCardCreateTransferByPhone.request, createTransferByPhone)
+  yield takeLatest(actions.virtualCardTransfer.request, transfer)
+  yield takeLatest(actions.virtualCardTransferByPhone.request, transferByPhone)
+  yield takeLatest(actions.virtualCardTransferCallYourself.request, transferCallYourself)
+  yield takeLatest(actions.virtualCardInfo.request, cardRequest)
+  yield takeLatest(actions.virtualCardPurchase.request, purchaseRequest)
+  yield takeLatest('VIRTUAL_CARD_REPLENISH_REQUESTED', replenishRequest)
+  yield takeLatest(actions.virtualCardPayment.request, paymentRequest)
+  // the bank form's web view asks with the request type and the order id as payload
+  yield takeLatest([VIRTUAL_CARD_FINISH_REQUESTED, actions.virtualCardFinish.request.type], finishRequest)
+  yield takeLatest(actions.virtualCardQrStatus.request, qrFinishRequest)
+  yield takeLatest('VIRTUAL_CARD_HISTORY_REQUESTED', virtualCardHistory)
+  yield takeLatest('VIRTUAL_CARD_REPLENISHMENT_DETAILS_REQUESTED', virtualCardReplenishmentDetails)
+  yield takeLatest('VIRTUAL_CARD_CHEQUE_REQUEST', virtualCardCheque)
+}

@@ -1,0 +1,163 @@
+import type { SagaIterator } from 'redux-saga'
+import { call, put } from 'redux-saga/effects'
+
+import { Strings } from '@/resources/Strings'
+import { api } from '@/service/api'
+import * as actions from '@/state/actions'
+import { callNumber } from '@/utils/callNumber'
+
+import { fieldsOfAnswer } from './answers'
+import { getDeviceId, getDeviceName } from './helpers'
+import {
+  codeOf,
+  currentRider,
+  isLastAttempt,
+  navigateNow,
+  refusal,
+  reportFailure,
+  send,
+  showMessage,
+  type Rider,
+  type Sent,
+} from './virtualCardSteps'
+
+// Moving a virtual card that is bound to another phone onto this one.
+
+type TransferAction = { type: string; payload?: unknown }
+
+/** The screen's fields, then the rider and the phone: every transfer request carries them. */
+function* transferFields(action: TransferAction): SagaIterator<Record<string, unknown>> {
+  const rider: Rider = yield* currentRider()
+  const deviceId: string = yield call(getDeviceId)
+  return {
+    ...fieldsOfAnswer(action.payload),
+    username: rider.username,
+    hash: rider.hash,
+    deviceId,
+    deviceName: getDeviceName(),
+  }
+}
+
+function* requestStep(operation: typeof api.virtualCard.createTransfer, action: TransferAction) {
+  const fields: Record<string, unknown> = yield* transferFields(action)
+  const sent: Sent = yield* send(operation, fields)
+  return sent
+}
+
+export function* createTransfer(action: TransferAction): SagaIterator {
+  yield put(actions.progress('virtualCardCreateTransfer', true))
+  try {
+    const sent: Sent = yield* requestStep(api.virtualCard.createTransfer, action)
+    if (sent.kind !== 'answer') {
+      yield* reportFailure(sent)
+    } else if (codeOf(sent.answer) === 0) {
+      yield put(actions.virtualCardCreateTransfer.success(sent.answer))
+    } else {
+      yield put(actions.apiRequestFailed(refusal(sent.answer)))
+    }
+  } finally {
+    yield put(actions.progress('virtualCardCreateTransfer', false))
+  }
+}
+
+export function* createTransferByPhone(action: TransferAction): SagaIterator {
+  const busyKey = 'virtualCardCreateTransferByPhone'
+  yield put(actions.progress(busyKey, true))
+  try {
+    const sent: Sent = yield* requestStep(api.virtualCard.createTransferByPhone, action)
+    if (sent.kind !== 'answer') {
+      yield* reportFailure(sent)
+      return
+    }
+    const answer = sent.answer
+    const code = codeOf(answer)
+    if (code === 0) {
+      const { phone, key, callToPhone } = answer
+      yield put(actions.setCall({ phone, key, callToPhone }))
+      yield put(actions.virtualCardCreateTransfer.success(answer))
+      if (callToPhone) {
+        yield call(callNumber, String(callToPhone))
+        yield put(actions.progress(busyKey, false))
+      }
+    } else if (code === 1) {
+      // the confirmation starts over
+      yield put(actions.removeTemporaryData())
+      yield put(actions.removeTemporaryDataFirstStep())
+      yield put(actions.apiRequestFailed(refusal(answer)))
+    }
+  } finally {
+    yield put(actions.progress(busyKey, false))
+  }
+}
+
+/** Keeps a confirmed transfer in the state and on the phone, so the wait survives a restart. */
+function* keepTransfer(answer: Record<string, unknown>): SagaIterator {
+  yield put(actions.virtualCardTransfer.success(answer))
+  yield put(actions.saveVirtualCardTransfer(answer))
+}
+
+export function* transfer(action: TransferAction): SagaIterator {
+  yield put(actions.progress('virtualCardTransfer', true))
+  try {
+    const sent: Sent = yield* requestStep(api.virtualCard.transfer, action)
+    if (sent.kind !== 'answer') {
+      yield* reportFailure(sent)
+    } else if (codeOf(sent.answer) === 0) {
+      yield* keepTransfer(sent.answer)
+    } else {
+      yield put(actions.apiRequestFailed(refusal(sent.answer)))
+    }
+  } finally {
+    yield put(actions.progress('virtualCardTransfer', false))
+  }
+}
+
+type CheckRoad = 'pin' | 'callYourself'
+
+function* confirmByPhone(action: TransferAction, road: CheckRoad): SagaIterator {
+  yield put(actions.progress('virtualCardTransfer', true))
+  try {
+    // read before sending: the screen may close the confirmation while the answer is on its way
+    const last: boolean = yield* isLastAttempt()
+    const sent: Sent = yield* requestStep(api.virtualCard.transferByPhone, action)
+    if (sent.kind === 'raised') {
+      yield put(actions.apiRequestFailed(Strings.networkFail))
+      return
+    }
+    if (sent.kind !== 'answer') {
+      if (road === 'pin') yield* reportFailure(sent)
+      return
+    }
+    const answer = sent.answer
+    if (codeOf(answer) === 0) {
+      yield* keepTransfer(answer)
+      if (answer.status === 'WAIT_ACTIVATION') {
+        yield put(actions.removeTemporaryData())
+        yield put(actions.removeTemporaryDataFirstStep())
+        yield* navigateNow('VirtualCardHome')
+      } else if (answer.status === 'CREATED' && last) {
+        yield* failLastAttempt()
+      }
+    } else if (last) {
+      yield* failLastAttempt()
+    } else if (road === 'pin') {
+      yield put(actions.apiRequestFailed(refusal(answer)))
+    }
+  } finally {
+    yield put(actions.progress('virtualCardTransfer', false))
+  }
+}
+
+function* failLastAttempt(): SagaIterator {
+  yield* showMessage(Strings.numberVerificationFailed)
+  yield put(actions.removeIsFinallyRequest())
+}
+
+export function* transferByPhone(action: TransferAction): SagaIterator {
+  yield* confirmByPhone(action, 'pin')
+}
+
+/** The screen repeats this check while the rider calls: only the last attempt may show a refusal. */
+export function* transferCallYourself(action: TransferAction): SagaIterator {
+  yield* confirmByPhone(action, 'callYourself')
+}
