@@ -1,37 +1,80 @@
 import React from 'react'
 import { Platform } from 'react-native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack'
 
+import { CustomHeaderBackButton } from '@/components/CustomHeaderBackButton'
+import { CustomHeaderTitle } from '@/components/CustomHeaderTitle'
 import { PlaceholderScreen } from '@/components/PlaceholderScreen'
+import { Strings } from '@/resources/Strings'
 
-const Outer = createNativeStackNavigator()
-const Main = createNativeStackNavigator()
+import { HomeScreen } from './HomeScreen'
+import type { CardsStackParamList, MainStackParamList } from './navigationTypes'
+import { HomeCustomHeaderTitle, HomeHeaderTitle } from './parts/HomeHeaderTitle'
 
-const MAIN_ROUTES = [
-  'Home',
-  'Purchase',
-  'Replenish',
-  'Invoice',
-  'WebView',
-  'SbpQr',
-  'SbQr',
-  'Finish',
-  'History',
-  'AboutCard',
-  'LpdWarning',
-  'HistoryTripDetails',
-  'HistoryReplenishmentDetails',
-] as const
+const Outer = createNativeStackNavigator<CardsStackParamList>()
+const Main = createNativeStackNavigator<MainStackParamList>()
+
+/** Every inner route but "Home": the kit's back button, which also closes the message bar. */
+function withBack(title: () => React.ReactNode): NativeStackNavigationOptions {
+  return {
+    headerTitle: title,
+    headerBackVisible: false,
+    headerLeft: () => <CustomHeaderBackButton testID="cards.header.back" />,
+  }
+}
+
+const cardRoadTitle = (text: string) => withBack(() => <HomeCustomHeaderTitle title={text} />)
 
 export function MainStackScreen() {
   return (
     <Main.Navigator
       initialRouteName="Home"
-      screenOptions={{ gestureEnabled: false, headerTitleAlign: 'left' }}
+      screenOptions={{ gestureEnabled: false, headerTitleAlign: 'left', headerShadowVisible: true }}
     >
-      {MAIN_ROUTES.map((name) => (
-        <Main.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
+      <Main.Screen name="Home" component={HomeScreen} options={{ headerTitle: () => <HomeHeaderTitle /> }} />
+      <Main.Screen
+        name="Purchase"
+        component={PlaceholderScreen}
+        options={cardRoadTitle(Strings.purchaseService)}
+      />
+      <Main.Screen
+        name="Replenish"
+        component={PlaceholderScreen}
+        options={cardRoadTitle(Strings.replenishment)}
+      />
+      <Main.Screen name="Invoice" component={PlaceholderScreen} options={cardRoadTitle(Strings.payment)} />
+      <Main.Screen name="WebView" component={PlaceholderScreen} options={cardRoadTitle(Strings.payment)} />
+      <Main.Screen name="SbpQr" component={PlaceholderScreen} options={cardRoadTitle(Strings.payment)} />
+      <Main.Screen name="SbQr" component={PlaceholderScreen} options={cardRoadTitle(Strings.payment)} />
+      <Main.Screen
+        name="Finish"
+        component={PlaceholderScreen}
+        options={withBack(() => (
+          <CustomHeaderTitle title={Strings.finishPayment} text={Strings.transportCard} />
+        ))}
+      />
+      {/* The history screens bring their own header titles; until then they name the card and screen. */}
+      <Main.Screen name="History" component={PlaceholderScreen} options={cardRoadTitle(Strings.history)} />
+      <Main.Screen
+        name="AboutCard"
+        component={PlaceholderScreen}
+        options={cardRoadTitle(Strings.cardInformation)}
+      />
+      <Main.Screen
+        name="LpdWarning"
+        component={PlaceholderScreen}
+        options={cardRoadTitle(Strings.cardInformation)}
+      />
+      <Main.Screen
+        name="HistoryTripDetails"
+        component={PlaceholderScreen}
+        options={cardRoadTitle(Strings.ticket)}
+      />
+      <Main.Screen
+        name="HistoryReplenishmentDetails"
+        component={PlaceholderScreen}
+        options={cardRoadTitle(Strings.replenishment)}
+      />
     </Main.Navigator>
   )
 }

@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test'
+
+import { freshStart } from './helpers'
+
+// A seeded standard card of the stand-in service, added by its eight digits; its history ends 05.03.2026.
+const DIGITS = '12345678'
+const CARD_NUM = `96431059033${DIGITS}`
+
+test('the history button loads the first page of trips and top-ups, then opens the history', async ({
+  page,
+}) => {
+  const asked: { path: string; query: Record<string, string> }[] = []
+  page.on('request', (request) => {
+    const url = new URL(request.url())
+    if (!url.pathname.startsWith('/api3/history/')) return
+    const query = Object.fromEntries(url.searchParams)
+    delete query.apiKey
+    asked.push({ path: url.pathname.slice('/api3/'.length), query })
+  })
+
+  await freshStart(page)
+  await page.getByTestId('tabs.HomeTab').click()
+  await page.getByTestId('cards.addCard.input').fill(DIGITS)
+  await page.getByTestId('cards.addCard.add').click()
+  await page.getByTestId('cards.home.cardInfo.history').click()
+
+  await expect(page.getByTestId('placeholder.History')).toBeVisible()
+  expect(asked).toEqual([
+    { path: 'history/trips', query: { cardNum: CARD_NUM } },
+    { path: 'history/replenishments', query: { cardNum: CARD_NUM } },
+  ])
+})
+
+test('with the service failing the history stays closed and the rider is told', async ({ page }) => {
+  await freshStart(page)
+  await page.getByTestId('tabs.HomeTab').click()
+  await page.getByTestId('cards.addCard.input').fill(DIGITS)
+  await page.getByTestId('cards.addCard.add').click()
+  await expect(page.getByTestId('cards.home.cardInfo.history')).toBeVisible()
+
+  await page.request.post('/__control/fail', { data: { mode: 'http500' } })
+  await page.getByTestId('cards.home.cardInfo.history').click()
+  await expect(page.getByText('Сервер временно недоступен, пожалуйста, попробуйте позже')).toBeVisible()
+  // the workflow would open the history 200 ms after a success
+  await page.waitForTimeout(800)
+  await expect(page.getByTestId('placeholder.History')).toHaveCount(0)
+  await expect(page.getByTestId('cards.home')).toBeVisible()
+})
