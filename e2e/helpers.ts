@@ -13,6 +13,9 @@ export async function freshStart(page: Page, stored: Record<string, unknown> = {
   await page.reload()
 }
 
+// Built screens carry their own ids; the others still show the placeholder that names the route.
+const SCREEN_IDS: Record<string, string> = { Home: 'cards.home', ScanQR: 'ride.scanQr' }
+
 export async function expectRoute(page: Page, route: string) {
-  await expect(page.getByTestId(`placeholder.${route}`)).toBeVisible()
+  await expect(page.getByTestId(SCREEN_IDS[route] ?? `placeholder.${route}`).first()).toBeVisible()
 }

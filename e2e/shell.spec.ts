@@ -15,7 +15,7 @@ const activeVirtualCard = { type: 'virtualCrown', cardNum: '9643000000000001', i
 test('a fresh start shows the loading screen, then the wallet tab with the four tabs', async ({ page }) => {
   await page.request.post('/__control/reset')
   await page.goto('/')
-  await expect(page.getByTestId('app.loading').or(page.getByTestId('placeholder.Home'))).toBeVisible()
+  await expect(page.getByTestId('app.loading').or(page.getByTestId('cards.home'))).toBeVisible()
   await expectRoute(page, 'Home')
   for (const label of ['Билеты', 'Проездной', 'Расписание', 'Кабинет']) {
     await expect(

@@ -1,41 +1,132 @@
 import React from 'react'
-import { createDrawerNavigator } from '@react-navigation/drawer'
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer'
 
+import { CustomHeaderBackButton } from '@/components/CustomHeaderBackButton'
+import { CustomHeaderTitle } from '@/components/CustomHeaderTitle'
 import { PlaceholderScreen } from '@/components/PlaceholderScreen'
+import { Strings } from '@/resources/Strings'
+import { elevationShadowStyle } from '@/utils/elevationShadowStyle'
+import { OrderDetailsScreen } from './OrderDetailsScreen'
+import { OrderFinishScreen } from './OrderFinishScreen'
+import { RouteInfoScreen } from './RouteInfoScreen'
+import { ScanQrScreen } from './ScanQrScreen'
+import { TicketHeaderLeft } from './parts/TicketHeaderLeft'
 
 const Drawer = createDrawerNavigator()
 
-// Registration order matters for the drawer's history back behaviour.
-const ROUTES = [
-  'ScanQR',
-  'EnterGosNum',
-  'RouteInfo',
-  'RouteVariants',
-  'TicketSbQr',
-  'TicketWebView',
-  'OrderDetails',
-  'OrderHistory',
-  'OrderFinish',
-  'VirtualCardHome',
-  'VirtualCardReplenish',
-  'VirtualCardPurchase',
-  'VirtualCardInvoice',
-  'VirtualCardFinish',
-  'VirtualCardWebView',
-  'VirtualCardSbQr',
-  'VirtualCardSbpQr',
-  'VirtualCardHistory',
-  'VirtualCardReplenishmentDetails',
-  'VirtualCardTransfer',
-  'VirtualCardActivate',
-  'VirtualCardActivateByPhone',
-  'TicketWarning',
-  'MapOsmdroid',
-  'FavoriteVehicleOnTheMap',
-  'EditMyVehicleOnTheMap',
-  'VirtualCardTransferInfo',
-] as const
+type Left = 'drawer' | 'back'
 
+type TicketRoute = {
+  name: string
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: React.ComponentType<any>
+  left: Left
+  /** Title over subtitle; none where another piece takes the title's place. */
+  title?: [string, string?]
+}
+
+const pay = Strings.travelPayment
+const card = Strings.virtualCard
+const { payment } = Strings
+
+// Registration order matters for the drawer's history back behaviour.
+const ROUTES: TicketRoute[] = [
+  { name: 'ScanQR', component: ScanQrScreen, left: 'drawer', title: [pay, Strings.scanQr] },
+  { name: 'EnterGosNum', component: PlaceholderScreen, left: 'drawer', title: [pay, Strings.enterGosNum] },
+  { name: 'RouteInfo', component: RouteInfoScreen, left: 'drawer', title: [pay, Strings.orderTickets] },
+  {
+    name: 'RouteVariants',
+    component: PlaceholderScreen,
+    left: 'drawer',
+    title: [pay, Strings.routeVariants],
+  },
+  { name: 'TicketSbQr', component: PlaceholderScreen, left: 'back', title: [pay, Strings.byQr] },
+  { name: 'TicketWebView', component: PlaceholderScreen, left: 'back', title: [pay, Strings.byBankCard] },
+  {
+    name: 'OrderDetails',
+    component: OrderDetailsScreen,
+    left: 'back',
+    title: [Strings.orderHistory, Strings.orderDetails],
+  },
+  { name: 'OrderHistory', component: PlaceholderScreen, left: 'drawer', title: [Strings.orderHistory] },
+  { name: 'OrderFinish', component: OrderFinishScreen, left: 'drawer', title: [pay, Strings.orderFinish] },
+  { name: 'VirtualCardHome', component: PlaceholderScreen, left: 'drawer' },
+  {
+    name: 'VirtualCardReplenish',
+    component: PlaceholderScreen,
+    left: 'back',
+    title: [card, Strings.replenishment],
+  },
+  { name: 'VirtualCardPurchase', component: PlaceholderScreen, left: 'back', title: [card, payment] },
+  { name: 'VirtualCardInvoice', component: PlaceholderScreen, left: 'back', title: [card, payment] },
+  { name: 'VirtualCardFinish', component: PlaceholderScreen, left: 'drawer' },
+  { name: 'VirtualCardWebView', component: PlaceholderScreen, left: 'back', title: [card, payment] },
+  { name: 'VirtualCardSbQr', component: PlaceholderScreen, left: 'back', title: [card, payment] },
+  { name: 'VirtualCardSbpQr', component: PlaceholderScreen, left: 'back', title: [card, payment] },
+  {
+    name: 'VirtualCardHistory',
+    component: PlaceholderScreen,
+    left: 'back',
+    title: [card, Strings.historyReplenishments],
+  },
+  {
+    name: 'VirtualCardReplenishmentDetails',
+    component: PlaceholderScreen,
+    left: 'back',
+    title: [card, Strings.replenishmentDetails],
+  },
+  {
+    name: 'VirtualCardTransfer',
+    component: PlaceholderScreen,
+    left: 'back',
+    title: [card, Strings.virtualCardTransfer],
+  },
+  {
+    name: 'VirtualCardActivate',
+    component: PlaceholderScreen,
+    left: 'back',
+    title: [card, Strings.virtualCardActivation],
+  },
+  {
+    name: 'VirtualCardActivateByPhone',
+    component: PlaceholderScreen,
+    left: 'back',
+    title: [card, Strings.virtualCardActivation],
+  },
+  { name: 'TicketWarning', component: PlaceholderScreen, left: 'back', title: [Strings.warningInformation] },
+  {
+    name: 'MapOsmdroid',
+    component: PlaceholderScreen,
+    left: 'drawer',
+    title: [pay, Strings.selectVehicleOnTheMap],
+  },
+  { name: 'FavoriteVehicleOnTheMap', component: PlaceholderScreen, left: 'back', title: [Strings.myVehicle] },
+  { name: 'EditMyVehicleOnTheMap', component: PlaceholderScreen, left: 'back', title: [Strings.myVehicle] },
+  {
+    name: 'VirtualCardTransferInfo',
+    component: PlaceholderScreen,
+    left: 'back',
+    title: [Strings.virtualCardTransfer, Strings.warningInformation],
+  },
+]
+
+function DrawerLeft() {
+  return <TicketHeaderLeft />
+}
+
+function BackLeft() {
+  return <CustomHeaderBackButton />
+}
+
+function routeOptions({ left, title }: TicketRoute): DrawerNavigationOptions {
+  const [main, sub] = title ?? []
+  return {
+    headerLeft: left === 'drawer' ? DrawerLeft : BackLeft,
+    headerTitle: () => <CustomHeaderTitle title={main} text={sub} />,
+  }
+}
+
+/** The TicketTab navigator: every screen of ride payment and of the virtual card is one of its routes. */
 export function TicketStackScreen() {
   return (
     <Drawer.Navigator
@@ -46,10 +137,16 @@ export function TicketStackScreen() {
         drawerStyle: { width: 270 },
         headerShown: true,
         headerTitleAlign: 'left',
+        headerStyle: elevationShadowStyle(4),
       }}
     >
-      {ROUTES.map((name) => (
-        <Drawer.Screen key={name} name={name} component={PlaceholderScreen} />
+      {ROUTES.map((route) => (
+        <Drawer.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={routeOptions(route)}
+        />
       ))}
     </Drawer.Navigator>
   )

@@ -1,0 +1,130 @@
+import React, { useEffect, useRef, useState } from 'react'
+import { Platform, StyleSheet, View } from 'react-native'
+import { CameraView } from 'expo-camera'
+
+import { AppText } from '@/components/AppText'
+import { CircularProgress } from '@/components/CircularProgress'
+import { Colors } from '@/resources/Colors'
+import { RideStrings } from '@/resources/RideStrings'
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/resources/Styles'
+import { CameraButton } from './CameraButton'
+import { useLatestReader } from './Scanner'
+import { unitZoomIn, unitZoomOut } from './zoom'
+
+/** After one read the view waits this long before it reads again. */
+export const REARM_MS = 3000
+
+const ZOOM_STEP = Platform.OS === 'ios' ? 0.005 : 0.1
+
+const BARCODE_SETTINGS = { barcodeTypes: ['qr' as const] }
+
+export type OldScannerProps = {
+  onRead: (text: string) => void
+  progress?: boolean
+  isFocused?: boolean
+  onGosNomPress?: () => void
+  onVehicleMapPress?: () => void
+}
+
+/** The QR view for the phones whose camera reader misbehaves: one read, then a pause, shaded while busy. */
+export function OldScanner({
+  onRead,
+  progress = false,
+  isFocused = false,
+  onGosNomPress,
+  onVehicleMapPress,
+}: OldScannerProps) {
+  const [torch, setTorch] = useState(false)
+  const [zoom, setZoom] = useState(0)
+  const armedAt = useRef(0)
+
+  useEffect(() => {
+    setZoom(0)
+  }, [isFocused])
+
+  const onBarcodeScanned = useLatestReader((text) => {
+    const now = Date.now()
+    if (now < armedAt.current || text === '') return
+    armedAt.current = now + REARM_MS
+    onRead(text)
+  })
+
+  const cameraShown = isFocused || Platform.OS === 'android'
+  return (
+    <View testID="ride.oldScanner" style={styles.fill}>
+      <View style={styles.area}>
+        {cameraShown ? (
+          <CameraView
+            testID="ride.oldScanner.camera"
+            style={styles.fill}
+            facing="back"
+            zoom={zoom}
+            enableTorch={torch}
+            barcodeScannerSettings={BARCODE_SETTINGS}
+            onBarcodeScanned={onBarcodeScanned}
+          />
+        ) : null}
+        <View style={styles.centre} pointerEvents="none">
+          <View style={styles.marker} />
+        </View>
+        {progress ? (
+          <View testID="ride.oldScanner.progress" style={[styles.centre, styles.shade]} pointerEvents="none">
+            <CircularProgress radius={40} color={Colors.red} border={6} />
+          </View>
+        ) : null}
+        <AppText style={styles.hint}>{RideStrings.scanHint}</AppText>
+      </View>
+      <View style={styles.controls}>
+        <CameraButton
+          testID="ride.scanner.torch"
+          iconName="flashlight"
+          iconSize={30}
+          isActive={torch}
+          onPress={() => setTorch(!torch)}
+        />
+        <CameraButton
+          testID="ride.scanner.zoomIn"
+          iconName="plus"
+          iconSize={30}
+          onPress={() => setZoom(unitZoomIn(zoom, ZOOM_STEP))}
+        />
+        <CameraButton
+          testID="ride.scanner.zoomOut"
+          iconName="minus"
+          iconSize={30}
+          onPress={() => setZoom(unitZoomOut(zoom, ZOOM_STEP))}
+        />
+        <CameraButton testID="ride.scanner.gosNom" iconName="bus" iconSize={30} onPress={onGosNomPress} />
+        <CameraButton testID="ride.scanner.map" iconName="map" iconSize={30} onPress={onVehicleMapPress} />
+      </View>
+    </View>
+  )
+}
+
+const MARKER = WINDOW_WIDTH * 0.65
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  area: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT * 0.9, maxWidth: '100%', maxHeight: '100%' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  shade: { backgroundColor: Colors.darkGrey, opacity: 0.5 },
+  marker: { width: MARKER, height: MARKER, borderColor: Colors.white, borderWidth: 2 },
+  hint: {
+    position: 'absolute',
+    top: '30%',
+    left: 16,
+    right: 16,
+    fontWeight: 'bold',
+    color: Colors.white,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  controls: {
+    position: 'absolute',
+    right: 16,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    gap: 16,
+  },
+})

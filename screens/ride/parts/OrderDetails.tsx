@@ -1,0 +1,336 @@
+import React from 'react'
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import QRCode from 'react-native-qrcode-svg'
+
+import { AppText } from '@/components/AppText'
+import { MyButton } from '@/components/MyButton'
+import { Panel } from '@/components/Panel'
+import { Colors } from '@/resources/Colors'
+import { controlImage } from '@/resources/Images'
+import { RideStrings } from '@/resources/RideStrings'
+import { Strings } from '@/resources/Strings'
+import { Styles } from '@/resources/Styles'
+import { useTheme } from '@/resources/theme'
+import type { ControlImages, RideOrder } from '@/state/types'
+import { parseServiceTime } from '@/utils/serviceTime'
+import { OrderTime } from './OrderTime'
+import { orderQrSource } from './orderQrSource'
+import { amountOf, money } from './price'
+
+type Rec = Record<string, unknown>
+
+export const isPaid = (order: RideOrder) => order.status === 'PAID' || order.status === 'SUCCESS'
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+const filled = (value: unknown) => typeof value === 'string' && value !== ''
+const listOf = (value: unknown): Rec[] =>
+  Array.isArray(value) ? value.filter((item): item is Rec => !!item && typeof item === 'object') : []
+const recordOf = (value: unknown): Rec | null =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : null
+
+export type OrderStatusProps = { paid: boolean; style?: StyleProp<ViewStyle> }
+
+export function OrderStatus({ paid, style }: OrderStatusProps) {
+  return (
+    <Panel
+      testID="ride.order.status"
+      style={[
+        Styles.itemContainer,
+        { backgroundColor: paid ? Colors.ultralightGreen : Colors.lightOrange },
+        style,
+      ]}
+    >
+      <AppText style={[Styles.panelTitle, styles.dark]}>
+        {paid ? Strings.orderFinish : Strings.orderNotFinish}
+      </AppText>
+    </Panel>
+  )
+}
+
+/** A ticket's issue time, which the service writes as an ISO date-time, as "DD.MM.YYYY HH:mm". */
+function ticketDate(value: unknown): string {
+  const reading = parseServiceTime(typeof value === 'string' ? value : null)
+  return reading ? reading.format('DD.MM.YYYY HH:mm') : textOf(value)
+}
+
+function ticketTitle(ticket: Rec): string {
+  if (ticket.baggage) return Strings.baggageTitle
+  if (ticket.transfer && amountOf(ticket.amount) === 0) return Strings.transferTitle
+  return Strings.ticketTitle
+}
+
+export function Ticket({ ticket }: { ticket: Rec }) {
+  const { colors } = useTheme()
+  const byPass = amountOf(ticket.amount) === 0 && !ticket.transfer
+  return (
+    <View
+      testID={`ride.order.ticket.${textOf(ticket.num)}`}
+      style={[styles.ticket, { backgroundColor: colors.background }]}
+    >
+      <AppText style={[Styles.panelTitle, styles.upper]}>{ticketTitle(ticket)}</AppText>
+      <AppText style={Styles.panelText}>{`${RideStrings.numberMark}${textOf(ticket.num)}`}</AppText>
+      <AppText style={Styles.panelText}>{ticketDate(ticket.date)}</AppText>
+      <View style={styles.ticketLine} />
+      <AppText style={Styles.panelText}>{textOf(ticket.carrierName)}</AppText>
+      <AppText style={Styles.panelText}>{`${RideStrings.inn}${textOf(ticket.carrierInn)}`}</AppText>
+      <AppText style={Styles.panelText}>{Strings.byMkuVandrel}</AppText>
+      <View style={styles.ticketLine} />
+      <AppText style={Styles.panelText}>{textOf(ticket.routeTitle)}</AppText>
+      <AppText
+        style={Styles.panelText}
+      >{`${textOf(ticket.routeTypeTitle)} ${textOf(ticket.gosNom)}`}</AppText>
+      <View style={styles.ticketLine} />
+      <AppText style={Styles.panelImportantText}>
+        {byPass ? RideStrings.paidByPass : `${RideStrings.cost}${money(ticket.amount)}`}
+      </AppText>
+    </View>
+  )
+}
+
+export function OrderTickets({ order }: { order?: Rec | null }) {
+  const tickets = listOf(order?.tickets)
+  return (
+    <View style={styles.column}>
+      {tickets.map((ticket, index) => (
+        <Ticket key={`${textOf(ticket.num)}-${index}`} ticket={ticket} />
+      ))}
+    </View>
+  )
+}
+
+export function OrderFinishTimer({
+  dateTimeStr,
+  style,
+}: {
+  dateTimeStr: string
+  style?: StyleProp<ViewStyle>
+}) {
+  return (
+    <Panel testID="ride.order.travelTime" style={[Styles.itemContainer, style]}>
+      <AppText style={[Styles.panelTitle, styles.centred]}>{Strings.timeInTravel}</AppText>
+      <AppText testID="ride.order.travelTime.value" style={styles.large}>
+        {dateTimeStr}
+      </AppText>
+    </Panel>
+  )
+}
+
+function DeviceDanger() {
+  const { colors } = useTheme()
+  return (
+    <Panel testID="ride.order.otherDevice" style={[Styles.itemContainer, { backgroundColor: colors.danger }]}>
+      <AppText style={[Styles.panelTitle, styles.centred]}>{Strings.notSameDeviceTitle}</AppText>
+      <AppText style={Styles.panelText}>{Strings.notSameDeviceText}</AppText>
+    </Panel>
+  )
+}
+
+function OrderQr({ qrId, testID }: { qrId: unknown; testID: string }) {
+  const source = orderQrSource(qrId)
+  if (!source) return null
+  return (
+    <Panel testID={testID} style={Styles.itemContainer}>
+      {source.kind === 'picture' ? (
+        <Image
+          testID={`${testID}.picture`}
+          source={{ uri: source.uri }}
+          style={styles.qr}
+          resizeMode="contain"
+        />
+      ) : (
+        <View style={styles.qrCode}>
+          <QRCode testID={`${testID}.code`} value={source.value} size={128} />
+        </View>
+      )}
+    </Panel>
+  )
+}
+
+function OrderRemaind({ remaind }: { remaind: unknown }) {
+  return (
+    <Panel testID="ride.order.remaind" style={Styles.itemContainer}>
+      <AppText style={Styles.panelTitle}>{`${Strings.remaind} ${money(remaind)}`}</AppText>
+    </Panel>
+  )
+}
+
+function OrderPaid({ paid, amount }: { paid: boolean; amount: unknown }) {
+  return (
+    <AppText testID="ride.order.amount" style={styles.largeLine}>
+      {`${paid ? Strings.paid : Strings.toPay} ${money(amount)}`}
+    </AppText>
+  )
+}
+
+type OrderControlProps = {
+  order: RideOrder
+  routeControl: ControlImages
+  busy: boolean
+  onControlPress: () => void
+}
+
+function OrderControl({ order, routeControl, busy, onControlPress }: OrderControlProps) {
+  const images = Array.isArray(routeControl.images) ? routeControl.images : []
+  if (routeControl.id !== order.id || images.length === 0) {
+    return (
+      <MyButton
+        testID="ride.order.control"
+        style={Styles.itemContainer}
+        title={Strings.control}
+        loading={busy}
+        onPress={onControlPress}
+      />
+    )
+  }
+  return (
+    <Panel testID="ride.order.controlImages" style={Styles.itemContainer}>
+      <AppText style={Styles.panelTitle}>{Strings.control}</AppText>
+      <View style={styles.pictograms}>
+        {images.map((name, index) => {
+          const picture = controlImage(String(name))
+          return picture ? (
+            <Image
+              key={`${String(name)}-${index}`}
+              testID={`ride.order.pictogram.${String(name)}`}
+              source={picture}
+              style={styles.pictogram}
+            />
+          ) : null
+        })}
+      </View>
+    </Panel>
+  )
+}
+
+export type OrderDetailsProps = {
+  order?: RideOrder | null
+  /** The running trip time; given only while the order's trip time runs. */
+  travelTime?: string
+  /** This phone's device identifier. */
+  deviceId: string
+  routeControl: ControlImages
+  /** The busy flags; only "routeControlImages" is read. */
+  progress?: Record<string, boolean | undefined>
+  onControlPress?: () => void
+}
+
+const sum = (...values: unknown[]) => values.reduce<number>((total, value) => total + amountOf(value), 0)
+
+/** One ride order as the rider shows it to an inspector. */
+export function OrderDetails({
+  order,
+  travelTime,
+  deviceId,
+  routeControl,
+  progress,
+  onControlPress,
+}: OrderDetailsProps) {
+  if (!order) return null
+  const paid = isPaid(order)
+  const sameDevice = filled(order.deviceId) && order.deviceId === deviceId
+  const timeShown = typeof travelTime === 'string' && travelTime !== ''
+  const extra = recordOf(order.additionalOrder)
+  const tickets = listOf(order.tickets)
+  const first = tickets[0]
+  const passengers = sum(order.ticketCount, order.transferCount, extra?.ticketCount, extra?.transferCount)
+  const baggage = sum(
+    order.baggageCount,
+    order.baggageTransferCount,
+    extra?.baggageCount,
+    extra?.baggageTransferCount,
+  )
+  const hasQr = filled(order.qrId)
+  const remaindShown = order.remaind !== undefined && order.remaind !== null
+
+  return (
+    <View testID="ride.order" style={styles.column}>
+      {!paid ? <OrderStatus paid={false} /> : null}
+      {!sameDevice && timeShown ? <DeviceDanger /> : null}
+      <Panel testID="ride.order.panel" style={Styles.itemContainer}>
+        {paid && first ? (
+          <>
+            <AppText testID="ride.order.route" style={styles.largeLine}>
+              {`${Strings.routes}${RideStrings.routeNumberMark} `}
+              <AppText style={styles.bold}>{textOf(first.routeNum)}</AppText>
+            </AppText>
+            <AppText testID="ride.order.vehicle" style={styles.largeLine}>
+              {`${textOf(first.routeTypeTitle)} `}
+              <AppText style={styles.bold}>{textOf(first.gosNom)}</AppText>
+            </AppText>
+          </>
+        ) : null}
+        {!filled(order.serviceTitle) ? <OrderPaid paid={paid} amount={order.amount} /> : null}
+        <AppText testID="ride.order.counts" style={styles.largeLine}>
+          {`${RideStrings.passengers} ${passengers}${RideStrings.baggage} ${baggage}`}
+        </AppText>
+        {paid && filled(order.serviceTitle) ? (
+          <AppText testID="ride.order.pass" style={Styles.panelText}>
+            {`${RideStrings.paidByPass} `}
+            <AppText style={styles.bold}>{textOf(order.serviceTitle)}</AppText>
+          </AppText>
+        ) : null}
+        {paid && extra ? (
+          <AppText testID="ride.order.fromBalance" style={Styles.panelText}>
+            {`${RideStrings.paidFromBalance} `}
+            <AppText style={styles.bold}>{money(extra.amount)}</AppText>
+          </AppText>
+        ) : null}
+        {paid && filled(order.deviceName) ? (
+          <AppText testID="ride.order.device" style={Styles.panelText}>
+            {`${Strings.device} `}
+            <AppText
+              testID="ride.order.deviceName"
+              style={[styles.bold, sameDevice ? null : { color: Colors.red }]}
+            >
+              {textOf(order.deviceName)}
+            </AppText>
+          </AppText>
+        ) : null}
+      </Panel>
+      <OrderTime dateTime={order.date} />
+      {timeShown && sameDevice ? <OrderFinishTimer dateTimeStr={travelTime} /> : null}
+      {paid && hasQr && sameDevice && timeShown ? (
+        <OrderControl
+          order={order}
+          routeControl={routeControl}
+          busy={progress?.routeControlImages === true}
+          onControlPress={() => onControlPress?.()}
+        />
+      ) : null}
+      {paid && hasQr && sameDevice ? <OrderQr testID="ride.order.qr" qrId={order.qrId} /> : null}
+      {paid && remaindShown ? <OrderRemaind remaind={order.remaind} /> : null}
+      <OrderTickets order={order} />
+      {paid && extra && filled(extra.qrId) && sameDevice ? (
+        <OrderQr testID="ride.order.additionalQr" qrId={extra.qrId} />
+      ) : null}
+      {paid && extra ? <OrderTickets order={extra} /> : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', alignItems: 'center' },
+  dark: { color: Colors.dark },
+  centred: { textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  upper: { textTransform: 'uppercase' },
+  large: { fontSize: 32, fontWeight: 'bold', textAlign: 'center' },
+  largeLine: { fontSize: 20, marginVertical: 2 },
+  ticket: {
+    width: '100%',
+    maxWidth: 326,
+    marginVertical: 4,
+    padding: 8,
+    borderWidth: 2,
+    borderStyle: 'dotted',
+    borderColor: Colors.darkGrey,
+    borderRadius: 2,
+    alignItems: 'center',
+  },
+  ticketLine: { height: 1, alignSelf: 'stretch', backgroundColor: Colors.darkGrey, marginVertical: 4 },
+  qr: { width: 128, height: 128 },
+  qrCode: { width: 128, height: 128, alignItems: 'center', justifyContent: 'center' },
+  pictograms: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  pictogram: { width: 64, height: 64, marginHorizontal: 8 },
+})

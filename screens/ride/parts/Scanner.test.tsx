@@ -1,0 +1,98 @@
+import React from 'react'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+
+import { cameraState } from '../testing/cameraMock'
+import { OldScanner, REARM_MS } from './OldScanner'
+import { Scanner } from './Scanner'
+import { unitZoomIn, unitZoomOut, zoomIn, zoomOut } from './zoom'
+
+jest.mock('expo-camera', () => require('../testing/cameraMock'))
+
+describe('zoom never leaves the camera’s range', () => {
+  it.each([
+    ['in from 1', zoomIn(1, 5), 1.5],
+    ['in at the largest minus 0.3', zoomIn(4.7, 5), 5],
+    ['out from 3', zoomOut(3, 1), 2.5],
+    ['out at the smallest plus 0.5 exactly', zoomOut(1.5, 1), 1],
+    ['in on the older view at 0.95', unitZoomIn(0.95, 0.1), 1],
+    ['in on the older view from 0.2', unitZoomIn(0.2, 0.1), 0.3],
+    ['out on the older view at 0.1', unitZoomOut(0.1, 0.1), 0],
+  ])('%s', (_case, result, expected) => {
+    expect(result).toBe(expected)
+  })
+})
+
+describe('the camera scanner', () => {
+  beforeEach(() => {
+    cameraState.status = 'granted'
+    cameraState.available = true
+  })
+
+  it('passes each read on while active, and none while paused', async () => {
+    const onRead = jest.fn()
+    const view = await render(<Scanner onRead={onRead} isActive />)
+    const camera = await screen.findByTestId('ride.scanner.camera')
+    await fireEvent(camera, 'barcodeScanned', { type: 'qr', data: 'first' })
+    expect(onRead).toHaveBeenCalledWith('first')
+    await view.rerender(<Scanner onRead={onRead} isActive={false} />)
+    expect(screen.getByTestId('ride.scanner.camera').props.onBarcodeScanned).toBeUndefined()
+  })
+
+  it('shows nothing when the camera is not allowed on first display', async () => {
+    cameraState.status = 'denied'
+    await render(<Scanner onRead={jest.fn()} isActive />)
+    await act(async () => {})
+    expect(screen.getByTestId('ride.scanner.empty')).toBeTruthy()
+    expect(screen.queryByText('Для оплаты проезда отсканируйте QR-код')).toBeNull()
+  })
+
+  it('maps its zoom onto the camera module’s share of the largest zoom', async () => {
+    await render(<Scanner onRead={jest.fn()} isActive />)
+    const camera = await screen.findByTestId('ride.scanner.camera')
+    expect(camera.props.zoom).toBe(0)
+    await fireEvent.press(screen.getByTestId('ride.scanner.zoomIn'))
+    expect(screen.getByTestId('ride.scanner.camera').props.zoom).toBeCloseTo(0.125)
+  })
+
+  it('leads the bus and map buttons to their handlers', async () => {
+    const onGosNomPress = jest.fn()
+    const onVehicleMapPress = jest.fn()
+    await render(
+      <Scanner
+        onRead={jest.fn()}
+        isActive
+        onGosNomPress={onGosNomPress}
+        onVehicleMapPress={onVehicleMapPress}
+      />,
+    )
+    await fireEvent.press(await screen.findByTestId('ride.scanner.gosNom'))
+    await fireEvent.press(screen.getByTestId('ride.scanner.map'))
+    expect(onGosNomPress).toHaveBeenCalledTimes(1)
+    expect(onVehicleMapPress).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the older scanner', () => {
+  it('delivers one read, then waits 3000 ms, and drops empty reads', async () => {
+    jest.useFakeTimers({ now: 1_000_000 })
+    try {
+      const onRead = jest.fn()
+      await render(<OldScanner onRead={onRead} isFocused />)
+      const camera = screen.getByTestId('ride.oldScanner.camera')
+      await fireEvent(camera, 'barcodeScanned', { data: '' })
+      await fireEvent(camera, 'barcodeScanned', { data: 'code' })
+      await fireEvent(camera, 'barcodeScanned', { data: 'code' })
+      expect(onRead).toHaveBeenCalledTimes(1)
+      jest.setSystemTime(1_000_000 + REARM_MS)
+      await fireEvent(camera, 'barcodeScanned', { data: 'code' })
+      expect(onRead).toHaveBeenCalledTimes(2)
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
+  it('shades the camera while busy', async () => {
+    await render(<OldScanner onRead={jest.fn()} isFocused progress />)
+    expect(screen.getByTestId('ride.oldScanner.progress')).toBeTruthy()
+  })
+})

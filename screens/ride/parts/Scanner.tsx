@@ -1,0 +1,232 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react'
+import { Platform, StyleSheet, View } from 'react-native'
+import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera'
+
+import { AppText } from '@/components/AppText'
+import { CircularProgress } from '@/components/CircularProgress'
+import { Colors } from '@/resources/Colors'
+import { RideStrings } from '@/resources/RideStrings'
+import { WINDOW_WIDTH } from '@/resources/Styles'
+import { debugLog } from '@/utils/log'
+import { CameraButton } from './CameraButton'
+import { zoomIn, zoomOut } from './zoom'
+
+/** The phone's back camera as the scanner sees it; zoom is a magnification factor. */
+export type BackCamera = { hasTorch: boolean; minZoom: number; maxZoom: number; neutralZoom?: number }
+
+// The camera module reports no zoom range, only a share of the largest zoom; this range is mapped onto it.
+const BACK_CAMERA: BackCamera = {
+  // browsers offer no torch control
+  hasTorch: Platform.OS !== 'web',
+  minZoom: 1,
+  maxZoom: 5,
+  neutralZoom: 1,
+}
+
+const BARCODE_SETTINGS = { barcodeTypes: ['qr' as const, 'ean13' as const] }
+
+export const isPermissionGranted = (status: unknown) => status === 'granted' || status === 'authorized'
+
+/** The back camera once the camera module has said there is one, else null. */
+function useBackCamera(): BackCamera | null {
+  const [device, setDevice] = useState<BackCamera | null>(null)
+  useEffect(() => {
+    let live = true
+    CameraView.isAvailableAsync()
+      .then((available) => {
+        if (live && available) setDevice(BACK_CAMERA)
+      })
+      .catch((error: unknown) => debugLog('camera availability unknown', error))
+    return () => {
+      live = false
+    }
+  }, [])
+  return device
+}
+
+/** Asked once, when the scanner is first shown. */
+function usePermissionHeld(): boolean {
+  const [held, setHeld] = useState(false)
+  useEffect(() => {
+    let live = true
+    Camera.getCameraPermissionsAsync()
+      .then((answer) => {
+        if (live) setHeld(isPermissionGranted(answer?.status))
+      })
+      .catch((error: unknown) => debugLog('camera permission unknown', error))
+    return () => {
+      live = false
+    }
+  }, [])
+  return held
+}
+
+/**
+ * A reader that always hands on to the latest `onRead`: the web camera keeps the handler it was first
+ * given for as long as it scans, which would leave the scanner screen's lock and busy flag as they were
+ * then. The code reader reports one code per call, again and again while it stays in view.
+ */
+export function useLatestReader(onRead: (text: string) => void) {
+  const latest = useRef(onRead)
+  useEffect(() => {
+    latest.current = onRead
+  }, [onRead])
+  return useCallback((result: BarcodeScanningResult) => {
+    if (typeof result?.data === 'string') latest.current(result.data)
+  }, [])
+}
+
+export type CameraControlsProps = {
+  torch: boolean
+  hasTorch: boolean
+  setTorch: (on: boolean) => void
+  zoom: number
+  setZoom: (zoom: number) => void
+  zoomMin: number
+  zoomMax: number
+  onGosNomPress?: () => void
+  onVehicleMapPress?: () => void
+}
+
+export function CameraControls({
+  torch,
+  hasTorch,
+  setTorch,
+  zoom,
+  setZoom,
+  zoomMin,
+  zoomMax,
+  onGosNomPress,
+  onVehicleMapPress,
+}: CameraControlsProps) {
+  return (
+    <View style={styles.controls}>
+      {hasTorch ? (
+        <CameraButton
+          testID="ride.scanner.torch"
+          iconName="flashlight"
+          iconSize={32}
+          isActive={torch}
+          onPress={() => setTorch(!torch)}
+        />
+      ) : null}
+      <CameraButton
+        testID="ride.scanner.zoomIn"
+        iconName="plus"
+        iconSize={32}
+        onPress={() => setZoom(zoomIn(zoom, zoomMax))}
+      />
+      <CameraButton
+        testID="ride.scanner.zoomOut"
+        iconName="minus"
+        iconSize={32}
+        onPress={() => setZoom(zoomOut(zoom, zoomMin))}
+      />
+      <CameraButton testID="ride.scanner.gosNom" iconName="bus" iconSize={32} onPress={onGosNomPress} />
+      <CameraButton testID="ride.scanner.map" iconName="map" iconSize={32} onPress={onVehicleMapPress} />
+    </View>
+  )
+}
+
+export type ScannerProps = {
+  onRead: (text: string) => void
+  progress?: boolean
+  /** The camera runs, and reads come, only while this is true. */
+  isActive?: boolean
+  isFocused?: boolean
+  onGosNomPress?: () => void
+  onVehicleMapPress?: () => void
+  children?: React.ReactNode
+}
+
+/** The back camera with the camera module's code reader. */
+export function Scanner({
+  onRead,
+  progress = false,
+  isActive = false,
+  onGosNomPress,
+  onVehicleMapPress,
+  children,
+}: ScannerProps) {
+  const permissionHeld = usePermissionHeld()
+  const device = useBackCamera()
+  const [torch, setTorch] = useState(false)
+  const [zoom, setZoom] = useState(1)
+  const onBarcodeScanned = useLatestReader(onRead)
+
+  useEffect(() => {
+    if (device) setZoom(device.neutralZoom ?? 1)
+  }, [device])
+
+  if (!device || !permissionHeld) return <View testID="ride.scanner.empty" style={styles.fill} />
+
+  const share = (zoom - device.minZoom) / (device.maxZoom - device.minZoom)
+
+  return (
+    <View testID="ride.scanner" style={styles.fill}>
+      {/* a camera sized by its own style collapses on the web: the sized wrapper gives it its room */}
+      <View style={styles.fill}>
+        <CameraView
+          testID="ride.scanner.camera"
+          style={styles.fill}
+          facing="back"
+          active={isActive}
+          zoom={Math.min(Math.max(share, 0), 1)}
+          enableTorch={torch}
+          barcodeScannerSettings={BARCODE_SETTINGS}
+          onBarcodeScanned={isActive ? onBarcodeScanned : undefined}
+        />
+      </View>
+      <View style={styles.overlay} pointerEvents="box-none">
+        <AppText style={styles.hint}>{RideStrings.scanHint}</AppText>
+        {progress ? (
+          <View testID="ride.scanner.progress" style={styles.centre} pointerEvents="none">
+            <CircularProgress radius={40} color={Colors.red} border={6} />
+          </View>
+        ) : null}
+        <View style={styles.centre} pointerEvents="none">
+          <View style={styles.frame} />
+        </View>
+        <CameraControls
+          torch={torch}
+          hasTorch={device.hasTorch}
+          setTorch={setTorch}
+          zoom={zoom}
+          setZoom={setZoom}
+          zoomMin={device.minZoom}
+          zoomMax={device.maxZoom}
+          onGosNomPress={onGosNomPress}
+          onVehicleMapPress={onVehicleMapPress}
+        />
+        {children}
+      </View>
+    </View>
+  )
+}
+
+const FRAME = WINDOW_WIDTH * 0.65
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  overlay: { ...StyleSheet.absoluteFill },
+  hint: {
+    position: 'absolute',
+    top: '12%',
+    left: 16,
+    right: 16,
+    fontWeight: 'bold',
+    color: Colors.white,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  frame: { width: FRAME, height: FRAME, borderColor: Colors.white, borderWidth: 2 },
+  controls: {
+    position: 'absolute',
+    right: 16,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    gap: 16,
+  },
+})
