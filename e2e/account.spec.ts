@@ -1,16 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { freshStart } from './helpers'
+import { freshStart, storedItem, STORED_RIDER } from './helpers'
 
-// The seeded accounts of the stand-in service: an active rider and one that is not confirmed yet.
-const RIDER = {
-  username: 'rider@example.com',
-  hash: 'seeded-hash',
-  isActive: true,
-  isEnabled: true,
-  phone: '+79161234567',
-  email: 'rider@example.com',
-}
+// The stand-in service's account that is not confirmed yet (the active one is STORED_RIDER).
 const UNCONFIRMED = {
   username: 'new@example.com',
   hash: 'unconfirmed-hash',
@@ -28,14 +20,14 @@ async function accountState(page: Page): Promise<AccountState> {
   return (await (await page.request.get('/__control/account/state')).json()) as AccountState
 }
 
-const storedUser = (page: Page) => page.evaluate(() => window.localStorage.getItem('@STORED_USER'))
+const storedUser = (page: Page) => storedItem(page, '@STORED_USER')
 
 test.describe('the signed-in rider in the background', () => {
   test('a stored rider registers the push token of the browser for the account', async ({ page }) => {
-    await freshStart(page, { '@STORED_USER': RIDER })
+    await freshStart(page, { '@STORED_USER': STORED_RIDER })
     await expect
       .poll(async () => (await accountState(page)).pushTokens[WEB_PUSH_TOKEN]?.username)
-      .toBe(RIDER.username)
+      .toBe(STORED_RIDER.username)
     const registered = (await accountState(page)).pushTokens[WEB_PUSH_TOKEN]!
     expect(registered.os).toBe('web')
     expect(registered.deviceId).not.toBe('')
@@ -54,7 +46,7 @@ test.describe('the signed-in rider in the background', () => {
   test('a session the service no longer knows signs the rider out, opens the profile and drops the token', async ({
     page,
   }) => {
-    await freshStart(page, { '@STORED_USER': RIDER })
+    await freshStart(page, { '@STORED_USER': STORED_RIDER })
     await expect.poll(async () => (await accountState(page)).pushTokens[WEB_PUSH_TOKEN]).toBeDefined()
 
     await page.evaluate((user) => window.localStorage.setItem('@STORED_USER', JSON.stringify(user)), {

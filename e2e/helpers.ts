@@ -1,8 +1,42 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type APIRequestContext, type Page } from '@playwright/test'
+
+/** The stand-in service's key (its seed); the app sends it with every "api3/" request. */
+export const API_KEY = '6f1c2a7e-3b8d-4e52-9a10-2c4d5e6f7a8b'
+
+/** The session of the stand-in service's seeded rider. */
+export const RIDER_SESSION = { username: 'rider@example.com', hash: 'seeded-hash' }
+
+/** The seeded rider as the app stores it once signed in ("@STORED_USER"). */
+export const STORED_RIDER = {
+  ...RIDER_SESSION,
+  isActive: true,
+  isEnabled: true,
+  phone: '+79161234567',
+  email: 'rider@example.com',
+}
+
+/** A test control of the stand-in service, e.g. control(page.request, 'fail', { mode: 'http500' }). */
+export function control(request: APIRequestContext, path: string, data?: Record<string, unknown>) {
+  return request.post(`/__control/${path}`, data === undefined ? undefined : { data })
+}
+
+/** Posts to an "api3/" path with the key, as JSON or as a form; the request must succeed. */
+export async function askService(
+  request: APIRequestContext,
+  path: string,
+  fields: Record<string, unknown> = {},
+  encoding: 'data' | 'form' = 'data',
+) {
+  const body = { apiKey: API_KEY, ...fields }
+  const options = encoding === 'form' ? { form: body as Record<string, string> } : { data: body }
+  const answer = await request.post(`/api3/${path}`, options)
+  expect(answer.ok()).toBe(true)
+  return answer.json()
+}
 
 /** Puts the stand-in service back to its seed and empties the browser's storage. */
 export async function freshStart(page: Page, stored: Record<string, unknown> = {}) {
-  await page.request.post('/__control/reset')
+  await control(page.request, 'reset')
   await page.goto('/')
   await page.evaluate((entries) => {
     window.localStorage.clear()
@@ -13,9 +47,26 @@ export async function freshStart(page: Page, stored: Record<string, unknown> = {
   await page.reload()
 }
 
+/** What the browser's storage holds under `key`, as stored (text or null). */
+export function storedItem(page: Page, key: string) {
+  return page.evaluate((name) => window.localStorage.getItem(name), key)
+}
+
 // Built screens carry their own ids; the others still show the placeholder that names the route.
 const SCREEN_IDS: Record<string, string> = { Home: 'cards.home', ScanQR: 'ride.scanQr' }
 
 export async function expectRoute(page: Page, route: string) {
   await expect(page.getByTestId(SCREEN_IDS[route] ?? `placeholder.${route}`).first()).toBeVisible()
+}
+
+export async function openWallet(page: Page) {
+  await page.getByTestId('tabs.HomeTab').click()
+  await expect(page.getByTestId('cards.home')).toBeVisible()
+}
+
+/** Types a card's eight digits into the add-card page on screen and adds it. */
+export async function addCard(page: Page, digits: string) {
+  await expect(page.getByTestId('cards.addCard')).toBeVisible()
+  await page.getByTestId('cards.addCard.input').fill(digits)
+  await page.getByTestId('cards.addCard.add').click()
 }

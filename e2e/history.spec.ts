@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 
-import { freshStart } from './helpers'
+import { addCard, control, freshStart, openWallet } from './helpers'
 
 // A seeded standard card of the stand-in service, added by its eight digits; its history ends 05.03.2026.
 const DIGITS = '12345678'
@@ -19,9 +19,8 @@ test('the history button loads the first page of trips and top-ups, then opens t
   })
 
   await freshStart(page)
-  await page.getByTestId('tabs.HomeTab').click()
-  await page.getByTestId('cards.addCard.input').fill(DIGITS)
-  await page.getByTestId('cards.addCard.add').click()
+  await openWallet(page)
+  await addCard(page, DIGITS)
   await page.getByTestId('cards.home.cardInfo.history').click()
 
   await expect(page.getByTestId('placeholder.History')).toBeVisible()
@@ -33,12 +32,11 @@ test('the history button loads the first page of trips and top-ups, then opens t
 
 test('with the service failing the history stays closed and the rider is told', async ({ page }) => {
   await freshStart(page)
-  await page.getByTestId('tabs.HomeTab').click()
-  await page.getByTestId('cards.addCard.input').fill(DIGITS)
-  await page.getByTestId('cards.addCard.add').click()
+  await openWallet(page)
+  await addCard(page, DIGITS)
   await expect(page.getByTestId('cards.home.cardInfo.history')).toBeVisible()
 
-  await page.request.post('/__control/fail', { data: { mode: 'http500' } })
+  await control(page.request, 'fail', { mode: 'http500' })
   await page.getByTestId('cards.home.cardInfo.history').click()
   await expect(page.getByText('Сервер временно недоступен, пожалуйста, попробуйте позже')).toBeVisible()
   // the workflow would open the history 200 ms after a success

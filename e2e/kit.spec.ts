@@ -2,7 +2,7 @@ import fs from 'node:fs'
 import path from 'node:path'
 import { expect, test } from '@playwright/test'
 
-import { freshStart } from './helpers'
+import { addCard, freshStart, openWallet } from './helpers'
 
 const SHOTS = path.join(__dirname, '.tmp')
 
@@ -12,14 +12,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test(`the wallet draws cleanly in the ${colorScheme} scheme`, async ({ page }) => {
     await page.emulateMedia({ colorScheme })
     await freshStart(page)
-    await page.getByTestId('tabs.HomeTab').click()
-    await page.getByTestId('cards.addCard.input').fill('87654321')
-    await page.getByTestId('cards.addCard.add').click()
+    await openWallet(page)
+    await addCard(page, '87654321')
     await expect(page.getByTestId('cards.home.cardInfo.balance.amount')).toBeVisible()
     await page.getByTestId('cards.home.slider').hover()
     await page.mouse.wheel(1000, 0)
-    await page.getByTestId('cards.addCard.input').fill('87654321')
-    await page.getByTestId('cards.addCard.add').click()
+    await addCard(page, '87654321')
     await expect(page.getByTestId('snackbar.text')).toHaveText('Карта уже добавлена ранее')
 
     const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)

@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test'
 import QRCode from 'qrcode'
 
 import config from './playwright.config'
-import { freshStart } from './helpers'
+import { freshStart, storedItem, STORED_RIDER } from './helpers'
 
 // Chromium's fake camera shows a one-frame video file, played in a loop. The file is opened each time a
 // page starts the camera, so a test may put another QR code in front of the camera before it starts.
@@ -56,15 +56,7 @@ test.use({
   permissions: ['camera'],
 })
 
-// The stand-in service's seeded rider and the virtual card it holds (active on any phone).
-const rider = {
-  username: 'rider@example.com',
-  hash: 'seeded-hash',
-  isActive: true,
-  isEnabled: true,
-  email: 'rider@example.com',
-  phone: '+79161234567',
-}
+// The virtual card the stand-in service's seeded rider holds (active on any phone).
 const virtualCard = {
   type: 'virtualCrown',
   title: 'Цифровая карта',
@@ -82,7 +74,7 @@ function countRouteRequests(page: Page) {
 }
 
 async function openScanner(page: Page) {
-  await freshStart(page, { '@STORED_USER': rider, '@STORED_VIRTUAL_CARD': virtualCard })
+  await freshStart(page, { '@STORED_USER': STORED_RIDER, '@STORED_VIRTUAL_CARD': virtualCard })
   await page.getByTestId('tabs.TicketTab').click()
   await expect(page.getByTestId('ride.scanner').locator('video')).toBeVisible()
 }
@@ -126,6 +118,6 @@ test('the vehicle QR code leads to the route, a paid order and its running trave
   await expect(travelTime).not.toHaveText(first ?? '')
 
   // the paid order is kept on the phone
-  const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('@STORED_ORDER') ?? 'null'))
+  const stored = JSON.parse((await storedItem(page, '@STORED_ORDER')) ?? 'null')
   expect(stored).toMatchObject({ status: expect.stringMatching(/^(PAID|SUCCESS)$/) })
 })

@@ -1,20 +1,17 @@
 import { expect, test, type APIRequestContext } from '@playwright/test'
 
-import { freshStart } from './helpers'
+import { askService, control, freshStart, storedItem } from './helpers'
 
-const KEY = '6f1c2a7e-3b8d-4e52-9a10-2c4d5e6f7a8b'
 const CARD = '9643105903312345678'
 
 test('a banner offered at start is shown, and stays away once dismissed for good', async ({ page }) => {
   await freshStart(page)
   await expect(page.getByTestId('banner.screen')).toHaveCount(0)
 
-  await page.request.post('/__control/settings', { data: { banner: true } })
+  await control(page.request, 'settings', { banner: true })
   await page.reload()
   await expect(page.getByTestId('banner.screen')).toBeVisible()
-  const stored = await page.evaluate(() =>
-    JSON.parse(window.localStorage.getItem('@STORED_BANNER') ?? 'null'),
-  )
+  const stored = JSON.parse((await storedItem(page, '@STORED_BANNER')) ?? 'null')
   expect(stored).toMatchObject({ hidden: false, url: 'https://transport.example/news/passes' })
 
   await page.getByTestId('banner.dismissForever').click()
@@ -30,23 +27,22 @@ test('a banner offered at start is shown, and stays away once dismissed for good
 
 test('the stored minimum version follows the service', async ({ page }) => {
   await freshStart(page)
-  await page.request.post('/__control/settings', { data: { minAppVersion: '2.7' } })
+  await control(page.request, 'settings', { minAppVersion: '2.7' })
   await page.reload()
   await expect
-    .poll(() => page.evaluate(() => window.localStorage.getItem('@STORED_MIN_APP_VERSION')), {
+    .poll(() => storedItem(page, '@STORED_MIN_APP_VERSION'), {
       timeout: 10_000,
     })
     .toBe('"2.7"')
 })
 
 async function form(request: APIRequestContext, path: string, fields: Record<string, string>) {
-  const response = await request.post(`/api3/${path}`, { form: { apiKey: KEY, ...fields } })
-  expect(response.ok()).toBe(true)
-  return (await response.json()) as Record<string, unknown> & { result: { code: number; text: string } }
+  const answer = await askService(request, path, fields, 'form')
+  return answer as Record<string, unknown> & { result: { code: number; text: string } }
 }
 
 test('the stand-in service carries a pass purchase through every payment type', async ({ request }) => {
-  await request.post('/__control/reset')
+  await control(request, 'reset')
   const card = await form(request, 'card', { cardNum: CARD })
   const offers = (card.purchaseResponse as { availableOperations: { id: number; cost: number }[] })
     .availableOperations
@@ -82,12 +78,12 @@ test('the stand-in service carries a pass purchase through every payment type', 
 
   const qrId = String(answers.sbQr?.id)
   expect(await form(request, 'qrStatus', { id: qrId })).toMatchObject({ status: 'CREATED' })
-  await request.post('/__control/cards/pay', { data: { id: qrId } })
+  await control(request, 'cards/pay', { id: qrId })
   expect(await form(request, 'qrStatus', { id: qrId })).toMatchObject({ result: { code: 0 }, status: 'PAID' })
 
   const bankOrder = String(answers.bankCard?.id)
   expect(await form(request, 'finish', { orderId: bankOrder })).toMatchObject({ result: { code: 32 } })
-  await request.post('/__control/cards/pay', { data: { id: bankOrder } })
+  await control(request, 'cards/pay', { id: bankOrder })
   expect(await form(request, 'finish', { orderId: bankOrder })).toMatchObject({ status: 'PAID' })
 
   const refused = await form(request, 'card', { cardNum: '9643105903300000000' })

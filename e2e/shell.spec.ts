@@ -1,19 +1,12 @@
 import { expect, test } from '@playwright/test'
 
-import { expectRoute, freshStart } from './helpers'
+import { control, expectRoute, freshStart, STORED_RIDER } from './helpers'
 
-const activeUser = {
-  username: 'rider@example.com',
-  hash: 'seeded-hash',
-  isActive: true,
-  isEnabled: true,
-  email: 'rider@example.com',
-  phone: '',
-}
+const activeUser = { ...STORED_RIDER, phone: '' }
 const activeVirtualCard = { type: 'virtualCrown', cardNum: '9643000000000001', isActive: true }
 
 test('a fresh start shows the loading screen, then the wallet tab with the four tabs', async ({ page }) => {
-  await page.request.post('/__control/reset')
+  await control(page.request, 'reset')
   await page.goto('/')
   await expect(page.getByTestId('app.loading').or(page.getByTestId('cards.home'))).toBeVisible()
   await expectRoute(page, 'Home')

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { freshStart } from './helpers'
+import { addCard, control, freshStart, openWallet, storedItem } from './helpers'
 
 const PREFIX = '96431059033'
 // Two of the stand-in service's seeded cards: a standard card with 150 roubles and an active pass, and a
@@ -13,17 +13,6 @@ const API_FAIL = 'Сервер временно недоступен, пожал
 const pages = (page: Page) => page.locator('[data-testid^="cards.home.page."]')
 const balance = (page: Page) => page.getByTestId('cards.home.cardInfo.balance.amount')
 
-async function openWallet(page: Page) {
-  await page.getByTestId('tabs.HomeTab').click()
-  await expect(page.getByTestId('cards.home')).toBeVisible()
-}
-
-async function addCard(page: Page, digits: string) {
-  await expect(page.getByTestId('cards.addCard')).toBeVisible()
-  await page.getByTestId('cards.addCard.input').fill(digits)
-  await page.getByTestId('cards.addCard.add').click()
-}
-
 /** A sideways swipe of the carousel by one page, as a trackpad gives it. */
 async function swipeToNext(page: Page, expectedIndex: number) {
   const box = await page.getByTestId('cards.home.slider').boundingBox()
@@ -33,11 +22,9 @@ async function swipeToNext(page: Page, expectedIndex: number) {
   await expect(page.getByTestId(`cards.home.dot.${expectedIndex}.current`)).toBeVisible()
 }
 
-const storedCardNumbers = (page: Page) =>
-  page.evaluate(() =>
-    (JSON.parse(window.localStorage.getItem('@STORED_CARDS') ?? '[]') as { cardNum: string }[]).map(
-      (card) => card.cardNum,
-    ),
+const storedCardNumbers = async (page: Page) =>
+  (JSON.parse((await storedItem(page, '@STORED_CARDS')) ?? '[]') as { cardNum: string }[]).map(
+    (card) => card.cardNum,
   )
 
 test('a rider adds a card by its eight digits, keeps it after a reload and cannot add it twice', async ({
@@ -72,7 +59,7 @@ test('a failing service is reported and nothing of the wallet is lost', async ({
   await addCard(page, FIRST_DIGITS)
   await expect(balance(page)).toHaveText('150 руб')
 
-  await page.request.post('/__control/fail', { data: { mode: 'http500' } })
+  await control(page.request, 'fail', { mode: 'http500' })
   await swipeToNext(page, 1)
   await addCard(page, SECOND_DIGITS)
   await expect(page.getByText(API_FAIL)).toBeVisible()
@@ -87,7 +74,7 @@ test('a failing service is reported and nothing of the wallet is lost', async ({
   expect(await storedCardNumbers(page)).toEqual([PREFIX + FIRST_DIGITS])
 
   // Once the service answers again, the card's summary comes back.
-  await page.request.post('/__control/fail', { data: { mode: 'none' } })
+  await control(page.request, 'fail', { mode: 'none' })
   await page.reload()
   await openWallet(page)
   await expect(balance(page)).toHaveText('150 руб')

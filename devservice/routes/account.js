@@ -20,22 +20,16 @@
 import crypto from 'node:crypto'
 
 import { addSeeder, db } from '../data.js'
-import { SEED_RIDER, sessionUser } from './user.js'
+import { forRider, ok, refused, signedOutWithMessage, text } from './common.js'
+import { accountAnswer, SEED_RIDER } from './user.js'
 
 export const CALL_PIN = '1234'
 export const CALL_TO_PHONE = '+73512000000'
 export const DELETE_CODE = '3333'
 export const EMAIL_CODE = '4444'
 
-const ok = { code: 0, text: '' }
-const refused = (code, text) => ({ result: { code, text, message: text } })
-const signedOut = refused(104, 'Необходимо войти в профиль заново')
 const PHONE = /^\+7\d{10}$/
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/
-
-function text(value) {
-  return typeof value === 'string' ? value.trim() : value === undefined || value === null ? '' : String(value)
-}
 
 addSeeder((state) => {
   state.phoneCalls = {}
@@ -53,8 +47,7 @@ addSeeder((state) => {
 })
 
 /** Starts a confirmation; the answer part every request step gives. */
-function startCall(purpose, phone, reverseCall, extra = {}) {
-  const key = crypto.randomUUID()
+function startCall(purpose, phone, reverseCall, extra = {}, key = crypto.randomUUID()) {
   db.state.phoneCalls[key] = {
     key,
     purpose,
@@ -76,28 +69,17 @@ function checkCall(body, purpose) {
   return { refusal: refused(9, 'Звонок еще не поступил') }
 }
 
-function accountAnswer(user) {
-  return {
-    result: ok,
-    username: user.username,
-    hash: user.hash,
-    isActive: user.isActive,
-    isEnabled: user.isEnabled,
-    phone: user.phone,
-    email: user.email,
-    cards: user.cards.map((card) => ({ ...card })),
-  }
+/** Checks and uses up a confirmation the rider started. */
+function takeRiderCall(rider, body, purpose) {
+  const { call, refusal } = checkCall(body, purpose)
+  if (refusal) return { refusal }
+  if (call.username !== rider.username) return { refusal: refused(8, 'Подтверждение не найдено') }
+  delete db.state.phoneCalls[call.key]
+  return { call }
 }
 
-/** Runs a handler for the signed-in rider of the request; 104 for anybody else. */
-function forRider(handler) {
-  return async (request) => {
-    const body = request.body ?? {}
-    const rider = sessionUser(body)
-    if (!rider) return signedOut
-    return handler(rider, body, request)
-  }
-}
+/** Runs `handler(rider, body, request)` for the signed-in rider of the request; 104 for anybody else. */
+const forAccount = (handler) => forRider(handler, signedOutWithMessage)
 
 function findByPhone(phone) {
   return db.state.users.find((user) => user.phone === phone) ?? null
@@ -108,9 +90,21 @@ function findByEmail(email) {
   return db.state.users.find((user) => user.email.toLowerCase() === mail) ?? null
 }
 
+/** Why the rider may not take this address, or null. */
+function emailRefusal(rider, email) {
+  if (!EMAIL.test(email)) return refused(2, 'Неверный адрес e-mail')
+  const holder = findByEmail(email)
+  if (holder && holder !== rider) return refused(6, 'Адрес уже привязан к другому профилю')
+  return null
+}
+
 function bindingsOf(rider) {
   db.state.bindings[rider.username] = db.state.bindings[rider.username] ?? []
   return db.state.bindings[rider.username]
+}
+
+function findBinding(list, body) {
+  return list.find((entry) => String(entry.id) === text(body.id))
 }
 
 export default function account(app) {
@@ -120,9 +114,7 @@ export default function account(app) {
     const key = text(payload?.key)
     const phone = text(request.body?.phone)
     if (payload?.result?.code !== 0 || !key || !phone) return payload
-    const reverseCall = request.body?.reverseCall === true
-    db.state.phoneCalls[key] = { key, purpose: 'register', phone, reverseCall, called: false }
-    return { ...payload, phone, ...(reverseCall ? { callToPhone: CALL_TO_PHONE } : {}) }
+    return { ...payload, ...startCall('register', phone, request.body?.reverseCall, {}, key) }
   })
 
   app.post('/api3/user/registerByPhone', async (request) => {
@@ -135,7 +127,7 @@ export default function account(app) {
     delete db.state.pendingPhoneRegistrations[call.key]
     delete db.state.phoneCalls[call.key]
     db.state.users.push(pending)
-    return accountAnswer(pending)
+    return accountAnswer(pending, { withVirtualCard: false })
   })
 
   app.post('/api3/user/restore', async (request) => {
@@ -178,7 +170,7 @@ export default function account(app) {
 
   app.post(
     '/api3/user/sendActivationAgain',
-    forRider(async (rider) =>
+    forAccount(async (rider) =>
       rider.isActive
         ? refused(5, 'Профиль уже подтвержден')
         : { result: { code: 0, text: 'Письмо отправлено повторно' } },
@@ -187,7 +179,7 @@ export default function account(app) {
 
   app.post(
     '/api3/user/deleteRequest',
-    forRider(async (rider) => {
+    forAccount(async (rider) => {
       db.state.deletions[rider.username] = { status: db.state.deletions[rider.username]?.status ?? 'NONE' }
       return { result: ok }
     }),
@@ -195,7 +187,7 @@ export default function account(app) {
 
   app.post(
     '/api3/user/deleteActivate',
-    forRider(async (rider, body) => {
+    forAccount(async (rider, body) => {
       if (!db.state.deletions[rider.username]) return refused(6, 'Сначала запросите удаление')
       if (text(body.ActivateCode) !== DELETE_CODE) return refused(4, 'Неверный код')
       db.state.deletions[rider.username].status = 'WAIT_DELETE'
@@ -205,7 +197,7 @@ export default function account(app) {
 
   app.post(
     '/api3/user/deleteByPhoneRequest',
-    forRider(async (rider, body) => {
+    forAccount(async (rider, body) => {
       if (!rider.phone) return refused(6, 'К профилю не привязан телефон')
       const status = db.state.deletions[rider.username]?.status ?? 'NONE'
       if (status === 'WAIT_DELETE') {
@@ -219,11 +211,9 @@ export default function account(app) {
 
   app.post(
     '/api3/user/deleteByPhoneActivate',
-    forRider(async (rider, body) => {
-      const { call, refusal } = checkCall(body, 'delete')
+    forAccount(async (rider, body) => {
+      const { refusal } = takeRiderCall(rider, body, 'delete')
       if (refusal) return refusal
-      if (call.username !== rider.username) return refused(8, 'Подтверждение не найдено')
-      delete db.state.phoneCalls[call.key]
       db.state.deletions[rider.username] = { status: 'WAIT_DELETE' }
       return { result: ok, deleteStatus: 'WAIT_DELETE' }
     }),
@@ -231,7 +221,7 @@ export default function account(app) {
 
   app.post(
     '/api3/user/bindCall',
-    forRider(async (rider, body) => {
+    forAccount(async (rider, body) => {
       const phone = text(body.phone)
       if (!PHONE.test(phone)) return refused(2, 'Неверный номер телефона')
       const holder = findByPhone(phone)
@@ -242,11 +232,9 @@ export default function account(app) {
 
   app.post(
     '/api3/user/checkBindCall',
-    forRider(async (rider, body) => {
-      const { call, refusal } = checkCall(body, 'bindPhone')
+    forAccount(async (rider, body) => {
+      const { call, refusal } = takeRiderCall(rider, body, 'bindPhone')
       if (refusal) return refusal
-      if (call.username !== rider.username) return refused(8, 'Подтверждение не найдено')
-      delete db.state.phoneCalls[call.key]
       rider.phone = call.phone
       return { result: ok, phone: call.phone }
     }),
@@ -254,11 +242,10 @@ export default function account(app) {
 
   app.post(
     '/api3/user/bindEmail',
-    forRider(async (rider, body) => {
+    forAccount(async (rider, body) => {
       const email = text(body.email)
-      if (!EMAIL.test(email)) return refused(2, 'Неверный адрес e-mail')
-      const holder = findByEmail(email)
-      if (holder && holder !== rider) return refused(6, 'Адрес уже привязан к другому профилю')
+      const refusal = emailRefusal(rider, email)
+      if (refusal) return refusal
       db.state.emailCodes[rider.username] = { email, code: EMAIL_CODE }
       return { result: ok, email }
     }),
@@ -266,7 +253,7 @@ export default function account(app) {
 
   app.post(
     '/api3/user/checkBindEmail',
-    forRider(async (rider, body) => {
+    forAccount(async (rider, body) => {
       const sent = db.state.emailCodes[rider.username]
       if (!sent || sent.email !== text(body.email)) return refused(6, 'Сначала укажите адрес')
       if (text(body.code) !== sent.code) return refused(3, 'Неверный код')
@@ -278,11 +265,10 @@ export default function account(app) {
 
   app.post(
     '/api3/user/changeEmail',
-    forRider(async (rider, body) => {
+    forAccount(async (rider, body) => {
       const email = text(body.email)
-      if (!EMAIL.test(email)) return refused(2, 'Неверный адрес e-mail')
-      const holder = findByEmail(email)
-      if (holder && holder !== rider) return refused(6, 'Адрес уже привязан к другому профилю')
+      const refusal = emailRefusal(rider, email)
+      if (refusal) return refusal
       const previousUsername = rider.username
       if (rider.username === rider.email) rider.username = email
       rider.email = email
@@ -299,7 +285,7 @@ export default function account(app) {
 
   app.post(
     '/api3/user/bindings',
-    forRider(async (rider) => ({
+    forAccount(async (rider) => ({
       result: ok,
       bindings: bindingsOf(rider).map((binding) => ({ ...binding })),
     })),
@@ -307,7 +293,7 @@ export default function account(app) {
 
   app.post(
     '/api3/user/createBinding',
-    forRider(async (rider, body) => {
+    forAccount(async (rider, body) => {
       const title = text(body.title)
       if (!title) return refused(2, 'Укажите название счета')
       db.state.bindingCounter += 1
@@ -326,8 +312,8 @@ export default function account(app) {
 
   app.post(
     '/api3/user/renameBinding',
-    forRider(async (rider, body) => {
-      const binding = bindingsOf(rider).find((entry) => String(entry.id) === text(body.id))
+    forAccount(async (rider, body) => {
+      const binding = findBinding(bindingsOf(rider), body)
       if (!binding) return refused(5, 'Счет не найден')
       const title = text(body.title)
       if (!title) return refused(2, 'Укажите название счета')
@@ -338,9 +324,9 @@ export default function account(app) {
 
   app.post(
     '/api3/user/removeBinding',
-    forRider(async (rider, body) => {
+    forAccount(async (rider, body) => {
       const list = bindingsOf(rider)
-      const binding = list.find((entry) => String(entry.id) === text(body.id))
+      const binding = findBinding(list, body)
       if (!binding) return refused(5, 'Счет не найден')
       db.state.bindings[rider.username] = list.filter((entry) => entry !== binding)
       return { result: ok, binding: { ...binding } }
@@ -349,7 +335,7 @@ export default function account(app) {
 
   app.post(
     '/api3/user/registerFirebaseToken',
-    forRider(async (rider, body) => {
+    forAccount(async (rider, body) => {
       const token = text(body.token)
       if (!token) return refused(2, 'Нет токена')
       db.state.pushTokens[token] = {
@@ -370,7 +356,7 @@ export default function account(app) {
 
   app.post(
     '/api3/user/getNotificationSettings',
-    forRider(async (rider) => ({
+    forAccount(async (rider) => ({
       result: ok,
       cards: (db.state.notificationSettings[rider.username] ?? []).map((entry) => ({ ...entry })),
     })),
@@ -378,7 +364,7 @@ export default function account(app) {
 
   app.post(
     '/api3/user/saveNotificationSettings',
-    forRider(async (rider, body) => {
+    forAccount(async (rider, body) => {
       if (!Array.isArray(body.cards)) return refused(2, 'Неверные настройки')
       const entries = body.cards.filter((entry) => entry && typeof entry.cardNum === 'string')
       if (entries.some((entry) => !/^\d+$/.test(text(entry.limit ?? '0'))))

@@ -1,17 +1,12 @@
 // The cabinet's services: sales points, the news feed (23 entries: pages 0 and 1 are full, page 2 is
 // the last), and the support chat with its file uploads.
 import { addSeeder, db } from '../data.js'
+import { declined as refused, forSeededRider, okWith, serviceTime, textOnly } from './common.js'
 
-const RIDER = { username: 'rider@example.com', hash: 'seeded-hash' }
 const NEWS_PAGE = 10
 const NEWS_COUNT = 23
 // Chat messages longer than this are refused, so tests can drive a refusal.
 const MESSAGE_LIMIT = 500
-
-const ok = (fields) => ({ result: { code: 0, text: '' }, ...fields })
-const signedOut = () => ({ result: { code: 104, text: 'Необходимо войти заново' } })
-const refused = (text) => ({ result: { code: 1, text } })
-const isRider = (body) => body?.username === RIDER.username && body?.hash === RIDER.hash
 
 const day = (open, close, dinner = null) => ({ open, close, dinner })
 const closed = () => day('', '')
@@ -104,9 +99,15 @@ function store(chat, message) {
   return message
 }
 
-// "YYYY-MM-DD HH:mm:ss" on the service's UTC+5 wall clock
-function now() {
-  return new Date(Date.now() + 5 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ')
+// the chat writes its times with a space: "YYYY-MM-DD HH:mm:ss"
+const now = () => serviceTime().replace('T', ' ')
+
+/** A chat path of the seeded rider about the thread named by `chatId`. */
+function forChat(handler) {
+  return forSeededRider((body) => {
+    const chat = findChat(body.chatId)
+    return chat ? handler(chat, body) : refused('Обращение не найдено')
+  })
 }
 
 const nextId = () => {
@@ -117,7 +118,7 @@ const nextId = () => {
 export default function cabinet(app) {
   app.get('/api3/points', async () => POINTS)
 
-  app.get('/api3/news', async () => ok({ news: NEWS }))
+  app.get('/api3/news', async () => okWith({ news: NEWS }))
 
   app.get('/api3/news/partial', async (request) => {
     const page = Number(request.query.page ?? 0)
@@ -125,53 +126,53 @@ export default function cabinet(app) {
     return NEWS.slice(page * NEWS_PAGE, (page + 1) * NEWS_PAGE)
   })
 
-  app.post('/api3/chat/chats', async (request) =>
-    isRider(request.body) ? ok({ chats: chats().chats.map(thread) }) : signedOut(),
+  app.post(
+    '/api3/chat/chats',
+    forSeededRider(() => okWith({ chats: chats().chats.map(thread) })),
   )
 
-  app.post('/api3/chat/messages', async (request) => {
-    if (!isRider(request.body)) return signedOut()
-    const chat = findChat(request.body.chatId)
-    if (!chat) return refused('Обращение не найдено')
-    return ok({ chatMessages: chat.messages.map((id) => chats().messages[id]) })
-  })
+  app.post(
+    '/api3/chat/messages',
+    forChat((chat) => okWith({ chatMessages: chat.messages.map((id) => chats().messages[id]) })),
+  )
 
-  app.post('/api3/chat/newMessage', async (request) => {
-    if (!isRider(request.body)) return signedOut()
-    const chat = findChat(request.body.chatId)
-    if (!chat) return refused('Обращение не найдено')
-    const text = typeof request.body.message === 'string' ? request.body.message.trim() : ''
-    if (!text) return refused('Введите текст сообщения')
-    if (text.length > MESSAGE_LIMIT) return refused('Сообщение слишком длинное')
-    return ok({ message: store(chat, chatMessage(nextId(), text, true, { createDate: now() })) })
-  })
+  app.post(
+    '/api3/chat/newMessage',
+    forChat((chat, body) => {
+      const text = textOnly(body.message)
+      if (!text) return refused('Введите текст сообщения')
+      if (text.length > MESSAGE_LIMIT) return refused('Сообщение слишком длинное')
+      return okWith({ message: store(chat, chatMessage(nextId(), text, true, { createDate: now() })) })
+    }),
+  )
 
-  app.post('/api3/chat/newChat', async (request) => {
-    if (!isRider(request.body)) return signedOut()
-    const subject = typeof request.body.subject === 'string' ? request.body.subject.trim() : ''
-    if (!subject) return refused('Укажите тему обращения')
-    const chat = { id: nextId(), subject, messages: [] }
-    chats().chats.unshift(chat)
-    return ok({ chat: thread(chat) })
-  })
+  app.post(
+    '/api3/chat/newChat',
+    forSeededRider((body) => {
+      const subject = textOnly(body.subject)
+      if (!subject) return refused('Укажите тему обращения')
+      const chat = { id: nextId(), subject, messages: [] }
+      chats().chats.unshift(chat)
+      return okWith({ chat: thread(chat) })
+    }),
+  )
 
   // Multipart: the fields arrive as values, the file as its bytes.
-  app.post('/api3/chat/newFileMessage', async (request) => {
-    const body = request.body ?? {}
-    if (!isRider(body)) return signedOut()
-    const chat = findChat(body.chatId)
-    if (!chat) return refused('Обращение не найдено')
-    if (!Buffer.isBuffer(body.upload) || body.upload.length === 0) return refused('Файл не получен')
-    const id = nextId()
-    chats().files[id] = { bytes: body.upload, name: String(body.name ?? 'file') }
-    const isPicture = body.uploadType === 'image'
-    const message = chatMessage(id, String(body.name ?? ''), true, {
-      createDate: now(),
-      type: isPicture ? 1 : 2,
-      fileUrl: `/chat/file/${id}`,
-    })
-    return ok({ message: store(chat, message) })
-  })
+  app.post(
+    '/api3/chat/newFileMessage',
+    forChat((chat, body) => {
+      if (!Buffer.isBuffer(body.upload) || body.upload.length === 0) return refused('Файл не получен')
+      const id = nextId()
+      chats().files[id] = { bytes: body.upload, name: String(body.name ?? 'file') }
+      const isPicture = body.uploadType === 'image'
+      const message = chatMessage(id, String(body.name ?? ''), true, {
+        createDate: now(),
+        type: isPicture ? 1 : 2,
+        fileUrl: `/chat/file/${id}`,
+      })
+      return okWith({ message: store(chat, message) })
+    }),
+  )
 
   app.get('/api3/chat/file/:id', async (request, reply) => {
     const file = chats().files[Number(request.params.id)]

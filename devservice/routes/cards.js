@@ -19,21 +19,13 @@
 import QRCode from 'qrcode'
 
 import { addSeeder, db } from '../data.js'
+import { ok, refused, serviceTime, text } from './common.js'
 
 export const CARD_PREFIX = '96431059033'
 
-const ok = { code: 0, text: '' }
-const refused = (code, text) => ({ result: { code, text, message: text } })
 const TOP_UP_DESCRIPTION = 'Пополнение транспортных единиц'
 
-function text(value) {
-  return typeof value === 'string' ? value.trim() : value === undefined || value === null ? '' : String(value)
-}
-
-function serviceDate(date) {
-  // the service writes UTC+5 wall-clock times without a zone mark
-  return new Date(date.getTime() + 5 * 60 * 60 * 1000).toISOString().slice(0, 16)
-}
+const serviceDate = (date) => serviceTime(date.getTime()).slice(0, 16)
 
 function monthPass(id, description, cost, months) {
   const start = new Date()
@@ -180,10 +172,9 @@ function usableCard(cardNum) {
   return card && !card.blocked ? card : undefined
 }
 
-function invoiceAnswer(invoice) {
+/** What the rider sees of an invoice, in every answer about it. */
+function invoiceFields(invoice) {
   return {
-    result: ok,
-    id: invoice.id,
     description: invoice.description,
     cardNum: invoice.cardNum,
     startDate: invoice.startDate,
@@ -193,18 +184,34 @@ function invoiceAnswer(invoice) {
   }
 }
 
+function invoiceAnswer(invoice) {
+  return { result: ok, id: invoice.id, ...invoiceFields(invoice) }
+}
+
+/** Opens an invoice for the full amount; the answer is the invoice as the rider sees it. */
+function openInvoice(kind, card, { description, startDate, endDate, amount }) {
+  const invoice = {
+    id: nextId('invoice'),
+    kind,
+    cardNum: card.cardNum,
+    description,
+    startDate,
+    endDate,
+    amount,
+    invoiceAmount: amount,
+    paid: false,
+  }
+  db.state.cardInvoices[invoice.id] = invoice
+  return invoiceAnswer(invoice)
+}
+
 function finishRecord(invoice, id) {
   const paid = invoice.paid
   return {
     result: paid ? ok : { code: 32, text: 'Платёж ещё не завершён', message: 'Платёж ещё не завершён' },
     status: paid ? 'PAID' : 'CREATED',
     id,
-    description: invoice.description,
-    cardNum: invoice.cardNum,
-    startDate: invoice.startDate,
-    endDate: invoice.endDate,
-    amount: invoice.amount,
-    invoiceAmount: invoice.invoiceAmount,
+    ...invoiceFields(invoice),
     paymentType: invoice.paymentType,
   }
 }
@@ -291,19 +298,12 @@ export default function cards(app) {
       : undefined
     if (!offer) return refused(11, 'Проездной недоступен для этой карты')
     if (Number(text(body.amount)) !== offer.cost) return refused(12, 'Стоимость проездного изменилась')
-    const invoice = {
-      id: nextId('invoice'),
-      kind: 'purchase',
-      cardNum: card.cardNum,
+    return openInvoice('purchase', card, {
       description: offer.description,
       startDate: offer.startDate,
       endDate: offer.endDate,
       amount: offer.cost,
-      invoiceAmount: offer.cost,
-      paid: false,
-    }
-    db.state.cardInvoices[invoice.id] = invoice
-    return invoiceAnswer(invoice)
+    })
   })
 
   app.post('/api3/replenish', async (request) => {
@@ -314,19 +314,12 @@ export default function cards(app) {
     if (!Number.isInteger(amount) || amount < card.minAmount || amount > card.maxAmount) {
       return refused(14, 'Сумма пополнения вне допустимых пределов')
     }
-    const invoice = {
-      id: nextId('invoice'),
-      kind: 'replenish',
-      cardNum: card.cardNum,
+    return openInvoice('replenish', card, {
       description: TOP_UP_DESCRIPTION,
       startDate: '',
       endDate: '',
       amount,
-      invoiceAmount: amount,
-      paid: false,
-    }
-    db.state.cardInvoices[invoice.id] = invoice
-    return invoiceAnswer(invoice)
+    })
   })
 
   app.post('/api3/payment', async (request) => payment(request))

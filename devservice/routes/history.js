@@ -9,21 +9,13 @@
 // cardNum}; both need the signed-in rider's `username` and `hash` (code 104 otherwise).
 // A card number "9643105903399999999" (blocked) is refused with code 2.
 import { addSeeder, db } from '../data.js'
-import { sessionUser } from './user.js'
+import { ok, refused, sessionUser, signedOutWithMessage, text } from './common.js'
 
 export const PAGE_SIZE = 10
 export const HISTORY_DAYS = 45
 /** The newest day of every seeded history (UTC+5 wall-clock dates). */
 export const HISTORY_END = '2026.03.05'
 const BLOCKED = '9643105903399999999'
-
-const ok = { code: 0, text: '' }
-const refused = (code, text) => ({ result: { code, text, message: text } })
-const signedOut = refused(104, 'Необходимо войти в профиль заново')
-
-function text(value) {
-  return typeof value === 'string' ? value.trim() : value === undefined || value === null ? '' : String(value)
-}
 
 const pad = (n) => String(n).padStart(2, '0')
 
@@ -112,6 +104,13 @@ function historyOf(cardNum) {
   return db.state.cardHistories[cardNum]
 }
 
+/** The history of the card the query names, or the refusal to answer. */
+function cardHistory(query) {
+  const cardNum = text(query.cardNum)
+  const history = historyOf(cardNum)
+  return history ? { cardNum, history } : { refusal: refused(2, 'Карта не найдена') }
+}
+
 const listed = ({ details: _details, ...entry }) => entry
 
 /** A page: up to PAGE_SIZE entries of the days on or before `dateTo`, newest first. */
@@ -125,9 +124,8 @@ function page(list, dateTo) {
 
 function listAnswer(request, field) {
   const query = request.query ?? {}
-  const cardNum = text(query.cardNum)
-  const history = historyOf(cardNum)
-  if (!history) return refused(2, 'Карта не найдена')
+  const { cardNum, history, refusal } = cardHistory(query)
+  if (refusal) return refusal
   const hasDateTo = text(query.dateTo) !== ''
   const dateTo = hasDateTo ? readDay(query.dateTo) : null
   if (hasDateTo && dateTo === null) return refused(3, 'Неверная дата')
@@ -145,10 +143,9 @@ function listAnswer(request, field) {
 
 function detailsAnswer(request, listField, idField, detailsField) {
   const query = request.query ?? {}
-  if (!sessionUser(query)) return signedOut
-  const cardNum = text(query.cardNum)
-  const history = historyOf(cardNum)
-  if (!history) return refused(2, 'Карта не найдена')
+  if (!sessionUser(query)) return signedOutWithMessage
+  const { cardNum, history, refusal } = cardHistory(query)
+  if (refusal) return refusal
   const entry = history[listField].find((item) => String(item.id) === text(query[idField]))
   if (!entry) return refused(5, 'Запись не найдена')
   return { result: ok, cardNum, [detailsField]: entry.details }

@@ -15,8 +15,7 @@
 // The seeded rider's lists: own route 1201, own stop 103, favourite timetable id 1 (bus 12, direction 0,
 // stop 103). Requests without the rider's `username` and `hash` get code 104.
 import { addSeeder, db } from '../data.js'
-
-const RIDER = { username: 'rider@example.com', hash: 'seeded-hash' }
+import { declined as refused, forSeededRider, okWith, postOnce } from './common.js'
 
 const STOPS = [
   { stoppointId: 101, stoppointName: 'Вокзал', lon: 60.6, lat: 56.858, r: 'к центру' },
@@ -191,11 +190,6 @@ function arrivals(stoppointId) {
   }
 }
 
-const ok = (fields) => ({ result: { code: 0, text: '' }, ...fields })
-const signedOut = () => ({ result: { code: 104, text: 'Необходимо войти заново' } })
-const refused = (text) => ({ result: { code: 1, text } })
-const isRider = (body) => body?.username === RIDER.username && body?.hash === RIDER.hash
-
 function myRoute(id, route) {
   return {
     id,
@@ -302,28 +296,30 @@ export default function publicData(app) {
   })
 
   app.post('/api3/map/movingAutos', async (request) => ({
-    ...ok(),
+    ...okWith(),
     autos: VEHICLES.map(movingVehicle).filter((auto) => inBox(request.body?.boundingBox, auto.e, auto.n)),
   }))
 
-  app.post('/api3/map/favoritesMovingAutos', async (request) => {
-    if (!isRider(request.body)) return signedOut()
-    const mine = own().myRoutes.map((entry) => Number(entry.routeId))
-    return ok({
-      autos: VEHICLES.filter((vehicle) => mine.includes(vehicle.routeId))
-        .map(movingVehicle)
-        .filter((auto) => inBox(request.body.boundingBox, auto.e, auto.n)),
-    })
-  })
+  app.post(
+    '/api3/map/favoritesMovingAutos',
+    forSeededRider((body) => {
+      const mine = own().myRoutes.map((entry) => Number(entry.routeId))
+      return okWith({
+        autos: VEHICLES.filter((vehicle) => mine.includes(vehicle.routeId))
+          .map(movingVehicle)
+          .filter((auto) => inBox(body.boundingBox, auto.e, auto.n)),
+      })
+    }),
+  )
 
   app.post('/api3/map/stopPoints', async (request) =>
-    ok({
+    okWith({
       stoppoints: STOPS.filter((stop) => inBox(request.body?.boundingBox, stop.lon, stop.lat)).map(stopPoint),
     }),
   )
 
   app.get('/api3/user/allRoutes', async () =>
-    ok({
+    okWith({
       routes: ROUTES.map((route) => ({
         routeId: route.routeId,
         routeNum: route.routeNumber,
@@ -332,92 +328,103 @@ export default function publicData(app) {
     }),
   )
 
-  app.post('/api3/user/myRoutes', async (request) =>
-    isRider(request.body) ? ok({ myRoutes: own().myRoutes }) : signedOut(),
+  app.post(
+    '/api3/user/myRoutes',
+    forSeededRider(() => okWith({ myRoutes: own().myRoutes })),
   )
 
-  app.post('/api3/user/addMyRoute', async (request) => {
-    if (!isRider(request.body)) return signedOut()
-    const route = routeById(request.body.routeId)
-    if (!route) return refused('Маршрут не найден')
-    if (!own().myRoutes.some((entry) => entry.routeId === String(route.routeId))) {
+  app.post(
+    '/api3/user/addMyRoute',
+    forSeededRider((body) => {
+      const route = routeById(body.routeId)
+      if (!route) return refused('Маршрут не найден')
+      if (!own().myRoutes.some((entry) => entry.routeId === String(route.routeId))) {
+        own().nextId += 1
+        own().myRoutes.push(myRoute(own().nextId, route))
+      }
+      return okWith()
+    }),
+  )
+
+  app.post(
+    '/api3/user/deleteMyRoute',
+    forSeededRider((body) => {
+      own().myRoutes = own().myRoutes.filter((entry) => entry.routeId !== String(body.routeId))
+      return okWith()
+    }),
+  )
+
+  app.post(
+    '/api3/user/myStoppoints',
+    forSeededRider(() => okWith({ myStoppoints: own().myStoppoints.map((id) => stopPoint(stopById(id))) })),
+  )
+
+  app.post(
+    '/api3/user/addMyStoppoint',
+    forSeededRider((body) => {
+      const stop = stopById(body.stoppointId)
+      if (!stop) return refused('Остановка не найдена')
+      if (!own().myStoppoints.includes(stop.stoppointId)) own().myStoppoints.push(stop.stoppointId)
+      return okWith()
+    }),
+  )
+
+  app.post(
+    '/api3/user/deleteMyStoppoint',
+    forSeededRider((body) => {
+      own().myStoppoints = own().myStoppoints.filter((id) => id !== Number(body.stoppointId))
+      return okWith()
+    }),
+  )
+
+  app.post(
+    '/api3/user/getFavoriteRoutes',
+    forSeededRider(() => okWith({ favoriteRoutes: own().favoriteRoutes })),
+  )
+
+  app.post(
+    '/api3/user/addFavoriteRoute',
+    forSeededRider((body) => {
+      const { transportType, direction, routeId, stopPointId, routeTitle: title, stopPointTitle } = body
+      if (!routeById(routeId) || !stopById(stopPointId)) return refused('Маршрут или остановка не найдены')
       own().nextId += 1
-      own().myRoutes.push(myRoute(own().nextId, route))
-    }
-    return ok()
-  })
-
-  app.post('/api3/user/deleteMyRoute', async (request) => {
-    if (!isRider(request.body)) return signedOut()
-    own().myRoutes = own().myRoutes.filter((entry) => entry.routeId !== String(request.body.routeId))
-    return ok()
-  })
-
-  app.post('/api3/user/myStoppoints', async (request) =>
-    isRider(request.body)
-      ? ok({ myStoppoints: own().myStoppoints.map((id) => stopPoint(stopById(id))) })
-      : signedOut(),
+      own().favoriteRoutes.push({
+        id: own().nextId,
+        transportType,
+        direction,
+        routeId,
+        stopPointId,
+        routeTitle: title,
+        stopPointTitle,
+      })
+      return okWith({ favoriteRoutes: own().favoriteRoutes })
+    }),
   )
 
-  app.post('/api3/user/addMyStoppoint', async (request) => {
-    if (!isRider(request.body)) return signedOut()
-    const stop = stopById(request.body.stoppointId)
-    if (!stop) return refused('Остановка не найдена')
-    if (!own().myStoppoints.includes(stop.stoppointId)) own().myStoppoints.push(stop.stoppointId)
-    return ok()
-  })
-
-  app.post('/api3/user/deleteMyStoppoint', async (request) => {
-    if (!isRider(request.body)) return signedOut()
-    own().myStoppoints = own().myStoppoints.filter((id) => id !== Number(request.body.stoppointId))
-    return ok()
-  })
-
-  app.post('/api3/user/getFavoriteRoutes', async (request) =>
-    isRider(request.body) ? ok({ favoriteRoutes: own().favoriteRoutes }) : signedOut(),
+  app.post(
+    '/api3/user/removeFavoriteRoute',
+    forSeededRider((body) => {
+      own().favoriteRoutes = own().favoriteRoutes.filter((entry) => entry.id !== Number(body.id))
+      return okWith({ favoriteRoutes: own().favoriteRoutes })
+    }),
   )
-
-  app.post('/api3/user/addFavoriteRoute', async (request) => {
-    if (!isRider(request.body)) return signedOut()
-    const { transportType, direction, routeId, stopPointId, routeTitle: title, stopPointTitle } = request.body
-    if (!routeById(routeId) || !stopById(stopPointId)) return refused('Маршрут или остановка не найдены')
-    own().nextId += 1
-    own().favoriteRoutes.push({
-      id: own().nextId,
-      transportType,
-      direction,
-      routeId,
-      stopPointId,
-      routeTitle: title,
-      stopPointTitle,
-    })
-    return ok({ favoriteRoutes: own().favoriteRoutes })
-  })
-
-  app.post('/api3/user/removeFavoriteRoute', async (request) => {
-    if (!isRider(request.body)) return signedOut()
-    own().favoriteRoutes = own().favoriteRoutes.filter((entry) => entry.id !== Number(request.body.id))
-    return ok({ favoriteRoutes: own().favoriteRoutes })
-  })
 
   // The vehicle behind a beacon; the ride paths may answer it already.
-  if (!app.hasRoute({ method: 'POST', url: '/api3/ticket/autoInfo' })) {
-    app.post('/api3/ticket/autoInfo', async (request) => {
-      const vehicle = VEHICLES.find((entry) => entry.kodPe === Number(request.body?.kodPe))
-      if (!vehicle) return refused('Транспортное средство не найдено')
-      const route = routeById(vehicle.routeId)
-      const kind = KINDS.find((entry) => entry.routeTypeId === route.routeTypeId)
-      return ok({
-        kodPe: vehicle.kodPe,
-        gosNom: vehicle.gosNom,
-        routeNum: route.routeNumber,
-        routeTypeId: String(route.routeTypeId),
-        routeTypeTitle: kind.title,
-        title: `${kind.title} ${route.routeNumber}, ${routeTitle(route)}`,
-        isActual: true,
-      })
+  postOnce(app, '/api3/ticket/autoInfo', async (request) => {
+    const vehicle = VEHICLES.find((entry) => entry.kodPe === Number(request.body?.kodPe))
+    if (!vehicle) return refused('Транспортное средство не найдено')
+    const route = routeById(vehicle.routeId)
+    const kind = KINDS.find((entry) => entry.routeTypeId === route.routeTypeId)
+    return okWith({
+      kodPe: vehicle.kodPe,
+      gosNom: vehicle.gosNom,
+      routeNum: route.routeNumber,
+      routeTypeId: String(route.routeTypeId),
+      routeTypeTitle: kind.title,
+      title: `${kind.title} ${route.routeNumber}, ${routeTitle(route)}`,
+      isActual: true,
     })
-  }
+  })
 }
 
 export const seededVehicles = VEHICLES

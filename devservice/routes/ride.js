@@ -18,7 +18,7 @@
 import QRCode from 'qrcode'
 
 import { addSeeder, db } from '../data.js'
-import { sessionUser } from './user.js'
+import { answer, forRider, ok, postOnce, serviceTime } from './common.js'
 
 const CARRIERS = {
   7: {
@@ -127,15 +127,6 @@ const CONTROL_IMAGES = [
   'tram',
 ]
 const PAGE_SIZE = 20
-
-const ok = { code: 0, text: '' }
-const signedOut = { result: { code: 104, text: 'Необходимо войти в профиль заново' } }
-const failure = (code, text) => ({ result: { code, text } })
-
-/** A time as the service writes it: the UTC+5 wall clock, "YYYY-MM-DDTHH:mm:ss", no zone mark. */
-function serviceTime(ms = Date.now()) {
-  return new Date(ms + 5 * 3600 * 1000).toISOString().slice(0, 19)
-}
 
 function pastOrders(username) {
   const now = Date.now()
@@ -254,16 +245,16 @@ function buildOrder(request, account, body) {
   const vehicle = findVehicle({ kodPe: body.kodPe })
   const route = ROUTES[body.routeId]
   if (!vehicle || !route || ROUTES[vehicle.routeIds[0]].carrierId !== route.carrierId) {
-    return failure(2, 'Транспортное средство не найдено')
+    return answer(2, 'Транспортное средство не найдено')
   }
   const tickets = count(body.ticketCount)
   const baggage = count(body.baggageCount)
   if (Number.isNaN(tickets) || Number.isNaN(baggage) || tickets + baggage === 0) {
-    return failure(3, 'Укажите количество билетов')
+    return answer(3, 'Укажите количество билетов')
   }
-  if (tickets > vehicle.maxTicketCount) return failure(3, 'Слишком много билетов')
-  if (baggage > 0 && vehicle.baggageDisabled) return failure(3, 'Провоз багажа не оплачивается')
-  if (baggage > 2 * Math.max(tickets, 1)) return failure(3, 'Слишком много багажа')
+  if (tickets > vehicle.maxTicketCount) return answer(3, 'Слишком много билетов')
+  if (baggage > 0 && vehicle.baggageDisabled) return answer(3, 'Провоз багажа не оплачивается')
+  if (baggage > 2 * Math.max(tickets, 1)) return answer(3, 'Слишком много багажа')
 
   const id = db.state.nextOrderId++
   const date = serviceTime()
@@ -386,29 +377,21 @@ function orderAnswer(order) {
   }
 }
 
-/** Registers a route unless a module earlier in the list already answers it. */
-function postOnce(app, url, handler) {
-  if (app.hasRoute({ method: 'POST', url })) return
-  app.post(url, handler)
-}
-
-/** Every rider path: the account of the request, or the signed-out answer. */
-function forRider(handler) {
-  return async (request, reply) => {
-    const body = request.body ?? {}
-    const account = sessionUser(body)
-    if (!account) return signedOut
-    return handler(body, account, request, reply)
-  }
+/** A rider path about one of the rider's own orders, named by `id`. */
+function forOwnOrder(handler) {
+  return forRider((account, body) => {
+    const order = ownOrder(account, body.id)
+    return order ? handler(order) : answer(4, 'Заказ не найден')
+  })
 }
 
 export default function ride(app) {
   postOnce(
     app,
     '/api3/ticket/routeInfo',
-    forRider((body) => {
+    forRider((_account, body) => {
       const vehicle = findVehicle(body)
-      if (!vehicle) return failure(2, 'Транспортное средство не найдено')
+      if (!vehicle) return answer(2, 'Транспортное средство не найдено')
       const dateTime = serviceTime()
       if (vehicle.routeIds.length > 1) {
         return {
@@ -429,11 +412,11 @@ export default function ride(app) {
   postOnce(
     app,
     '/api3/ticket/routeVariantInfo',
-    forRider((body) => {
+    forRider((_account, body) => {
       const vehicle = findVehicle({ kodPe: body.kodPe })
       const route = ROUTES[body.routeId]
       if (!vehicle || !route || route.carrierId !== carrierOf(vehicle)) {
-        return failure(2, 'Маршрут не найден')
+        return answer(2, 'Маршрут не найден')
       }
       const scan = typeof body.scanDateTime === 'string' && body.scanDateTime ? body.scanDateTime : null
       const record = routeInfoRecord(vehicle, route, scan ?? serviceTime(), {})
@@ -444,10 +427,10 @@ export default function ride(app) {
   postOnce(
     app,
     '/api3/ticket/getRouteVariants',
-    forRider((body) => {
+    forRider((_account, body) => {
       const carrierId = Number(body.carrierId)
       const routes = Object.values(ROUTES).filter((route) => route.carrierId === carrierId)
-      if (routes.length === 0) return failure(2, 'Маршруты перевозчика не найдены')
+      if (routes.length === 0) return answer(2, 'Маршруты перевозчика не найдены')
       return { result: ok, routeVariants: variantsOf(routes.map((route) => route.routeId)) }
     }),
   )
@@ -456,7 +439,7 @@ export default function ride(app) {
     const body = request.body ?? {}
     const vehicle = findVehicle({ kodPe: body.kodPe })
     const route = ROUTES[body.routeId] ?? (vehicle ? ROUTES[vehicle.routeIds[0]] : undefined)
-    if (!vehicle || !route) return failure(2, 'Транспортное средство не найдено')
+    if (!vehicle || !route) return answer(2, 'Транспортное средство не найдено')
     const { carrierName, carrierPhone, carrierEmail } = CARRIERS[route.carrierId]
     return { result: ok, title: `${route.routeNum}: ${route.title}`, carrierName, carrierPhone, carrierEmail }
   })
@@ -464,7 +447,7 @@ export default function ride(app) {
   postOnce(
     app,
     '/api3/ticket/createOrder',
-    forRider((body, account, request) => {
+    forRider((account, body, request) => {
       const built = buildOrder(request, account, body)
       if (!built.order) return built
       db.state.orders.unshift({ ...built.order, username: account.username, routeNum: built.routeNum })
@@ -472,19 +455,12 @@ export default function ride(app) {
     }),
   )
 
-  postOnce(
-    app,
-    '/api3/ticket/orderStatus',
-    forRider((body, account) => {
-      const order = ownOrder(account, body.id)
-      return order ? orderAnswer(order) : failure(4, 'Заказ не найден')
-    }),
-  )
+  postOnce(app, '/api3/ticket/orderStatus', forOwnOrder(orderAnswer))
 
   postOnce(
     app,
     '/api3/ticket/orderHistory',
-    forRider((body, account) => {
+    forRider((account, body) => {
       const page = Math.max(1, Number.parseInt(String(body.page ?? 1), 10) || 1)
       const own = db.state.orders.filter((order) => order.username === account.username)
       const orders = own.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((order) => ({
@@ -500,20 +476,19 @@ export default function ride(app) {
   postOnce(
     app,
     '/api3/ticket/orderReceipt',
-    forRider((body, account) => {
-      const order = ownOrder(account, body.id)
-      if (!order) return failure(4, 'Заказ не найден')
-      return { result: ok, chequeLink: `https://receipts.example/cheque/${encodeURIComponent(order.id)}` }
-    }),
+    forOwnOrder((order) => ({
+      result: ok,
+      chequeLink: `https://receipts.example/cheque/${encodeURIComponent(order.id)}`,
+    })),
   )
 
   postOnce(
     app,
     '/api3/ticket/additionalOrderTransfers',
-    forRider((body) => {
+    forRider((_account, body) => {
       const vehicle = findVehicle({ kodPe: body.kodPe })
       if (!vehicle || !vehicle.additionalOrderAvailable) {
-        return failure(6, 'Дополнительные билеты недоступны')
+        return answer(6, 'Дополнительные билеты недоступны')
       }
       return { result: ok, transferCount: 2 }
     }),
@@ -522,9 +497,7 @@ export default function ride(app) {
   postOnce(
     app,
     '/api3/routeControl/controlImages',
-    forRider((body, account) => {
-      const order = ownOrder(account, body.id)
-      if (!order) return failure(4, 'Заказ не найден')
+    forOwnOrder((order) => {
       const seed = Number(order.id) || 0
       const images = [CONTROL_IMAGES[seed % 10], CONTROL_IMAGES[(seed + 3) % 10]]
       return { result: ok, id: order.id, images }

@@ -9,8 +9,7 @@
 //    ticketWarning: {title, message, url} | null, oldScannerDevices: ["Brand Model", ...]}
 // "banner: true" offers the seeded picture (served here at "/devservice/banner.svg").
 import { addSeeder, db } from '../data.js'
-
-const ok = { code: 0, text: '' }
+import { answer, ok } from './common.js'
 
 const SEED_WARNING = {
   title: 'Оплата проезда',
@@ -49,7 +48,7 @@ export default function settings(app) {
 
   app.get('/api3/ticket/banner', async (request) => {
     const banner = db.state.serviceSettings.banner
-    if (!banner) return { result: { code: 1, text: 'Нет баннера' } }
+    if (!banner) return answer(1, 'Нет баннера')
     return { result: ok, ...(banner === true ? seededBanner(request) : banner) }
   })
 

@@ -4,10 +4,10 @@
 // The seeded rider: "rider@example.com" / "secret1" (or phone "+79161234567"), hash "seeded-hash",
 // active and enabled, holding the account cards in SEED_ACCOUNT_CARDS. A second account,
 // "new@example.com" / "secret2" (hash "unconfirmed-hash"), is not confirmed yet and holds no cards.
-// Other modules find the signed-in rider of a request with `sessionUser(body)`.
 import crypto from 'node:crypto'
 
 import { addSeeder, db } from '../data.js'
+import { answer, forRider, ok, postOnce, textOnly } from './common.js'
 
 export const SEED_RIDER = {
   username: 'rider@example.com',
@@ -42,24 +42,9 @@ addSeeder((state) => {
   ]
 })
 
-const ok = { code: 0, text: '' }
-const signedOut = { result: { code: 104, text: 'Необходимо войти в профиль заново' } }
-
-function text(value) {
-  return typeof value === 'string' ? value.trim() : ''
-}
-
-/** The account whose `username` and `hash` the request carries, or null. */
-export function sessionUser(body) {
-  const username = text(body?.username)
-  const hash = text(body?.hash)
-  if (!username || !hash) return null
-  return db.state.users.find((user) => user.username === username && user.hash === hash) ?? null
-}
-
 function findAccount(email, phone) {
-  const mail = text(email).toLowerCase()
-  const number = text(phone)
+  const mail = textOnly(email).toLowerCase()
+  const number = textOnly(phone)
   return (
     db.state.users.find(
       (user) => (mail && user.email.toLowerCase() === mail) || (number && user.phone === number),
@@ -67,9 +52,12 @@ function findAccount(email, phone) {
   )
 }
 
-/** The account answer of a login or a registration. */
-function accountAnswer(user) {
-  return {
+/**
+ * The account answer of a login or a registration. The registration by phone (account.js) answers it
+ * without the virtual card.
+ */
+export function accountAnswer(user, { withVirtualCard = true } = {}) {
+  const fields = {
     result: ok,
     username: user.username,
     hash: user.hash,
@@ -78,8 +66,8 @@ function accountAnswer(user) {
     phone: user.phone,
     email: user.email,
     cards: user.cards.map((card) => ({ ...card })),
-    virtualCard: user.virtualCard,
   }
+  return withVirtualCard ? { ...fields, virtualCard: user.virtualCard } : fields
 }
 
 /** Wallet entries as a registration form passes them: `cardType` holds the type code. */
@@ -97,31 +85,25 @@ function addCards(user, list) {
   }
 }
 
-/** Registers a route unless a module earlier in the list already answers it. */
-function postOnce(app, url, handler) {
-  if (app.hasRoute({ method: 'POST', url })) return
-  app.post(url, handler)
-}
-
 export default function user(app) {
   postOnce(app, '/api3/user/login', async (request) => {
     const { email, phone, password } = request.body ?? {}
     const account = findAccount(email, phone)
     if (!account || account.password !== password) {
-      return { result: { code: 1, text: 'Неверный логин или пароль' } }
+      return answer(1, 'Неверный логин или пароль')
     }
     return accountAnswer(account)
   })
 
   postOnce(app, '/api3/user/register', async (request) => {
     const body = request.body ?? {}
-    const email = text(body.email)
-    const phone = text(body.phone)
+    const email = textOnly(body.email)
+    const phone = textOnly(body.phone)
     const password = typeof body.password === 'string' ? body.password : ''
-    if (password.length < 6) return { result: { code: 2, text: 'Пароль должен быть не короче 6 символов' } }
-    if (!email && !phone) return { result: { code: 2, text: 'Укажите e-mail или телефон' } }
+    if (password.length < 6) return answer(2, 'Пароль должен быть не короче 6 символов')
+    if (!email && !phone) return answer(2, 'Укажите e-mail или телефон')
     if (findAccount(email, phone)) {
-      return { result: { code: 103, text: 'Пользователь с такими данными уже зарегистрирован' } }
+      return answer(103, 'Пользователь с такими данными уже зарегистрирован')
     }
     const account = {
       username: phone || email,
@@ -146,37 +128,41 @@ export default function user(app) {
     return accountAnswer(account)
   })
 
-  postOnce(app, '/api3/user/addCard', async (request) => {
-    const account = sessionUser(request.body)
-    if (!account) return signedOut
-    addCards(account, request.body.cards)
-    return { result: ok }
-  })
+  postOnce(
+    app,
+    '/api3/user/addCard',
+    forRider((account, body) => {
+      addCards(account, body.cards)
+      return { result: ok }
+    }),
+  )
 
-  postOnce(app, '/api3/user/removeCard', async (request) => {
-    const account = sessionUser(request.body)
-    if (!account) return signedOut
-    const cardNum = request.body.card?.cardNum
-    account.cards = account.cards.filter((card) => card.cardNum !== cardNum)
-    return { result: ok }
-  })
+  postOnce(
+    app,
+    '/api3/user/removeCard',
+    forRider((account, body) => {
+      const cardNum = body.card?.cardNum
+      account.cards = account.cards.filter((card) => card.cardNum !== cardNum)
+      return { result: ok }
+    }),
+  )
 
-  postOnce(app, '/api3/user/userCards', async (request) => {
-    const account = sessionUser(request.body)
-    if (!account) return signedOut
-    return { result: ok, cards: account.cards.map((card) => ({ ...card })) }
-  })
+  postOnce(
+    app,
+    '/api3/user/userCards',
+    forRider((account) => ({ result: ok, cards: account.cards.map((card) => ({ ...card })) })),
+  )
 
-  postOnce(app, '/api3/user/isActive', async (request) => {
-    const account = sessionUser(request.body)
-    if (!account) return signedOut
-    return {
+  postOnce(
+    app,
+    '/api3/user/isActive',
+    forRider((account) => ({
       result: ok,
       username: account.username,
       isActive: account.isActive,
       isEnabled: account.isEnabled,
-    }
-  })
+    })),
+  )
 
   // Test control: confirm an account as if its rider had followed the link in the letter.
   app.post('/__control/user/activate', async (request) => {

@@ -11,14 +11,15 @@
 import crypto from 'node:crypto'
 
 import { addSeeder, db } from '../data.js'
-import { sessionUser } from './user.js'
+import { CALL_PIN, CALL_TO_PHONE } from './account.js'
+import { forRider as forSignedIn, ok, postOnce, refused, serviceTime, textOnly } from './common.js'
+
+export { CALL_PIN }
 
 export const SEED_VIRTUAL_CARD_NUMBER = '9643105903390000001'
 export const VIRTUAL_CARD_TYPE = '0401'
 export const ACTIVATION_CODE = '1111'
 export const TRANSFER_CODE = '2222'
-export const CALL_PIN = '1234'
-const CALL_TO_PHONE = '+73512000000'
 // A seeded card answers as active on every phone, so the browser tests need no activation first.
 const ANY_PHONE = '*'
 const TRANSFER_DELAY_MS = 60 * 60 * 1000
@@ -30,9 +31,6 @@ export const VIRTUAL_CARD_PASSES = [
   { id: 702, name: 'Проездной на 7 дней', cost: 60000, days: 7 },
 ]
 
-const ok = { code: 0, text: '' }
-const signedOut = { result: { code: 104, text: 'Необходимо войти в профиль заново' } }
-const refused = (code, text) => ({ result: { code, text, message: text } })
 const notIssued = refused(5, 'Цифровая карта не выпущена')
 
 function seedCard() {
@@ -90,11 +88,6 @@ function nextId(prefix) {
   return `${prefix}-${db.state.virtualCardCounter}`
 }
 
-/** A UTC+5 wall-clock time, "YYYY-MM-DDTHH:mm:ss", as the service writes its times. */
-function serviceTime(ms) {
-  return new Date(ms + UTC5_MS).toISOString().slice(0, 19)
-}
-
 function serviceTimeMs(text) {
   const ms = Date.parse(`${text}Z`)
   return Number.isNaN(ms) ? NaN : ms - UTC5_MS
@@ -131,25 +124,13 @@ function publishAll(state) {
   }
 }
 
-function text(value) {
-  return typeof value === 'string' ? value.trim() : ''
-}
-
-function postOnce(app, url, handler) {
-  if (app.hasRoute({ method: 'POST', url })) return
-  app.post(url, handler)
-}
-
-/** Runs a handler for the signed-in rider of the request; 104 for anybody else. */
+/** Runs a handler for the signed-in rider of the request (104 for anybody else), then publishes the cards. */
 function forRider(handler) {
-  return async (request) => {
-    const body = request.body ?? {}
-    const rider = sessionUser(body)
-    if (!rider) return signedOut
+  return forSignedIn(async (rider, body) => {
     const answer = await handler(rider, body)
     publishAll(db.state)
     return answer
-  }
+  })
 }
 
 function startCall(rider, purpose, reverseCall) {
@@ -160,16 +141,16 @@ function startCall(rider, purpose, reverseCall) {
 
 /** Whether the call of `key` confirms: the right PIN, or a call-yourself confirmation asked without one. */
 function callConfirms(rider, purpose, body) {
-  const call = db.state.virtualCardCalls[text(body.key)]
+  const call = db.state.virtualCardCalls[textOnly(body.key)]
   if (!call || call.username !== rider.username || call.purpose !== purpose) return 'unknown'
-  const pin = text(body.pin)
+  const pin = textOnly(body.pin)
   if (pin !== '') return pin === CALL_PIN ? 'confirmed' : 'wrongPin'
   return call.reverseCall ? 'confirmed' : 'waiting'
 }
 
 /** The issue answer: a new card, the card not yet active here, active here, or bound to another phone. */
 function issue(rider, body) {
-  const deviceId = text(body.deviceId)
+  const deviceId = textOnly(body.deviceId)
   let card = db.state.virtualCards[rider.username]
   if (!card) {
     card = {
@@ -197,7 +178,7 @@ function issue(rider, body) {
 function activate(rider, body, confirmed) {
   const card = db.state.virtualCards[rider.username]
   if (!card) return notIssued
-  const deviceId = text(body.deviceId)
+  const deviceId = textOnly(body.deviceId)
   if (card.activated && !boundHere(card, deviceId)) {
     return refused(304, 'Цифровая карта привязана к другому телефону')
   }
@@ -223,7 +204,7 @@ function createTransfer(rider, body) {
   const card = db.state.virtualCards[rider.username]
   if (!card) return notIssued
   settleTransfer(card)
-  const deviceId = text(body.deviceId)
+  const deviceId = textOnly(body.deviceId)
   if (!card.activated || boundHere(card, deviceId)) {
     return refused(6, 'Цифровая карта уже доступна на этом телефоне')
   }
@@ -245,7 +226,7 @@ function activeCardOf(rider, body) {
   const card = db.state.virtualCards[rider.username]
   if (!card) return { refusal: notIssued }
   settleTransfer(card)
-  if (!boundHere(card, text(body.deviceId))) {
+  if (!boundHere(card, textOnly(body.deviceId))) {
     return { refusal: refused(8, 'Цифровая карта не активна на этом телефоне') }
   }
   return { card }
@@ -303,13 +284,21 @@ function finishAnswer(invoice, id) {
   }
 }
 
+/** A payment that takes effect at once: its order answers as finished. */
+function paidAtOnce(invoice, paymentType) {
+  payInvoice(invoice, paymentType)
+  const orderId = nextId('vc-order')
+  db.state.virtualCardPayments[orderId] = invoice.id
+  return { ...finishAnswer(invoice, orderId), result: ok }
+}
+
 /**
  * Pays a virtual-card invoice by payment type. The stand-in's bank accepts at once: a QR payment and the
  * bank's card form count as paid by the time the application asks for their status.
  */
 function payment(body) {
-  const invoice = db.state.virtualCardInvoices[text(String(body.id ?? ''))]
-  const paymentType = text(body.paymentType)
+  const invoice = db.state.virtualCardInvoices[textOnly(String(body.id ?? ''))]
+  const paymentType = textOnly(body.paymentType)
   if (!invoice) return refused(11, 'Счёт не найден')
   if (invoice.paid) return refused(12, 'Счёт уже оплачен')
   const card = cardOfNumber(invoice.cardNum)
@@ -318,17 +307,11 @@ function payment(body) {
       if (invoice.kind === 'replenish') return refused(13, 'Пополнение с баланса карты невозможно')
       if (!card || card.balance < invoice.invoiceAmount) return refused(14, 'Недостаточно средств на карте')
       card.balance -= invoice.invoiceAmount
-      payInvoice(invoice, paymentType)
-      const orderId = nextId('vc-order')
-      db.state.virtualCardPayments[orderId] = invoice.id
-      return { ...finishAnswer(invoice, orderId), result: ok }
+      return paidAtOnce(invoice, paymentType)
     }
     case 'binding': {
-      if (text(body.paymentToken) === '') return refused(15, 'Не выбран привязанный счёт')
-      payInvoice(invoice, paymentType)
-      const orderId = nextId('vc-order')
-      db.state.virtualCardPayments[orderId] = invoice.id
-      return { ...finishAnswer(invoice, orderId), result: ok }
+      if (textOnly(body.paymentToken) === '') return refused(15, 'Не выбран привязанный счёт')
+      return paidAtOnce(invoice, paymentType)
     }
     case 'sbQr':
     case 'sbp': {
@@ -404,30 +387,36 @@ function cardInformation(card) {
   }
 }
 
+function replenishmentOf(rider, paymentId) {
+  return db.state.virtualCards[rider.username]?.replenishments.find(
+    (item) => String(item.paymentId) === String(paymentId),
+  )
+}
+
 function paidInvoice(id) {
-  const invoiceId = db.state.virtualCardPayments[text(String(id ?? ''))]
+  const invoiceId = db.state.virtualCardPayments[textOnly(String(id ?? ''))]
   return invoiceId ? db.state.virtualCardInvoices[invoiceId] : undefined
 }
 
 function isVirtualPayment(body) {
-  return db.state.virtualCardInvoices?.[text(String(body?.id ?? ''))] !== undefined
+  return db.state.virtualCardInvoices?.[textOnly(String(body?.id ?? ''))] !== undefined
 }
 
 // "payment", "finish" and "qrStatus" are the transport cards' paths too: the virtual card answers only
 // for its own invoices and orders and leaves every other request to the cards' handlers.
 const SHARED_PATHS = {
   '/api3/card': (body) => {
-    const card = cardOfNumber(text(body?.cardNum))
+    const card = cardOfNumber(textOnly(body?.cardNum))
     return card ? cardInformation(card) : undefined
   },
   '/api3/payment': (body) => (isVirtualPayment(body) ? payment(body) : undefined),
   '/api3/finish': (body) => {
     const invoice = paidInvoice(body?.orderId)
-    return invoice ? finishAnswer(invoice, text(String(body.orderId))) : undefined
+    return invoice ? finishAnswer(invoice, textOnly(String(body.orderId))) : undefined
   },
   '/api3/qrStatus': (body) => {
     const invoice = paidInvoice(body?.id)
-    return invoice ? finishAnswer(invoice, text(String(body.id))) : undefined
+    return invoice ? finishAnswer(invoice, textOnly(String(body.id))) : undefined
   },
 }
 
@@ -459,7 +448,7 @@ export default function virtualCard(app) {
     app,
     '/api3/user/activateVirtualCard',
     forRider((rider, body) => {
-      const matches = text(body.activateCode) === ACTIVATION_CODE
+      const matches = textOnly(body.activateCode) === ACTIVATION_CODE
       return activate(
         rider,
         body,
@@ -481,7 +470,7 @@ export default function virtualCard(app) {
       const card = db.state.virtualCards[rider.username]
       if (!card) return notIssued
       settleTransfer(card)
-      return { result: ok, ...cardAnswer(card, text(body.deviceId)) }
+      return { result: ok, ...cardAnswer(card, textOnly(body.deviceId)) }
     }),
   )
 
@@ -504,7 +493,7 @@ export default function virtualCard(app) {
     forRider((rider, body) => {
       const card = db.state.virtualCards[rider.username]
       if (!card?.transfer) return refused(7, 'Перенос карты не запрошен')
-      if (text(body.activateCode) !== TRANSFER_CODE) return refused(2, 'Неверный код подтверждения')
+      if (textOnly(body.activateCode) !== TRANSFER_CODE) return refused(2, 'Неверный код подтверждения')
       return confirmTransfer(card)
     }),
   )
@@ -582,9 +571,7 @@ export default function virtualCard(app) {
     app,
     '/api3/ticket/replenishmentDetails',
     forRider((rider, body) => {
-      const entry = db.state.virtualCards[rider.username]?.replenishments.find(
-        (item) => String(item.paymentId) === String(body.paymentId),
-      )
+      const entry = replenishmentOf(rider, body.paymentId)
       if (!entry) return refused(17, 'Платёж не найден')
       return {
         result: ok,
@@ -602,9 +589,7 @@ export default function virtualCard(app) {
     app,
     '/api3/ticket/paymentReceipt',
     forRider((rider, body) => {
-      const entry = db.state.virtualCards[rider.username]?.replenishments.find(
-        (item) => String(item.paymentId) === String(body.id),
-      )
+      const entry = replenishmentOf(rider, body.id)
       if (!entry) return refused(17, 'Платёж не найден')
       return {
         result: ok,
@@ -615,8 +600,8 @@ export default function virtualCard(app) {
 
   // Test control: put a rider's virtual card into a given state.
   app.post('/__control/virtualCard', async (request) => {
-    const username = text(request.body?.username) || 'rider@example.com'
-    const state = text(request.body?.state)
+    const username = textOnly(request.body?.username) || 'rider@example.com'
+    const state = textOnly(request.body?.state)
     const cards = db.state.virtualCards
     if (state === 'none') delete cards[username]
     else {
