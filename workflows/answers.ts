@@ -1,7 +1,8 @@
 /** Reading the `result` of a service answer; anything that is not a record with a numeric code is malformed. */
 export type ResultOf = { code: number; text: string; message: string }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A record of fields: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
@@ -24,4 +25,9 @@ export function fieldsOfAnswer(answer: unknown): Record<string, unknown> {
 
 export function textField(value: unknown): string {
   return typeof value === 'string' ? value : ''
+}
+
+/** A text field, or undefined when the answer has no text there. */
+export function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined
 }

@@ -4,6 +4,7 @@ import { settings } from '@/utils/settings'
 import { beaconsSaga } from './beaconsSaga'
 import {
   busyKeys,
+  closeBed,
   coded,
   fakeService,
   startWorkflow,
@@ -38,9 +39,7 @@ const asked = () =>
   app.ofType('AUTO_INFO_REQUEST').map((action) => (action.payload as { kodPe: number }).kodPe)
 
 afterEach(() => {
-  app?.stop()
-  service?.restore()
-  jest.useRealTimers()
+  closeBed(app, service)
 })
 
 describe('beacons in range', () => {

@@ -6,11 +6,14 @@ import * as actions from '@/state/actions'
 import { bindingsSaga } from './bindingsSaga'
 import {
   busyKeys,
+  closeBed,
   coded,
   failed,
-  fakeNavigation,
-  fakeService,
   ok,
+  openBed,
+  result0,
+  RIDER,
+  riderLoaded,
   startWorkflow,
   type FakeNavigation,
   type FakeService,
@@ -20,34 +23,24 @@ import {
 
 jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
 
-const signedIn: TestAction = {
-  type: 'USER_LOADED',
-  payload: { username: 'rider@example.com', hash: 'seeded-hash', isActive: true, isEnabled: true },
-}
-const USER = { username: 'rider@example.com', hash: 'seeded-hash' }
+const signedIn = riderLoaded()
 
 const active = { id: 1, title: 'Мой счет СБП', status: 'ACTIVATED', payload: '', paymentToken: 'tok-1' }
 const waiting = { id: 2, title: 'Счет', status: 'CREATED', payload: 'https://bank.example/bind/2' }
 const held: TestAction = { type: 'USER_GET_BINDINGS_SUCCESS', payload: [active, waiting] }
-const result0 = { result: { code: 0, text: '' } }
 
 let service: FakeService
 let nav: FakeNavigation
 let app: WorkflowApp
 let openURL: jest.SpyInstance
 
-beforeEach(() => {
-  jest.useFakeTimers()
-  service = fakeService()
-  nav = fakeNavigation()
+beforeEach(async () => {
+  ;({ service, nav } = await openBed({ fakeTimers: true }))
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined)
 })
 afterEach(() => {
-  app?.stop()
-  service.restore()
-  nav.restore()
+  closeBed(app, service, nav)
   openURL.mockRestore()
-  jest.useRealTimers()
 })
 
 describe('bindings list', () => {
@@ -56,7 +49,7 @@ describe('bindings list', () => {
     app = startWorkflow(bindingsSaga, { before: [signedIn, held] })
     app.dispatch(actions.userBindings.request())
     await app.flush()
-    expect(service.sent('user/bindings')[0]!.fields).toEqual(USER)
+    expect(service.sent('user/bindings')[0]!.fields).toEqual(RIDER)
     expect(app.state().bindings).toEqual([active])
     const types = app.types()
     expect(types.filter((type) => type !== 'PROGRESS').slice(-2)).toEqual([
@@ -174,7 +167,7 @@ describe('renaming and removing', () => {
     app = startWorkflow(bindingsSaga, { before: [signedIn, held] })
     app.dispatch(actions.userRemoveBinding.request({ id: 2 }))
     await app.advance(200)
-    expect(service.sent('user/removeBinding')[0]!.fields).toEqual({ id: 2, ...USER })
+    expect(service.sent('user/removeBinding')[0]!.fields).toEqual({ id: 2, ...RIDER })
     expect(app.state().bindings).toEqual([active])
     expect(nav.names()).toEqual(['UserBindings'])
     expect(busyKeys(app.state())).toEqual([])

@@ -5,10 +5,10 @@ import type { TransportCard } from '@/state/types'
 import { cardSaga } from './cardSaga'
 import {
   busyKeys,
+  closeBed,
   failed,
-  fakeNavigation,
-  fakeService,
   ok,
+  openBed,
   startWorkflow,
   type FakeNavigation,
   type FakeService,
@@ -55,14 +55,11 @@ let service: FakeService
 let nav: FakeNavigation
 let app: WorkflowApp
 
-beforeEach(() => {
-  service = fakeService()
-  nav = fakeNavigation()
+beforeEach(async () => {
+  ;({ service, nav } = await openBed())
 })
 afterEach(() => {
-  app.stop()
-  service.restore()
-  nav.restore()
+  closeBed(app, service, nav)
 })
 
 function check(typed: string, cards: TransportCard[], user?: { username: string; hash: string }) {

@@ -5,10 +5,13 @@ import { settings } from '@/utils/settings'
 import { chatSaga } from './chatSaga'
 import {
   busyKeys,
+  closeBed,
   coded,
   failed,
   fakeNavigation,
   fakeService,
+  RIDER,
+  riderLoaded,
   startWorkflow,
   type FakeNavigation,
   type FakeService,
@@ -18,15 +21,7 @@ import {
 
 jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
 
-const rider = actions.userLoaded({
-  username: 'rider@example.com',
-  hash: 'seeded-hash',
-  isActive: true,
-  isEnabled: true,
-  phone: '',
-  email: '',
-})
-const credentials = { username: 'rider@example.com', hash: 'seeded-hash' }
+const rider = riderLoaded({ phone: '', email: '' })
 const openChat = { id: 1, subject: 'Транспортная карта', lastMessage: { message: 'Карта' } }
 
 const fromRider = {
@@ -65,10 +60,7 @@ function start(
 }
 
 afterEach(() => {
-  app?.stop()
-  service?.restore()
-  nav?.restore()
-  jest.useRealTimers()
+  closeBed(app, service, nav)
 })
 
 describe('chats and their messages', () => {
@@ -76,7 +68,7 @@ describe('chats and their messages', () => {
     start({ 'chat/chats': [coded(0, '', { chats: [openChat] }), coded(104, 'Необходимо войти заново')] })
     app.dispatch(actions.chatRequests.request())
     await app.flush()
-    expect(service.sent('chat/chats')[0]).toMatchObject({ kind: 'json', fields: credentials })
+    expect(service.sent('chat/chats')[0]).toMatchObject({ kind: 'json', fields: RIDER })
     expect(app.state().chat.chats).toEqual([openChat])
 
     app.dispatch(actions.chatRequests.request())
@@ -134,7 +126,7 @@ describe('a message', () => {
     expect(service.sent('chat/newMessage')[0]!.fields).toEqual({
       chatId: 1,
       message: 'Спасибо',
-      ...credentials,
+      ...RIDER,
     })
     expect(app.state().chat.chatMessages).toEqual([
       expect.objectContaining({ _id: 20, text: 'Спасибо' }),
@@ -225,7 +217,7 @@ describe('attachments', () => {
     expect(first).toMatchObject({ kind: 'multipart', apiKey: settings.apiKey })
     expect(first!.keys).toEqual(['username', 'hash', 'name', 'fileType', 'uploadType', 'chatId', 'upload'])
     expect(second!.fields).toMatchObject({
-      ...credentials,
+      ...RIDER,
       name: 'b.pdf',
       fileType: 'image/png',
       uploadType: 'document',

@@ -11,7 +11,7 @@ import type { RootState } from '@/state/rootReducer'
 import type { ChatAttachment, ChatMessage, PickedFile } from '@/state/types'
 import { debugLog } from '@/utils/log'
 
-import { fieldsOfAnswer, resultOf } from './answers'
+import { fieldsOfAnswer, isRecord, resultOf } from './answers'
 import { authorizePayload, execute, navigate, type Answer } from './helpers'
 
 /** A message as the chat view draws it. */
@@ -26,9 +26,6 @@ export type ChatViewMessage = {
 
 /** The open chat screen calls the rider user 1, so the rider's own messages show on the rider's side. */
 export const RIDER_CHAT_USER = 1
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** Turns a message of the service into the chat view's form; pictures load from the service with the key. */
 export function mapGiftedChatMessage(message: ChatMessage): ChatViewMessage {

@@ -2,8 +2,8 @@ import * as actions from '@/state/actions'
 
 import { deepLinkSaga } from './deepLinkSaga'
 import {
-  fakeNavigation,
-  fakeService,
+  closeBed,
+  openBed,
   startWorkflow,
   type FakeNavigation,
   type FakeService,
@@ -32,14 +32,11 @@ let service: FakeService
 let nav: FakeNavigation
 let app: WorkflowApp
 
-beforeEach(() => {
-  service = fakeService()
-  nav = fakeNavigation()
+beforeEach(async () => {
+  ;({ service, nav } = await openBed())
 })
 afterEach(() => {
-  app?.stop()
-  service.restore()
-  nav.restore()
+  closeBed(app, service, nav)
 })
 
 const opened = () => nav.calls.map(({ name, params }) => ({ name, params }))

@@ -6,9 +6,9 @@ import type { RootState } from '@/state/rootReducer'
 import { cardFinishSearch } from '@/utils/cardFinishSearch'
 import { debugLog } from '@/utils/log'
 import { navigate } from '@/utils/navigationService'
+import { isTab, tabHasRoute, tabScreenParams, type TabName } from '@/utils/tabRoutes'
 
 import { fieldsOfAnswer } from './answers'
-import { isTab, tabHasRoute, tabScreenParams, type TabName } from './tabRoutes'
 
 type LinkAction = { type: string; payload?: unknown }
 type PushAction = { type: string; payload?: unknown }

@@ -16,11 +16,11 @@ import {
   navigate,
 } from './helpers'
 import {
+  closeBed,
   coded,
   failed,
-  fakeNavigation,
-  fakeService,
   ok,
+  openBed,
   startWorkflow,
   type FakeNavigation,
   type FakeService,
@@ -33,17 +33,12 @@ let service: FakeService
 let nav: FakeNavigation
 let app: WorkflowApp | undefined
 
-beforeEach(() => {
-  jest.useFakeTimers()
-  service = fakeService()
-  nav = fakeNavigation()
+beforeEach(async () => {
+  ;({ service, nav } = await openBed({ fakeTimers: true }))
 })
 afterEach(() => {
-  app?.stop()
+  closeBed(app, service, nav)
   app = undefined
-  service.restore()
-  nav.restore()
-  jest.useRealTimers()
 })
 
 /** A workflow that runs one step on "GO" and reports what the step gave. */

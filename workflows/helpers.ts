@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
-import * as Application from 'expo-application'
 import { Platform } from 'react-native'
 import type { SagaIterator } from 'redux-saga'
 import { call, delay, put, select } from 'redux-saga/effects'
 
+import { getDeviceId as lookUpDeviceId } from '@/platform/deviceId'
 import { Strings } from '@/resources/Strings'
 import { apiRequestFailed } from '@/state/actions'
 import { deviceName } from '@/state/reducers/oldScannerDevices'
@@ -11,6 +10,8 @@ import type { RootState } from '@/state/rootReducer'
 import { TransportError, type Fields, type ServiceResponse } from '@/service/transport'
 import { debugLog } from '@/utils/log'
 import { navigate as navigationServiceNavigate } from '@/utils/navigationService'
+
+export { DEVICE_ID_STORE_KEY, forgetDeviceIdForTests } from '@/platform/deviceId'
 
 /** A service answer as the workflows read it: every field is the service's own. */
 export type Answer = Record<string, unknown>
@@ -22,9 +23,6 @@ export type Operation<F extends Fields = Fields> = (fields?: F) => Promise<Servi
 export type FeedbackStep = (response?: ServiceResponse) => SagaIterator
 
 export const NAVIGATION_PAUSE_MS = 200
-
-/** Where the web build keeps the identifier it made up for itself; phones have their own. */
-export const DEVICE_ID_STORE_KEY = '@DEVICE_ID'
 
 export function* failFeedback(): SagaIterator {
   yield put(apiRequestFailed(Strings.apiFail))
@@ -88,64 +86,10 @@ export function* navigate(name: string, params: object = {}): SagaIterator {
   yield call(navigationServiceNavigate, name, params)
 }
 
-function randomId(): string {
-  const maker = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto
-  if (maker?.randomUUID) return maker.randomUUID()
-  const part = () =>
-    Math.floor(Math.random() * 0x100000000)
-      .toString(16)
-      .padStart(8, '0')
-  return `${part()}-${part()}-${part()}-${part()}`
-}
-
-async function phoneId(): Promise<string | null> {
-  try {
-    if (Platform.OS === 'android') return Application.getAndroidId() || null
-    if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) || null
-  } catch (error) {
-    debugLog('Device identifier unavailable:', failureName(error))
-  }
-  return null
-}
-
-async function storedOrNewId(): Promise<string> {
-  try {
-    const stored = await AsyncStorage.getItem(DEVICE_ID_STORE_KEY)
-    if (stored) return stored
-  } catch (error) {
-    debugLog('Device identifier could not be read:', failureName(error))
-  }
-  const made = randomId()
-  try {
-    await AsyncStorage.setItem(DEVICE_ID_STORE_KEY, made)
-  } catch (error) {
-    debugLog('Device identifier could not be kept:', failureName(error))
-  }
-  return made
-}
-
-// One lookup per run: two requests at start must not make up two different identifiers.
-let deviceIdLookup: Promise<string> | null = null
-
-async function lookUpDeviceId(): Promise<string> {
-  return (await phoneId()) ?? storedOrNewId()
-}
-
-/** The phone's stable identifier; a browser, which has none, gets one made once and kept in storage. */
+/** The phone's stable identifier, as the workflows take it; the web build's is made once and kept. */
 export function* getDeviceId(): SagaIterator<string> {
-  if (!deviceIdLookup) deviceIdLookup = lookUpDeviceId()
-  try {
-    const id: string = yield call(() => deviceIdLookup as Promise<string>)
-    return id
-  } catch {
-    deviceIdLookup = null
-    return randomId()
-  }
-}
-
-/** Tests start each case from a fresh device. */
-export function forgetDeviceIdForTests(): void {
-  deviceIdLookup = null
+  const id: string = yield call(lookUpDeviceId)
+  return id
 }
 
 function browserName(): string {

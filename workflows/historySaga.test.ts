@@ -4,11 +4,12 @@ import { Strings } from '@/resources/Strings'
 import { filterDate, historySaga } from './historySaga'
 import {
   busyKeys,
+  closeBed,
   coded,
   failed,
-  fakeNavigation,
-  fakeService,
   ok,
+  openBed,
+  riderLoaded,
   startWorkflow,
   type FakeNavigation,
   type FakeService,
@@ -21,10 +22,7 @@ jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
 const CARD_NUM = '9643100012345678'
 const card = { type: 'crown', cardNum: CARD_NUM, title: 'Карта', cardType: '0101' }
 const wallet: TestAction = { type: 'SAVE_CARDS', payload: [card] }
-const signedIn: TestAction = {
-  type: 'USER_LOADED',
-  payload: { username: 'rider@example.com', hash: 'seeded-hash', isActive: true, isEnabled: true },
-}
+const signedIn = riderLoaded()
 
 const trip = (id: number, date: string) => ({ id, type: 1, cost: 4500, routeNum: '27', date })
 const topUp = (id: number, date: string) => ({ id, type: 1, cost: 50000, description: 'Пополнение', date })
@@ -37,16 +35,11 @@ let service: FakeService
 let nav: FakeNavigation
 let app: WorkflowApp
 
-beforeEach(() => {
-  jest.useFakeTimers()
-  service = fakeService()
-  nav = fakeNavigation()
+beforeEach(async () => {
+  ;({ service, nav } = await openBed({ fakeTimers: true }))
 })
 afterEach(() => {
-  app?.stop()
-  service.restore()
-  nav.restore()
-  jest.useRealTimers()
+  closeBed(app, service, nav)
 })
 
 const heldCard = () => app.state().cards.find((entry) => entry.cardNum === CARD_NUM)!

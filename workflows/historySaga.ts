@@ -71,71 +71,71 @@ function* requestLists(requests: (() => Promise<ServiceResponse>)[]): SagaIterat
   return verdict.answers
 }
 
-export function* history(action: ListTrigger): SagaIterator {
+type ListRequests = (cardNum: string, dateTo: string | undefined) => (() => Promise<ServiceResponse>)[]
+
+/**
+ * The frame of the list triggers: a transport card only, the shared busy flag, the list request(s), then
+ * the success record `present` makes of the answers and the `then` step, if any.
+ */
+function* cardLists(
+  action: ListTrigger,
+  requests: ListRequests,
+  present: (answers: Answer[], cardNum: string) => { type: string },
+  then?: () => SagaIterator,
+): SagaIterator {
   const cardNum = transportCardNum(action.card)
   if (!cardNum) return
   const dateTo = pageDate(action.dateTo)
   yield put(actions.progress(BUSY, true))
   try {
-    const answers: Answer[] | undefined = yield call(requestLists, [
-      () => client.tripsRequest(cardNum, dateTo),
-      () => client.replenishmentsRequest(cardNum, dateTo),
-    ])
+    const answers: Answer[] | undefined = yield call(requestLists, requests(cardNum, dateTo))
     if (!answers) return
-    const [trips, replenishments] = answers as [Answer, Answer]
-    yield put(
-      actions.historySuccess(
-        answerCardNum(trips, cardNum),
-        listOf(trips, 'trips'),
-        listOf(replenishments, 'replenishments'),
-      ),
-    )
+    yield put(present(answers, cardNum))
     yield put(actions.apiRequestSuccess())
-    yield call(navigate, 'History')
+    if (then) yield call(then)
   } finally {
     yield put(actions.progress(BUSY, false))
   }
+}
+
+export function* history(action: ListTrigger): SagaIterator {
+  yield call(
+    cardLists,
+    action,
+    (cardNum, dateTo) => [
+      () => client.tripsRequest(cardNum, dateTo),
+      () => client.replenishmentsRequest(cardNum, dateTo),
+    ],
+    ([trips, replenishments], cardNum) =>
+      actions.historySuccess(
+        answerCardNum(trips!, cardNum),
+        listOf(trips!, 'trips'),
+        listOf(replenishments!, 'replenishments'),
+      ),
+    () => navigate('History'),
+  )
 }
 
 export function* getTrips(action: ListTrigger): SagaIterator {
-  const cardNum = transportCardNum(action.card)
-  if (!cardNum) return
-  const dateTo = pageDate(action.dateTo)
-  yield put(actions.progress(BUSY, true))
-  try {
-    const answers: Answer[] | undefined = yield call(requestLists, [
-      () => client.tripsRequest(cardNum, dateTo),
-    ])
-    if (!answers) return
-    const [trips] = answers as [Answer]
-    yield put(actions.tripsSuccess(answerCardNum(trips, cardNum), listOf(trips, 'trips')))
-    yield put(actions.apiRequestSuccess())
-  } finally {
-    yield put(actions.progress(BUSY, false))
-  }
+  yield call(
+    cardLists,
+    action,
+    (cardNum, dateTo) => [() => client.tripsRequest(cardNum, dateTo)],
+    ([trips], cardNum) => actions.tripsSuccess(answerCardNum(trips!, cardNum), listOf(trips!, 'trips')),
+  )
 }
 
 export function* getReplenishments(action: ListTrigger): SagaIterator {
-  const cardNum = transportCardNum(action.card)
-  if (!cardNum) return
-  const dateTo = pageDate(action.dateTo)
-  yield put(actions.progress(BUSY, true))
-  try {
-    const answers: Answer[] | undefined = yield call(requestLists, [
-      () => client.replenishmentsRequest(cardNum, dateTo),
-    ])
-    if (!answers) return
-    const [replenishments] = answers as [Answer]
-    yield put(
+  yield call(
+    cardLists,
+    action,
+    (cardNum, dateTo) => [() => client.replenishmentsRequest(cardNum, dateTo)],
+    ([replenishments], cardNum) =>
       actions.replenishmentsSuccess(
-        answerCardNum(replenishments, cardNum),
-        listOf(replenishments, 'replenishments'),
+        answerCardNum(replenishments!, cardNum),
+        listOf(replenishments!, 'replenishments'),
       ),
-    )
-    yield put(actions.apiRequestSuccess())
-  } finally {
-    yield put(actions.progress(BUSY, false))
-  }
+  )
 }
 
 /**

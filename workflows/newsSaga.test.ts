@@ -4,6 +4,7 @@ import * as actions from '@/state/actions'
 import { newsSaga } from './newsSaga'
 import {
   busyKeys,
+  closeBed,
   failed,
   fakeService,
   ok,
@@ -32,8 +33,7 @@ function start(
 }
 
 afterEach(() => {
-  app?.stop()
-  service?.restore()
+  closeBed(app, service)
 })
 
 describe('the news feed', () => {

@@ -4,36 +4,23 @@ import { Linking } from 'react-native'
 import { Strings } from '@/resources/Strings'
 import * as actions from '@/state/actions'
 import { getDataAsync } from '@/state/storage'
-import { storeSaga } from '@/state/storage/storeSaga'
 
+import { NOW, RIDE_BED, RIDE_SAGAS, rideRider, serviceTime } from './testing/rideFixtures'
 import {
   busyKeys,
+  closeBed,
   coded,
   failed,
-  fakeNavigation,
-  fakeService,
   ok,
+  openBed,
   startWorkflow,
-  useFakeDevice,
   type FakeNavigation,
   type FakeService,
   type TestAction,
   type WorkflowApp,
 } from './testing/workflowHarness'
-import { ticketSaga } from './ticketSaga'
 
 jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
-
-const NOW = Date.parse('2026-03-05T09:00:00Z')
-
-function serviceTime(seconds = 0): string {
-  return new Date(NOW + seconds * 1000 + 5 * 3600 * 1000).toISOString().slice(0, 19)
-}
-
-const signedIn: TestAction = {
-  type: 'USER_LOADED',
-  payload: { username: 'rider@example.com', hash: 'h-42', isActive: true, isEnabled: true },
-}
 
 const order = (extra: Record<string, unknown> = {}) => ({
   result: { code: 0, text: '' },
@@ -61,22 +48,15 @@ let nav: FakeNavigation
 let app: WorkflowApp
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW })
-  await AsyncStorage.clear()
-  await useFakeDevice('device-7')
-  service = fakeService()
-  nav = fakeNavigation()
+  ;({ service, nav } = await openBed(RIDE_BED))
 })
 afterEach(() => {
-  app?.stop()
-  service.restore()
-  nav.restore()
-  jest.useRealTimers()
+  closeBed(app, service, nav)
   jest.restoreAllMocks()
 })
 
-function start(before: TestAction[] = [signedIn]) {
-  app = startWorkflow([storeSaga, ticketSaga], { before })
+function start(before: TestAction[] = [rideRider]) {
+  app = startWorkflow(RIDE_SAGAS, { before })
   return app
 }
 
@@ -87,7 +67,7 @@ describe('creating an order', () => {
       paymentResponse: { result: { code: 5, text: 'Недостаточно средств' }, id: '10001' },
     })
     service.answer('ticket/createOrder', ok(answer))
-    start([signedIn, { type: 'IMAGES_FROM_NOTIFICATION', payload: { id: 9, images: ['cat'] } }])
+    start([rideRider, { type: 'IMAGES_FROM_NOTIFICATION', payload: { id: 9, images: ['cat'] } }])
 
     app.dispatch(actions.createOrder.request(orderRequest))
     // the previous order's control pictures go at once
@@ -234,7 +214,7 @@ describe('order history and details', () => {
       ok(order({ id: request.fields.id }), request.fields.id === 'A' ? 3000 : 100),
     )
     start([
-      signedIn,
+      rideRider,
       actions.orderHistorySuccess({
         page: 1,
         orders: [
@@ -288,7 +268,7 @@ describe('receipt, extra tickets and control pictures', () => {
 
   test('extra tickets: the request carries the device and the rider; a missing count is 0', async () => {
     service.answer('ticket/additionalOrderTransfers', coded(0))
-    start([signedIn, actions.routeInfoSuccess({ kodPe: 5005, routeId: 90, serviceId: 7, transferCount: 0 })])
+    start([rideRider, actions.routeInfoSuccess({ kodPe: 5005, routeId: 90, serviceId: 7, transferCount: 0 })])
 
     app.dispatch(
       actions.additionalOrderTransfers.request({ kodPe: 5005, routeId: 90, scanDateTime: serviceTime() }),

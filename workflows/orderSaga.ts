@@ -16,10 +16,10 @@ import { fieldsOfAnswer, resultOf } from './answers'
 import { authorizePayload, execute, getDeviceId, getDeviceName, type Answer } from './helpers'
 import { openSafely } from './paymentSaga'
 import { navigateTo } from './rideNavigation'
+import { nextTimerRecord } from './rideTimers'
 
 const client = new Api()
 
-const TIMER_TICK_MS = 500
 const FAILURE_HOLD_MS = 1000
 const SETTLE_MS = 200
 const PAID_STATUSES: readonly unknown[] = ['PAID', 'SUCCESS']
@@ -44,6 +44,35 @@ function* showRefusal(answer: Answer): SagaIterator {
   yield put(actions.showSnackbar(true, result.text !== '' ? result.text : Strings.apiFail))
 }
 
+/**
+ * The answer of a 2xx response whose result code is 0, or nothing once the failure or refusal has been
+ * shown. `confirm` clears the failure bar as soon as the service has answered.
+ */
+function* acceptedAnswer(response: ServiceResponse, confirm: boolean): SagaIterator<Fields | undefined> {
+  if (!response.success) {
+    yield put(actions.apiRequestFailed(Strings.apiFail))
+    return undefined
+  }
+  if (confirm) yield put(actions.apiRequestSuccess())
+  const answer = fieldsOfAnswer(response.response)
+  if (resultOf(answer)?.code !== 0) {
+    yield call(showRefusal, answer)
+    return undefined
+  }
+  return answer
+}
+
+/** One order as the service holds it, the rider named by the request. */
+function* requestOrder(action: OrderAction): SagaIterator<Fields | undefined> {
+  const response: ServiceResponse = yield call(
+    [client, client.orderStatus],
+    action.username ?? '',
+    action.hash ?? '',
+    action.id,
+  )
+  return yield call(acceptedAnswer, response, true)
+}
+
 export function* orderCreate(action: { type: string; payload?: Fields }): SagaIterator {
   yield put(actions.progress('createOrder', true))
   try {
@@ -57,16 +86,8 @@ export function* orderCreate(action: { type: string; payload?: Fields }): SagaIt
       deviceName: getDeviceName(),
     }
     const response: ServiceResponse = yield call(api.ticket.createOrder, fields)
-    if (!response.success) {
-      yield put(actions.apiRequestFailed(Strings.apiFail))
-      return
-    }
-    yield put(actions.apiRequestSuccess())
-    const order = fieldsOfAnswer(response.response)
-    if (resultOf(order)?.code !== 0) {
-      yield call(showRefusal, order)
-      return
-    }
+    const order: Fields | undefined = yield call(acceptedAnswer, response, true)
+    if (!order) return
     // The order exists even when its charge failed: it is kept and shown, with the charge's own words.
     const charge = resultOf(order.paymentResponse)
     if (charge && charge.code !== 0) {
@@ -87,22 +108,8 @@ export function* orderCreate(action: { type: string; payload?: Fields }): SagaIt
 function* fetchOrderStatus(action: OrderAction, busyKey: string): SagaIterator {
   yield put(actions.progress(busyKey, true))
   try {
-    const response: ServiceResponse = yield call(
-      [client, client.orderStatus],
-      action.username ?? '',
-      action.hash ?? '',
-      action.id,
-    )
-    if (!response.success) {
-      yield put(actions.apiRequestFailed(Strings.apiFail))
-      return
-    }
-    yield put(actions.apiRequestSuccess())
-    const order = fieldsOfAnswer(response.response)
-    if (resultOf(order)?.code !== 0) {
-      yield call(showRefusal, order)
-      return
-    }
+    const order: Fields | undefined = yield call(requestOrder, action)
+    if (!order) return
     yield put(actions.orderStatusSuccess(order))
     yield delay(SETTLE_MS)
     // An order not paid yet is shown where it is; only a paid one is kept and opened.
@@ -138,16 +145,8 @@ export function* orderHistory(action: OrderAction): SagaIterator {
       action.hash ?? '',
       shown + 1,
     )
-    if (!response.success) {
-      yield put(actions.apiRequestFailed(Strings.apiFail))
-      return
-    }
-    yield put(actions.apiRequestSuccess())
-    const page = fieldsOfAnswer(response.response)
-    if (resultOf(page)?.code !== 0) {
-      yield call(showRefusal, page)
-      return
-    }
+    const page: Fields | undefined = yield call(acceptedAnswer, response, true)
+    if (!page) return
     yield delay(SETTLE_MS)
     yield put(actions.orderHistorySuccess(page as { page: number; orders: Fields[] }))
   } catch (error) {
@@ -163,22 +162,8 @@ export function* orderDetails(action: OrderAction): SagaIterator {
   const busyKey = `orderDetails_${String(action.id)}`
   yield put(actions.progress(busyKey, true))
   try {
-    const response: ServiceResponse = yield call(
-      [client, client.orderStatus],
-      action.username ?? '',
-      action.hash ?? '',
-      action.id,
-    )
-    if (!response.success) {
-      yield put(actions.apiRequestFailed(Strings.apiFail))
-      return
-    }
-    yield put(actions.apiRequestSuccess())
-    const order = fieldsOfAnswer(response.response)
-    if (resultOf(order)?.code !== 0) {
-      yield call(showRefusal, order)
-      return
-    }
+    const order: Fields | undefined = yield call(requestOrder, action)
+    if (!order) return
     yield put(actions.orderDetailsSuccess(order))
     yield call(navigateTo, 'OrderDetails', { id: action.id })
   } catch (error) {
@@ -200,16 +185,8 @@ export function* orderCheque(action: OrderAction): SagaIterator {
       action.hash ?? '',
       action.id,
     )
-    if (!response.success) {
-      yield put(actions.apiRequestFailed(Strings.apiFail))
-      return
-    }
-    yield put(actions.apiRequestSuccess())
-    const cheque = fieldsOfAnswer(response.response)
-    if (resultOf(cheque)?.code !== 0) {
-      yield call(showRefusal, cheque)
-      return
-    }
+    const cheque: Fields | undefined = yield call(acceptedAnswer, response, true)
+    if (!cheque) return
     yield delay(SETTLE_MS)
     // The receipt opens in the browser, and only over https.
     yield call(openSafely, cheque.chequeLink)
@@ -227,15 +204,8 @@ export function* additionalTransfers(action: { type: string; payload?: Fields })
     const deviceId: string = yield call(getDeviceId)
     const fields: Fields = yield call(authorizePayload, { ...fieldsOfAnswer(action.payload), deviceId })
     const response: ServiceResponse = yield call(api.ticket.additionalOrderTransfers, fields)
-    if (!response.success) {
-      yield put(actions.apiRequestFailed(Strings.apiFail))
-      return
-    }
-    const answer = fieldsOfAnswer(response.response)
-    if (resultOf(answer)?.code !== 0) {
-      yield call(showRefusal, answer)
-      return
-    }
+    const answer: Fields | undefined = yield call(acceptedAnswer, response, false)
+    if (!answer) return
     const count = Number(answer.transferCount)
     yield put(
       actions.additionalOrderTransfers.success({
@@ -285,9 +255,7 @@ export function* orderFinishTimerStart(action: { type: string; order?: RideOrder
 }
 
 export function* orderFinishTimerTic(action: ReturnType<typeof actions.orderFinishTimer>): SagaIterator {
-  yield delay(TIMER_TICK_MS)
-  // The chain ends once the first expired record has been put.
-  if (!action.expired) yield put(finishTimerRecord(action.orderDateTime))
+  yield call(nextTimerRecord, action.expired, () => finishTimerRecord(action.orderDateTime))
 }
 
 /** The order watchers of the ride-payment workflow; every one is take-latest. */

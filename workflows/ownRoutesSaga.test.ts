@@ -4,10 +4,13 @@ import * as actions from '@/state/actions'
 import { ownRoutesSaga } from './ownRoutesSaga'
 import {
   busyKeys,
+  closeBed,
   coded,
   failed,
   fakeService,
   ok,
+  RIDER,
+  riderLoaded,
   startWorkflow,
   type FakeService,
   type ServiceReply,
@@ -16,15 +19,7 @@ import {
 
 jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
 
-const rider = actions.userLoaded({
-  username: 'rider@example.com',
-  hash: 'seeded-hash',
-  isActive: true,
-  isEnabled: true,
-  phone: '',
-  email: '',
-})
-const credentials = { username: 'rider@example.com', hash: 'seeded-hash' }
+const rider = riderLoaded({ phone: '', email: '' })
 const bus12 = { id: 1, routeId: '1201', routeTypeId: 0, routeNum: '12', routeTitle: 'Вокзал - Аэропорт' }
 const tram5 = { id: 2, routeId: '5001', routeTypeId: 2, routeNum: '5', routeTitle: 'Вокзал - Парк' }
 const theatre = {
@@ -51,8 +46,7 @@ function start(answers: Record<string, ServiceReply | ServiceReply[]>, signedIn 
 }
 
 afterEach(() => {
-  app?.stop()
-  service?.restore()
+  closeBed(app, service)
 })
 
 describe('own routes', () => {
@@ -85,9 +79,9 @@ describe('own routes', () => {
     expect(service.sent('user/addMyRoute')[0]).toMatchObject({
       kind: 'json',
       keys: ['apiKey', 'routeId', 'username', 'hash'],
-      fields: { routeId: '5001', ...credentials },
+      fields: { routeId: '5001', ...RIDER },
     })
-    expect(service.sent('user/deleteMyRoute')[0]!.fields).toEqual({ routeId: '1201', ...credentials })
+    expect(service.sent('user/deleteMyRoute')[0]!.fields).toEqual({ routeId: '1201', ...RIDER })
     expect(service.sent('user/myRoutes')[0]!.keys).toEqual(['apiKey', 'username', 'hash'])
     expect(busyKeys(app.state())).toEqual([])
   })
@@ -124,7 +118,7 @@ describe('own stop points', () => {
       'username',
       'hash',
     ])
-    expect(service.sent('user/deleteMyStoppoint')[0]!.fields).toEqual({ stoppointId: 103, ...credentials })
+    expect(service.sent('user/deleteMyStoppoint')[0]!.fields).toEqual({ stoppointId: 103, ...RIDER })
 
     // an answer without a list empties it
     app.dispatch(actions.userMyStopPoints.request())
@@ -169,7 +163,7 @@ describe('favourite timetables', () => {
 
     app.dispatch(actions.userRemoveFavoriteRoute.request({ id: 11 }))
     await app.flush()
-    expect(service.sent('user/removeFavoriteRoute')[0]!.fields).toEqual({ id: 11, ...credentials })
+    expect(service.sent('user/removeFavoriteRoute')[0]!.fields).toEqual({ id: 11, ...RIDER })
     expect(app.state().favoriteRoutes).toEqual([])
     expect(app.ofType('PROGRESS').map((action) => action.key)).toEqual(Array(4).fill('addFavoriteRoute'))
     expect(busyKeys(app.state())).toEqual([])

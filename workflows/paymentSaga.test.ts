@@ -7,11 +7,11 @@ import type { TransportCard } from '@/state/types'
 import { finishSaga, paymentSaga, purchaseSaga, replenishSaga } from './paymentSaga'
 import {
   busyKeys,
+  closeBed,
   coded,
   failed,
-  fakeNavigation,
-  fakeService,
   ok,
+  openBed,
   startWorkflow,
   type FakeNavigation,
   type FakeService,
@@ -47,18 +47,13 @@ let nav: FakeNavigation
 let app: WorkflowApp
 let opened: jest.SpyInstance
 
-beforeEach(() => {
-  jest.useFakeTimers()
-  service = fakeService()
-  nav = fakeNavigation()
+beforeEach(async () => {
+  ;({ service, nav } = await openBed({ fakeTimers: true }))
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined)
 })
 afterEach(() => {
-  app.stop()
-  service.restore()
-  nav.restore()
+  closeBed(app, service, nav)
   opened.mockRestore()
-  jest.useRealTimers()
 })
 
 const wallet = () => startWorkflow(sagas, { before: [actions.cardsLoaded([card])] })

@@ -23,6 +23,13 @@ function resultOf(answer: unknown): Result | undefined {
   return typeof result === 'object' && result !== null ? (result as Result) : undefined
 }
 
+/** The answer's result; an answer without one is malformed, told as a network failure, and gives nothing. */
+function* readResult(answer: unknown): SagaIterator<Result | undefined> {
+  const result = resultOf(answer)
+  if (!result) yield put(actions.apiRequestFailed(Strings.networkFail))
+  return result
+}
+
 /** The service's own words for a refusal; the standard text when it gave none. */
 function refusalText(result: Result, field: 'text' | 'message'): string {
   const own = result[field]
@@ -81,11 +88,8 @@ function* requestInvoice(
       yield put(actions.apiRequestFailed(Strings.apiFail))
       return
     }
-    const result = resultOf(response.response)
-    if (!result) {
-      yield put(actions.apiRequestFailed(Strings.networkFail))
-      return
-    }
+    const result: Result | undefined = yield call(readResult, response.response)
+    if (!result) return
     if (result.code !== 0) {
       yield call(showRefusal, result, 'message')
       return
@@ -139,11 +143,8 @@ export function* payment(action: { type: string; payload?: PaymentRequest }): Sa
       paymentToken,
     })
     if (!answer) return
-    const result = resultOf(answer)
-    if (!result) {
-      yield put(actions.apiRequestFailed(Strings.networkFail))
-      return
-    }
+    const result: Result | undefined = yield call(readResult, answer)
+    if (!result) return
     if (result.code !== 0) {
       yield call(showRefusal, result, 'text')
     } else if (paymentType === 'tcardBalance' || paymentType === 'binding') {
@@ -177,10 +178,8 @@ export function* finish(action: { type: string; payload?: { orderId?: unknown } 
     })
     if (!answer) return
     // the finish screen reads the code itself, so a refused answer is handed on as well
-    if (!resultOf(answer)) {
-      yield put(actions.apiRequestFailed(Strings.networkFail))
-      return
-    }
+    const result: Result | undefined = yield call(readResult, answer)
+    if (!result) return
     yield put(actions.cardFinish.success(answer))
     yield put(actions.apiRequestSuccess())
   } finally {
@@ -193,11 +192,8 @@ export function* qrFinish(action: { type: string; payload?: { id?: unknown } }):
   try {
     const answer: Answer | undefined = yield call(execute, api.card.qrFinish, { id: action.payload?.id })
     if (!answer) return
-    const result = resultOf(answer)
-    if (!result) {
-      yield put(actions.apiRequestFailed(Strings.networkFail))
-      return
-    }
+    const result: Result | undefined = yield call(readResult, answer)
+    if (!result) return
     if (result.code !== 0) {
       yield call(showRefusal, result, 'message')
       return

@@ -4,6 +4,7 @@ import * as actions from '@/state/actions'
 import { paymentpointsSaga } from './paymentpointsSaga'
 import {
   busyKeys,
+  closeBed,
   failed,
   fakeService,
   ok,
@@ -27,8 +28,7 @@ let service: FakeService
 let app: WorkflowApp
 
 afterEach(() => {
-  app?.stop()
-  service?.restore()
+  closeBed(app, service)
 })
 
 describe('payment points', () => {

@@ -6,10 +6,10 @@ import * as actions from '@/state/actions'
 import * as cardModule from './cardSaga'
 import { rootSaga } from './rootSaga'
 import {
+  closeBed,
   coded,
-  fakeNavigation,
-  fakeService,
   ok,
+  openBed,
   startWorkflow,
   type FakeNavigation,
   type FakeService,
@@ -20,17 +20,12 @@ let service: FakeService
 let nav: FakeNavigation
 let app: WorkflowApp
 
-beforeEach(() => {
-  jest.useFakeTimers()
-  service = fakeService()
-  nav = fakeNavigation()
+beforeEach(async () => {
+  ;({ service, nav } = await openBed({ fakeTimers: true }))
 })
 afterEach(() => {
-  app.stop()
-  service.restore()
-  nav.restore()
+  closeBed(app, service, nav)
   jest.restoreAllMocks()
-  jest.useRealTimers()
 })
 
 it('at start the service settings are asked for, the minimum version 2000 ms after it was loaded', async () => {

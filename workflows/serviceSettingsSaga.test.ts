@@ -1,16 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
-
 import * as actions from '@/state/actions'
 import { storeSaga } from '@/state/storage/storeSaga'
 
 import { serviceSettingsSaga } from './serviceSettingsSaga'
 import {
+  closeBed,
   coded,
   failed,
-  fakeNavigation,
-  fakeService,
   ok,
+  openBed,
   startWorkflow,
+  storedJson,
   type FakeNavigation,
   type FakeService,
   type WorkflowApp,
@@ -21,22 +20,11 @@ let nav: FakeNavigation
 let app: WorkflowApp
 
 beforeEach(async () => {
-  jest.useFakeTimers()
-  await AsyncStorage.clear()
-  service = fakeService()
-  nav = fakeNavigation()
+  ;({ service, nav } = await openBed({ fakeTimers: true, clearStorage: true }))
 })
 afterEach(() => {
-  app.stop()
-  service.restore()
-  nav.restore()
-  jest.useRealTimers()
+  closeBed(app, service, nav)
 })
-
-const storedJson = async (key: string) => {
-  const text = await AsyncStorage.getItem(key)
-  return text === null ? null : JSON.parse(text)
-}
 
 describe('minimum version', () => {
   it('without network keeps the built-in version and asks every 2000 ms until the service answers', async () => {

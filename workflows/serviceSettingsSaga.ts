@@ -9,22 +9,14 @@ import type { BannerRecord } from '@/state/types'
 import { debugLog } from '@/utils/log'
 import * as navigationService from '@/utils/navigationService'
 
+import { isRecord, optionalText, textField } from './answers'
+
 // What the service hands the application at start. Every failure here is silent: the rider keeps the
 // stored (or built-in) values and sees no message.
 
 const client = new Api()
 
 export const MIN_APP_VERSION_PAUSE_MS = 2000
-
-type Answer = Record<string, unknown>
-
-function isRecord(value: unknown): value is Answer {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-function textOrUndefined(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined
-}
 
 /** A 2xx answer's body, or undefined after any failure (written to the debug log only). */
 function* quietly(what: string, request: () => Promise<ServiceResponse>): SagaIterator<unknown> {
@@ -66,9 +58,9 @@ export function* ticketWarning(): SagaIterator {
   if (!isRecord(answer)) return
   yield put(
     actions.ticketWarningSuccess(
-      textOrUndefined(answer.title) ?? '',
-      textOrUndefined(answer.message) ?? '',
-      textOrUndefined(answer.url),
+      textField(answer.title),
+      textField(answer.message),
+      optionalText(answer.url),
     ),
   )
 }

@@ -1,40 +1,23 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
-
 import { Strings } from '@/resources/Strings'
 import * as actions from '@/state/actions'
 import { getDataAsync } from '@/state/storage'
-import { storeSaga } from '@/state/storage/storeSaga'
 
+import { NOW, RIDE_BED, RIDE_SAGAS, rideRider, serviceTime } from './testing/rideFixtures'
 import {
   busyKeys,
+  closeBed,
   coded,
   failed,
-  fakeNavigation,
-  fakeService,
   ok,
+  openBed,
   startWorkflow,
-  useFakeDevice,
   type FakeNavigation,
   type FakeService,
   type TestAction,
   type WorkflowApp,
 } from './testing/workflowHarness'
-import { ticketSaga } from './ticketSaga'
 
 jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
-
-// 14:00:00 on the service's UTC+5 clock
-const NOW = Date.parse('2026-03-05T09:00:00Z')
-
-/** The service's UTC+5 wall-clock text `seconds` from the start of the test. */
-function serviceTime(seconds = 0): string {
-  return new Date(NOW + seconds * 1000 + 5 * 3600 * 1000).toISOString().slice(0, 19)
-}
-
-const signedIn: TestAction = {
-  type: 'USER_LOADED',
-  payload: { username: 'rider@example.com', hash: 'h-42', isActive: true, isEnabled: true },
-}
 
 function routeAnswer(extra: Record<string, unknown> = {}) {
   return {
@@ -69,21 +52,14 @@ let nav: FakeNavigation
 let app: WorkflowApp
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW })
-  await AsyncStorage.clear()
-  await useFakeDevice('device-7')
-  service = fakeService()
-  nav = fakeNavigation()
+  ;({ service, nav } = await openBed(RIDE_BED))
 })
 afterEach(() => {
-  app?.stop()
-  service.restore()
-  nav.restore()
-  jest.useRealTimers()
+  closeBed(app, service, nav)
 })
 
-function start(before: TestAction[] = [signedIn]) {
-  app = startWorkflow([storeSaga, ticketSaga], { before })
+function start(before: TestAction[] = [rideRider]) {
+  app = startWorkflow(RIDE_SAGAS, { before })
   return app
 }
 
@@ -206,7 +182,7 @@ describe('the same route scanned again', () => {
     ['another route of the vehicle', 0, {}, { routeId: 56 }, false],
   ])('%s', async (_case, answerAt, storedExtra, answerExtra, same) => {
     service.answer('ticket/routeInfo', ok(routeAnswer({ dateTime: serviceTime(answerAt), ...answerExtra })))
-    start([signedIn, actions.routeInfoSuccess({ ...stored, ...storedExtra })])
+    start([rideRider, actions.routeInfoSuccess({ ...stored, ...storedExtra })])
 
     scan()
     await app.advance(400)
@@ -223,7 +199,7 @@ describe('the same route scanned again', () => {
   ])('an order %s', async (_case, paidAt, target) => {
     service.answer('ticket/routeInfo', ok(routeAnswer()))
     start([
-      signedIn,
+      rideRider,
       actions.routeInfoSuccess(stored),
       actions.orderStatusSuccess(paidOrder(serviceTime(paidAt))),
     ])
@@ -294,7 +270,7 @@ describe('route variants', () => {
 
   test('a variant chosen 301 s after the offer sends no scan time', async () => {
     service.answer('ticket/routeVariantInfo', ok(routeAnswer({ kodPe: 3003, routeId: 71 })))
-    start([signedIn, actions.routeVariantsSuccess(offer)])
+    start([rideRider, actions.routeVariantsSuccess(offer)])
     await app.advance(301_000)
     app.dispatch(actions.routeVariantInfoRequest('rider@example.com', 'h-42', 3003, 71))
     await app.flush()
@@ -307,7 +283,7 @@ describe('route variants', () => {
       'ticket/getRouteVariants',
       ok({ result: { code: 0, text: '' }, routeVariants: offer.routeVariants }),
     )
-    start([signedIn, actions.routeInfoSuccess(stored)])
+    start([rideRider, actions.routeInfoSuccess(stored)])
 
     app.dispatch(actions.getRouteVariants.request({ carrierId: 7 }))
     await app.advance(400)
@@ -333,7 +309,7 @@ test.each([
   ['the change-route list', 'ticket/getRouteVariants', 'routeVariants'],
 ])('%s with the service unreachable: told, and busy 1000 ms longer', async (_case, path, busyKey) => {
   service.answer(path, 'unreachable')
-  start([signedIn, actions.routeInfoSuccess(routeAnswer())])
+  start([rideRider, actions.routeInfoSuccess(routeAnswer())])
 
   if (busyKey === 'routeInfo')
     app.dispatch(actions.routeVariantInfoRequest('rider@example.com', 'h-42', 1001, 55))

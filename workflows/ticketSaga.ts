@@ -22,7 +22,9 @@ import { fieldsOfAnswer, resultOf } from './answers'
 import { getDeviceId, type Answer } from './helpers'
 import { orderWatchers } from './orderSaga'
 import { navigateTo } from './rideNavigation'
+import { nextTimerRecord } from './rideTimers'
 import { serviceSettingsSaga } from './serviceSettingsSaga'
+import { isSignedIn } from './userSaga'
 
 const client = new Api()
 
@@ -30,7 +32,6 @@ const client = new Api()
 export const SAME_ROUTE_SECONDS = 60
 /** A route-variant offer's scan time is sent again for this long. */
 export const VARIANT_SCAN_REUSE_SECONDS = 300
-const TIMER_TICK_MS = 500
 const SCAN_UNLOCK_DELAY_MS = 500
 const FAILURE_HOLD_MS = 1000
 const CAMERA_SETTLE_MS = 200
@@ -39,10 +40,6 @@ type Fields = Record<string, unknown>
 
 const selectUser = (state: RootState): UserRecord => state.user
 const selectTicket = (state: RootState) => state.ticket
-
-function signedIn(user: UserRecord | undefined): user is UserRecord & { username: string; hash: string } {
-  return Boolean(user?.username) && Boolean(user?.hash)
-}
 
 /** A pass is named by a `serviceId` that is neither absent, empty nor 0. */
 function isSet(value: unknown): boolean {
@@ -96,7 +93,7 @@ export function* routeInfoSaga(action: RouteInfoAction): SagaIterator {
     const deviceDateTime = formatServiceNow()
     const user: UserRecord = yield select(selectUser)
     // Without a rider there is nobody to charge: nothing is asked and nothing is said.
-    if (!signedIn(user)) return
+    if (!isSignedIn(user)) return
     const fields = { ...request, deviceId, deviceDateTime, username: user.username, hash: user.hash }
     const response: ServiceResponse = yield call(api.ticket.routeInfo, fields)
     if (!response.success) {
@@ -246,9 +243,7 @@ export function* routeInfoTimerStart(action: { type: string; route?: RouteInfoRe
 }
 
 export function* routeInfoTimerTic(action: ReturnType<typeof actions.routeInfoTimer>): SagaIterator {
-  yield delay(TIMER_TICK_MS)
-  // The chain ends once the first expired record has been put.
-  if (!action.expired) yield put(routeTimerRecord(action.routeDateTime))
+  yield call(nextTimerRecord, action.expired, () => routeTimerRecord(action.routeDateTime))
 }
 
 export function* cameraPermissionsFix(): SagaIterator {

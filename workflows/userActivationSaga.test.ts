@@ -3,11 +3,11 @@ import * as actions from '@/state/actions'
 
 import {
   busyKeys,
+  closeBed,
   coded,
   failed,
-  fakeNavigation,
-  fakeService,
   ok,
+  openBed,
   startWorkflow,
   type FakeNavigation,
   type FakeService,
@@ -37,16 +37,11 @@ let service: FakeService
 let nav: FakeNavigation
 let app: WorkflowApp
 
-beforeEach(() => {
-  jest.useFakeTimers()
-  service = fakeService()
-  nav = fakeNavigation()
+beforeEach(async () => {
+  ;({ service, nav } = await openBed({ fakeTimers: true }))
 })
 afterEach(() => {
-  app?.stop()
-  service.restore()
-  nav.restore()
-  jest.useRealTimers()
+  closeBed(app, service, nav)
 })
 
 const checkTimes = (start: number) => service.sent('user/isActive').map((request) => request.at - start)

@@ -6,11 +6,11 @@ import * as navigationService from '@/utils/navigationService'
 
 import {
   busyKeys,
+  closeBed,
   coded,
   failed,
-  fakeNavigation,
-  fakeService,
   ok,
+  openBed,
   startWorkflow,
   type FakeNavigation,
   type FakeService,
@@ -56,22 +56,17 @@ let openURL: jest.SpyInstance
 let canOpenURL: jest.SpyInstance
 let goBack: jest.SpyInstance
 
-beforeEach(() => {
-  jest.useFakeTimers()
-  service = fakeService()
-  nav = fakeNavigation()
+beforeEach(async () => {
+  ;({ service, nav } = await openBed({ fakeTimers: true }))
   canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true)
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined)
   goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => {})
 })
 afterEach(() => {
-  app?.stop()
-  service.restore()
-  nav.restore()
+  closeBed(app, service, nav)
   canOpenURL.mockRestore()
   openURL.mockRestore()
   goBack.mockRestore()
-  jest.useRealTimers()
 })
 
 const dialled = () => openURL.mock.calls.map(([address]) => String(address).replace(/^tel(prompt)?:/, ''))

@@ -6,14 +6,15 @@ import { api, type ApiMember } from '@/service/api'
 import type { Fields } from '@/service/transport'
 import * as actions from '@/state/actions'
 import type { RootState } from '@/state/rootReducer'
-import type { UserRecord } from '@/state/types'
 import { callNumber } from '@/utils/callNumber'
 import { debugLog } from '@/utils/log'
 import { goBack } from '@/utils/navigationService'
 
+import { sendRequestStep, signedInFields, tell, withBusy, type Refusal } from './accountSteps'
 import { fieldsOfAnswer, resultOf, textField } from './answers'
 import { execute, failFeedback, networkFailFeedback, type Answer, type FeedbackStep } from './helpers'
-import { completeSignIn, isSignedIn, navigateTo, selectUser } from './userSaga'
+import { failedLastAttempt } from './lastAttempt'
+import { completeSignIn, navigateTo } from './userSaga'
 
 type PayloadAction = { type: string; payload?: unknown }
 
@@ -22,32 +23,13 @@ export type CheckVoice = {
   /** A non-2xx answer: the standard message, or nothing (call-yourself checks repeat every 3 s). */
   httpFailure: 'apiFail' | 'quiet'
   /** A refusal before the countdown ended: the service's text in one of the two bars, or nothing. */
-  refusal: 'snackbar' | 'apiFailed' | 'quiet'
+  refusal: Refusal | 'quiet'
 }
 
 export const PIN_CHECK: CheckVoice = { httpFailure: 'apiFail', refusal: 'snackbar' }
 export const CALL_YOURSELF_CHECK: CheckVoice = { httpFailure: 'quiet', refusal: 'quiet' }
 
 function* quiet(): SagaIterator {}
-
-const selectIsFinallyRequest = (state: RootState): boolean => state.call.isFinallyRequest === true
-
-/**
- * On the last attempt (the confirmation screen's countdown ended) a failed check tells the rider that
- * the number could not be confirmed and clears the mark, so that the next confirmation starts fresh.
- * Gives true when it was the last attempt.
- */
-export function* failedLastAttempt(): SagaIterator<boolean> {
-  const last: boolean = yield select(selectIsFinallyRequest)
-  if (!last) return false
-  yield put(actions.showSnackbar(true, Strings.numberVerificationFailed))
-  yield put(actions.removeIsFinallyRequest())
-  return true
-}
-
-function* tell(where: 'snackbar' | 'apiFailed', text: string): SagaIterator {
-  yield put(where === 'snackbar' ? actions.showSnackbar(true, text) : actions.apiRequestFailed(text))
-}
 
 /**
  * Sends one confirmation check and gives the answer when its code is 0. Otherwise the rider is told as
@@ -77,37 +59,10 @@ export function* sendCheck(
   return undefined
 }
 
-/**
- * Sends a request step (it asks the service to start a confirmation) and gives the answer when its code
- * is 0; any other code shows the service's text in the given bar.
- */
-export function* sendRequestStep(
-  operation: ApiMember,
-  fields: Fields,
-  refusal: 'snackbar' | 'apiFailed',
-): SagaIterator<Answer | undefined> {
-  const answer: Answer | undefined = yield call(execute<Fields>, operation, fields)
-  if (!answer) return undefined
-  const result = resultOf(answer)
-  if (result?.code === 0) return answer
-  if (!result) debugLog('Confirmation: an answer without a result code')
-  yield call(tell, refusal, result ? result.text : Strings.networkFail)
-  return undefined
-}
-
 /** Opens the dialler with the service's verification number; the busy flag goes off while it shows. */
 export function* dialVerificationNumber(answer: Answer, busy: string): SagaIterator {
   yield call(callNumber, textField(answer.callToPhone))
   yield put(actions.progress(busy, false))
-}
-
-function* withBusy(busy: string, run: () => SagaIterator): SagaIterator {
-  yield put(actions.progress(busy, true))
-  try {
-    yield call(run)
-  } finally {
-    yield put(actions.progress(busy, false))
-  }
 }
 
 function payloadOf(action: PayloadAction): Record<string, unknown> {
@@ -220,12 +175,6 @@ export function* checkRestoreCallYourself(action: PayloadAction): SagaIterator {
 }
 
 // Binding a phone to the signed-in account
-
-function* signedInFields(payload: Record<string, unknown>): SagaIterator<Fields | undefined> {
-  const user: UserRecord = yield select(selectUser)
-  if (!isSignedIn(user)) return undefined
-  return { ...payload, username: user.username, hash: user.hash }
-}
 
 export function* sendCall(action: PayloadAction): SagaIterator {
   yield call(withBusy, 'sendCall', function* () {

@@ -1,18 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
-
-import { AccountTexts } from '@/resources/AccountTexts'
 import { Strings } from '@/resources/Strings'
+import { Texts } from '@/resources/Texts'
 import * as actions from '@/state/actions'
 import { getDataAsync } from '@/state/storage'
 import { storeSaga } from '@/state/storage/storeSaga'
 
 import {
   busyKeys,
+  closeBed,
   coded,
   failed,
-  fakeNavigation,
-  fakeService,
   ok,
+  openBed,
+  result0,
   startWorkflow,
   type FakeNavigation,
   type FakeService,
@@ -32,23 +31,16 @@ const rider = {
   email: 'rider@example.com',
 }
 const signedIn: TestAction = { type: 'USER_LOADED', payload: rider }
-const result0 = { result: { code: 0, text: '' } }
 
 let service: FakeService
 let nav: FakeNavigation
 let app: WorkflowApp
 
 beforeEach(async () => {
-  jest.useFakeTimers()
-  await AsyncStorage.clear()
-  service = fakeService()
-  nav = fakeNavigation()
+  ;({ service, nav } = await openBed({ fakeTimers: true, clearStorage: true }))
 })
 afterEach(() => {
-  app?.stop()
-  service.restore()
-  nav.restore()
-  jest.useRealTimers()
+  closeBed(app, service, nav)
 })
 
 describe('password restore', () => {
@@ -96,7 +88,7 @@ describe('password restore', () => {
       token: 't-1',
       password: 'fresh12',
     })
-    expect(app.state().snackbar.text).toBe(AccountTexts.passwordChanged)
+    expect(app.state().snackbar.text).toBe(Texts.passwordChanged)
     await app.advance(200)
     expect(nav.names()).toEqual(['Login'])
     expect(app.state().user.hash).toBe('')

@@ -1,21 +1,19 @@
 import type { SagaIterator } from 'redux-saga'
 import { call, put, select, takeLatest } from 'redux-saga/effects'
 
-import { AccountTexts } from '@/resources/AccountTexts'
 import { Strings } from '@/resources/Strings'
+import { Texts } from '@/resources/Texts'
 import { api, type ApiMember } from '@/service/api'
 import type { Fields } from '@/service/transport'
 import * as actions from '@/state/actions'
 import type { UserRecord } from '@/state/types'
-import { debugLog } from '@/utils/log'
 
-import { fieldsOfAnswer, resultOf } from './answers'
-import { authorizePayload, execute, type Answer } from './helpers'
-import { isSignedIn, navigateTo, selectUser } from './userSaga'
+import { sendRequestStep, signedInFields, withBusy, type Refusal } from './accountSteps'
+import { fieldsOfAnswer, optionalText } from './answers'
+import { authorizePayload, type Answer } from './helpers'
+import { navigateTo, selectUser } from './userSaga'
 
 type PayloadAction = { type: string; payload?: unknown }
-
-type Refusal = 'snackbar' | 'apiFailed'
 
 /**
  * The frame of the credential workers: busy flag on, one call (whose failures `execute` shows), the
@@ -28,33 +26,22 @@ function* credentialsRequest(
   refusal: Refusal,
   onSuccess: (answer: Answer) => SagaIterator,
 ): SagaIterator {
-  yield put(actions.progress(busy, true))
-  try {
+  yield call(withBusy, busy, function* () {
     if (!fields) return
-    const answer: Answer | undefined = yield call(execute<Fields>, operation, fields)
-    if (!answer) return
-    const result = resultOf(answer)
-    if (result?.code === 0) {
-      yield call(onSuccess, answer)
-      return
-    }
-    if (!result) debugLog('Credentials: an answer without a result code')
-    const text = result ? result.text : Strings.networkFail
-    yield put(refusal === 'snackbar' ? actions.showSnackbar(true, text) : actions.apiRequestFailed(text))
-  } finally {
-    yield put(actions.progress(busy, false))
-  }
+    const answer: Answer | undefined = yield call(sendRequestStep, operation, fields, refusal)
+    if (answer) yield call(onSuccess, answer)
+  })
 }
 
-/** The fields with the signed-in rider's credentials, or nothing when nobody is signed in. */
-function* signedInFields(payload: unknown): SagaIterator<Fields | undefined> {
-  const user: UserRecord = yield select(selectUser)
-  if (!isSignedIn(user)) return undefined
-  return { ...fieldsOfAnswer(payload), username: user.username, hash: user.hash }
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined
+/** A request of the signed-in rider (nothing is sent when nobody is); refusals show in the failure bar. */
+function* signedInRequest(
+  busy: string,
+  operation: ApiMember,
+  payload: unknown,
+  onSuccess: (answer: Answer) => SagaIterator,
+): SagaIterator {
+  const fields: Fields | undefined = yield call(signedInFields, payload)
+  yield call(credentialsRequest, busy, operation, fields, 'apiFailed', onSuccess)
 }
 
 export function* restore(action: PayloadAction): SagaIterator {
@@ -78,38 +65,28 @@ export function* changePassword(action: PayloadAction): SagaIterator {
     fieldsOfAnswer(action.payload),
     'snackbar',
     function* () {
-      yield put(actions.showSnackbar(true, AccountTexts.passwordChanged))
+      yield put(actions.showSnackbar(true, Texts.passwordChanged))
       yield call(navigateTo, 'Login')
     },
   )
 }
 
 export function* bindEmailSaga(action: PayloadAction): SagaIterator {
-  const fields: Fields | undefined = yield call(signedInFields, action.payload)
-  yield call(
-    credentialsRequest,
-    'bindEmail',
-    api.user.bindEmail,
-    fields,
-    'apiFailed',
-    function* (answer: Answer) {
-      yield put(actions.userBindEmail.success(answer))
-    },
-  )
+  yield call(signedInRequest, 'bindEmail', api.user.bindEmail, action.payload, function* (answer: Answer) {
+    yield put(actions.userBindEmail.success(answer))
+  })
 }
 
 export function* checkBindEmailSaga(action: PayloadAction): SagaIterator {
-  const fields: Fields | undefined = yield call(signedInFields, action.payload)
   yield call(
-    credentialsRequest,
+    signedInRequest,
     'checkBindEmail',
     api.user.checkBindEmail,
-    fields,
-    'apiFailed',
+    action.payload,
     function* (answer: Answer) {
       yield put(actions.userCheckBindEmail.success(answer))
       const user: UserRecord = yield select(selectUser)
-      yield put(actions.saveUser({ ...user, email: text(answer.email) ?? user.email }))
+      yield put(actions.saveUser({ ...user, email: optionalText(answer.email) ?? user.email }))
       yield call(navigateTo, 'Profile')
     },
   )
@@ -130,9 +107,9 @@ export function* changeEmail(action: PayloadAction): SagaIterator {
       yield put(
         actions.saveUser({
           ...user,
-          username: text(answer.username) || user.username,
-          phone: text(answer.phone) ?? user.phone,
-          email: text(answer.email) ?? user.email,
+          username: optionalText(answer.username) || user.username,
+          phone: optionalText(answer.phone) ?? user.phone,
+          email: optionalText(answer.email) ?? user.email,
         }),
       )
       yield call(navigateTo, 'UserTab', { screen: 'Cab' })

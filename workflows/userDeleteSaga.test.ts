@@ -5,11 +5,13 @@ import * as actions from '@/state/actions'
 
 import {
   busyKeys,
+  closeBed,
   coded,
   failed,
-  fakeNavigation,
-  fakeService,
   ok,
+  openBed,
+  RIDER,
+  riderLoaded,
   startWorkflow,
   type FakeNavigation,
   type FakeService,
@@ -20,8 +22,7 @@ import { userDeleteSaga } from './userDeleteSaga'
 
 jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
 
-const USER = { username: 'rider@example.com', hash: 'seeded-hash' }
-const signedIn: TestAction = { type: 'USER_LOADED', payload: { ...USER, isActive: true, isEnabled: true } }
+const signedIn = riderLoaded()
 const lastAttempt: TestAction = { type: 'SAVE_IS_FINALLY_REQUEST' }
 const CALL_TO = '+78005550202'
 const byPhoneAnswer = (deleteStatus?: string) =>
@@ -33,20 +34,15 @@ let app: WorkflowApp
 let openURL: jest.SpyInstance
 let canOpenURL: jest.SpyInstance
 
-beforeEach(() => {
-  jest.useFakeTimers()
-  service = fakeService()
-  nav = fakeNavigation()
+beforeEach(async () => {
+  ;({ service, nav } = await openBed({ fakeTimers: true }))
   canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true)
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined)
 })
 afterEach(() => {
-  app?.stop()
-  service.restore()
-  nav.restore()
+  closeBed(app, service, nav)
   canOpenURL.mockRestore()
   openURL.mockRestore()
-  jest.useRealTimers()
 })
 
 const openedScreens = () =>
@@ -72,7 +68,7 @@ describe('deletion confirmed by an e-mail code', () => {
     ])
     expect(openedScreens()).toEqual(['UserTab/UserDeleteActivate', 'UserTab/UserDeleteFinish'])
     // the rider stays signed in until he signs out on the finish screen
-    expect(app.state().user.hash).toBe(USER.hash)
+    expect(app.state().user.hash).toBe(RIDER.hash)
     expect(busyKeys(app.state())).toEqual([])
   })
 

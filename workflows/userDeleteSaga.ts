@@ -1,24 +1,21 @@
 import type { SagaIterator } from 'redux-saga'
-import { call, put, select, takeLatest } from 'redux-saga/effects'
+import { call, put, takeLatest } from 'redux-saga/effects'
 
-import { Strings } from '@/resources/Strings'
 import { api, type ApiMember } from '@/service/api'
 import type { Fields } from '@/service/transport'
 import * as actions from '@/state/actions'
-import type { UserRecord } from '@/state/types'
-import { debugLog } from '@/utils/log'
 
-import { fieldsOfAnswer, resultOf, textField } from './answers'
-import { authorizePayload, execute, type Answer } from './helpers'
+import { sendRequestStep, signedInFields, withBusy } from './accountSteps'
+import { fieldsOfAnswer, textField } from './answers'
+import { authorizePayload, type Answer } from './helpers'
 import {
   CALL_YOURSELF_CHECK,
   dialVerificationNumber,
   PIN_CHECK,
   sendCheck,
-  sendRequestStep,
   type CheckVoice,
 } from './userCallSaga'
-import { isSignedIn, navigateTo, selectUser } from './userSaga'
+import { navigateTo } from './userSaga'
 
 type PayloadAction = { type: string; payload?: unknown }
 
@@ -38,29 +35,13 @@ function* showDeletionOutcome(answer: Answer): SagaIterator<boolean> {
   return finished
 }
 
-function* withBusy(busy: string, run: () => SagaIterator): SagaIterator {
-  yield put(actions.progress(busy, true))
-  try {
-    yield call(run)
-  } finally {
-    yield put(actions.progress(busy, false))
-  }
-}
-
 // E-mail road
 
 /** One e-mail road request for the signed-in rider; gives the answer when its code is 0. */
 function* emailRoadRequest(operation: ApiMember, payload: unknown): SagaIterator<Answer | undefined> {
-  const user: UserRecord = yield select(selectUser)
-  if (!isSignedIn(user)) return undefined
-  const fields = { ...fieldsOfAnswer(payload), username: user.username, hash: user.hash }
-  const answer: Answer | undefined = yield call(execute<Fields>, operation, fields)
-  if (!answer) return undefined
-  const result = resultOf(answer)
-  if (result?.code === 0) return answer
-  if (!result) debugLog('Deletion: an answer without a result code')
-  yield put(actions.showSnackbar(true, result ? result.text : Strings.networkFail))
-  return undefined
+  const fields: Fields | undefined = yield call(signedInFields, payload)
+  if (!fields) return undefined
+  return yield call(sendRequestStep, operation, fields, 'snackbar')
 }
 
 export function* userDeleteCreate(): SagaIterator {

@@ -1,22 +1,21 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import * as Notifications from 'expo-notifications'
 import { Platform } from 'react-native'
 
-import { AccountTexts } from '@/resources/AccountTexts'
 import { Images } from '@/resources/Images'
 import { Strings } from '@/resources/Strings'
+import { Texts } from '@/resources/Texts'
 import * as actions from '@/state/actions'
 import { storeSaga } from '@/state/storage/storeSaga'
 
 import {
   busyKeys,
+  closeBed,
   coded,
   failed,
-  fakeNavigation,
-  fakeService,
   ok,
+  openBed,
+  result0,
   startWorkflow,
-  useFakeDevice,
   type FakeNavigation,
   type FakeService,
   type TestAction,
@@ -35,7 +34,6 @@ const rider = {
   email: 'rider@example.com',
 }
 const USER = { username: rider.username, hash: rider.hash }
-const result0 = { result: { code: 0, text: '' } }
 const TOKEN = 'test-push-token'
 
 const VIRTUAL = '9643900011112222'
@@ -67,20 +65,18 @@ let nav: FakeNavigation
 let app: WorkflowApp
 
 beforeEach(async () => {
-  jest.useFakeTimers()
-  await AsyncStorage.clear()
-  await useFakeDevice('device-7')
-  service = fakeService({
-    'user/registerFirebaseToken': ok(result0),
-    'user/removeFirebaseToken': ok(result0),
-  })
-  nav = fakeNavigation()
+  ;({ service, nav } = await openBed({
+    fakeTimers: true,
+    clearStorage: true,
+    device: 'device-7',
+    answers: {
+      'user/registerFirebaseToken': ok(result0),
+      'user/removeFirebaseToken': ok(result0),
+    },
+  }))
 })
 afterEach(() => {
-  app?.stop()
-  service.restore()
-  nav.restore()
-  jest.useRealTimers()
+  closeBed(app, service, nav)
 })
 
 describe('push token', () => {
@@ -223,7 +219,7 @@ describe('notification settings', () => {
     const sent = service.sent('user/saveNotificationSettings')[0]!
     expect(sent.keys).toEqual(['apiKey', 'cards', 'username', 'hash'])
     expect(sent.fields.cards).toEqual(cards)
-    expect(app.state().snackbar.text).toBe(AccountTexts.settingsSaved)
+    expect(app.state().snackbar.text).toBe(Texts.settingsSaved)
     await app.advance(200)
     expect(nav.names()).toEqual(['Cab'])
   })

@@ -3,8 +3,8 @@ import type { SagaIterator } from 'redux-saga'
 import { call, put, select, takeLatest } from 'redux-saga/effects'
 
 import { getPushToken } from '@/platform/pushToken'
-import { AccountTexts } from '@/resources/AccountTexts'
 import { Strings } from '@/resources/Strings'
+import { Texts } from '@/resources/Texts'
 import { api } from '@/service/api'
 import type { Fields, ServiceResponse } from '@/service/transport'
 import * as actions from '@/state/actions'
@@ -13,6 +13,7 @@ import type { NotificationSetting, TransportCard, UserRecord } from '@/state/typ
 import { cardIsQr } from '@/utils/getCardImage'
 import { debugLog } from '@/utils/log'
 
+import { withBusy } from './accountSteps'
 import { fieldsOfAnswer, resultOf } from './answers'
 import { execute, getDeviceId, type Answer } from './helpers'
 import { isSignedIn, navigateTo, selectUser } from './userSaga'
@@ -73,15 +74,6 @@ export function buildSettings(
   return { virtualCard: virtualEntry, cards }
 }
 
-function* withBusy(busy: string, run: () => SagaIterator): SagaIterator {
-  yield put(actions.progress(busy, true))
-  try {
-    yield call(run)
-  } finally {
-    yield put(actions.progress(busy, false))
-  }
-}
-
 function* withUser(payload: unknown): SagaIterator<Fields> {
   const user: UserRecord = yield select(selectUser)
   return { ...fieldsOfAnswer(payload), username: user.username, hash: user.hash }
@@ -115,7 +107,7 @@ export function* saveSettings(action: PayloadAction): SagaIterator {
       yield put(actions.apiRequestFailed(result ? result.text : Strings.networkFail))
       return
     }
-    yield put(actions.showSnackbar(true, AccountTexts.settingsSaved))
+    yield put(actions.showSnackbar(true, Texts.settingsSaved))
     yield call(navigateTo, 'Cab')
   })
 }

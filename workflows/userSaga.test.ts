@@ -8,13 +8,13 @@ import { storeSaga } from '@/state/storage/storeSaga'
 
 import {
   busyKeys,
+  closeBed,
   coded,
   failed,
-  fakeNavigation,
-  fakeService,
   ok,
+  openBed,
+  riderLoaded,
   startWorkflow,
-  useFakeDevice,
   type FakeNavigation,
   type FakeService,
   type TestAction,
@@ -57,27 +57,17 @@ const accountCards = [
   },
 ]
 
-const signedIn: TestAction = {
-  type: 'USER_LOADED',
-  payload: { username: 'rider@example.com', hash: 'h-42', isActive: true, isEnabled: true },
-}
+const signedIn = riderLoaded({ hash: 'h-42' })
 
 let service: FakeService
 let nav: FakeNavigation
 let app: WorkflowApp
 
 beforeEach(async () => {
-  jest.useFakeTimers()
-  await AsyncStorage.clear()
-  await useFakeDevice('device-7')
-  service = fakeService()
-  nav = fakeNavigation()
+  ;({ service, nav } = await openBed({ fakeTimers: true, clearStorage: true, device: 'device-7' }))
 })
 afterEach(() => {
-  app?.stop()
-  service.restore()
-  nav.restore()
-  jest.useRealTimers()
+  closeBed(app, service, nav)
 })
 
 function start(before: TestAction[] = []) {

@@ -5,10 +5,12 @@ import * as actions from '@/state/actions'
 
 import {
   busyKeys,
+  closeBed,
   failed,
   fakeNavigation,
   fakeService,
   ok,
+  riderLoaded,
   startWorkflow,
   type FakeNavigation,
   type FakeService,
@@ -58,14 +60,7 @@ const auto = (gosNom: string) => ({
 const box = { boundingBox: [60.59, 56.85, 60.62, 56.83] }
 // the creators type the box loosely; the screens send this list
 const inBox = box as never
-const rider = actions.userLoaded({
-  username: 'rider@example.com',
-  hash: 'seeded-hash',
-  isActive: true,
-  isEnabled: true,
-  phone: '',
-  email: '',
-})
+const rider = riderLoaded({ phone: '', email: '' })
 
 let service: FakeService
 let nav: FakeNavigation
@@ -78,10 +73,7 @@ function start(answers: Record<string, ServiceReply | ServiceReply[]>, before = 
 }
 
 afterEach(() => {
-  app?.stop()
-  service?.restore()
-  nav?.restore()
-  jest.useRealTimers()
+  closeBed(app, service, nav)
 })
 
 describe('the timetable walk', () => {

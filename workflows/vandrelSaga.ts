@@ -12,6 +12,7 @@ import type { ServiceResponse } from '@/service/transport'
 import { VandrelApi } from '@/service/VandrelApi'
 import { debugLog } from '@/utils/log'
 
+import { isRecord } from './answers'
 import { navigate, type Answer } from './helpers'
 
 const vandrel = new VandrelApi()
@@ -25,8 +26,6 @@ type FailureTexts = 'routes' | 'api' | 'silent'
 
 type Readable = (answer: unknown) => boolean
 
-const isRecord = (value: unknown): value is Answer =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 const anything: Readable = () => true
 const hasList =
   (field: string): Readable =>

@@ -1,31 +1,26 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { Linking } from 'react-native'
 
 import { Strings } from '@/resources/Strings'
 import * as actions from '@/state/actions'
-import { storeSaga } from '@/state/storage/storeSaga'
 import type { VirtualCardRecord } from '@/state/types'
 
+import { CARD, signIn, VIRTUAL_CARD_SAGAS } from './testing/virtualCardFixtures'
 import {
   busyKeys,
+  closeBed,
   coded,
   failed,
-  fakeNavigation,
-  fakeService,
   ok,
+  openBed,
+  RIDER,
   startWorkflow,
-  useFakeDevice,
   type FakeNavigation,
   type FakeService,
   type ServiceReply,
   type TestAction,
   type WorkflowApp,
 } from './testing/workflowHarness'
-import { virtualCardSaga } from './virtualCardSaga'
 
-const RIDER = { username: 'rider@example.com', hash: 'seeded-hash' }
-const CARD = '9643105903390000001'
-const signIn: TestAction = { type: 'SAVE_USER', payload: { ...RIDER, isActive: true, isEnabled: true } }
 const virtualCard: VirtualCardRecord = {
   type: 'virtualCrown',
   cardNum: CARD,
@@ -48,23 +43,17 @@ let app: WorkflowApp
 let openURL: jest.SpyInstance
 
 beforeEach(async () => {
-  await AsyncStorage.clear()
-  await useFakeDevice('phone-1')
-  service = fakeService()
-  nav = fakeNavigation()
+  ;({ service, nav } = await openBed({ clearStorage: true, device: 'phone-1' }))
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined)
   openURL.mockClear()
 })
 afterEach(() => {
-  app.stop()
-  service.restore()
-  nav.restore()
+  closeBed(app, service, nav)
   jest.restoreAllMocks()
-  jest.useRealTimers()
 })
 
 function start(before: TestAction[] = []) {
-  app = startWorkflow([storeSaga, virtualCardSaga], {
+  app = startWorkflow(VIRTUAL_CARD_SAGAS, {
     before: [signIn, actions.virtualCardLoaded(virtualCard), ...before],
   })
 }

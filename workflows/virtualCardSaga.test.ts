@@ -1,31 +1,26 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { Linking } from 'react-native'
 
 import { Strings } from '@/resources/Strings'
 import * as actions from '@/state/actions'
-import { storeSaga } from '@/state/storage/storeSaga'
 import * as navigationService from '@/utils/navigationService'
 
+import { CARD, signIn, VIRTUAL_CARD_SAGAS } from './testing/virtualCardFixtures'
 import {
   busyKeys,
+  closeBed,
   coded,
   failed,
-  fakeNavigation,
-  fakeService,
   ok,
+  openBed,
+  RIDER,
   startWorkflow,
-  useFakeDevice,
+  storedJson,
   type FakeNavigation,
   type FakeService,
   type ServiceReply,
   type TestAction,
   type WorkflowApp,
 } from './testing/workflowHarness'
-import { virtualCardSaga } from './virtualCardSaga'
-
-const RIDER = { username: 'rider@example.com', hash: 'seeded-hash' }
-const CARD = '9643105903390000001'
-const signIn: TestAction = { type: 'SAVE_USER', payload: { ...RIDER, isActive: true, isEnabled: true } }
 
 const cardAnswer = (code: number, isActive: boolean, extra: Record<string, unknown> = {}) =>
   coded(code, code === 0 ? '' : 'Цифровая карта привязана к другому телефону', {
@@ -51,28 +46,18 @@ let app: WorkflowApp
 let openURL: jest.SpyInstance
 
 beforeEach(async () => {
-  await AsyncStorage.clear()
-  await useFakeDevice('phone-1')
-  service = fakeService()
-  nav = fakeNavigation()
+  ;({ service, nav } = await openBed({ clearStorage: true, device: 'phone-1' }))
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true)
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined)
   openURL.mockClear()
 })
 afterEach(() => {
-  app.stop()
-  service.restore()
-  nav.restore()
+  closeBed(app, service, nav)
   jest.restoreAllMocks()
 })
 
 function start(before: TestAction[] = [signIn]) {
-  app = startWorkflow([storeSaga, virtualCardSaga], { before })
-}
-
-async function stored(key: string): Promise<unknown> {
-  const text = await AsyncStorage.getItem(key)
-  return text === null ? null : JSON.parse(text)
+  app = startWorkflow(VIRTUAL_CARD_SAGAS, { before })
 }
 
 describe('issue and activation by e-mail', () => {
@@ -95,7 +80,7 @@ describe('issue and activation by e-mail', () => {
       cardType: '0401',
       isActive: false,
     })
-    expect(await stored('@STORED_VIRTUAL_CARD')).toMatchObject({ cardNum: CARD, isActive: false })
+    expect(await storedJson('@STORED_VIRTUAL_CARD')).toMatchObject({ cardNum: CARD, isActive: false })
     expect(nav.names()).toEqual(['VirtualCardActivate'])
 
     app.dispatch(actions.activateVirtualCard.request({ ...RIDER, activateCode: '1111' }))
@@ -107,7 +92,7 @@ describe('issue and activation by e-mail', () => {
       deviceId: 'phone-1',
     })
     expect(app.state().virtualCard.isActive).toBe(true)
-    expect(await stored('@STORED_VIRTUAL_CARD')).toMatchObject({ cardNum: CARD, isActive: true })
+    expect(await storedJson('@STORED_VIRTUAL_CARD')).toMatchObject({ cardNum: CARD, isActive: true })
     // the card's information is fetched for the home screen that opens
     expect(service.sent('card')[0]!.fields).toEqual({ cardNum: CARD })
     expect(app.state().virtualCard.cardResponse).toBeDefined()
@@ -283,7 +268,7 @@ describe('a card bound to another phone', () => {
 
     expect(app.state().snackbar).toEqual({ show: true, text: 'Цифровая карта привязана к другому телефону' })
     expect(app.state().virtualCard).toMatchObject({ cardNum: CARD, isActive: false })
-    expect(await stored('@STORED_VIRTUAL_CARD')).toMatchObject({ cardNum: CARD })
+    expect(await storedJson('@STORED_VIRTUAL_CARD')).toMatchObject({ cardNum: CARD })
     expect(app.state().call).toEqual({})
     expect(app.state().currentScreenWithPhoneConfirmation.currentScreen).toBe('VirtualCardTransfer')
     expect(nav.names()).toEqual(['VirtualCardTransfer'])
@@ -308,7 +293,7 @@ describe('the activity check', () => {
     await app.flush()
     expect(app.count('SAVE_VIRTUAL_CARD')).toBe(1)
     expect(app.state().virtualCard.isActive).toBe(false)
-    expect(await stored('@STORED_VIRTUAL_CARD')).toMatchObject({ cardNum: CARD, isActive: false })
+    expect(await storedJson('@STORED_VIRTUAL_CARD')).toMatchObject({ cardNum: CARD, isActive: false })
     expect(app.state().progress.virtualCardCheckBackground).toBe(false)
   })
 
@@ -322,7 +307,7 @@ describe('the activity check', () => {
     expect(app.state().user.username).toBe('')
     expect(app.state().virtualCard).toEqual({})
     expect(app.state().virtualCardTransfer).toEqual({})
-    expect(await stored('@STORED_VIRTUAL_CARD')).toEqual({})
+    expect(await storedJson('@STORED_VIRTUAL_CARD')).toEqual({})
     expect(nav.calls).toEqual([expect.objectContaining({ name: 'UserTab', params: { screen: 'Profile' } })])
     expect(app.state().snackbar.show).toBe(false)
   })
@@ -388,6 +373,6 @@ describe('the card of a login', () => {
     app.dispatch(actions.userLogin.success({ result: { code: 0 }, virtualCard: null }))
     await app.flush()
     expect(app.count('SAVE_VIRTUAL_CARD')).toBe(1)
-    expect(await stored('@STORED_VIRTUAL_CARD')).toMatchObject({ cardNum: CARD })
+    expect(await storedJson('@STORED_VIRTUAL_CARD')).toMatchObject({ cardNum: CARD })
   })
 })

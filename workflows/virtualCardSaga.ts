@@ -12,17 +12,9 @@ import { callNumber } from '@/utils/callNumber'
 import { debugLog } from '@/utils/log'
 
 import { fieldsOfAnswer, textField } from './answers'
-import { getDeviceId, getDeviceName } from './helpers'
-import {
-  codeOf,
-  isLastAttempt,
-  navigateNow,
-  refusal,
-  reportFailure,
-  send,
-  showMessage,
-  type Sent,
-} from './virtualCardSteps'
+import { getDeviceId, getDeviceName, type Answer } from './helpers'
+import { failedLastAttempt } from './lastAttempt'
+import { answerOf, codeOf, navigateNow, refusal, reportFailure, send, type Sent } from './virtualCardSteps'
 import {
   cardRequest,
   finishRequest,
@@ -164,16 +156,8 @@ export function* saveFromActive(action: VirtualCardAction): SagaIterator {
 type ActivationRoad = 'code' | 'callYourself'
 
 export function* proccessActivateResponse(sent: Sent, road: ActivationRoad = 'code'): SagaIterator {
-  if (sent.kind === 'raised') {
-    yield put(actions.apiRequestFailed(Strings.networkFail))
-    return
-  }
-  if (sent.kind !== 'answer') {
-    // the call-yourself check repeats every few seconds: a failed one is not worth a message
-    if (road === 'code') yield* reportFailure(sent)
-    return
-  }
-  const answer = sent.answer
+  const answer: Answer | undefined = yield* answerOf(sent, road === 'code')
+  if (!answer) return
   if (codeOf(answer) === 0) {
     yield put(actions.activateVirtualCard.success(answer))
     yield put(actions.virtualCardInfo.request({ cardNum: answer.cardNumber }))
@@ -182,13 +166,8 @@ export function* proccessActivateResponse(sent: Sent, road: ActivationRoad = 'co
     yield* navigateNow('VirtualCardHome')
     return
   }
-  const last: boolean = yield* isLastAttempt()
-  if (last) {
-    yield* showMessage(Strings.numberVerificationFailed)
-    yield put(actions.removeIsFinallyRequest())
-  } else if (road === 'code') {
-    yield put(actions.apiRequestFailed(refusal(answer)))
-  }
+  const ended: boolean = yield* failedLastAttempt()
+  if (!ended && road === 'code') yield put(actions.apiRequestFailed(refusal(answer)))
 }
 
 function* activateWith(

@@ -8,7 +8,7 @@ import type { RootState } from '@/state/rootReducer'
 import { debugLog } from '@/utils/log'
 import { navigate } from '@/utils/navigationService'
 
-import { resultOf } from './answers'
+import { fieldsOfAnswer, resultOf } from './answers'
 import type { Answer } from './helpers'
 
 /** What became of one request: an answer to read, a non-2xx status, no answer at all, or nothing. */
@@ -36,8 +36,7 @@ export function* send<A extends unknown[]>(
   if (typeof response !== 'object' || response === null) return { kind: 'none' }
   const { success, status, response: body } = response as ServiceResponse
   if (success === true) {
-    const answer = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Answer) : {}
-    return { kind: 'answer', answer }
+    return { kind: 'answer', answer: fieldsOfAnswer(body) }
   }
   if (success === false) return { kind: 'failed', status }
   return { kind: 'none' }
@@ -61,6 +60,16 @@ export function* reportFailure(sent: Sent): SagaIterator {
   if (sent.kind === 'raised') yield put(actions.apiRequestFailed(Strings.networkFail))
 }
 
+/**
+ * The answer of a confirming step, or nothing once told: no answer at all is always reported, a failed
+ * one only when `loud` (the call-yourself checks repeat every few seconds, a failure is not worth a message).
+ */
+export function* answerOf(sent: Sent, loud: boolean): SagaIterator<Answer | undefined> {
+  if (sent.kind === 'answer') return sent.answer
+  if (loud || sent.kind === 'raised') yield* reportFailure(sent)
+  return undefined
+}
+
 export function* showMessage(text: string): SagaIterator {
   yield put(actions.showSnackbar(true, text))
 }
@@ -75,10 +84,4 @@ export type Rider = { username?: string; hash?: string }
 export function* currentRider(): SagaIterator<Rider> {
   const user: RootState['user'] | undefined = yield select((state: RootState) => state.user)
   return { username: user?.username, hash: user?.hash }
-}
-
-/** Whether the phone-call confirmation in hand is on its last attempt. */
-export function* isLastAttempt(): SagaIterator<boolean> {
-  const last: unknown = yield select((state: RootState) => state.call.isFinallyRequest)
-  return last === true
 }

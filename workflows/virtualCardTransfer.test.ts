@@ -1,29 +1,26 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { Linking } from 'react-native'
 
 import { Strings } from '@/resources/Strings'
 import * as actions from '@/state/actions'
-import { storeSaga } from '@/state/storage/storeSaga'
 
+import { signIn, VIRTUAL_CARD_SAGAS } from './testing/virtualCardFixtures'
 import {
   busyKeys,
+  closeBed,
   coded,
   failed,
-  fakeNavigation,
-  fakeService,
   ok,
+  openBed,
+  RIDER,
   startWorkflow,
-  useFakeDevice,
+  storedJson,
   type FakeNavigation,
   type FakeService,
   type ServiceReply,
   type TestAction,
   type WorkflowApp,
 } from './testing/workflowHarness'
-import { virtualCardSaga } from './virtualCardSaga'
 
-const RIDER = { username: 'rider@example.com', hash: 'seeded-hash' }
-const signIn: TestAction = { type: 'SAVE_USER', payload: { ...RIDER, isActive: true, isEnabled: true } }
 const IN_AN_HOUR = '2026-12-28T10:00:00'
 
 const transferAnswer = (status: string, extra: Record<string, unknown> = {}) =>
@@ -35,29 +32,21 @@ let app: WorkflowApp
 let openURL: jest.SpyInstance
 
 beforeEach(async () => {
-  await AsyncStorage.clear()
-  await useFakeDevice('phone-2')
-  service = fakeService()
-  nav = fakeNavigation()
+  ;({ service, nav } = await openBed({ clearStorage: true, device: 'phone-2' }))
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true)
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined)
   openURL.mockClear()
 })
 afterEach(() => {
-  app.stop()
-  service.restore()
-  nav.restore()
+  closeBed(app, service, nav)
   jest.restoreAllMocks()
 })
 
 function start(before: TestAction[] = []) {
-  app = startWorkflow([storeSaga, virtualCardSaga], { before: [signIn, ...before] })
+  app = startWorkflow(VIRTUAL_CARD_SAGAS, { before: [signIn, ...before] })
 }
 
-async function storedTransfer(): Promise<unknown> {
-  const text = await AsyncStorage.getItem('@STORED_VIRTUAL_CARD_TRANSFER')
-  return text === null ? null : JSON.parse(text)
-}
+const storedTransfer = () => storedJson('@STORED_VIRTUAL_CARD_TRANSFER')
 
 describe('transfer confirmed by the e-mail code', () => {
   it('keeps the request in the state only, then keeps the confirmation on the phone and stays', async () => {

@@ -1,22 +1,21 @@
 import type { SagaIterator } from 'redux-saga'
 import { call, put } from 'redux-saga/effects'
 
-import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
 import * as actions from '@/state/actions'
 import { callNumber } from '@/utils/callNumber'
 
 import { fieldsOfAnswer } from './answers'
-import { getDeviceId, getDeviceName } from './helpers'
+import { getDeviceId, getDeviceName, type Answer } from './helpers'
+import { endLastAttempt, isLastAttempt } from './lastAttempt'
 import {
+  answerOf,
   codeOf,
   currentRider,
-  isLastAttempt,
   navigateNow,
   refusal,
   reportFailure,
   send,
-  showMessage,
   type Rider,
   type Sent,
 } from './virtualCardSteps'
@@ -120,15 +119,8 @@ function* confirmByPhone(action: TransferAction, road: CheckRoad): SagaIterator 
     // read before sending: the screen may close the confirmation while the answer is on its way
     const last: boolean = yield* isLastAttempt()
     const sent: Sent = yield* requestStep(api.virtualCard.transferByPhone, action)
-    if (sent.kind === 'raised') {
-      yield put(actions.apiRequestFailed(Strings.networkFail))
-      return
-    }
-    if (sent.kind !== 'answer') {
-      if (road === 'pin') yield* reportFailure(sent)
-      return
-    }
-    const answer = sent.answer
+    const answer: Answer | undefined = yield* answerOf(sent, road === 'pin')
+    if (!answer) return
     if (codeOf(answer) === 0) {
       yield* keepTransfer(answer)
       if (answer.status === 'WAIT_ACTIVATION') {
@@ -136,21 +128,16 @@ function* confirmByPhone(action: TransferAction, road: CheckRoad): SagaIterator 
         yield put(actions.removeTemporaryDataFirstStep())
         yield* navigateNow('VirtualCardHome')
       } else if (answer.status === 'CREATED' && last) {
-        yield* failLastAttempt()
+        yield* endLastAttempt()
       }
     } else if (last) {
-      yield* failLastAttempt()
+      yield* endLastAttempt()
     } else if (road === 'pin') {
       yield put(actions.apiRequestFailed(refusal(answer)))
     }
   } finally {
     yield put(actions.progress('virtualCardTransfer', false))
   }
-}
-
-function* failLastAttempt(): SagaIterator {
-  yield* showMessage(Strings.numberVerificationFailed)
-  yield put(actions.removeIsFinallyRequest())
 }
 
 export function* transferByPhone(action: TransferAction): SagaIterator {

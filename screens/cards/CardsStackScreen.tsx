@@ -25,6 +25,26 @@ function withBack(title: () => React.ReactNode): NativeStackNavigationOptions {
 
 const cardRoadTitle = (text: string) => withBack(() => <HomeCustomHeaderTitle title={text} />)
 
+// Placeholders until their screens come. The history screens bring their own header titles; until then
+// they name the card and screen.
+const CARD_ROAD: [Exclude<keyof MainStackParamList, 'Home'>, NativeStackNavigationOptions][] = [
+  ['Purchase', cardRoadTitle(Strings.purchaseService)],
+  ['Replenish', cardRoadTitle(Strings.replenishment)],
+  ['Invoice', cardRoadTitle(Strings.payment)],
+  ['WebView', cardRoadTitle(Strings.payment)],
+  ['SbpQr', cardRoadTitle(Strings.payment)],
+  ['SbQr', cardRoadTitle(Strings.payment)],
+  [
+    'Finish',
+    withBack(() => <CustomHeaderTitle title={Strings.finishPayment} text={Strings.transportCard} />),
+  ],
+  ['History', cardRoadTitle(Strings.history)],
+  ['AboutCard', cardRoadTitle(Strings.cardInformation)],
+  ['LpdWarning', cardRoadTitle(Strings.cardInformation)],
+  ['HistoryTripDetails', cardRoadTitle(Strings.ticket)],
+  ['HistoryReplenishmentDetails', cardRoadTitle(Strings.replenishment)],
+]
+
 export function MainStackScreen() {
   return (
     <Main.Navigator
@@ -32,49 +52,9 @@ export function MainStackScreen() {
       screenOptions={{ gestureEnabled: false, headerTitleAlign: 'left', headerShadowVisible: true }}
     >
       <Main.Screen name="Home" component={HomeScreen} options={{ headerTitle: () => <HomeHeaderTitle /> }} />
-      <Main.Screen
-        name="Purchase"
-        component={PlaceholderScreen}
-        options={cardRoadTitle(Strings.purchaseService)}
-      />
-      <Main.Screen
-        name="Replenish"
-        component={PlaceholderScreen}
-        options={cardRoadTitle(Strings.replenishment)}
-      />
-      <Main.Screen name="Invoice" component={PlaceholderScreen} options={cardRoadTitle(Strings.payment)} />
-      <Main.Screen name="WebView" component={PlaceholderScreen} options={cardRoadTitle(Strings.payment)} />
-      <Main.Screen name="SbpQr" component={PlaceholderScreen} options={cardRoadTitle(Strings.payment)} />
-      <Main.Screen name="SbQr" component={PlaceholderScreen} options={cardRoadTitle(Strings.payment)} />
-      <Main.Screen
-        name="Finish"
-        component={PlaceholderScreen}
-        options={withBack(() => (
-          <CustomHeaderTitle title={Strings.finishPayment} text={Strings.transportCard} />
-        ))}
-      />
-      {/* The history screens bring their own header titles; until then they name the card and screen. */}
-      <Main.Screen name="History" component={PlaceholderScreen} options={cardRoadTitle(Strings.history)} />
-      <Main.Screen
-        name="AboutCard"
-        component={PlaceholderScreen}
-        options={cardRoadTitle(Strings.cardInformation)}
-      />
-      <Main.Screen
-        name="LpdWarning"
-        component={PlaceholderScreen}
-        options={cardRoadTitle(Strings.cardInformation)}
-      />
-      <Main.Screen
-        name="HistoryTripDetails"
-        component={PlaceholderScreen}
-        options={cardRoadTitle(Strings.ticket)}
-      />
-      <Main.Screen
-        name="HistoryReplenishmentDetails"
-        component={PlaceholderScreen}
-        options={cardRoadTitle(Strings.replenishment)}
-      />
+      {CARD_ROAD.map(([name, options]) => (
+        <Main.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
+      ))}
     </Main.Navigator>
   )
 }

@@ -2,6 +2,7 @@ import { AppState, type AppStateStatus } from 'react-native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import type { AnyAction } from '@/state/sliceKit'
+import { rideTicket } from './testing/orderFixtures'
 import { readyRider, renderRide, rideStore } from './testing/renderRide'
 
 jest.mock('expo-camera', () => require('./testing/cameraMock'))
@@ -23,19 +24,7 @@ const paidOrder = {
   date: '2026-03-05T14:00:00',
   qrId: 'ORDER-QR-7',
   remaind: 12000,
-  tickets: [
-    {
-      num: 'T-1',
-      date: '2026-03-05T14:00:01',
-      amount: 3500,
-      carrierName: 'Перевозчик',
-      carrierInn: '6600000000',
-      routeTitle: 'Маршрут 25',
-      routeNum: '25',
-      routeTypeTitle: 'Автобус',
-      gosNom: 'А123ВС',
-    },
-  ],
+  tickets: [rideTicket()],
 }
 
 const orderArrived = (order: Record<string, unknown> = paidOrder): AnyAction => ({

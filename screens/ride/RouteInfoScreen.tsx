@@ -9,9 +9,9 @@ import { MyButton } from '@/components/MyButton'
 import { Panel } from '@/components/Panel'
 import { Separator } from '@/components/Separator'
 import { Colors } from '@/resources/Colors'
-import { RideStrings } from '@/resources/RideStrings'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
+import { Texts } from '@/resources/Texts'
 import { useTheme } from '@/resources/theme'
 import {
   additionalOrderTransfers,
@@ -184,24 +184,24 @@ export function RouteInfoScreen() {
         <AppText style={Styles.panelText}>{textOf(route.carrierName)}</AppText>
         {transferCount > 0 ? (
           <AppText testID="ride.routeInfo.transfers" style={[Styles.panelText, Styles.textFail]}>
-            {`${RideStrings.transfersAvailable}${transferCount}`}
+            {`${Texts.transfersAvailable}${transferCount}`}
           </AppText>
         ) : null}
         {transferCount > 0 && route.transferAmount !== undefined && route.transferAmount !== null ? (
           <AppText testID="ride.routeInfo.transferPrice" style={Styles.panelText}>
-            {`${RideStrings.transferPrice}${money(route.transferAmount)}`}
+            {`${Texts.transferPrice}${money(route.transferAmount)}`}
           </AppText>
         ) : null}
         <Separator style={styles.separator} />
         {byPass ? (
           <>
-            <AppText style={Styles.panelText}>{RideStrings.toPayForOneTicket}</AppText>
+            <AppText style={Styles.panelText}>{Texts.toPayForOneTicket}</AppText>
             <AppText testID="ride.routeInfo.passTitle" style={Styles.panelTitle}>
               {textOf(route.serviveTitle)}
             </AppText>
             {additional ? (
               <>
-                <AppText style={Styles.panelText}>{RideStrings.toPayForAdditional}</AppText>
+                <AppText style={Styles.panelText}>{Texts.toPayForAdditional}</AppText>
                 <AppText testID="ride.routeInfo.price" style={Styles.panelTitle}>
                   {amountOf(route.ticketAmount) !== 0 ? price : textOf(route.serviveTitle)}
                 </AppText>
@@ -221,19 +221,17 @@ export function RouteInfoScreen() {
         <Panel testID="ride.routeInfo.counts" style={Styles.itemContainer}>
           <TicketCountInput
             testID="ride.routeInfo.tickets"
-            title={additional ? RideStrings.additionalTicketCount : RideStrings.ticketCount}
+            title={additional ? Texts.additionalTicketCount : Texts.ticketCount}
             value={tickets.valueText}
             onChangeText={(text) => dispatch(changeTicketAmount(text))}
             onPlusPress={() => dispatch(ticketAmountIncrement(tickets.amount, tickets.max, tickets.min))}
             onMinusPress={() => dispatch(ticketAmountDecrement(tickets.amount, tickets.max, tickets.min))}
           >
-            <AppText
-              style={Styles.panelText}
-            >{`${RideStrings.ticketPrice}${money(route.ticketAmount)}`}</AppText>
+            <AppText style={Styles.panelText}>{`${Texts.ticketPrice}${money(route.ticketAmount)}`}</AppText>
           </TicketCountInput>
           <TicketCountInput
             testID="ride.routeInfo.baggage"
-            title={RideStrings.baggageCount}
+            title={Texts.baggageCount}
             value={baggage.valueText}
             disabled={baggageDisabled}
             onChangeText={(text) => dispatch(changeBaggageAmount(text))}
@@ -242,8 +240,8 @@ export function RouteInfoScreen() {
           >
             <AppText testID="ride.routeInfo.baggagePrice" style={Styles.panelText}>
               {baggageDisabled
-                ? RideStrings.baggageUnavailable
-                : `${RideStrings.baggagePrice}${money(route.baggageAmount)}`}
+                ? Texts.baggageUnavailable
+                : `${Texts.baggagePrice}${money(route.baggageAmount)}`}
             </AppText>
           </TicketCountInput>
         </Panel>

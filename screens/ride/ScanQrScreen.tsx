@@ -8,9 +8,9 @@ import { MyButton } from '@/components/MyButton'
 import { Warning } from '@/components/Warning'
 import { Colors } from '@/resources/Colors'
 import { Icons } from '@/resources/Icons'
-import { RideStrings } from '@/resources/RideStrings'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
+import { Texts } from '@/resources/Texts'
 import { cameraPermissionsFix, routeInfo } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { debugLog } from '@/utils/log'
@@ -29,10 +29,10 @@ async function checkCameraPermission(report: () => void): Promise<string | undef
 }
 
 function showCameraBlocked() {
-  Alert.alert(RideStrings.cameraBlockedTitle, RideStrings.cameraBlockedMessage, [
+  Alert.alert(Texts.cameraBlockedTitle, Texts.cameraBlockedMessage, [
     { text: Strings.cancel, style: 'cancel' },
     {
-      text: RideStrings.openSettings,
+      text: Texts.openSettings,
       onPress: () => {
         Linking.openSettings().catch((error: unknown) => debugLog('settings page unavailable', error))
       },
@@ -118,7 +118,7 @@ export function ScanQrScreen() {
               <MyButton
                 testID="ride.scanQr.warningMore"
                 style={styles.more}
-                title={RideStrings.more}
+                title={Texts.more}
                 color={Colors.orange}
                 textColor={Colors.dark}
                 icon={Icons.warning}

@@ -3,16 +3,10 @@ import { Platform } from 'react-native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen'
+import { TAB_ROUTES } from '@/utils/tabRoutes'
 
 const Outer = createNativeStackNavigator()
 const Schedule = createNativeStackNavigator()
-
-const SCHEDULE_ROUTES = [
-  'Schedule',
-  'FavoriteRoutes',
-  'MapOsmdroidStopPoints',
-  'FavoriteStopPointsOnTheMap',
-] as const
 
 export function ScheduleStackScreen() {
   return (
@@ -20,7 +14,7 @@ export function ScheduleStackScreen() {
       initialRouteName="Schedule"
       screenOptions={{ gestureEnabled: false, headerTitleAlign: 'left' }}
     >
-      {SCHEDULE_ROUTES.map((name) => (
+      {TAB_ROUTES.RouteTab.routes.map((name) => (
         <Schedule.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}
     </Schedule.Navigator>

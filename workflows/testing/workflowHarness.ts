@@ -12,7 +12,9 @@
  * - `startWorkflow(sagas, {before})` builds the store (state after the `before` actions), runs the sagas,
  *   and records every dispatched action; `flush()` lets pending promises settle, `advance(ms)` moves fake
  *   timers on and settles.
- * - `useFakeDevice(id)` fixes the device identifier that `getDeviceId` gives.
+ * - `fakeDevice(id)` fixes the device identifier that `getDeviceId` gives.
+ * - `openBed(options)` and `closeBed(app, service, nav)` are the usual `beforeEach` and `afterEach`; `RIDER`,
+ *   `riderLoaded()` and `result0` are the fixtures most tests share.
  *
  * Typical use:
  *   const service = fakeService({ card: { body: cardAnswer } })
@@ -181,7 +183,7 @@ export function fakeNavigation() {
 export type FakeNavigation = ReturnType<typeof fakeNavigation>
 
 /** Fixes the identifier `getDeviceId` gives (in Jest there is no phone identifier, so the stored one serves). */
-export async function useFakeDevice(id = 'test-device-id'): Promise<void> {
+export async function fakeDevice(id = 'test-device-id'): Promise<void> {
   forgetDeviceIdForTests()
   await AsyncStorage.setItem(DEVICE_ID_STORE_KEY, id)
 }
@@ -252,4 +254,51 @@ export function busyKeys(state: RootState): string[] {
   return Object.entries(state.progress)
     .filter(([, show]) => show === true)
     .map(([key]) => key)
+}
+
+/** The answer part every accepted request carries. */
+export const result0 = { result: { code: 0, text: '' } }
+
+/** The rider most tests sign in as: his credentials as the requests carry them. */
+export const RIDER = { username: 'rider@example.com', hash: 'seeded-hash' }
+
+/** The rider's stored record loaded at start: an active account, with any fields given. */
+export const riderLoaded = (extra: Record<string, unknown> = {}): TestAction => ({
+  type: 'USER_LOADED',
+  payload: { ...RIDER, isActive: true, isEnabled: true, ...extra },
+})
+
+export type BedOptions = {
+  /** Fake timers, optionally from a fixed moment. */
+  fakeTimers?: boolean | { now: number }
+  /** Start from empty phone storage. */
+  clearStorage?: boolean
+  /** The device identifier `getDeviceId` gives (kept in storage, so after any clearing). */
+  device?: string
+  /** The service's answers from the start. */
+  answers?: Record<string, Answerer>
+}
+
+/** The usual start of a workflow test (in `beforeEach`): the fakes, in the order they must come. */
+export async function openBed(
+  options: BedOptions = {},
+): Promise<{ service: FakeService; nav: FakeNavigation }> {
+  if (options.fakeTimers) jest.useFakeTimers(options.fakeTimers === true ? undefined : options.fakeTimers)
+  if (options.clearStorage) await AsyncStorage.clear()
+  if (options.device !== undefined) await fakeDevice(options.device)
+  return { service: fakeService(options.answers), nav: fakeNavigation() }
+}
+
+/** The usual end of a workflow test (in `afterEach`); whatever was never started is passed over. */
+export function closeBed(app?: WorkflowApp, service?: FakeService, nav?: FakeNavigation): void {
+  app?.stop()
+  service?.restore()
+  nav?.restore()
+  jest.useRealTimers()
+}
+
+/** What the phone's storage holds under the key, read back as JSON (null when nothing is kept). */
+export async function storedJson(key: string): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key)
+  return text === null ? null : JSON.parse(text)
 }

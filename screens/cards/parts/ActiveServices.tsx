@@ -9,7 +9,7 @@ import { Separator } from '@/components/Separator'
 import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
-import { WalletTexts } from '@/resources/WalletTexts'
+import { Texts } from '@/resources/Texts'
 
 dayjs.extend(customParseFormat)
 
@@ -47,7 +47,7 @@ export function ActiveServices({ counters, testID = 'cards.activeServices' }: Ac
             <View style={styles.name}>
               <AppText style={Styles.panelText}>{counter.description ?? ''}</AppText>
               <AppText style={[Styles.panelSmallText, styles.endDate]}>
-                {`${WalletTexts.until}${passEndDate(counter.endDate)}`}
+                {`${Texts.until}${passEndDate(counter.endDate)}`}
               </AppText>
             </View>
             <View style={styles.value}>

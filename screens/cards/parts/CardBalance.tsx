@@ -6,7 +6,7 @@ import { Panel } from '@/components/Panel'
 import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
-import { WalletTexts } from '@/resources/WalletTexts'
+import { Texts } from '@/resources/Texts'
 
 export const DEFAULT_TRIP_PRICE = 2400
 
@@ -32,10 +32,10 @@ export function tripCount(amount: number, tripPrice: number): number {
 export function tripWord(count: number): string {
   const lastTwo = count % 100
   const last = count % 10
-  if (lastTwo >= 11 && lastTwo <= 14) return WalletTexts.tripMany
-  if (last === 1) return WalletTexts.tripOne
-  if (last >= 2 && last <= 4) return WalletTexts.tripFew
-  return WalletTexts.tripMany
+  if (lastTwo >= 11 && lastTwo <= 14) return Texts.tripMany
+  if (last === 1) return Texts.tripOne
+  if (last >= 2 && last <= 4) return Texts.tripFew
+  return Texts.tripMany
 }
 
 const finite = (value: unknown): number | undefined =>

@@ -10,7 +10,7 @@ import { Warning } from '@/components/Warning'
 import { Colors } from '@/resources/Colors'
 import { Icons } from '@/resources/Icons'
 import { Strings } from '@/resources/Strings'
-import { WalletTexts } from '@/resources/WalletTexts'
+import { Texts } from '@/resources/Texts'
 import { serviceNow } from '@/utils/serviceTime'
 
 import { ActiveServices } from './ActiveServices'
@@ -91,7 +91,7 @@ function MoreButton({ onPress, testID }: { onPress?: () => void; testID: string 
   return (
     <MyButton
       testID={testID}
-      title={WalletTexts.more}
+      title={Texts.more}
       icon={Icons.warning}
       color={Colors.orange}
       textColor={Colors.dark}

@@ -7,9 +7,9 @@ import { MyButton } from '@/components/MyButton'
 import { Panel } from '@/components/Panel'
 import { Colors } from '@/resources/Colors'
 import { Icons } from '@/resources/Icons'
-import { RideStrings } from '@/resources/RideStrings'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
+import { Texts } from '@/resources/Texts'
 
 export type NeedScanProps = {
   onPress?: unknown
@@ -40,7 +40,7 @@ export function NeedScan({ onPress, onPressGosNum, onPressMap }: NeedScanProps) 
     <View testID="ride.needScan" style={styles.column}>
       <Panel style={[Styles.itemContainer, styles.prompt]}>
         <Icons.ticket width={30} height={30} />
-        <AppText style={[Styles.panelText, styles.promptText]}>{RideStrings.chooseOrderWay}</AppText>
+        <AppText style={[Styles.panelText, styles.promptText]}>{Texts.chooseOrderWay}</AppText>
       </Panel>
       {scan ? (
         <MyButton

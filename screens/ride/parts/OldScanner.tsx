@@ -5,10 +5,9 @@ import { CameraView } from 'expo-camera'
 import { AppText } from '@/components/AppText'
 import { CircularProgress } from '@/components/CircularProgress'
 import { Colors } from '@/resources/Colors'
-import { RideStrings } from '@/resources/RideStrings'
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/resources/Styles'
-import { CameraButton } from './CameraButton'
-import { useLatestReader } from './Scanner'
+import { Texts } from '@/resources/Texts'
+import { CameraButtonColumn, useLatestReader } from './Scanner'
 import { unitZoomIn, unitZoomOut } from './zoom'
 
 /** After one read the view waits this long before it reads again. */
@@ -72,31 +71,18 @@ export function OldScanner({
             <CircularProgress radius={40} color={Colors.red} border={6} />
           </View>
         ) : null}
-        <AppText style={styles.hint}>{RideStrings.scanHint}</AppText>
+        <AppText style={styles.hint}>{Texts.scanHint}</AppText>
       </View>
-      <View style={styles.controls}>
-        <CameraButton
-          testID="ride.scanner.torch"
-          iconName="flashlight"
-          iconSize={30}
-          isActive={torch}
-          onPress={() => setTorch(!torch)}
-        />
-        <CameraButton
-          testID="ride.scanner.zoomIn"
-          iconName="plus"
-          iconSize={30}
-          onPress={() => setZoom(unitZoomIn(zoom, ZOOM_STEP))}
-        />
-        <CameraButton
-          testID="ride.scanner.zoomOut"
-          iconName="minus"
-          iconSize={30}
-          onPress={() => setZoom(unitZoomOut(zoom, ZOOM_STEP))}
-        />
-        <CameraButton testID="ride.scanner.gosNom" iconName="bus" iconSize={30} onPress={onGosNomPress} />
-        <CameraButton testID="ride.scanner.map" iconName="map" iconSize={30} onPress={onVehicleMapPress} />
-      </View>
+      <CameraButtonColumn
+        iconSize={30}
+        torch={torch}
+        hasTorch
+        onTorchPress={() => setTorch(!torch)}
+        onZoomInPress={() => setZoom(unitZoomIn(zoom, ZOOM_STEP))}
+        onZoomOutPress={() => setZoom(unitZoomOut(zoom, ZOOM_STEP))}
+        onGosNomPress={onGosNomPress}
+        onVehicleMapPress={onVehicleMapPress}
+      />
     </View>
   )
 }
@@ -118,13 +104,5 @@ const styles = StyleSheet.create({
     color: Colors.white,
     fontSize: 16,
     textAlign: 'center',
-  },
-  controls: {
-    position: 'absolute',
-    right: 16,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    gap: 16,
   },
 })

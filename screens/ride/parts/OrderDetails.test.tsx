@@ -3,20 +3,8 @@ import { StyleSheet } from 'react-native'
 import { render, screen } from '@testing-library/react-native'
 
 import { settings } from '@/utils/settings'
+import { rideTicket } from '../testing/orderFixtures'
 import { OrderDetails } from './OrderDetails'
-
-const ticket = (fields: Record<string, unknown>) => ({
-  num: 'T-1',
-  date: '2026-03-05T14:00:01',
-  amount: 3500,
-  carrierName: 'Перевозчик',
-  carrierInn: '6600000000',
-  routeTitle: 'Маршрут 25',
-  routeNum: '25',
-  routeTypeTitle: 'Автобус',
-  gosNom: 'А123ВС',
-  ...fields,
-})
 
 const order = {
   id: 'ord-7',
@@ -30,7 +18,7 @@ const order = {
   deviceName: 'Acme One',
   date: '2026-03-05T14:00:00',
   qrId: `https://${settings.serviceHost}/qr/ord-7.png`,
-  tickets: [ticket({})],
+  tickets: [rideTicket()],
 }
 
 async function draw(fields: Record<string, unknown> = {}, travelTime: string | null = '00:10') {
@@ -93,7 +81,7 @@ describe('the order details view', () => {
         baggageCount: 0,
         baggageTransferCount: 1,
         qrId: 'EXTRA-QR',
-        tickets: [ticket({ num: 'T-2', transfer: true, amount: 0 })],
+        tickets: [rideTicket({ num: 'T-2', transfer: true, amount: 0 })],
       },
     })
     expect(shown('ride.order.amount')).toBe(false)
@@ -118,7 +106,7 @@ describe('the order details view', () => {
       'Стоимость: 0 руб',
     ],
   ])('titles %s', async (_case, fields, title, cost) => {
-    await draw({ tickets: [ticket(fields)] })
+    await draw({ tickets: [rideTicket(fields)] })
     const drawn = screen.getByTestId('ride.order.ticket.T-1')
     expect(drawn).toHaveTextContent(new RegExp(title))
     expect(drawn).toHaveTextContent(new RegExp(cost))

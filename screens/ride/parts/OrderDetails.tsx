@@ -7,9 +7,9 @@ import { MyButton } from '@/components/MyButton'
 import { Panel } from '@/components/Panel'
 import { Colors } from '@/resources/Colors'
 import { controlImage } from '@/resources/Images'
-import { RideStrings } from '@/resources/RideStrings'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
+import { Texts } from '@/resources/Texts'
 import { useTheme } from '@/resources/theme'
 import type { ControlImages, RideOrder } from '@/state/types'
 import { parseServiceTime } from '@/utils/serviceTime'
@@ -69,11 +69,11 @@ export function Ticket({ ticket }: { ticket: Rec }) {
       style={[styles.ticket, { backgroundColor: colors.background }]}
     >
       <AppText style={[Styles.panelTitle, styles.upper]}>{ticketTitle(ticket)}</AppText>
-      <AppText style={Styles.panelText}>{`${RideStrings.numberMark}${textOf(ticket.num)}`}</AppText>
+      <AppText style={Styles.panelText}>{`${Texts.numberMark}${textOf(ticket.num)}`}</AppText>
       <AppText style={Styles.panelText}>{ticketDate(ticket.date)}</AppText>
       <View style={styles.ticketLine} />
       <AppText style={Styles.panelText}>{textOf(ticket.carrierName)}</AppText>
-      <AppText style={Styles.panelText}>{`${RideStrings.inn}${textOf(ticket.carrierInn)}`}</AppText>
+      <AppText style={Styles.panelText}>{`${Texts.inn}${textOf(ticket.carrierInn)}`}</AppText>
       <AppText style={Styles.panelText}>{Strings.byMkuVandrel}</AppText>
       <View style={styles.ticketLine} />
       <AppText style={Styles.panelText}>{textOf(ticket.routeTitle)}</AppText>
@@ -82,7 +82,7 @@ export function Ticket({ ticket }: { ticket: Rec }) {
       >{`${textOf(ticket.routeTypeTitle)} ${textOf(ticket.gosNom)}`}</AppText>
       <View style={styles.ticketLine} />
       <AppText style={Styles.panelImportantText}>
-        {byPass ? RideStrings.paidByPass : `${RideStrings.cost}${money(ticket.amount)}`}
+        {byPass ? Texts.paidByPass : `${Texts.cost}${money(ticket.amount)}`}
       </AppText>
     </View>
   )
@@ -251,7 +251,7 @@ export function OrderDetails({
         {paid && first ? (
           <>
             <AppText testID="ride.order.route" style={styles.largeLine}>
-              {`${Strings.routes}${RideStrings.routeNumberMark} `}
+              {`${Strings.routes}${Texts.routeNumberMark} `}
               <AppText style={styles.bold}>{textOf(first.routeNum)}</AppText>
             </AppText>
             <AppText testID="ride.order.vehicle" style={styles.largeLine}>
@@ -262,17 +262,17 @@ export function OrderDetails({
         ) : null}
         {!filled(order.serviceTitle) ? <OrderPaid paid={paid} amount={order.amount} /> : null}
         <AppText testID="ride.order.counts" style={styles.largeLine}>
-          {`${RideStrings.passengers} ${passengers}${RideStrings.baggage} ${baggage}`}
+          {`${Texts.passengers} ${passengers}${Texts.baggage} ${baggage}`}
         </AppText>
         {paid && filled(order.serviceTitle) ? (
           <AppText testID="ride.order.pass" style={Styles.panelText}>
-            {`${RideStrings.paidByPass} `}
+            {`${Texts.paidByPass} `}
             <AppText style={styles.bold}>{textOf(order.serviceTitle)}</AppText>
           </AppText>
         ) : null}
         {paid && extra ? (
           <AppText testID="ride.order.fromBalance" style={Styles.panelText}>
-            {`${RideStrings.paidFromBalance} `}
+            {`${Texts.paidFromBalance} `}
             <AppText style={styles.bold}>{money(extra.amount)}</AppText>
           </AppText>
         ) : null}

@@ -5,8 +5,8 @@ import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera'
 import { AppText } from '@/components/AppText'
 import { CircularProgress } from '@/components/CircularProgress'
 import { Colors } from '@/resources/Colors'
-import { RideStrings } from '@/resources/RideStrings'
 import { WINDOW_WIDTH } from '@/resources/Styles'
+import { Texts } from '@/resources/Texts'
 import { debugLog } from '@/utils/log'
 import { CameraButton } from './CameraButton'
 import { zoomIn, zoomOut } from './zoom'
@@ -76,6 +76,62 @@ export function useLatestReader(onRead: (text: string) => void) {
   }, [])
 }
 
+export type CameraButtonColumnProps = {
+  iconSize: number
+  torch: boolean
+  hasTorch: boolean
+  onTorchPress: () => void
+  onZoomInPress: () => void
+  onZoomOutPress: () => void
+  onGosNomPress?: () => void
+  onVehicleMapPress?: () => void
+}
+
+/** The buttons of both camera views, in one column at the right edge; each view brings its own zoom rule. */
+export function CameraButtonColumn({
+  iconSize,
+  torch,
+  hasTorch,
+  onTorchPress,
+  onZoomInPress,
+  onZoomOutPress,
+  onGosNomPress,
+  onVehicleMapPress,
+}: CameraButtonColumnProps) {
+  return (
+    <View style={styles.controls}>
+      {hasTorch ? (
+        <CameraButton
+          testID="ride.scanner.torch"
+          iconName="flashlight"
+          iconSize={iconSize}
+          isActive={torch}
+          onPress={onTorchPress}
+        />
+      ) : null}
+      <CameraButton
+        testID="ride.scanner.zoomIn"
+        iconName="plus"
+        iconSize={iconSize}
+        onPress={onZoomInPress}
+      />
+      <CameraButton
+        testID="ride.scanner.zoomOut"
+        iconName="minus"
+        iconSize={iconSize}
+        onPress={onZoomOutPress}
+      />
+      <CameraButton testID="ride.scanner.gosNom" iconName="bus" iconSize={iconSize} onPress={onGosNomPress} />
+      <CameraButton
+        testID="ride.scanner.map"
+        iconName="map"
+        iconSize={iconSize}
+        onPress={onVehicleMapPress}
+      />
+    </View>
+  )
+}
+
 export type CameraControlsProps = {
   torch: boolean
   hasTorch: boolean
@@ -100,31 +156,16 @@ export function CameraControls({
   onVehicleMapPress,
 }: CameraControlsProps) {
   return (
-    <View style={styles.controls}>
-      {hasTorch ? (
-        <CameraButton
-          testID="ride.scanner.torch"
-          iconName="flashlight"
-          iconSize={32}
-          isActive={torch}
-          onPress={() => setTorch(!torch)}
-        />
-      ) : null}
-      <CameraButton
-        testID="ride.scanner.zoomIn"
-        iconName="plus"
-        iconSize={32}
-        onPress={() => setZoom(zoomIn(zoom, zoomMax))}
-      />
-      <CameraButton
-        testID="ride.scanner.zoomOut"
-        iconName="minus"
-        iconSize={32}
-        onPress={() => setZoom(zoomOut(zoom, zoomMin))}
-      />
-      <CameraButton testID="ride.scanner.gosNom" iconName="bus" iconSize={32} onPress={onGosNomPress} />
-      <CameraButton testID="ride.scanner.map" iconName="map" iconSize={32} onPress={onVehicleMapPress} />
-    </View>
+    <CameraButtonColumn
+      iconSize={32}
+      torch={torch}
+      hasTorch={hasTorch}
+      onTorchPress={() => setTorch(!torch)}
+      onZoomInPress={() => setZoom(zoomIn(zoom, zoomMax))}
+      onZoomOutPress={() => setZoom(zoomOut(zoom, zoomMin))}
+      onGosNomPress={onGosNomPress}
+      onVehicleMapPress={onVehicleMapPress}
+    />
   )
 }
 
@@ -178,7 +219,7 @@ export function Scanner({
         />
       </View>
       <View style={styles.overlay} pointerEvents="box-none">
-        <AppText style={styles.hint}>{RideStrings.scanHint}</AppText>
+        <AppText style={styles.hint}>{Texts.scanHint}</AppText>
         {progress ? (
           <View testID="ride.scanner.progress" style={styles.centre} pointerEvents="none">
             <CircularProgress radius={40} color={Colors.red} border={6} />

@@ -5,8 +5,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import { AppText } from '@/components/AppText'
 import { Panel } from '@/components/Panel'
 import { Colors } from '@/resources/Colors'
-import { RideStrings } from '@/resources/RideStrings'
 import { Styles } from '@/resources/Styles'
+import { Texts } from '@/resources/Texts'
 
 export type InstructionPointProps = {
   marked: boolean
@@ -65,15 +65,15 @@ export function UserInstruction({
   onFourthPress,
 }: UserInstructionProps) {
   const points = [
-    { text: RideStrings.instructionSignIn, onPress: onFirstPress },
-    { text: RideStrings.instructionVirtualCard, onPress: onSecondPress },
-    { text: RideStrings.instructionCamera, onPress: onThirdPress },
-    { text: RideStrings.instructionUpdate, onPress: onFourthPress },
+    { text: Texts.instructionSignIn, onPress: onFirstPress },
+    { text: Texts.instructionVirtualCard, onPress: onSecondPress },
+    { text: Texts.instructionCamera, onPress: onThirdPress },
+    { text: Texts.instructionUpdate, onPress: onFourthPress },
   ].slice(0, needUpdate ? 4 : 3)
   return (
     <View testID="ride.scanQr.instruction" style={styles.column}>
       <Panel style={Styles.itemContainer}>
-        <AppText style={[Styles.panelTitle, styles.title]}>{RideStrings.instructionTitle}</AppText>
+        <AppText style={[Styles.panelTitle, styles.title]}>{Texts.instructionTitle}</AppText>
       </Panel>
       {points.map((point, index) => {
         const k = index + 1

@@ -1,26 +1,38 @@
-/** The fixed texts of the ride-payment screens that have no entry in the shared `Strings` table. */
-export const RideStrings = Object.freeze({
-  // readiness checklist
+/** The fixed texts the screens and workflows need that have no entry in the shared `Strings` table. */
+export const Texts = Object.freeze({
+  // warning buttons (wallet and ride payment)
+  more: 'Подробнее...',
+
+  // wallet: the pass end-date prefix and the word forms for a number of trips
+  until: 'до ',
+  tripOne: 'поездка',
+  tripFew: 'поездки',
+  tripMany: 'поездок',
+
+  // account workflow messages
+  passwordChanged: 'Новый пароль успешно задан, войдите в профиль',
+  settingsSaved: 'Настройки сохранены',
+
+  // ride payment: readiness checklist
   instructionTitle: 'Для возможности оплаты проезда в приложении:',
   instructionSignIn: '1. Зарегистрируйте профиль и/или войдите в него',
   instructionVirtualCard: '2. Выпустите цифровую карту, либо активируйте её на данном устройстве',
   instructionCamera: '3. Разрешите приложению использование камеры для сканирования QR-кода в транспорте',
   instructionUpdate: '4. Обновите приложение до актуальной версии',
-  more: 'Подробнее...',
 
-  // camera permission
+  // ride payment: camera permission
   cameraBlockedTitle: 'Доступ к камере заблокирован',
   cameraBlockedMessage:
     'Чтобы включить службы камеры, перейдите в настройки устройства и разрешите доступ к камере.',
   openSettings: 'Перейти в настройки',
 
-  // scanner
+  // ride payment: scanner
   scanHint: 'Для оплаты проезда отсканируйте QR-код',
 
-  // rescan choice
+  // ride payment: rescan choice
   chooseOrderWay: 'Выберите один из вариантов оформления заказа на оплату билетов:',
 
-  // route information
+  // ride payment: route information
   transfersAvailable: 'Доступно пересадок ',
   transferPrice: 'Стоимость пересадки ',
   toPayForOneTicket: 'К оплате за 1 билет',
@@ -32,7 +44,7 @@ export const RideStrings = Object.freeze({
   baggagePrice: 'Цена провоза багажа - ',
   baggageUnavailable: 'Провоз багажа недоступен',
 
-  // order details
+  // ride payment: order details
   routeNumberMark: ' №',
   numberMark: '№',
   passengers: 'пассажиров',
