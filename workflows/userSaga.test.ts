@@ -221,6 +221,27 @@ describe('registration by e-mail', () => {
   })
 })
 
+test.each([
+  ['refused', () => coded(1, 'Некорректный e-mail')],
+  ['unreachable', () => failed(503)],
+])('a %s e-mail registration leaves no typed password in the form', async (_name, answer) => {
+  service.answer('user/register', answer())
+  start([
+    { type: 'CHANGE_PASSWORD_REGISTER', password: 'secret9' },
+    { type: 'CHANGE_PASSWORD_CONFIRM_REGISTER', password: 'secret9' },
+  ])
+  expect(app.state().register.password.value).toBe('secret9')
+
+  app.dispatch(
+    actions.userRegisterByEmail.request({ email: 'a@b.ru', phone: '', password: 'secret9', cards: [] }),
+  )
+  await app.flush()
+
+  expect(app.state().register.password.value).toBe('')
+  expect(app.state().register.passwordConfirm.value).toBe('')
+  expect(app.state().snackbar.show).toBe(true)
+})
+
 describe('card sync with the account', () => {
   const card = { cardNum: '9643100055555555', type: '0101' }
 

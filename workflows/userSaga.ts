@@ -4,6 +4,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects'
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
 import * as actions from '@/state/actions'
+import { CHANGE_PASSWORD_CONFIRM_REGISTER, CHANGE_PASSWORD_REGISTER } from '@/state/actions/types'
 import type { RootState } from '@/state/rootReducer'
 import type { RegistrationData, TransportCard, UserRecord } from '@/state/types'
 import { getCardImage } from '@/utils/getCardImage'
@@ -87,16 +88,26 @@ function* showRefusal(answer: Answer): SagaIterator {
   yield put(actions.showSnackbar(true, result.text !== '' ? result.text : Strings.apiFail))
 }
 
+// A registration that failed has ended: the typed password does not stay in the state.
+function* forgetRegistrationPassword(): SagaIterator {
+  yield put({ type: CHANGE_PASSWORD_REGISTER, password: '' })
+  yield put({ type: CHANGE_PASSWORD_CONFIRM_REGISTER, password: '' })
+}
+
 export function* registerByEmail(action: Payload<RegistrationData>): SagaIterator {
   yield put(actions.progress('register', true))
   try {
     const form = fieldsOfAnswer(action.payload)
     const fields = textField(form.phone) !== '' ? { ...form, username: form.phone } : form
     const answer: Answer | undefined = yield call(execute, api.user.register, fields)
-    if (!answer) return
+    if (!answer) {
+      yield call(forgetRegistrationPassword)
+      return
+    }
     const result = resultOf(answer)
     if (result?.code !== 0) {
       yield call(showRefusal, answer)
+      yield call(forgetRegistrationPassword)
       return
     }
     // With a key the service confirms the phone first; the registration is not over yet.
