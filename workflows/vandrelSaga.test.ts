@@ -57,9 +57,7 @@ const auto = (gosNom: string) => ({
   n: 56.84,
   e: 60.6,
 })
-const box = { boundingBox: [60.59, 56.85, 60.62, 56.83] }
-// the creators type the box loosely; the screens send this list
-const inBox = box as never
+const box: { boundingBox: [number, number, number, number] } = { boundingBox: [60.59, 56.85, 60.62, 56.83] }
 const rider = riderLoaded({ phone: '', email: '' })
 
 let service: FakeService
@@ -245,7 +243,7 @@ describe('the live map', () => {
     start({
       'map/movingAutos': [ok({ result: { code: 0 }, autos: [auto('A1')] }), failed(500), 'unreachable'],
     })
-    app.dispatch(actions.getMovingAutosByBoundingBox.request(inBox))
+    app.dispatch(actions.getMovingAutosByBoundingBox.request(box))
     await app.flush()
     expect(service.sent('map/movingAutos')[0]).toMatchObject({
       kind: 'json',
@@ -254,9 +252,9 @@ describe('the live map', () => {
     })
     expect(app.state().mapreducer.movingAutos).toEqual([auto('A1')])
 
-    app.dispatch(actions.getMovingAutosByBoundingBox.request(inBox))
+    app.dispatch(actions.getMovingAutosByBoundingBox.request(box))
     await app.flush()
-    app.dispatch(actions.getMovingAutosByBoundingBox.request(inBox))
+    app.dispatch(actions.getMovingAutosByBoundingBox.request(box))
     await app.flush()
     expect(app.state().mapreducer.movingAutos).toEqual([auto('A1')])
     expect(app.count('SHOW_SNACKBAR') + app.count('API_FAILED')).toBe(0)
@@ -265,13 +263,13 @@ describe('the live map', () => {
 
   it("asks for the rider's own vehicles only when signed in", async () => {
     start({ 'map/favoritesMovingAutos': ok({ autos: [auto('F1')] }) })
-    app.dispatch(actions.getFavoritesMovingAutosByBoundingBox.request(inBox))
+    app.dispatch(actions.getFavoritesMovingAutosByBoundingBox.request(box))
     await app.flush()
     expect(service.requests).toEqual([])
     expect(app.ofType('PROGRESS').map((action) => action.show)).toEqual([true, false])
 
     app.dispatch(rider)
-    app.dispatch(actions.getFavoritesMovingAutosByBoundingBox.request(inBox))
+    app.dispatch(actions.getFavoritesMovingAutosByBoundingBox.request(box))
     await app.flush()
     expect(service.sent('map/favoritesMovingAutos')[0]!.keys).toEqual([
       'apiKey',
@@ -295,7 +293,7 @@ describe('the live map', () => {
     ['an unreachable service', 'unreachable' as const, { show: false, text: '' }, null],
   ])('stop points by area on %s', async (_case, reply, snackbar, shown) => {
     start({ 'map/stopPoints': reply })
-    app.dispatch(actions.getStopPointsByBoundingBox.request(inBox))
+    app.dispatch(actions.getStopPointsByBoundingBox.request(box))
     await app.flush()
     expect(service.sent('map/stopPoints')[0]!.fields).toEqual(box)
     expect(app.state().snackbar).toEqual(snackbar)

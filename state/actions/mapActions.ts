@@ -5,7 +5,8 @@ import type { Rec } from './types'
 // Live-map requests; their results come back through the index's own creators (`movingAutos` ...).
 
 type Maybe = Rec | void
-type InBox = { boundingBox: Rec }
+// West longitude, north latitude, east longitude, south latitude.
+type InBox = { boundingBox: [number, number, number, number] }
 
 export const getMovingAutos = createApiAction<{ routeIds: unknown }, Maybe>('GET_MOVING_AUTOS')
 export const getFullRoutes = createApiAction<Maybe, Maybe>('GET_FULL_ROUTES')
