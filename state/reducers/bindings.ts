@@ -5,8 +5,10 @@ import type { BindingRecord } from '../types'
 export type BindingsState = BindingRecord[]
 
 export const bindings = actionMap<BindingsState>([], {
+  // an entry of the service's list that is not a record is dropped: the payment-method list and the
+  // stored payment type read every entry's fields
   USER_GET_BINDINGS_SUCCESS: (state, action) =>
-    Array.isArray(action.payload) ? [...(action.payload as BindingRecord[])] : state,
+    Array.isArray(action.payload) ? (action.payload.filter(isRecord) as BindingRecord[]) : state,
   USER_CREATE_BINDING_SUCCESS: (state, action) =>
     isRecord(action.payload) ? [...state, action.payload as BindingRecord] : state,
   USER_REMOVE_BINDING_SUCCESS: (state, action) => {

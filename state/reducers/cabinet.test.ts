@@ -66,6 +66,17 @@ describe('the support chat', () => {
     expect(byUpload.chat.chatAttachments).toEqual([])
   })
 
+  it('takes only attachment records, so a bare file never breaks the list', () => {
+    const tree = runActions(
+      [
+        { type: 'ADD_CHAT_ATTACHMENT', payload: { uri: 'file:///c' } },
+        { type: 'ADD_CHAT_ATTACHMENT', payload: picture('file:///d') },
+      ],
+      chatWith(),
+    )
+    expect(tree.chat.chatAttachments.map((a) => a.file.uri)).toEqual(['file:///d', 'file:///b', 'file:///a'])
+  })
+
   it('puts a sent message at the head of the list', () => {
     const tree = runActions(
       [{ type: 'POST_NEW_MESSAGE_REQUESTED_SUCCESS', payload: { message: { _id: 'm2' } } }],
@@ -129,6 +140,15 @@ describe('bound accounts and sales points', () => {
     expect(unknown.bindings).toEqual(renamed.bindings)
     expect(unknown.bindings).not.toBe(renamed.bindings)
     expect(runActions([{ type: 'USER_LOGOUT' }], renamed).bindings).toEqual([])
+  })
+
+  it('drops the entries of a service list that are not records', () => {
+    const tree = runActions([
+      { type: 'USER_GET_BINDINGS_SUCCESS', payload: [null, { id: 1, status: 'ACTIVATED' }, 'x'] },
+      { type: 'USER_RENAME_BINDING_SUCCESS', payload: { id: 1, title: 'A' } },
+      { type: 'USER_REMOVE_BINDING_SUCCESS', payload: { id: 9 } },
+    ])
+    expect(tree.bindings).toEqual([{ id: 1, status: 'ACTIVATED', title: 'A' }])
   })
 
   it('replaces the sales points and keeps the map view state', () => {

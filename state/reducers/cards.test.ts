@@ -314,4 +314,18 @@ describe('the add-card form and the history controls', () => {
     expect(tree.filterStatus).toBe(true)
     expect(runActions([{ type: 'SHOW_TRIPS' }], tree).historyControl).toEqual({ tab: 'trips' })
   })
+
+  // a date control that closes without a value sends the record without it; the store must not throw
+  it.each([
+    ['START_DATE_FILTER', 'startfiltercontrol'],
+    ['END_DATE_FILTER', 'endfiltercontrol'],
+    ['FILTER_STATUS', 'filterStatus'],
+  ] as const)('%s without its value keeps %s', (type, slice) => {
+    const before = runActions([
+      { type: 'START_DATE_FILTER', stfilter: '0' },
+      { type: 'END_DATE_FILTER', enfilter: new Date(2026, 2, 5) },
+      { type: 'FILTER_STATUS', filterst: true },
+    ])
+    expect(runActions([{ type }], before)[slice]).toBe(before[slice])
+  })
 })

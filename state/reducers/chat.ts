@@ -47,6 +47,8 @@ export const chat = actionMap<ChatState>(initialChat, {
   POST_NEW_MESSAGE_REQUESTED_SUCCESS: prepend,
   SEND_CHAT_ATTACHMENTS_SUCCESS: prepend,
   ADD_CHAT_ATTACHMENT: (state, action) => {
+    // only an attachment record, with its picked file, joins the list
+    if (!isRecord(fieldsOf(action.payload).file)) return state
     const uri = uriOf(action.payload)
     if (uri === undefined) return state
     const others = state.chatAttachments.filter((attachment) => attachment.file.uri !== uri)

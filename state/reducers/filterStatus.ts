@@ -5,7 +5,7 @@ export type FilterStatusState = boolean
 export function filterStatus(state: FilterStatusState = false, action: AnyAction): FilterStatusState {
   switch (action.type) {
     case 'FILTER_STATUS':
-      return action.filterst as boolean
+      return action.filterst === undefined ? state : (action.filterst as boolean)
     default:
       return state
   }

@@ -133,5 +133,6 @@ describe('the finished payment and the payment choice', () => {
     expect(tree.payselect).toBe('bankCard')
     expect(tree.googlePayReady).toBe(true)
     expect(tree.applePayReady).toBe(false)
+    expect(runActions([{ type: 'PAY_SELECT' }], tree).payselect).toBe('bankCard')
   })
 })

@@ -7,7 +7,8 @@ export type FilterDateState = Date | string
 export function startfiltercontrol(state: FilterDateState = new Date(), action: AnyAction): FilterDateState {
   switch (action.type) {
     case 'START_DATE_FILTER':
-      return action.stfilter as FilterDateState
+      // a date control that gives no value keeps the period as it was
+      return action.stfilter === undefined ? state : (action.stfilter as FilterDateState)
     default:
       return state
   }

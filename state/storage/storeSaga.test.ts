@@ -285,6 +285,10 @@ describe('storage workflow', () => {
     app.dispatch(actions.saveUser({ username: '+79161234567', hash: 'h2', phone: '+79161234567' }))
     await until(() => app.count('USER_SAVED') === 2)
     expect(await stored(EMAIL_STORE_KEY)).toBe(user.email)
+    // nor does one whose account answers an empty e-mail
+    app.dispatch(actions.saveUser({ username: '+79161234567', hash: 'h2', phone: '+79161234567', email: '' }))
+    await until(() => app.count('USER_SAVED') === 3)
+    expect(await stored(EMAIL_STORE_KEY)).toBe(user.email)
     app.stop()
   })
 

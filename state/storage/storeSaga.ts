@@ -183,11 +183,11 @@ function* loadUserSaga(): SagaIterator {
   if (user !== null) yield put(actions.userLoaded(user))
 }
 
-// A user without an e-mail (signed in by phone) leaves the last receipt e-mail as it is.
+// A user without an e-mail (signed in by phone, or an empty one) leaves the last receipt e-mail as it is.
 function* saveUserSaga(action: ReturnType<typeof actions.saveUser>): SagaIterator {
   const user = action.payload
   yield call(storeData, USER_STORE_KEY, user)
-  if (typeof user?.email === 'string') yield call(storeData, EMAIL_STORE_KEY, user.email)
+  if (typeof user?.email === 'string' && user.email !== '') yield call(storeData, EMAIL_STORE_KEY, user.email)
   yield put(actions.userSaved(user))
 }
 
