@@ -45,7 +45,7 @@ export function ActiveServices({ counters, testID = 'cards.activeServices' }: Ac
         return (
           <View key={`counter_${index}`} testID={`${testID}.row.${index}`} style={styles.row}>
             <View style={styles.name}>
-              <AppText style={Styles.panelText}>{counter.description ?? ''}</AppText>
+              <AppText style={Styles.panelText}>{shownValue(counter.description)}</AppText>
               <AppText style={[Styles.panelSmallText, styles.endDate]}>
                 {`${Texts.until}${passEndDate(counter.endDate)}`}
               </AppText>

@@ -158,6 +158,16 @@ describe('CardInfo', () => {
     expect(screen.getByTestId('cards.cardInfo.services.value.0')).toHaveTextContent('12')
     expect(screen.queryByTestId('cards.cardInfo.services.value.1')).toBeNull()
   })
+
+  it('a malformed entry in the list of passes is dropped; the balance and the other passes still show', async () => {
+    await renderInfo({
+      info: { counters: [null, 'x', { description: { name: 'Месячный' }, value: '5' }] },
+    })
+    expect(screen.getByTestId('cards.cardInfo.balance')).toBeTruthy()
+    expect(screen.getByTestId('cards.cardInfo.services.row.0')).toBeTruthy()
+    expect(screen.queryByTestId('cards.cardInfo.services.row.1')).toBeNull()
+    expect(screen.getByTestId('cards.cardInfo.services.value.0')).toHaveTextContent('5')
+  })
 })
 
 describe('CardBalance', () => {

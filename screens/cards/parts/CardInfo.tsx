@@ -143,7 +143,10 @@ export function CardInfo({
   const documentTitle = needsDocument && !isBlankText(info.lpdWarningTitle) ? info.lpdWarningTitle : undefined
   const perk = needsDocument ? perkMessage(info) : undefined
   const purchaseWarning = firstWarning(purchase.warningMsg)
-  const counters = Array.isArray(info.counters) ? info.counters : []
+  // A malformed entry in the service's list of passes is dropped rather than breaking the wallet.
+  const counters = Array.isArray(info.counters)
+    ? info.counters.filter((counter) => typeof counter === 'object' && counter !== null)
+    : []
 
   return (
     <View testID={testID} style={[styles.column, style]}>
