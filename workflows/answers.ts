@@ -18,6 +18,21 @@ export function resultOf(answer: unknown): ResultOf | undefined {
   }
 }
 
+/** A 2xx answer without a readable result: the worker takes the road of a request that got no answer. */
+export class UnreadableAnswer extends Error {
+  constructor() {
+    super('the answer has no readable result')
+    this.name = 'UnreadableAnswer'
+  }
+}
+
+/** The answer's result; raises `UnreadableAnswer` when there is none to read. */
+export function requireResult(answer: unknown): ResultOf {
+  const result = resultOf(answer)
+  if (!result) throw new UnreadableAnswer()
+  return result
+}
+
 /** The answer's own fields, or an empty record for anything that is not one. */
 export function fieldsOfAnswer(answer: unknown): Record<string, unknown> {
   return isRecord(answer) ? answer : {}

@@ -84,6 +84,7 @@ describe('creating an order', () => {
     ['a refusal', coded(7, 'Маршрут закрыт'), 'Маршрут закрыт', 0],
     ['a failed answer', failed(502), Strings.apiFail, 0],
     ['an unreachable service', 'unreachable' as const, Strings.networkFail, 1000],
+    ['an answer without a result', ok({ id: 10001, status: 'PAID' }), Strings.networkFail, 1000],
   ])('%s: told and nothing stored; the busy flag clears in its time', async (_case, reply, text, hold) => {
     service.answer('ticket/createOrder', reply)
     start()

@@ -12,7 +12,7 @@ import { getTimerStr } from '@/utils/getTimerStr'
 import { debugLog } from '@/utils/log'
 import { ORDER_FINISH_LIVE_SECONDS, orderSeconds } from '@/utils/serviceTime'
 
-import { fieldsOfAnswer, resultOf } from './answers'
+import { fieldsOfAnswer, requireResult, resultOf } from './answers'
 import { authorizePayload, execute, getDeviceId, getDeviceName, type Answer } from './helpers'
 import { openSafely } from './paymentSaga'
 import { navigateTo } from './rideNavigation'
@@ -46,7 +46,8 @@ function* showRefusal(answer: Answer): SagaIterator {
 
 /**
  * The answer of a 2xx response whose result code is 0, or nothing once the failure or refusal has been
- * shown. `confirm` clears the failure bar as soon as the service has answered.
+ * shown. `confirm` clears the failure bar as soon as the service has answered. An answer without a result
+ * raises, so the worker treats it as it treats an unreachable service.
  */
 function* acceptedAnswer(response: ServiceResponse, confirm: boolean): SagaIterator<Fields | undefined> {
   if (!response.success) {
@@ -55,7 +56,7 @@ function* acceptedAnswer(response: ServiceResponse, confirm: boolean): SagaItera
   }
   if (confirm) yield put(actions.apiRequestSuccess())
   const answer = fieldsOfAnswer(response.response)
-  if (resultOf(answer)?.code !== 0) {
+  if (requireResult(answer).code !== 0) {
     yield call(showRefusal, answer)
     return undefined
   }
@@ -215,7 +216,7 @@ export function* additionalTransfers(action: { type: string; payload?: Fields })
       }),
     )
   } catch (error) {
-    // unreachable: the rider simply sees no extra tickets
+    // unreachable or unreadable: the rider simply sees no extra tickets
     debugLog('order: additional transfers failed', failureName(error))
   } finally {
     yield put(actions.progress('additionalOrderTransfers', false))

@@ -305,10 +305,12 @@ describe('route variants', () => {
 })
 
 test.each([
-  ['a chosen variant', 'ticket/routeVariantInfo', 'routeInfo'],
-  ['the change-route list', 'ticket/getRouteVariants', 'routeVariants'],
-])('%s with the service unreachable: told, and busy 1000 ms longer', async (_case, path, busyKey) => {
-  service.answer(path, 'unreachable')
+  ['a chosen variant', 'unreachable', 'ticket/routeVariantInfo', 'routeInfo'],
+  ['the change-route list', 'unreachable', 'ticket/getRouteVariants', 'routeVariants'],
+  ['a chosen variant', 'answering without a result', 'ticket/routeVariantInfo', 'routeInfo'],
+  ['the change-route list', 'answering without a result', 'ticket/getRouteVariants', 'routeVariants'],
+])('%s with the service %s: told, and busy 1000 ms longer', async (_case, how, path, busyKey) => {
+  service.answer(path, how === 'unreachable' ? 'unreachable' : ok({ kodPe: 1001 }))
   start([rideRider, actions.routeInfoSuccess(routeAnswer())])
 
   if (busyKey === 'routeInfo')

@@ -18,7 +18,7 @@ import {
   routeInfoSecondsLeft,
 } from '@/utils/serviceTime'
 
-import { fieldsOfAnswer, resultOf } from './answers'
+import { fieldsOfAnswer, requireResult, resultOf } from './answers'
 import { getDeviceId, type Answer } from './helpers'
 import { orderWatchers } from './orderSaga'
 import { navigateTo } from './rideNavigation'
@@ -171,7 +171,7 @@ export function* routeVariantInfo(action: RouteVariantInfoAction): SagaIterator 
     }
     yield put(actions.apiRequestSuccess())
     const answer = fieldsOfAnswer(response.response)
-    if (resultOf(answer)?.code !== 0) {
+    if (requireResult(answer).code !== 0) {
       yield call(showRefusal, answer)
       return
     }
@@ -202,7 +202,7 @@ export function* routeVariants(action: { type: string; payload?: Fields }): Saga
       return
     }
     const answer = fieldsOfAnswer(response.response)
-    if (resultOf(answer)?.code !== 0) {
+    if (requireResult(answer).code !== 0) {
       yield call(showRefusal, answer)
       return
     }
