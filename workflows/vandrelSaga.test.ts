@@ -227,6 +227,12 @@ describe('arrivals', () => {
     const list = app.state().schedule[slot] as typeof answer
     expect(list.routeTypes.map((kind) => kind.routeTypeId)).toEqual([2, 0])
     expect(list.routeTypes[0]!.routes.map((entry) => entry.routeId)).toEqual([3, 1, 2])
+    // the flag goes off only once the list is in the slice
+    expect(app.seen.filter((action) => action.type !== request.type).map((action) => action.type)).toEqual([
+      'PROGRESS',
+      request.type.replace('_REQUEST', '_SUCCESS'),
+      'PROGRESS',
+    ])
     expect(busyKeys(app.state())).toEqual([])
   })
 

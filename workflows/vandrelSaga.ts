@@ -163,27 +163,28 @@ export function reorderArrivals(answer: unknown, routeNumber: unknown, routeType
   return { ...answer, routeTypes: kinds }
 }
 
-function* fetchArrivals(action: ArrivalsRequest, key: string): SagaIterator<unknown> {
+type ArrivalsSuccess = typeof actions.arrivalTimes.success
+
+// the busy flag goes off after the answer is in the slice, as with every other worker here
+function* fetchArrivals(action: ArrivalsRequest, key: string, succeed: ArrivalsSuccess): SagaIterator {
   yield put(actions.progress(key, true))
   try {
     const { stoppointId, routeNumber, routeTypeId } = action.payload ?? ({} as ArrivalsRequest['payload'])
     const answer = yield call(fetchData, 'routes', isRecord, () =>
       vandrel.getArrivalTimes(stoppointId as string),
     )
-    return answer === undefined ? undefined : reorderArrivals(answer, routeNumber, routeTypeId)
+    if (answer !== undefined) yield put(succeed(reorderArrivals(answer, routeNumber, routeTypeId) as Answer))
   } finally {
     yield put(actions.progress(key, false))
   }
 }
 
 export function* arrival(action: ArrivalsRequest): SagaIterator {
-  const list = yield call(fetchArrivals, action, 'arrivalTimes')
-  if (list !== undefined) yield put(actions.arrivalTimes.success(list))
+  yield call(fetchArrivals, action, 'arrivalTimes', actions.arrivalTimes.success)
 }
 
 export function* arrivalForMap(action: ArrivalsRequest): SagaIterator {
-  const list = yield call(fetchArrivals, action, 'arrivalTimesForMap')
-  if (list !== undefined) yield put(actions.arrivalTimesForMap.success(list))
+  yield call(fetchArrivals, action, 'arrivalTimesForMap', actions.arrivalTimesForMap.success)
 }
 
 export function* getMovingAutosSaga(action: PayloadAction<{ routeIds: unknown } | undefined>): SagaIterator {
