@@ -54,7 +54,7 @@ test.describe('the signed-in rider in the background', () => {
       hash: 'expired-hash',
     })
     await page.reload()
-    await expect(page.getByTestId('placeholder.Profile')).toBeVisible({ timeout: 10_000 })
+    await expect(page.getByTestId('account.profile')).toBeVisible({ timeout: 10_000 })
     await expect.poll(async () => JSON.parse((await storedUser(page)) ?? '{}').hash ?? '').toBe('')
     await expect.poll(async () => (await accountState(page)).pushTokens[WEB_PUSH_TOKEN]).toBeUndefined()
   })

@@ -53,7 +53,14 @@ export function storedItem(page: Page, key: string) {
 }
 
 // Built screens carry their own ids; the others still show the placeholder that names the route.
-const SCREEN_IDS: Record<string, string> = { Home: 'cards.home', ScanQR: 'ride.scanQr' }
+const SCREEN_IDS: Record<string, string> = {
+  Home: 'cards.home',
+  ScanQR: 'ride.scanQr',
+  Cab: 'account.cab',
+  Profile: 'account.profile',
+  Login: 'account.login',
+  Register: 'account.register',
+}
 
 export async function expectRoute(page: Page, route: string) {
   await expect(page.getByTestId(SCREEN_IDS[route] ?? `placeholder.${route}`).first()).toBeVisible()

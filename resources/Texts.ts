@@ -5,9 +5,19 @@ export const Texts = Object.freeze({
 
   // wallet: the pass end-date prefix and the word forms for a number of trips
   until: 'до ',
+  since: 'с ',
   tripOne: 'поездка',
   tripFew: 'поездки',
   tripMany: 'поездок',
+
+  // account: login and registration forms
+  loginHint: 'Введите ваш e-mail или номер телефона и пароль, указанные при регистрации учетной записи.',
+  passwordMinLength: 'минимальная длина пароля - 6 символов',
+  registrationHint:
+    'Для регистрации необходимо ввести e-mail и/или телефон. Пожалуйста, вводите действующий e-mail, ' +
+    'для подтверждения регистрации потребуется перейти по ссылке, отправленной на указанный адрес.',
+  registrationCards: 'Транспортные карты',
+  registrationCardsHint: 'Выберите транспортные карты, которые будут добавлены в ваш профиль',
 
   // account workflow messages
   passwordChanged: 'Новый пароль успешно задан, войдите в профиль',
@@ -53,4 +63,16 @@ export const Texts = Object.freeze({
   paidFromBalance: 'Оплачено с баланса',
   cost: 'Стоимость: ',
   inn: 'ИНН ',
+
+  // ride payment: registration number, bank QR, beacons
+  enterGosNumPrompt: 'Для оплаты проезда введите гос. номер ТС',
+  getTickets: 'Получить билеты',
+  noBeaconsNearby: 'Маяков поблизости не обнаружено',
+  beaconLocationTitle: 'Запрос геолокации',
+  beaconLocationMessage:
+    'Этому приложению требуется запрос геолокации для того, чтобы определять bluetooth-маяки поблизости',
+  askLater: 'Спросить позже',
+  ok: 'OK',
+  beaconPermissionErrorTitle: 'Permission error',
+  beaconPermissionErrorText: 'Location permission not granted. Cannot scan for beacons',
 })

@@ -1,20 +1,115 @@
 import React from 'react'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native'
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack'
 
+import { CustomHeaderBackButton } from '@/components/CustomHeaderBackButton'
+import { CustomHeaderTitle } from '@/components/CustomHeaderTitle'
 import { PlaceholderScreen } from '@/components/PlaceholderScreen'
+import { Strings } from '@/resources/Strings'
 import { TAB_ROUTES } from '@/utils/tabRoutes'
 
-const Stack = createNativeStackNavigator()
+import { CabScreen } from './CabScreen'
+import { LoginScreen } from './LoginScreen'
+import type { UserRoute, UserStackParamList } from './navigationTypes'
+import { RegisterScreen } from './RegisterScreen'
+import { UserScreen } from './UserScreen'
 
-// The account screens and the cabinet services share this one stack.
+const Stack = createNativeStackNavigator<UserStackParamList>()
+
+const TITLES: Record<UserRoute, string> = {
+  Cab: Strings.tabMenuCab,
+  PaymentPoints: Strings.paymentPointsTitle,
+  News: Strings.newsTitle,
+  CurrentNews: Strings.newsTitle,
+  AboutApp: Strings.about,
+  PrivacyPolicy: Strings.privacyPolicy,
+  Tariff: Strings.tariffMenuTitle,
+  RuleLpd: Strings.lpdTitle,
+  FreeTransfer: Strings.freeTransferTitle,
+  VirtualCardInfoScreen: Strings.warningInformation,
+  SettingsScreen: Strings.notificationsTitle,
+  MapPickUpPointsScreen: Strings.paymentPointsTitle,
+  Profile: Strings.profile,
+  Login: Strings.profile,
+  Register: Strings.profile,
+  RegisterPhoneFinish: Strings.profile,
+  Restore: Strings.profile,
+  RestoreEmail: Strings.profile,
+  RestorePhone: Strings.profile,
+  RestorePassword: Strings.profile,
+  ChangePassword: Strings.profile,
+  AddPhone: Strings.addPhone,
+  AddEmail: Strings.addEmail,
+  UserDeleteCreate: Strings.profile,
+  UserDeleteFinish: Strings.profile,
+  UserDeleteActivate: Strings.profile,
+  UserDeleteActivateByPhone: Strings.profile,
+  UserChangeEmail: Strings.profile,
+  UserChatsScreen: Strings.activeChats,
+  UserOpennedChat: Strings.chat,
+  UserCreateChat: Strings.createChat,
+  UserBindings: Strings.bindings,
+  UserNewBinding: Strings.newBinding,
+}
+
+// Routes without an entry still show the placeholder that names them.
+const SCREENS: Partial<Record<UserRoute, React.ComponentType>> = {
+  Cab: CabScreen,
+  Profile: UserScreen,
+  Login: LoginScreen,
+  Register: RegisterScreen,
+}
+
+/**
+ * Opening a route that is already on the stack goes back to that entry and closes the screens above it:
+ * the workflows rely on it when they send the rider to "Cab" after a sign-in or a registration.
+ */
+function backToOpenRoute<Action extends NavigationAction>(
+  original: Router<StackNavigationState<UserStackParamList>, Action>,
+): Partial<Router<StackNavigationState<UserStackParamList>, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const next =
+        action.type === 'NAVIGATE' && action.payload
+          ? ({ ...action, payload: { ...action.payload, pop: true } } as Action)
+          : action
+      return original.getStateForAction(state, next, options)
+    },
+  }
+}
+
+function optionsOf(route: UserRoute): NativeStackNavigationOptions {
+  const title = TITLES[route]
+  return {
+    title,
+    headerTitle: () => <CustomHeaderTitle title={title} />,
+    headerLeft: route === 'Cab' ? () => null : () => <CustomHeaderBackButton testID="account.header.back" />,
+  }
+}
+
+/**
+ * The UserTab: the cabinet, every account screen and the cabinet services in one stack, which lives as long
+ * as the application; opening a route already on it goes back to that entry.
+ */
 export function LoginStackScreen() {
   return (
     <Stack.Navigator
       initialRouteName="Cab"
-      screenOptions={{ gestureEnabled: false, headerTitleAlign: 'left' }}
+      UNSTABLE_router={backToOpenRoute}
+      screenOptions={{
+        gestureEnabled: false,
+        headerTitleAlign: 'left',
+        headerShadowVisible: true,
+        headerBackVisible: false,
+      }}
     >
       {TAB_ROUTES.UserTab.routes.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name] ?? PlaceholderScreen}
+          options={optionsOf(name)}
+        />
       ))}
     </Stack.Navigator>
   )
