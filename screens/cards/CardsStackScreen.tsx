@@ -9,7 +9,12 @@ import { Strings } from '@/resources/Strings'
 
 import { HomeScreen } from './HomeScreen'
 import type { CardsStackParamList, MainStackParamList } from './navigationTypes'
+import { HomeHeaderRight } from './parts/HomeHeaderRight'
 import { HomeCustomHeaderTitle, HomeHeaderTitle } from './parts/HomeHeaderTitle'
+import { PurchaseScreen } from './PurchaseScreen'
+import { RemoveCardScreen } from './RemoveCardScreen'
+import { RenameCardScreen } from './RenameCardScreen'
+import { ReplenishScreen } from './ReplenishScreen'
 
 const Outer = createNativeStackNavigator<CardsStackParamList>()
 const Main = createNativeStackNavigator<MainStackParamList>()
@@ -25,9 +30,16 @@ function withBack(title: () => React.ReactNode): NativeStackNavigationOptions {
 
 const cardRoadTitle = (text: string) => withBack(() => <HomeCustomHeaderTitle title={text} />)
 
-// Placeholders until their screens come. The history screens bring their own header titles; until then
-// they name the card and screen.
-const CARD_ROAD: [Exclude<keyof MainStackParamList, 'Home'>, NativeStackNavigationOptions][] = [
+type CardRoute = Exclude<keyof MainStackParamList, 'Home'>
+
+// The screens built so far; the other routes show a placeholder until theirs come.
+const SCREENS: Partial<Record<CardRoute, React.ComponentType>> = {
+  Purchase: PurchaseScreen,
+  Replenish: ReplenishScreen,
+}
+
+// The history screens bring their own header titles; until then they name the card and screen.
+const CARD_ROAD: [CardRoute, NativeStackNavigationOptions][] = [
   ['Purchase', cardRoadTitle(Strings.purchaseService)],
   ['Replenish', cardRoadTitle(Strings.replenishment)],
   ['Invoice', cardRoadTitle(Strings.payment)],
@@ -51,9 +63,18 @@ export function MainStackScreen() {
       initialRouteName="Home"
       screenOptions={{ gestureEnabled: false, headerTitleAlign: 'left', headerShadowVisible: true }}
     >
-      <Main.Screen name="Home" component={HomeScreen} options={{ headerTitle: () => <HomeHeaderTitle /> }} />
+      <Main.Screen
+        name="Home"
+        component={HomeScreen}
+        options={{ headerTitle: () => <HomeHeaderTitle />, headerRight: () => <HomeHeaderRight /> }}
+      />
       {CARD_ROAD.map(([name, options]) => (
-        <Main.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
+        <Main.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name] ?? PlaceholderScreen}
+          options={options}
+        />
       ))}
     </Main.Navigator>
   )
@@ -63,8 +84,8 @@ export function CardsStackScreen() {
   return (
     <Outer.Navigator initialRouteName="Main" screenOptions={{ presentation: 'modal', headerShown: false }}>
       <Outer.Screen name="Main" component={MainStackScreen} />
-      {Platform.OS === 'ios' && <Outer.Screen name="RenameCard" component={PlaceholderScreen} />}
-      {Platform.OS === 'ios' && <Outer.Screen name="RemoveCard" component={PlaceholderScreen} />}
+      {Platform.OS === 'ios' && <Outer.Screen name="RenameCard" component={RenameCardScreen} />}
+      {Platform.OS === 'ios' && <Outer.Screen name="RemoveCard" component={RemoveCardScreen} />}
     </Outer.Navigator>
   )
 }

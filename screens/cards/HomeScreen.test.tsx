@@ -159,7 +159,7 @@ describe('wallet home', () => {
     expect(sent('CHANGE_REPLENISH_MIN_MAX')).toEqual([
       { type: 'CHANGE_REPLENISH_MIN_MAX', min: 10000, max: 500000 },
     ])
-    expect(screen.getByTestId('placeholder.Replenish')).toBeTruthy()
+    expect(screen.getByTestId('cards.replenishScreen')).toBeTruthy()
     // Its header names the card over the screen.
     expect(screen.getByText('Пополнение')).toBeTruthy()
     expect(screen.getAllByText('Транспортная карта').length).toBeGreaterThan(0)
