@@ -6,10 +6,17 @@ import { CustomHeaderTitle } from '@/components/CustomHeaderTitle'
 import { PlaceholderScreen } from '@/components/PlaceholderScreen'
 import { Strings } from '@/resources/Strings'
 import { elevationShadowStyle } from '@/utils/elevationShadowStyle'
+import { EnterGosNumScreen } from './EnterGosNumScreen'
 import { OrderDetailsScreen } from './OrderDetailsScreen'
 import { OrderFinishScreen } from './OrderFinishScreen'
+import { OrderHistoryScreen } from './OrderHistoryScreen'
 import { RouteInfoScreen } from './RouteInfoScreen'
+import { ChangeRouteHeaderBtn, RouteVariantsScreen } from './RouteVariantsScreen'
 import { ScanQrScreen } from './ScanQrScreen'
+import { TicketSbQrScreen } from './TicketSbQrScreen'
+import { TicketWarningScreen } from './TicketWarningScreen'
+import { TicketWebViewScreen } from './TicketWebViewScreen'
+import { DrawerContent } from './parts/DrawerContent'
 import { TicketHeaderLeft } from './parts/TicketHeaderLeft'
 
 const Drawer = createDrawerNavigator()
@@ -21,6 +28,7 @@ type TicketRoute = {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: React.ComponentType<any>
   left: Left
+  right?: () => React.ReactNode
   /** Title over subtitle; none where another piece takes the title's place. */
   title?: [string, string?]
 }
@@ -32,23 +40,29 @@ const { payment } = Strings
 // Registration order matters for the drawer's history back behaviour.
 const ROUTES: TicketRoute[] = [
   { name: 'ScanQR', component: ScanQrScreen, left: 'drawer', title: [pay, Strings.scanQr] },
-  { name: 'EnterGosNum', component: PlaceholderScreen, left: 'drawer', title: [pay, Strings.enterGosNum] },
-  { name: 'RouteInfo', component: RouteInfoScreen, left: 'drawer', title: [pay, Strings.orderTickets] },
+  { name: 'EnterGosNum', component: EnterGosNumScreen, left: 'drawer', title: [pay, Strings.enterGosNum] },
+  {
+    name: 'RouteInfo',
+    component: RouteInfoScreen,
+    left: 'drawer',
+    right: ChangeRouteRight,
+    title: [pay, Strings.orderTickets],
+  },
   {
     name: 'RouteVariants',
-    component: PlaceholderScreen,
+    component: RouteVariantsScreen,
     left: 'drawer',
     title: [pay, Strings.routeVariants],
   },
-  { name: 'TicketSbQr', component: PlaceholderScreen, left: 'back', title: [pay, Strings.byQr] },
-  { name: 'TicketWebView', component: PlaceholderScreen, left: 'back', title: [pay, Strings.byBankCard] },
+  { name: 'TicketSbQr', component: TicketSbQrScreen, left: 'back', title: [pay, Strings.byQr] },
+  { name: 'TicketWebView', component: TicketWebViewScreen, left: 'back', title: [pay, Strings.byBankCard] },
   {
     name: 'OrderDetails',
     component: OrderDetailsScreen,
     left: 'back',
     title: [Strings.orderHistory, Strings.orderDetails],
   },
-  { name: 'OrderHistory', component: PlaceholderScreen, left: 'drawer', title: [Strings.orderHistory] },
+  { name: 'OrderHistory', component: OrderHistoryScreen, left: 'drawer', title: [Strings.orderHistory] },
   { name: 'OrderFinish', component: OrderFinishScreen, left: 'drawer', title: [pay, Strings.orderFinish] },
   { name: 'VirtualCardHome', component: PlaceholderScreen, left: 'drawer' },
   {
@@ -93,7 +107,12 @@ const ROUTES: TicketRoute[] = [
     left: 'back',
     title: [card, Strings.virtualCardActivation],
   },
-  { name: 'TicketWarning', component: PlaceholderScreen, left: 'back', title: [Strings.warningInformation] },
+  {
+    name: 'TicketWarning',
+    component: TicketWarningScreen,
+    left: 'back',
+    title: [Strings.warningInformation],
+  },
   {
     name: 'MapOsmdroid',
     component: PlaceholderScreen,
@@ -110,6 +129,10 @@ const ROUTES: TicketRoute[] = [
   },
 ]
 
+function ChangeRouteRight() {
+  return <ChangeRouteHeaderBtn />
+}
+
 function DrawerLeft() {
   return <TicketHeaderLeft />
 }
@@ -118,10 +141,11 @@ function BackLeft() {
   return <CustomHeaderBackButton />
 }
 
-function routeOptions({ left, title }: TicketRoute): DrawerNavigationOptions {
+function routeOptions({ left, right, title }: TicketRoute): DrawerNavigationOptions {
   const [main, sub] = title ?? []
   return {
     headerLeft: left === 'drawer' ? DrawerLeft : BackLeft,
+    headerRight: right,
     headerTitle: () => <CustomHeaderTitle title={main} text={sub} />,
   }
 }
@@ -132,6 +156,7 @@ export function TicketStackScreen() {
     <Drawer.Navigator
       initialRouteName="ScanQR"
       backBehavior="history"
+      drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{
         drawerType: 'front',
         drawerStyle: { width: 270 },

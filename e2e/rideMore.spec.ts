@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test'
+
+import { freshStart, STORED_RIDER } from './helpers'
+
+// The virtual card the stand-in service's seeded rider holds (active on any phone).
+const virtualCard = {
+  type: 'virtualCrown',
+  title: 'Цифровая карта',
+  cardNum: '9643105903390000001',
+  cardType: '0401',
+  isActive: true,
+}
+
+async function openDrawerItem(page: Page, item: string) {
+  await page.getByTestId('ride.drawer.open').first().click()
+  await page.getByTestId(`ride.drawer.${item}`).click()
+}
+
+test.beforeEach(async ({ page }) => {
+  await freshStart(page, { '@STORED_USER': STORED_RIDER, '@STORED_VIRTUAL_CARD': virtualCard })
+  await page.getByTestId('tabs.TicketTab').click()
+})
+
+test('a typed registration number leads to the route of the vehicle', async ({ page }) => {
+  await openDrawerItem(page, 'gosNum')
+  const resume = page.getByTestId('ride.enterGosNum.resume')
+  await expect(resume).toBeDisabled()
+  const field = page.getByTestId('ride.enterGosNum.input')
+  await field.fill('А1')
+  await expect(resume).toBeDisabled()
+  await field.fill('А123ВС196')
+  await resume.click()
+
+  const route = page.getByTestId('ride.routeInfo.route')
+  await expect(route).toBeVisible()
+  await expect(route).toContainText('Вокзал — Университет')
+  await expect(route).toContainText('А123ВС196')
+})
+
+test('the drawer opens the order history with the seeded orders', async ({ page }) => {
+  await openDrawerItem(page, 'history')
+  const list = page.getByTestId('ride.orderHistory')
+  await expect(list).toBeVisible()
+  await expect(page.getByTestId('ride.orderHistory.row.9000')).toBeVisible()
+  await expect(page.getByTestId('ride.orderHistory.row.9000')).toContainText('27')
+  await expect(page.getByTestId('ride.orderHistory.row.9000')).toContainText('50 руб')
+  await expect(page.getByTestId('ride.orderHistory.row.8999')).toContainText('5')
+})
+
+test('the payment rules open in the page of the service', async ({ page }) => {
+  await page.route('https://transport.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>Правила оплаты</h1>' }),
+  )
+  await openDrawerItem(page, 'help')
+  const frame = page.getByTestId('ride.ticketWarning.web').locator('iframe')
+  await expect(frame).toHaveAttribute('src', 'https://transport.example/pay-rules')
+  await expect(page.frameLocator('iframe').getByText('Правила оплаты')).toBeVisible()
+})
