@@ -19,6 +19,30 @@ export const Texts = Object.freeze({
   registrationCards: 'Транспортные карты',
   registrationCardsHint: 'Выберите транспортные карты, которые будут добавлены в ваш профиль',
 
+  // account: phone-call confirmation countdown
+  chooseAnotherIn: 'Выбрать другой вариант можно через ',
+
+  // account: password restore and change, profile deletion
+  restoreChoice: 'Выберите способ восстановления пароля',
+  restoreByEmail: 'Восстановить по e-mail',
+  restoreByPhone: 'Восстановить по телефону',
+  restoreEmailNote: 'на указанный адрес поступит ссылка для восстановления пароля',
+  confirmByEmail: 'Подтвердить по e-mail',
+  confirmByPhone: 'Подтвердить по телефону',
+  bindEmailHint:
+    'Введите адрес электронной почты, который вы хотите привязать к данному профилю, ' +
+    'на указанный адрес поступит код подтверждения',
+  emailCodeCaption: 'Код подтверждения',
+  changeEmailHint: 'Вы можете изменить адрес электронной почты',
+  deleteQuestion: 'Вы действительно хотите запросить удаление профиля ',
+  deleteCardPrefix: 'Цифровая карта ',
+  deleteCardSuffix: ' будет удалена',
+  deleteCodePrefix: 'Для подтверждения удаление профиля ',
+  deleteCodeSuffix: ' введите код, отправленный на ваш e-mail',
+  deleteNotice:
+    'Ваш профиль отключен и будет удален по прошествии 7 дней. После удаления восстановление профиля ' +
+    'будет невозможно. Если вы хотите отменить удаление, свяжитесь со службой тех. поддержки.',
+
   // account workflow messages
   passwordChanged: 'Новый пароль успешно задан, войдите в профиль',
   settingsSaved: 'Настройки сохранены',
@@ -75,4 +99,20 @@ export const Texts = Object.freeze({
   ok: 'OK',
   beaconPermissionErrorTitle: 'Permission error',
   beaconPermissionErrorText: 'Location permission not granted. Cannot scan for beacons',
+
+  // wallet: the payment-method panel's link
+  changeMethod: 'Изменить',
+
+  // wallet: card history rows and receipts
+  oneTrip: '-1 поездка',
+  transportKind: 'Вид транспорта',
+  vehicleRegNum: 'Гос. номер ТС',
+  terminal: 'Терминал',
+  paymentMeans: 'Средство оплаты',
+  transportCardType: 'Тип транспортной карты',
+  paymentWay: 'Способ оплаты',
+  serviceLabel: 'Услуга',
+  activationDate: 'Дата активации',
+  paid: 'Оплачено',
+  periodTill: ' по ',
 })

@@ -8,10 +8,25 @@ import { PlaceholderScreen } from '@/components/PlaceholderScreen'
 import { Strings } from '@/resources/Strings'
 import { TAB_ROUTES } from '@/utils/tabRoutes'
 
+import { AddEmailScreen } from './AddEmailScreen'
+import { AddPhoneScreen } from './AddPhoneScreen'
 import { CabScreen } from './CabScreen'
+import { ChangeEmailScreen } from './ChangeEmailScreen'
+import { ChangePasswordScreen } from './ChangePasswordScreen'
 import { LoginScreen } from './LoginScreen'
 import type { UserRoute, UserStackParamList } from './navigationTypes'
+import { RegisterPhoneFinishScreen } from './RegisterPhoneFinishScreen'
 import { RegisterScreen } from './RegisterScreen'
+import { RestoreEmailScreen } from './RestoreEmailScreen'
+import { RestorePasswordScreen } from './RestorePasswordScreen'
+import { RestorePhoneScreen } from './RestorePhoneScreen'
+import { RestoreScreen } from './RestoreScreen'
+import {
+  UserDeleteActivateByPhone,
+  UserDeleteActivateScreen,
+  UserDeleteCreateScreen,
+  UserDeleteFinishScreen,
+} from './UserDeleteScreens'
 import { UserScreen } from './UserScreen'
 
 const Stack = createNativeStackNavigator<UserStackParamList>()
@@ -58,6 +73,19 @@ const SCREENS: Partial<Record<UserRoute, React.ComponentType>> = {
   Profile: UserScreen,
   Login: LoginScreen,
   Register: RegisterScreen,
+  RegisterPhoneFinish: RegisterPhoneFinishScreen,
+  AddPhone: AddPhoneScreen,
+  Restore: RestoreScreen,
+  RestoreEmail: RestoreEmailScreen,
+  RestorePhone: RestorePhoneScreen,
+  RestorePassword: RestorePasswordScreen,
+  ChangePassword: ChangePasswordScreen,
+  AddEmail: AddEmailScreen,
+  UserChangeEmail: ChangeEmailScreen,
+  UserDeleteCreate: UserDeleteCreateScreen,
+  UserDeleteActivate: UserDeleteActivateScreen,
+  UserDeleteActivateByPhone: UserDeleteActivateByPhone,
+  UserDeleteFinish: UserDeleteFinishScreen,
 }
 
 /**

@@ -140,6 +140,9 @@ describe('registering with a phone', () => {
   const owner = (key: string) => ({ type: 'CURRENT_SCREEN_WITH_PHONE_CONFIRMATION', payload: key })
   const DROP = ['REMOVE_TEMPORARY_DATA', 'REMOVE_TEMPORARY_DATA_FIRST_STEP', 'RESET_CALL']
   const STEPS = ['USER_REGISTER_FIRST_STEP', 'CURRENT_SCREEN_WITH_PHONE_CONFIRMATION']
+  // What the form sends; the confirmation screen it opens dispatches its own actions after the claim.
+  const untilClaim = (list: string[]) =>
+    list.slice(0, list.indexOf('CURRENT_SCREEN_WITH_PHONE_CONFIRMATION') + 1)
 
   it.each([
     ['a phone alone', { phone: '9161234567' }, '', []],
@@ -156,7 +159,7 @@ describe('registering with a phone', () => {
     if (!('email' in contacts)) expect(frame('email')).not.toHaveStyle({ borderColor: Colors.red })
     await fireEvent.press(submit())
 
-    expect(types().filter((kind) => kind !== 'PROGRESS')).toEqual([...DROP, ...STEPS])
+    expect(untilClaim(types().filter((kind) => kind !== 'PROGRESS'))).toEqual([...DROP, ...STEPS])
     expect(sent('USER_REGISTER_FIRST_STEP')[0]?.payload).toEqual({
       email: sentEmail,
       phone: '+79161234567',
@@ -172,7 +175,7 @@ describe('registering with a phone', () => {
     const { types, store } = await openRegister([countdown, owner('RegisterPhoneFinish')])
     await fill({ phone: '9161234567', password: 'secret1', confirmation: 'secret1' })
     await fireEvent.press(submit())
-    expect(types()).toEqual(STEPS)
+    expect(untilClaim(types())).toEqual(STEPS)
     expect(store.getState().call.temporaryData?.seconds).toBe(30)
   })
 

@@ -142,7 +142,9 @@ describe('binding a phone', () => {
   ])('when %s', async (_case, before, dropped) => {
     const { types, current, store } = await openProfile([signedIn({ email, phone: '' }), ...before])
     await fireEvent.press(screen.getByTestId('account.profile.addPhone'))
-    expect(types()).toEqual([...dropped, 'CURRENT_SCREEN_WITH_PHONE_CONFIRMATION'])
+    // the phone screen it opens saves its own first step after the claim
+    const claim = types().indexOf('CURRENT_SCREEN_WITH_PHONE_CONFIRMATION')
+    expect(types().slice(0, claim + 1)).toEqual([...dropped, 'CURRENT_SCREEN_WITH_PHONE_CONFIRMATION'])
     expect(store.getState().currentScreenWithPhoneConfirmation.currentScreen).toBe('AddPhone')
     expect(current()).toBe('AddPhone')
     if (dropped.length === 0) expect(store.getState().call.temporaryData?.seconds).toBe(40)

@@ -13,16 +13,19 @@ export type PhoneInputProps = {
   status?: FieldStatus
   /** The shown text and the digits typed into the mask's ten places (without "+7"). */
   onChange: (masked: string, digits: string) => void
+  /** False keeps the number as it is. */
+  editable?: boolean
   testID?: string
 }
 
 /** The masked "+7 (999) 999-99-99" field of the account forms. */
-export function PhoneInput({ value, status, onChange, testID }: PhoneInputProps) {
+export function PhoneInput({ value, status, onChange, editable, testID }: PhoneInputProps) {
   const { colors } = useTheme()
   return (
     <MaskInput
       testID={testID}
       value={value}
+      editable={editable}
       mask={phoneMaskRegex}
       onChangeText={(masked, digits) => onChange(masked, digits.slice(0, 10))}
       keyboardType="phone-pad"

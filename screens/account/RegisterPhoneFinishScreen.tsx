@@ -1,0 +1,44 @@
+import React from 'react'
+
+import { AppText } from '@/components/AppText'
+import { DefaultScreen } from '@/components/DefaultScreen'
+import { Panel } from '@/components/Panel'
+import { Strings } from '@/resources/Strings'
+import { Styles } from '@/resources/Styles'
+import { userRegister, userRegisterByPhone, userRegisterByPhoneCallYourself } from '@/state/actions'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { isRecord } from '@/state/sliceKit'
+
+import { PhoneConfirmation } from './parts/PhoneConfirmation'
+import { UserProfile } from './parts/UserProfile'
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+
+/** The registration with a phone ends here: the account is created once the service confirms the phone. */
+export function RegisterPhoneFinishScreen() {
+  const dispatch = useAppDispatch()
+  const record = useAppSelector((state) => state.registerByPhone)
+  const busy = useAppSelector((state) => state.progress.registerByPhone === true)
+  // The checks repeat the start request as the service echoed it, with the key it gave.
+  const checkFields = () => ({
+    ...(isRecord(record.requestPayload) ? record.requestPayload : {}),
+    key: record.key,
+  })
+
+  return (
+    <DefaultScreen testID="account.registerPhoneFinish">
+      <Panel style={Styles.itemContainer}>
+        <AppText style={Styles.panelTitle}>{Strings.finishRegistration}</AppText>
+      </Panel>
+      <UserProfile email={text(record.email)} phone={text(record.phone)} />
+      <PhoneConfirmation
+        hintText={Strings.hintPhoneConfirmationOfRegister}
+        registerByPhone={record}
+        progressSubmitButton={busy}
+        onPhoneConfirmation={(reverseCall) => dispatch(userRegister.request({ ...record, reverseCall }))}
+        onCheckPhonePress={(pin) => dispatch(userRegisterByPhone.request({ ...checkFields(), pin }))}
+        onCheckPhoneCallYourselfPress={() => dispatch(userRegisterByPhoneCallYourself.request(checkFields()))}
+      />
+    </DefaultScreen>
+  )
+}

@@ -1,0 +1,118 @@
+import React, { useEffect, useRef } from 'react'
+
+import { AppText } from '@/components/AppText'
+import { Panel } from '@/components/Panel'
+import { Styles } from '@/resources/Styles'
+import { Texts } from '@/resources/Texts'
+import {
+  removeTemporaryData,
+  removeTemporaryDataFirstStep,
+  saveCurrentDate,
+  saveIsFinallyRequest,
+} from '@/state/actions'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+
+export type TimerProps = {
+  seconds: number
+  isShowTimer: boolean
+  isCallYourself: boolean
+  onCheckPhoneCallYourselfPress: () => void
+  /** Checks the PIN as it is typed at the moment of the call. */
+  onCheckPhonePress: () => void
+  handleSetSeconds: (seconds: number) => void
+  handleClearTimer: () => void
+  handleCancelRequest: () => void
+}
+
+/** Whole seconds from a stored moment to now; undefined when nothing usable is stored. */
+export function secondsSince(stored: unknown, now: number = Date.now()): number | undefined {
+  if (stored === null || stored === undefined || stored === '') return undefined
+  const time =
+    stored instanceof Date
+      ? stored.getTime()
+      : typeof stored === 'number'
+        ? stored
+        : Date.parse(String(stored))
+  if (!Number.isFinite(time)) return undefined
+  return Math.floor((now - time) / 1000)
+}
+
+/**
+ * The confirmation's 60-second countdown. Each value of `seconds` is one step: it checks the call when
+ * due, makes the last check at 0, and subtracts the time the rider spent away when the screen comes back.
+ */
+export function Timer(props: TimerProps) {
+  const dispatch = useAppDispatch()
+  const currentDate = useAppSelector((state) => state.call.currentDate)
+  const isEndRequest = useAppSelector((state) => state.call.temporaryData?.isEndRequest === true)
+  // The step reads the newest operations (the PIN changes while a second runs).
+  const latest = useRef(props)
+  latest.current = props
+  const { seconds, isShowTimer } = props
+
+  useEffect(() => {
+    const ops = latest.current
+    const finish = () => {
+      dispatch(removeTemporaryData())
+      dispatch(removeTemporaryDataFirstStep())
+      ops.handleClearTimer()
+    }
+    if (seconds === 60) {
+      // A fresh countdown: a stored moment is dropped, and the step runs again once it is gone.
+      if (currentDate !== null && currentDate !== undefined) {
+        dispatch(saveCurrentDate(null))
+        return ops.handleCancelRequest
+      }
+    } else if (seconds !== 0) {
+      const away = secondsSince(currentDate)
+      if (away !== undefined) {
+        if (seconds - away <= 1) {
+          finish()
+          dispatch(saveCurrentDate(null))
+        } else {
+          ops.handleSetSeconds(seconds - away)
+          dispatch(saveCurrentDate(null))
+        }
+        return ops.handleCancelRequest
+      }
+    }
+    let tick: ReturnType<typeof setTimeout> | undefined = setTimeout(
+      () => latest.current.handleSetSeconds(seconds - 1),
+      1000,
+    )
+    const disarm = () => {
+      if (tick !== undefined) clearTimeout(tick)
+      tick = undefined
+    }
+    if (isEndRequest) {
+      finish()
+      disarm()
+    } else {
+      if (ops.isCallYourself && seconds % 3 === 0) ops.onCheckPhoneCallYourselfPress()
+      if (seconds <= 0) {
+        dispatch(saveIsFinallyRequest())
+        if (ops.isCallYourself) ops.onCheckPhoneCallYourselfPress()
+        else ops.onCheckPhonePress()
+        finish()
+        disarm()
+      }
+    }
+    return () => {
+      disarm()
+      latest.current.handleCancelRequest()
+    }
+  }, [seconds, currentDate, isEndRequest, dispatch])
+
+  // The moment the countdown goes away lets a later visit subtract the time spent elsewhere.
+  useEffect(() => () => void dispatch(saveCurrentDate(new Date().toISOString())), [dispatch])
+
+  if (!isShowTimer) return null
+  return (
+    <Panel testID="account.phoneConfirmation.timer" style={Styles.itemContainer}>
+      <AppText style={Styles.panelText}>
+        {Texts.chooseAnotherIn}
+        {seconds}
+      </AppText>
+    </Panel>
+  )
+}
