@@ -60,6 +60,8 @@ const SCREEN_IDS: Record<string, string> = {
   Profile: 'account.profile',
   Login: 'account.login',
   Register: 'account.register',
+  Invoice: 'cards.invoice',
+  History: 'cards.history',
 }
 
 export async function expectRoute(page: Page, route: string) {

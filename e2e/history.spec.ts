@@ -23,11 +23,13 @@ test('the history button loads the first page of trips and top-ups, then opens t
   await addCard(page, DIGITS)
   await page.getByTestId('cards.home.cardInfo.history').click()
 
-  await expect(page.getByTestId('placeholder.History')).toBeVisible()
-  expect(asked).toEqual([
+  await expect(page.getByTestId('cards.history')).toBeVisible()
+  // The first page of each list, then only further pages, which the shown list asks for at its end.
+  expect(asked.slice(0, 2)).toEqual([
     { path: 'history/trips', query: { cardNum: CARD_NUM } },
     { path: 'history/replenishments', query: { cardNum: CARD_NUM } },
   ])
+  for (const later of asked.slice(2)) expect(later.query).toHaveProperty('dateTo')
 })
 
 test('with the service failing the history stays closed and the rider is told', async ({ page }) => {
@@ -41,6 +43,6 @@ test('with the service failing the history stays closed and the rider is told', 
   await expect(page.getByText('Сервер временно недоступен, пожалуйста, попробуйте позже')).toBeVisible()
   // the workflow would open the history 200 ms after a success
   await page.waitForTimeout(800)
-  await expect(page.getByTestId('placeholder.History')).toHaveCount(0)
+  await expect(page.getByTestId('cards.history')).toHaveCount(0)
   await expect(page.getByTestId('cards.home')).toBeVisible()
 })

@@ -7,8 +7,13 @@ import { CustomHeaderTitle } from '@/components/CustomHeaderTitle'
 import { PlaceholderScreen } from '@/components/PlaceholderScreen'
 import { Strings } from '@/resources/Strings'
 
+import { WebViewScreen } from './BankCardWebViewScreens'
+import { HistoryReplenishmentDetailsScreen, HistoryTripDetailsScreen } from './HistoryDetailsScreens'
+import { HistoryScreen } from './HistoryScreen'
 import { HomeScreen } from './HomeScreen'
+import { InvoiceScreen } from './InvoiceScreen'
 import type { CardsStackParamList, MainStackParamList } from './navigationTypes'
+import { HistoryHeaderRight, HistoryHeaderTitle } from './parts/HistoryHeader'
 import { HomeHeaderRight } from './parts/HomeHeaderRight'
 import { HomeCustomHeaderTitle, HomeHeaderTitle } from './parts/HomeHeaderTitle'
 import { PurchaseScreen } from './PurchaseScreen'
@@ -35,7 +40,12 @@ type CardRoute = Exclude<keyof MainStackParamList, 'Home'>
 // The screens built so far; the other routes show a placeholder until theirs come.
 const SCREENS: Partial<Record<CardRoute, React.ComponentType>> = {
   Purchase: PurchaseScreen,
+  Invoice: InvoiceScreen,
   Replenish: ReplenishScreen,
+  WebView: WebViewScreen,
+  History: HistoryScreen,
+  HistoryTripDetails: HistoryTripDetailsScreen,
+  HistoryReplenishmentDetails: HistoryReplenishmentDetailsScreen,
 }
 
 // The history screens bring their own header titles; until then they name the card and screen.
@@ -50,7 +60,7 @@ const CARD_ROAD: [CardRoute, NativeStackNavigationOptions][] = [
     'Finish',
     withBack(() => <CustomHeaderTitle title={Strings.finishPayment} text={Strings.transportCard} />),
   ],
-  ['History', cardRoadTitle(Strings.history)],
+  ['History', { ...withBack(() => <HistoryHeaderTitle />), headerRight: () => <HistoryHeaderRight /> }],
   ['AboutCard', cardRoadTitle(Strings.cardInformation)],
   ['LpdWarning', cardRoadTitle(Strings.cardInformation)],
   ['HistoryTripDetails', cardRoadTitle(Strings.ticket)],

@@ -1,0 +1,218 @@
+import React from 'react'
+import { Linking, StyleSheet, View } from 'react-native'
+import { CommonActions, useNavigation } from '@react-navigation/native'
+
+import { CustomModal } from '@/components/CustomModal'
+import { DefaultScreen } from '@/components/DefaultScreen'
+import { MyButton } from '@/components/MyButton'
+import { Warning } from '@/components/Warning'
+import { isHttpsAddress } from '@/platform/safeAddress'
+import { Colors } from '@/resources/Colors'
+import { Icons } from '@/resources/Icons'
+import { Strings } from '@/resources/Strings'
+import { paymentMethodList, shownPaymentMethod, type PaymentMethod } from '@/state/paymentMethods'
+import type { BindingRecord, InvoiceRecord, PaymentAnswer, PendingPayment } from '@/state/types'
+import { debugLog } from '@/utils/log'
+
+import { CARD_WIDTH } from './parts/Card'
+import { Invoice } from './parts/Invoice'
+import { PaymentMethodBottom } from './parts/PaymentMethodBottom'
+import { ReceiptEmailInput } from './parts/ReceiptEmailInput'
+
+/** The description the service gives every top-up invoice. */
+export const TOP_UP_DESCRIPTION = 'Пополнение транспортных единиц'
+
+export type PaymentRequest = {
+  id?: string | number
+  email: string
+  paymentType: string
+  paymentToken?: string
+}
+
+/** Either card kind: the invoice, the answers held for it and the service's purchase answer. */
+export type PayableCard = {
+  invoice?: InvoiceRecord
+  payment?: PendingPayment
+  cardResponse?: unknown
+}
+
+export type InvoiceRoutes = { finish: string; sbpQr: string; sbQr: string }
+
+export type InvoiceScreenViewProps = {
+  card: PayableCard | undefined
+  email: { value: string; status: string }
+  modal: { show: boolean; title?: string; text?: string }
+  googlePayReady: boolean
+  applePayReady: boolean
+  user: { email?: string | null }
+  progress: Record<string, boolean | undefined>
+  bindings: readonly BindingRecord[]
+  selectedPaymentType: Partial<PaymentMethod> | undefined
+  routes: InvoiceRoutes
+  onPayment: (request: PaymentRequest) => void
+  changePaymentType: (method: PaymentMethod) => void
+  hideModal: () => void
+  onChangeEmail: (email: string) => void
+  testID?: string
+}
+
+type PurchaseAnswer = { result?: { code?: unknown }; counterAmount?: unknown }
+
+function purchaseAnswerOf(card: PayableCard): PurchaseAnswer | undefined {
+  const response = card.cardResponse
+  if (typeof response !== 'object' || response === null) return undefined
+  const part = (response as { purchaseResponse?: unknown }).purchaseResponse
+  return typeof part === 'object' && part !== null ? (part as PurchaseAnswer) : undefined
+}
+
+const filled = (text: unknown) => typeof text === 'string' && text !== ''
+
+/** A pass is paid from the card's balance only when the balance covers the whole sum; a top-up never. */
+export function canPayByBalance(card: PayableCard): boolean {
+  const invoice = card.invoice
+  const purchase = purchaseAnswerOf(card)
+  if (!invoice || purchase?.result?.code !== 0) return false
+  if (!filled(invoice.startDate) && !filled(invoice.endDate)) return false
+  if (invoice.description === TOP_UP_DESCRIPTION) return false
+  const counter = purchase.counterAmount
+  const due = invoice.invoiceAmount
+  return typeof counter === 'number' && typeof due === 'number' && counter >= due
+}
+
+const held = (answer: PaymentAnswer | undefined) =>
+  (answer?.result as { code?: unknown } | undefined)?.code === 0
+
+/** The invoice, the receipt e-mail, the payment method and the pay button; shared by both card kinds. */
+export function InvoiceScreenView({
+  card,
+  email,
+  modal,
+  googlePayReady,
+  applePayReady,
+  user,
+  progress,
+  bindings,
+  selectedPaymentType,
+  routes,
+  onPayment,
+  changePaymentType,
+  hideModal,
+  onChangeEmail,
+  testID = 'cards.invoice',
+}: InvoiceScreenViewProps) {
+  const navigation = useNavigation()
+  const invoice = card?.invoice
+  const profileEmail = typeof user.email === 'string' ? user.email : ''
+  const hasProfileEmail = profileEmail !== ''
+  const busy = progress.payment === true
+  const open = (name: string, params?: object) => navigation.dispatch(CommonActions.navigate(name, params))
+
+  let content: React.ReactNode
+  if (!card || !invoice) content = <Warning testID={`${testID}.error`} title={Strings.error} />
+  else if (invoice.result?.code !== 0) {
+    const text = invoice.result?.text
+    content = (
+      <Warning
+        testID={`${testID}.error`}
+        title={Strings.error}
+        message={typeof text === 'string' ? text : undefined}
+      />
+    )
+  } else {
+    const byBalance = canPayByBalance(card)
+    const shown = shownPaymentMethod(
+      paymentMethodList({ canPayByBalance: byBalance, googlePayReady, applePayReady, bindings }),
+      selectedPaymentType,
+    )
+    const payment = card.payment ?? {}
+    const send = (method: PaymentMethod) => {
+      const request: PaymentRequest = {
+        id: invoice.id,
+        email: hasProfileEmail ? profileEmail : email.value,
+        paymentType: method.title,
+      }
+      if (method.title === 'binding') {
+        // the bound account's receipt goes to the profile address, even when that is empty
+        request.email = profileEmail
+        request.paymentToken = method.paymentToken
+      }
+      onPayment(request)
+    }
+    const pay = () => {
+      if (!shown) return
+      switch (shown.title) {
+        case 'bankCard': {
+          const answer = payment.bankCard
+          const formUrl = answer?.formUrl
+          if (held(answer) && filled(formUrl)) {
+            // the bank form already exists for this invoice: reopen it rather than ask for another
+            if (isHttpsAddress(formUrl)) {
+              Linking.openURL(formUrl).catch(() => debugLog('invoice: could not open the bank form'))
+            } else debugLog('invoice: refused a bank form address that is not https')
+            open(routes.finish, { orderId: invoice.id })
+          } else send(shown)
+          return
+        }
+        case 'sbp':
+          if (held(payment.sbp)) open(routes.sbpQr)
+          else send(shown)
+          return
+        case 'sbQr':
+          if (held(payment.sbQr)) open(routes.sbQr)
+          else send(shown)
+          return
+        case 'tcardBalance':
+        case 'binding':
+          send(shown)
+          return
+        default:
+          // the wallet methods have no payment of their own
+          return
+      }
+    }
+    content = (
+      <>
+        <Invoice invoice={invoice} />
+        {!hasProfileEmail && (
+          <ReceiptEmailInput email={email.value} emailStatus={email.status} onChangeEmail={onChangeEmail} />
+        )}
+        <PaymentMethodBottom
+          selectedMethod={selectedPaymentType}
+          bindings={bindings}
+          googlePayReady={googlePayReady}
+          applePayReady={applePayReady}
+          canPayByBalance={byBalance}
+          onPress={changePaymentType}
+        />
+        <MyButton
+          testID={`${testID}.pay`}
+          style={styles.pay}
+          color={Colors.green}
+          icon={Icons.creditCard}
+          title={Strings.toPay}
+          disabled={!hasProfileEmail && email.status !== 'valid'}
+          loading={busy}
+          onPress={pay}
+        />
+      </>
+    )
+  }
+  return (
+    <DefaultScreen testID={testID}>
+      <View style={styles.content}>{content}</View>
+      <CustomModal
+        modalVisible={modal.show}
+        title={modal.title}
+        text={modal.text}
+        cancelText={Strings.close}
+        onCancelPress={hideModal}
+        testID={`${testID}.modal`}
+      />
+    </DefaultScreen>
+  )
+}
+
+const styles = StyleSheet.create({
+  content: { width: '100%', maxWidth: CARD_WIDTH, paddingHorizontal: 8, paddingVertical: 4, gap: 8 },
+  pay: { marginTop: 8 },
+})
