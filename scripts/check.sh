@@ -5,6 +5,7 @@ cd "$(dirname "$0")/.."
 bash scripts/setup.sh
 echo "== typecheck" && npx tsc --noEmit
 echo "== lint" && npx eslint . --max-warnings=0
-echo "== jest" && npx jest --ci
+# Long-lived workflow timers (the activation loop, the virtual-card check) may outlive a test file.
+echo "== jest" && npx jest --ci --forceExit
 echo "== web build" && bash scripts/export-web.sh
 echo "== browser tests" && npx playwright test -c e2e/playwright.config.ts
