@@ -5,11 +5,8 @@ import { useStore } from 'react-redux'
 
 import { AppText } from '@/components/AppText'
 import { DefaultScreen } from '@/components/DefaultScreen'
-import { MyButton } from '@/components/MyButton'
 import { Panel } from '@/components/Panel'
 import { Separator } from '@/components/Separator'
-import { Warning } from '@/components/Warning'
-import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
 import {
@@ -27,6 +24,7 @@ import { debugLog } from '@/utils/log'
 
 import type { UserStackNavigation } from './navigationTypes'
 import { isSignedIn, selectUser, shownUser } from './parts/account'
+import { NotActiveWarning } from './parts/NotActiveWarning'
 import { UserProfile } from './parts/UserProfile'
 
 type Dispatch = ReturnType<typeof useAppDispatch>
@@ -118,22 +116,11 @@ export function CabScreen() {
           onPress={() => navigation.navigate(user.signedIn ? 'Profile' : 'Login')}
         />
         {user.signedIn && !user.isActive ? (
-          <Warning
-            testID="account.cab.notActive"
-            style={Styles.itemContainer}
-            title={Strings.profileNotActive}
-            message={Strings.profileActiveInstruction}
-          >
-            <MyButton
-              testID="account.cab.sendAgain"
-              style={styles.warningButton}
-              color={Colors.orange}
-              textColor={Colors.dark}
-              title={Strings.sendAgain}
-              loading={sendingActivation}
-              onPress={() => dispatch(userSendActivation.request())}
-            />
-          </Warning>
+          <NotActiveWarning
+            testID="account.cab"
+            sending={sendingActivation}
+            onSendAgain={() => dispatch(userSendActivation.request())}
+          />
         ) : null}
         <Panel style={[Styles.itemContainer, styles.menu]}>
           {menu.map((row) => (
@@ -157,7 +144,6 @@ export function CabScreen() {
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 15 },
-  warningButton: { alignSelf: 'stretch', marginTop: 6 },
   menu: { alignItems: 'stretch', paddingVertical: 0 },
   rowBox: { width: '100%' },
   row: { paddingVertical: 12, paddingHorizontal: 4 },

@@ -6,7 +6,6 @@ import { useStore } from 'react-redux'
 import { DefaultScreen } from '@/components/DefaultScreen'
 import { MyButton } from '@/components/MyButton'
 import { Warning } from '@/components/Warning'
-import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
 import { userLogout, userSendActivation } from '@/state/actions'
@@ -24,6 +23,7 @@ import {
   RemoveGlyph,
   RestoreGlyph,
 } from './parts/glyph'
+import { NotActiveWarning } from './parts/NotActiveWarning'
 import { UserProfile } from './parts/UserProfile'
 
 /** The rider's account page: sign-in for a guest, the account's state and actions for a signed-in rider. */
@@ -45,22 +45,11 @@ export function UserScreen() {
       <View style={styles.column}>
         <UserProfile email={user.email} phone={user.phone} />
         {user.signedIn && !user.isActive ? (
-          <Warning
-            testID="account.profile.notActive"
-            style={Styles.itemContainer}
-            title={Strings.profileNotActive}
-            message={Strings.profileActiveInstruction}
-          >
-            <MyButton
-              testID="account.profile.sendAgain"
-              style={styles.warningButton}
-              color={Colors.orange}
-              textColor={Colors.dark}
-              title={Strings.sendAgain}
-              loading={sendingActivation}
-              onPress={() => dispatch(userSendActivation.request())}
-            />
-          </Warning>
+          <NotActiveWarning
+            testID="account.profile"
+            sending={sendingActivation}
+            onSendAgain={() => dispatch(userSendActivation.request())}
+          />
         ) : null}
         {user.signedIn && !user.isEnabled ? (
           <Warning
@@ -152,5 +141,4 @@ export function UserScreen() {
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 15 },
-  warningButton: { alignSelf: 'stretch', marginTop: 6 },
 })
