@@ -1,15 +1,13 @@
 import React, { useCallback, useState } from 'react'
-import { Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { Platform, View } from 'react-native'
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 
-import { AppText } from '@/components/AppText'
 import { CustomModal } from '@/components/CustomModal'
 import { MenuButton } from '@/components/MenuButton'
+import { PopupMenu, PopupMenuItem } from '@/components/PopupMenu'
 import { Separator } from '@/components/Separator'
-import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
-import { useTheme } from '@/resources/theme'
 import {
   cancelRenameCard,
   changeRenameCard,
@@ -23,7 +21,6 @@ import {
 } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootReducer'
-import { elevationShadowStyle } from '@/utils/elevationShadowStyle'
 
 import type { CardsStackParamList, MainStackParamList } from '../navigationTypes'
 import { RenameModal } from './RenameView'
@@ -71,23 +68,6 @@ export function useSaveRename() {
   }, [card, dispatch, value])
 }
 
-type MenuItemProps = { title: string; disabled: boolean; onPress: () => void; testID: string }
-
-function MenuItem({ title, disabled, onPress, testID }: MenuItemProps) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="menuitem"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={styles.item}
-    >
-      <AppText style={disabled ? styles.disabledText : undefined}>{title}</AppText>
-    </TouchableOpacity>
-  )
-}
-
 function RenameDialog() {
   const dispatch = useAppDispatch()
   const rename = useAppSelector(selectRename)
@@ -128,7 +108,6 @@ function RemoveDialog() {
 export function HomeHeaderRight() {
   const dispatch = useAppDispatch()
   const navigation = useNavigation<CardMenuNavigation>()
-  const { colors } = useTheme()
   const card = useAppSelector(currentCrown)
   const [open, setOpen] = useState(false)
   const screens = dialogsAreScreens()
@@ -157,37 +136,33 @@ export function HomeHeaderRight() {
   return (
     <View>
       <MenuButton testID="cards.menu" onPress={() => setOpen(true)} />
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable testID="cards.menu.outside" style={styles.backdrop} onPress={() => setOpen(false)}>
-          <View testID="cards.menu.popup" style={[styles.popup, { backgroundColor: colors.background }]}>
-            <MenuItem
-              testID="cards.menu.information"
-              title={Strings.cardInformation}
-              disabled={disabled}
-              onPress={onInformation}
-            />
-            <Separator />
-            <MenuItem
-              testID="cards.menu.update"
-              title={Strings.update}
-              disabled={disabled}
-              onPress={onUpdate}
-            />
-            <MenuItem
-              testID="cards.menu.rename"
-              title={Strings.renameCard}
-              disabled={disabled}
-              onPress={onRename}
-            />
-            <MenuItem
-              testID="cards.menu.remove"
-              title={Strings.removeCard}
-              disabled={disabled}
-              onPress={onRemove}
-            />
-          </View>
-        </Pressable>
-      </Modal>
+      <PopupMenu testID="cards.menu" open={open} onClose={() => setOpen(false)}>
+        <PopupMenuItem
+          testID="cards.menu.information"
+          title={Strings.cardInformation}
+          disabled={disabled}
+          onPress={onInformation}
+        />
+        <Separator />
+        <PopupMenuItem
+          testID="cards.menu.update"
+          title={Strings.update}
+          disabled={disabled}
+          onPress={onUpdate}
+        />
+        <PopupMenuItem
+          testID="cards.menu.rename"
+          title={Strings.renameCard}
+          disabled={disabled}
+          onPress={onRename}
+        />
+        <PopupMenuItem
+          testID="cards.menu.remove"
+          title={Strings.removeCard}
+          disabled={disabled}
+          onPress={onRemove}
+        />
+      </PopupMenu>
       {screens ? null : (
         <>
           <RenameDialog />
@@ -197,17 +172,3 @@ export function HomeHeaderRight() {
     </View>
   )
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'flex-end' },
-  popup: {
-    marginTop: 48,
-    marginRight: 8,
-    minWidth: 220,
-    borderRadius: 4,
-    paddingVertical: 4,
-    ...elevationShadowStyle(8),
-  },
-  item: { paddingHorizontal: 16, paddingVertical: 12 },
-  disabledText: { color: Colors.lightGrey },
-})
