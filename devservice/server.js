@@ -21,7 +21,7 @@ function apiKeyOf(request) {
 }
 
 export async function createServer({
-  distDir = path.join(here, '..', 'dist'),
+  distDir = path.resolve(here, '..', process.env.WEB_DIST || 'dist'),
   apiKey = SEED_API_KEY,
   logger = false,
 } = {}) {
