@@ -6,7 +6,7 @@ import prettier from 'eslint-config-prettier'
 const kitRestrictions = {
   patterns: [
     {
-      group: ['@/state/*', '@/service/*', '@/workflows/*', '@/screens/*'],
+      group: ['@/state/*', '@/service/*', '@/workflows/*', '@/screens/*', '@/app/*'],
       message: 'The kit takes plain props.',
     },
   ],
@@ -46,6 +46,22 @@ export default tseslint.config(
             {
               group: ['@/state/*', '@/workflows/*', '@/screens/*', '@/components/*'],
               message: 'The service layer knows no store.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['state/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/workflows/*', '@/service/*', '@/screens/*', '@/app/*'],
+              message: 'The state layer knows no workflow and no service; the store is composed in app/.',
             },
           ],
         },

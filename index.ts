@@ -3,10 +3,10 @@ import { AppRegistry, Platform } from 'react-native'
 
 // Loading the App root first creates the store, starts the workflows and asks for the stored state.
 import { HeadlessCheck } from './app/HeadlessCheck'
-import { createChannels, installBackgroundHandler } from './platform/notifications'
+import { createChannels, installNotificationHandler } from './platform/notifications'
 import { appName } from './app/appName'
 
-installBackgroundHandler()
+installNotificationHandler()
 createChannels()
 AppRegistry.registerComponent(appName.name, () => HeadlessCheck)
 

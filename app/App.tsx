@@ -7,7 +7,6 @@ import type { Dispatch } from 'redux'
 
 import * as actions from '@/state/actions'
 import { getDataAsync } from '@/state/storage'
-import { createAppStore } from '@/state/store'
 import { navigationRef } from '@/utils/navigationService'
 import { debugLog } from '@/utils/log'
 import {
@@ -20,8 +19,10 @@ import {
 } from '@/platform/notifications'
 import { ContainerApp } from './ContainerApp'
 import { LoadingScreen } from './LoadingScreen'
+import { NavigatorBoundary } from './screenFailure'
 import { chooseFirstTab, type FirstTab } from './firstTab'
 import { dispatchStartupActions } from './startup'
+import { createAppStore } from './store'
 
 // One store for the life of the process, with the stored state asked for before anything is drawn.
 export const store = createAppStore()
@@ -86,7 +87,9 @@ export function AppContent({ dispatch }: { dispatch: Dispatch }) {
   return (
     <NavigationContainer ref={navigationRef} theme={isDark ? DarkTheme : DefaultTheme}>
       <StatusBar style={isDark ? 'light' : 'dark'} hidden={false} />
-      <ContainerApp initial={initial} />
+      <NavigatorBoundary>
+        <ContainerApp initial={initial} />
+      </NavigatorBoundary>
     </NavigationContainer>
   )
 }

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
-import { createAppStore } from '@/state/store'
+import { createAppStore } from '@/app/store'
 import type { BannerRecord } from '@/state/types'
 import { BannerScreen } from './BannerScreen'
 

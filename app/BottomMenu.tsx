@@ -17,6 +17,7 @@ import { CardsStackScreen } from '@/screens/cards/CardsStackScreen'
 import { FavRouteStack } from '@/screens/routes/FavRouteStack'
 import { LoginStackScreen } from '@/screens/account/LoginStackScreen'
 import type { FirstTab } from './firstTab'
+import { guardedTab } from './screenFailure'
 
 const Tab = createBottomTabNavigator()
 
@@ -40,6 +41,12 @@ function rebuiltOnEntry(Content: React.ComponentType) {
 
 const RebuiltTicketTab = rebuiltOnEntry(TicketStackScreen)
 const RebuiltRouteTab = rebuiltOnEntry(FavRouteStack)
+
+// one boundary per tab: a screen that throws takes down its own tab only
+const GuardedTicketTab = guardedTab(RebuiltTicketTab)
+const GuardedHomeTab = guardedTab(CardsStackScreen)
+const GuardedRouteTab = guardedTab(RebuiltRouteTab)
+const GuardedUserTab = guardedTab(LoginStackScreen)
 
 export function TabMenuTitle({ color, title }: { color: string; title: string }) {
   return <AppText style={[styles.title, { color }]}>{title}</AppText>
@@ -105,10 +112,10 @@ export function screenOptions({ route }: { route: { name: string } }): BottomTab
 export function BottomMenu({ initial }: { initial: FirstTab }) {
   return (
     <Tab.Navigator initialRouteName={initial} screenOptions={screenOptions}>
-      <Tab.Screen name="TicketTab" component={RebuiltTicketTab} />
-      <Tab.Screen name="HomeTab" component={CardsStackScreen} />
-      <Tab.Screen name="RouteTab" component={RebuiltRouteTab} />
-      <Tab.Screen name="UserTab" component={LoginStackScreen} />
+      <Tab.Screen name="TicketTab" component={GuardedTicketTab} />
+      <Tab.Screen name="HomeTab" component={GuardedHomeTab} />
+      <Tab.Screen name="RouteTab" component={GuardedRouteTab} />
+      <Tab.Screen name="UserTab" component={GuardedUserTab} />
     </Tab.Navigator>
   )
 }

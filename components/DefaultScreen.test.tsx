@@ -4,7 +4,7 @@ import { Provider } from 'react-redux'
 
 // The frame is bound to the store, so it is tested against the real one.
 // eslint-disable-next-line no-restricted-imports
-import { createAppStore, type AppStore } from '@/state/store'
+import { createAppStore, type AppStore } from '@/app/store'
 import { AppText } from './AppText'
 import { DefaultScreen } from './DefaultScreen'
 

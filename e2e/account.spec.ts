@@ -11,26 +11,34 @@ const UNCONFIRMED = {
   phone: '',
   email: 'new@example.com',
 }
-// The browser build has no push channel; it registers this stand-in token.
-const WEB_PUSH_TOKEN = 'web-push-token'
-
-type AccountState = { pushTokens: Record<string, { username: string; os: string; deviceId: string }> }
+type AccountState = { pushTokens: Record<string, unknown> }
 
 async function accountState(page: Page): Promise<AccountState> {
   return (await (await page.request.get('/__control/account/state')).json()) as AccountState
 }
 
+/** The browser build has no push platform: it must never send a token call. */
+function tokenCalls(page: Page): string[] {
+  const calls: string[] = []
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname
+    if (/FirebaseToken$/.test(path)) calls.push(path)
+  })
+  return calls
+}
+
 const storedUser = (page: Page) => storedItem(page, '@STORED_USER')
 
 test.describe('the signed-in rider in the background', () => {
-  test('a stored rider registers the push token of the browser for the account', async ({ page }) => {
+  test('a stored rider is loaded, and the browser registers no push token', async ({ page }) => {
+    const calls = tokenCalls(page)
+    const bindings = page.waitForResponse((response) => response.url().endsWith('/api3/user/bindings'))
     await freshStart(page, { '@STORED_USER': STORED_RIDER })
-    await expect
-      .poll(async () => (await accountState(page)).pushTokens[WEB_PUSH_TOKEN]?.username)
-      .toBe(STORED_RIDER.username)
-    const registered = (await accountState(page)).pushTokens[WEB_PUSH_TOKEN]!
-    expect(registered.os).toBe('web')
-    expect(registered.deviceId).not.toBe('')
+    await bindings
+    await page.getByText('Кабинет').click()
+    await expect(page.getByText(STORED_RIDER.email).first()).toBeVisible()
+    expect(calls).toEqual([])
+    expect((await accountState(page)).pushTokens).toEqual({})
   })
 
   test('an account that is not confirmed is asked about and stays signed in', async ({ page }) => {
@@ -43,11 +51,11 @@ test.describe('the signed-in rider in the background', () => {
     expect(JSON.parse((await storedUser(page)) ?? '{}')).toMatchObject({ username: UNCONFIRMED.username })
   })
 
-  test('a session the service no longer knows signs the rider out, opens the profile and drops the token', async ({
+  test('a session the service no longer knows signs the rider out and opens the profile, with no token call', async ({
     page,
   }) => {
+    const calls = tokenCalls(page)
     await freshStart(page, { '@STORED_USER': STORED_RIDER })
-    await expect.poll(async () => (await accountState(page)).pushTokens[WEB_PUSH_TOKEN]).toBeDefined()
 
     await page.evaluate((user) => window.localStorage.setItem('@STORED_USER', JSON.stringify(user)), {
       ...UNCONFIRMED,
@@ -56,6 +64,6 @@ test.describe('the signed-in rider in the background', () => {
     await page.reload()
     await expect(page.getByTestId('account.profile')).toBeVisible({ timeout: 10_000 })
     await expect.poll(async () => JSON.parse((await storedUser(page)) ?? '{}').hash ?? '').toBe('')
-    await expect.poll(async () => (await accountState(page)).pushTokens[WEB_PUSH_TOKEN]).toBeUndefined()
+    expect(calls).toEqual([])
   })
 })

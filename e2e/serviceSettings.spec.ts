@@ -1,8 +1,6 @@
-import { expect, test, type APIRequestContext } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 
-import { askService, control, freshStart, storedItem } from './helpers'
-
-const CARD = '9643105903312345678'
+import { control, freshStart, storedItem } from './helpers'
 
 test('a banner offered at start is shown, and stays away once dismissed for good', async ({ page }) => {
   await freshStart(page)
@@ -34,58 +32,4 @@ test('the stored minimum version follows the service', async ({ page }) => {
       timeout: 10_000,
     })
     .toBe('"2.7"')
-})
-
-async function form(request: APIRequestContext, path: string, fields: Record<string, string>) {
-  const answer = await askService(request, path, fields, 'form')
-  return answer as Record<string, unknown> & { result: { code: number; text: string } }
-}
-
-test('the stand-in service carries a pass purchase through every payment type', async ({ request }) => {
-  await control(request, 'reset')
-  const card = await form(request, 'card', { cardNum: CARD })
-  const offers = (card.purchaseResponse as { availableOperations: { id: number; cost: number }[] })
-    .availableOperations
-  expect(offers.length).toBeGreaterThan(0)
-  const pass = offers[0]!
-
-  const answers: Record<string, Record<string, unknown>> = {}
-  for (const paymentType of ['tcardBalance', 'binding', 'sbQr', 'sbp', 'bankCard']) {
-    const invoice = await form(request, 'purchase', {
-      cardNum: CARD,
-      serviceId: String(pass.id),
-      amount: String(pass.cost),
-    })
-    expect(invoice.result.code).toBe(0)
-    answers[paymentType] = await form(request, 'payment', {
-      id: String(invoice.id),
-      email: 'rider@example.com',
-      paymentType,
-      ...(paymentType === 'binding' ? { paymentToken: 'token-1' } : {}),
-      useDeepLink: 'true',
-    })
-  }
-  // the seeded balance is below the pass price
-  expect(answers.tcardBalance?.result).toMatchObject({ code: 21 })
-  expect(answers.binding).toMatchObject({ result: { code: 0 }, status: 'PAID' })
-  for (const qr of ['sbQr', 'sbp']) {
-    expect(answers[qr]).toMatchObject({ result: { code: 0 }, cardNum: CARD })
-    expect(String(answers[qr]?.payloadUrl)).toMatch(/^https:/)
-    const picture = await request.get(String(answers[qr]?.content))
-    expect(picture.headers()['content-type']).toContain('image/svg+xml')
-  }
-  expect(String(answers.bankCard?.formUrl)).toMatch(/^https:/)
-
-  const qrId = String(answers.sbQr?.id)
-  expect(await form(request, 'qrStatus', { id: qrId })).toMatchObject({ status: 'CREATED' })
-  await control(request, 'cards/pay', { id: qrId })
-  expect(await form(request, 'qrStatus', { id: qrId })).toMatchObject({ result: { code: 0 }, status: 'PAID' })
-
-  const bankOrder = String(answers.bankCard?.id)
-  expect(await form(request, 'finish', { orderId: bankOrder })).toMatchObject({ result: { code: 32 } })
-  await control(request, 'cards/pay', { id: bankOrder })
-  expect(await form(request, 'finish', { orderId: bankOrder })).toMatchObject({ status: 'PAID' })
-
-  const refused = await form(request, 'card', { cardNum: '9643105903300000000' })
-  expect(refused.purchaseResponse).toMatchObject({ result: { code: 5, text: 'Карта не найдена' } })
 })

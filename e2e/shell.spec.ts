@@ -15,6 +15,18 @@ test('a fresh start shows the loading screen, then the wallet tab with the four 
       page.getByRole('tab', { name: label }).or(page.getByRole('button', { name: label })),
     ).toBeVisible()
   }
+  // the app's own font is in before anything is drawn, not the browser's fallback
+  const loaded = await page.evaluate(() =>
+    [...document.fonts].some(
+      (face) => face.family.replace(/"/g, '') === 'Roboto-Regular' && face.status === 'loaded',
+    ),
+  )
+  expect(loaded).toBe(true)
+  const family = await page
+    .getByText('Проездной')
+    .first()
+    .evaluate((node) => getComputedStyle(node).fontFamily)
+  expect(family).toMatch(/^"?Roboto-Regular/)
 })
 
 test('each tab opens on its first screen', async ({ page }) => {

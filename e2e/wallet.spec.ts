@@ -33,6 +33,8 @@ test('a rider adds a card by its eight digits, keeps it after a reload and canno
   await freshStart(page)
   await openWallet(page)
   await expect(pages(page)).toHaveCount(1)
+  // the browser must not offer the rider's saved bank card numbers in this field
+  await expect(page.getByTestId('cards.addCard.input')).toHaveAttribute('autocomplete', 'off')
 
   await addCard(page, FIRST_DIGITS)
   await expect(balance(page)).toHaveText('150 руб')

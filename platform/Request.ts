@@ -1,5 +1,7 @@
 import { NativeModules } from 'react-native'
 
+import { requestTimeouts } from '@/utils/settings'
+
 /** How the second road sends a request: POST or GET, JSON or form body, and the body text ("" for GET). */
 export type RequestOptions = { post: boolean; json: boolean; request: string }
 
@@ -19,12 +21,17 @@ async function executeOverFetch(
 ): Promise<RequestAnswer> {
   const headers: Record<string, string> = { Accept: 'application/json' }
   if (post) headers['Content-Type'] = json ? 'application/json' : 'application/x-www-form-urlencoded'
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), requestTimeouts.answerMs)
+  const init: RequestInit = post ? { method: 'POST', headers, body: request } : { headers }
   try {
-    const answer = await fetch(address, post ? { method: 'POST', headers, body: request } : { headers })
+    const answer = await fetch(address, { ...init, signal: controller.signal })
     const text = await answer.text()
     return { ok: answer.ok, json: text, exception: false, status: answer.status }
   } catch {
     return { ok: false, json: '', exception: true, status: 0 }
+  } finally {
+    clearTimeout(timer)
   }
 }
 

@@ -23,7 +23,8 @@ export async function createChannels(): Promise<void> {
       const result = await Notifications.setNotificationChannelAsync(channel.id, {
         name: channel.name,
         description: channel.description,
-        sound: 'default',
+        // no sound: the platform's null sound turns it off
+        sound: null,
         enableVibrate: true,
         importance: Notifications.AndroidImportance.HIGH,
       })
@@ -34,16 +35,26 @@ export async function createChannels(): Promise<void> {
   }
 }
 
-/** Background pushes change nothing in the app; the platform shows them itself. */
-export function installBackgroundHandler(): void {
-  Notifications.setNotificationHandler({
-    handleNotification: async () => ({
-      shouldShowBanner: false,
-      shouldShowList: false,
-      shouldPlaySound: false,
-      shouldSetBadge: false,
-    }),
-  })
+const HIDDEN: Notifications.NotificationBehavior = {
+  shouldShowBanner: false,
+  shouldShowList: false,
+  shouldPlaySound: false,
+  shouldSetBadge: false,
+}
+const SHOWN: Notifications.NotificationBehavior = { ...HIDDEN, shouldShowBanner: true, shouldShowList: true }
+
+/**
+ * While the app is open, a service push is not shown itself: the app posts its own copy of it (title,
+ * body, the push's channel), and that copy is what shows. Background pushes the platform shows alone.
+ */
+export async function foregroundBehaviour(
+  notification: Notifications.Notification,
+): Promise<Notifications.NotificationBehavior> {
+  return isRemote(notification.request) ? HIDDEN : SHOWN
+}
+
+export function installNotificationHandler(): void {
+  Notifications.setNotificationHandler({ handleNotification: foregroundBehaviour })
 }
 
 /** There is no start without user interface for this app's push road. */

@@ -9,7 +9,7 @@ export type PushMessage = {
 
 export const CHANNELS = [] as const
 export async function createChannels(): Promise<void> {}
-export function installBackgroundHandler(): void {}
+export function installNotificationHandler(): void {}
 export async function isHeadlessStart(): Promise<boolean> {
   return false
 }

@@ -62,6 +62,8 @@ export const Texts = Object.freeze({
 
   // ride payment: scanner
   scanHint: 'Для оплаты проезда отсканируйте QR-код',
+  cameraPermissionTitle: 'Разрешение',
+  cameraPermissionMessage: 'Разрешить использование камеры',
 
   // ride payment: rescan choice
   chooseOrderWay: 'Выберите один из вариантов оформления заказа на оплату билетов:',
@@ -115,4 +117,8 @@ export const Texts = Object.freeze({
   activationDate: 'Дата активации',
   paid: 'Оплачено',
   periodTill: ' по ',
+
+  // a screen that failed to draw
+  screenFailed: 'Не удалось показать экран. Данные приложения не затронуты.',
+  screenFailedLeave: 'На начальный экран',
 })

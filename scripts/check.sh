@@ -7,5 +7,6 @@ echo "== typecheck" && npx tsc --noEmit
 echo "== lint" && npx eslint . --max-warnings=0
 # Long-lived workflow timers (the activation loop, the virtual-card check) may outlive a test file.
 echo "== jest" && npx jest --ci --forceExit
+echo "== stand-in service" && node --test devservice/
 echo "== web build" && bash scripts/export-web.sh
 echo "== browser tests" && npx playwright test -c e2e/playwright.config.ts

@@ -3,6 +3,7 @@ import { Platform } from 'react-native'
 
 import { Request } from '@/platform/Request'
 import { debugLog } from '@/utils/log'
+import { requestTimeouts } from '@/utils/settings'
 
 import {
   pointSettingsAt,
@@ -188,6 +189,49 @@ describe('answers', () => {
     onPlatform('ios')
     server.answerWith(() => 'hangUp')
     await expect(postJson('user/login', { email: 'x' })).rejects.toBeInstanceOf(TransportError)
+  })
+})
+
+describe('a connection that is accepted and never answered', () => {
+  const defaults = { ...requestTimeouts }
+  beforeEach(() => {
+    Object.assign(requestTimeouts, { answerMs: 80, uploadMs: 400 })
+    server.answerWith(() => 'silent')
+  })
+  afterEach(() => Object.assign(requestTimeouts, defaults))
+
+  it('waits 30 s for an answer and 120 s for an upload, unless told otherwise', () => {
+    expect(defaults).toEqual({ answerMs: 30000, uploadMs: 120000 })
+  })
+
+  it.each(['ios', 'android'] as const)(
+    'on %s is abandoned after the time-out and never sent again',
+    async (os) => {
+      onPlatform(os)
+      const execute = jest.spyOn(Request, 'execute')
+      await expect(post('ticket/createOrder', { id: 1 })).rejects.toMatchObject({
+        kind: 'timedOut',
+        path: 'ticket/createOrder',
+      })
+      await expect(get('news')).rejects.toMatchObject({ kind: 'timedOut' })
+      expect(server.received.map((request) => request.target.split('?')[0])).toEqual([
+        '/api3/ticket/createOrder',
+        '/api3/news',
+      ])
+      expect(execute).not.toHaveBeenCalled()
+    },
+  )
+
+  it('gives an upload the longer time-out', async () => {
+    onPlatform('ios')
+    const outcome: string[] = []
+    const upload = postMultipartFormData('chat/newFileMessage', multipartBody()).catch(
+      (error: TransportError) => outcome.push(error.kind),
+    )
+    await new Promise((resolve) => setTimeout(resolve, 200))
+    expect(outcome).toEqual([])
+    await upload
+    expect(outcome).toEqual(['timedOut'])
   })
 })
 

@@ -2,7 +2,7 @@ import { Platform } from 'react-native'
 
 import { Request, type RequestOptions } from '@/platform/Request'
 import { debugLog } from '@/utils/log'
-import { settings } from '@/utils/settings'
+import { requestTimeouts, settings } from '@/utils/settings'
 
 /** The result of one request that got an HTTP answer. */
 export type ServiceResponse<T = unknown> =
@@ -12,11 +12,11 @@ export type ServiceResponse<T = unknown> =
 /** Request fields; they are sent in the order in which the record's fields were added. */
 export type Fields = object
 
-export type TransportFailure = 'noAnswer' | 'notJson' | 'secondRoad' | 'badInput'
+export type TransportFailure = 'noAnswer' | 'timedOut' | 'notJson' | 'secondRoad' | 'badInput'
 
 /**
- * A request that raised: no answer, a 2xx answer whose body is not JSON, a failed second road, or input
- * that would change the address. It names the path only: the full address may hold the key.
+ * A request that raised: no answer, no answer in time, a 2xx answer whose body is not JSON, a failed second
+ * road, or input that would change the address. It names the path only: the full address may hold the key.
  */
 export class TransportError extends Error {
   readonly kind: TransportFailure
@@ -87,12 +87,36 @@ function jsonEncoded(record: Fields): string {
   return JSON.stringify(record)
 }
 
-async function firstAttempt(path: string, address: string, init: RequestInit): Promise<ServiceResponse> {
+async function firstAttempt(
+  path: string,
+  address: string,
+  init: RequestInit,
+  timeoutMs: number,
+): Promise<ServiceResponse> {
+  const controller = new AbortController()
+  let timedOut = false
+  const timer = setTimeout(() => {
+    timedOut = true
+    controller.abort()
+  }, timeoutMs)
+  try {
+    return await readAnswer(path, address, { ...init, signal: controller.signal }, () => timedOut)
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+async function readAnswer(
+  path: string,
+  address: string,
+  init: RequestInit,
+  timedOut: () => boolean,
+): Promise<ServiceResponse> {
   let answer: Response
   try {
     answer = await fetch(address, init)
   } catch {
-    throw new TransportError('noAnswer', path)
+    throw new TransportError(timedOut() ? 'timedOut' : 'noAnswer', path)
   }
   if (!answer.ok) {
     // The body is not read; releasing it must not turn an answer into a failure.
@@ -108,7 +132,7 @@ async function firstAttempt(path: string, address: string, init: RequestInit): P
     text = await answer.text()
   } catch {
     // The service has the request: a cut body is not a reason to send it again.
-    throw new TransportError('notJson', path)
+    throw new TransportError(timedOut() ? 'timedOut' : 'notJson', path)
   }
   try {
     return { success: true, response: JSON.parse(text) as unknown }
@@ -139,17 +163,20 @@ async function secondAttempt(path: string, address: string, road: SecondRoad): P
 }
 
 /**
- * Sends one request and reads its answer. On Android, and only when no HTTP answer arrived at all, the
- * request goes once more through the native request module: an answer that arrived is never sent twice.
+ * Sends one request and reads its answer; a request still unanswered after the time-out is abandoned and
+ * raises. On Android, and only when the connection itself failed, the request goes once more through the
+ * native request module: an answer that arrived, or a request the service may still be working on (a
+ * time-out), is never sent twice.
  */
 export async function exchange(
   path: string,
   address: string,
   init: RequestInit,
   road?: SecondRoad,
+  timeoutMs: number = requestTimeouts.answerMs,
 ): Promise<ServiceResponse> {
   try {
-    return await firstAttempt(path, address, init)
+    return await firstAttempt(path, address, init, timeoutMs)
   } catch (error) {
     // Only a request that provably got no answer may take the second road.
     const failure = error instanceof TransportError ? error : new TransportError('notJson', path)
@@ -202,7 +229,13 @@ export function postMultipartFormData(path: string, formData: FormData): Promise
   const headers: Record<string, string> = { apiKey: settings.apiKey }
   // The phones' networking appends the boundary to this type; a browser has to write the whole header itself.
   if (Platform.OS !== 'web') headers['Content-Type'] = 'multipart/form-data'
-  return exchange(path, settings.baseUrl + path, { method: 'POST', headers, body: formData })
+  return exchange(
+    path,
+    settings.baseUrl + path,
+    { method: 'POST', headers, body: formData },
+    undefined,
+    requestTimeouts.uploadMs,
+  )
 }
 
 /**

@@ -52,6 +52,14 @@ describe('the payment-method list', () => {
     ])
   })
 
+  it('names a bound account whose title is no text with no text', () => {
+    const [entry] = paymentMethodList({
+      ...none,
+      bindings: [{ ...bank(1, ''), title: { ru: 'Счёт' } as never }],
+    }).slice(3)
+    expect(entry).toMatchObject({ title: 'binding', text: '', id: 1 })
+  })
+
   it('never changes the standard list', () => {
     const list = paymentMethodList(none)
     list[0]!.text = 'changed'

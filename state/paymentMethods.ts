@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native'
 
 import { Images } from '@/resources/Images'
 import { Strings } from '@/resources/Strings'
+import { shownText } from '@/utils/shownText'
 
 import type { BindingRecord } from './types'
 
@@ -49,7 +50,7 @@ export function paymentMethodList(options: PaymentMethodOptions): PaymentMethod[
     if (binding.status !== 'ACTIVATED') continue
     list.push({
       title: 'binding',
-      text: binding.title ?? '',
+      text: shownText(binding.title),
       subtext: Strings.bindingSubtitle,
       id: binding.id,
       paymentToken: binding.paymentToken,

@@ -95,3 +95,9 @@ export const settings: Settings = buildSettings(
   },
   readExtra(),
 )
+
+/**
+ * How long a service request waits for its answer before it is abandoned (uploads get longer). A setting
+ * so that tests can shorten it.
+ */
+export const requestTimeouts = { answerMs: 30000, uploadMs: 120000 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { Linking } from 'react-native'
+import { Linking, Platform } from 'react-native'
 
 import { Strings } from '@/resources/Strings'
 import * as actions from '@/state/actions'
@@ -99,6 +99,24 @@ describe('creating an order', () => {
     expect(await getDataAsync('@STORED_ORDER')).toBeNull()
     expect(nav.calls).toEqual([])
   })
+
+  test.each(['ios', 'android'] as const)(
+    'on %s an order left unanswered for 30 s is told as no answer and never sent again',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os)
+      service.answer('ticket/createOrder', 'silent')
+      start()
+
+      app.dispatch(actions.createOrder.request(orderRequest))
+      await app.advance(30000)
+      expect(app.state().snackbar).toEqual({ show: true, text: Strings.networkFail })
+      await app.advance(1000)
+      expect(app.state().progress.createOrder).toBe(false)
+      await app.advance(60000)
+      expect(service.sent('ticket/createOrder')).toHaveLength(1)
+      expect(await getDataAsync('@STORED_ORDER')).toBeNull()
+    },
+  )
 
   test('a second order abandons the first, whose answer is never used', async () => {
     service.answer('ticket/createOrder', [ok(order({ id: 1 }), 3000), ok(order({ id: 2 }), 100)])

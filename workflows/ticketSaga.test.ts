@@ -352,6 +352,22 @@ describe('when the route cannot be had', () => {
     expect(app.count('ROUTE_INFO_SUCCESS')).toBe(0)
   })
 
+  test('a stalled connection is given up after 30 s: told, and the busy flag and the scanner freed', async () => {
+    service.answer('ticket/routeInfo', 'silent')
+    start()
+
+    scan()
+    await app.advance(29999)
+    expect(app.state().progress.routeInfo).toBe(true)
+    expect(app.state().snackbar.show).toBe(false)
+    await app.advance(1)
+    expect(app.state().snackbar).toEqual({ show: true, text: Strings.networkFail })
+    expect(app.state().progress.routeInfo).toBe(false)
+    await app.advance(500)
+    expect(app.state().scanLock).toBe(false)
+    expect(service.sent('ticket/routeInfo')).toHaveLength(1)
+  })
+
   test('a rider not signed in: nothing is sent and nothing is said', async () => {
     start([])
     scan({ gosNom: 'А123ВС196' })

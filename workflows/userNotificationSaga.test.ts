@@ -139,6 +139,20 @@ describe('push token', () => {
     expect(app.state().snackbar.show).toBe(false)
   })
 
+  it('a browser, which has no push platform, registers and withdraws nothing', async () => {
+    const { getPushToken } = jest.requireActual(
+      '@/platform/pushToken.web',
+    ) as typeof import('@/platform/pushToken.web')
+    await expect(getPushToken()).resolves.toBeNull()
+    jest.replaceProperty(Platform, 'OS', 'web')
+    app = startWorkflow(userNotificationSaga)
+    app.dispatch(actions.userLoaded(rider))
+    app.dispatch(actions.userRegisterFirebaseToken.request({ token: TOKEN }))
+    app.dispatch(actions.userRemoveFirebaseToken.request({ token: TOKEN }))
+    await app.flush()
+    expect(service.requests).toEqual([])
+  })
+
   it('a registration request while signed out sends nothing', async () => {
     app = startWorkflow(userNotificationSaga)
     app.dispatch(actions.userRegisterFirebaseToken.request({ token: TOKEN }))

@@ -139,7 +139,14 @@ function* quietTokenCall(
   }
 }
 
+/** The service knows only the two phone platforms; elsewhere there is no token to register or withdraw. */
+function pushPlatform(): 'android' | 'ios' | null {
+  return Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : null
+}
+
 export function* registerFirebaseToken(action: PayloadAction): SagaIterator {
+  const os = pushPlatform()
+  if (!os) return
   const user: UserRecord = yield select(selectUser)
   if (!isSignedIn(user)) return
   const deviceId: string = yield call(getDeviceId)
@@ -147,7 +154,7 @@ export function* registerFirebaseToken(action: PayloadAction): SagaIterator {
     ...fieldsOfAnswer(action.payload),
     username: user.username,
     hash: user.hash,
-    os: Platform.OS,
+    os,
     deviceId,
   }
   const registered: boolean = yield call(quietTokenCall, api.user.registerFirebaseToken, fields)
@@ -155,6 +162,7 @@ export function* registerFirebaseToken(action: PayloadAction): SagaIterator {
 }
 
 export function* removeFirebaseToken(action: PayloadAction): SagaIterator {
+  if (!pushPlatform()) return
   const fields = fieldsOfAnswer(action.payload)
   const removed: boolean = yield call(quietTokenCall, api.user.removeFirebaseToken, fields)
   if (removed) yield put(actions.userRemoveFirebaseToken.success(fields))

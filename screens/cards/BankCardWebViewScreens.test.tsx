@@ -2,7 +2,7 @@ import React from 'react'
 import { act, render, screen } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
-import { createAppStore, type AppStore } from '@/state/store'
+import { createAppStore, type AppStore } from '@/app/store'
 import { settings } from '@/utils/settings'
 
 import { VirtualCardWebViewScreen, WebViewScreen } from './BankCardWebViewScreens'

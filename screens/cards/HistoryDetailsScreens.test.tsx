@@ -2,7 +2,7 @@ import React from 'react'
 import { render, screen, within } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
-import { createAppStore } from '@/state/store'
+import { createAppStore } from '@/app/store'
 
 import { HistoryReplenishmentDetailsScreen } from './HistoryDetailsScreens'
 

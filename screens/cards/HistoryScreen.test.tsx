@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native'
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
-import { createAppStore } from '@/state/store'
+import { createAppStore } from '@/app/store'
 import type { TransportCard } from '@/state/types'
 import { navigationRef } from '@/utils/navigationService'
 import { coded, fakeService, ok, type Answerer, type FakeService } from '@/workflows/testing/workflowHarness'

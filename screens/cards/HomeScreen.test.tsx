@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
-import { createAppStore, type AppStore } from '@/state/store'
+import { createAppStore, type AppStore } from '@/app/store'
 import type { TransportCard } from '@/state/types'
 import { failed, fakeService, ok, type FakeService } from '@/workflows/testing/workflowHarness'
 
@@ -266,6 +266,16 @@ describe('adding a card', () => {
       expect(dismiss).toHaveBeenCalledTimes(valid ? 1 : 0)
     },
   )
+
+  it('offers no autofill in the card number field, so no saved bank card number can be put there', async () => {
+    await openWallet()
+    const field = screen.getByTestId('cards.addCard.input')
+    expect(field.props).toMatchObject({
+      autoComplete: 'off',
+      textContentType: 'none',
+      importantForAutofill: 'no',
+    })
+  })
 
   it('a swipe empties the form: plain border, hint in the ordinary colour', async () => {
     const { store } = await openWallet()

@@ -54,6 +54,15 @@ describe('pass purchase', () => {
     expect(screen.getByTestId('cards.purchase.service.1.price')).toHaveTextContent('1.5 руб')
   })
 
+  it('a pass whose description is no text shows its dates, price and button, without a title', async () => {
+    serve({ availableOperations: [{ ...MONTH, description: { ru: 'Проездной' } }] })
+    await openPurchase()
+
+    expect(screen.getByTestId('cards.purchase.service.0.start')).toHaveTextContent('с 01.02.2026 10:30')
+    expect(screen.getByTestId('cards.purchase.service.0.price')).toHaveTextContent('2500 руб')
+    expect(screen.getByTestId('cards.purchase.service.0.buy')).toBeEnabled()
+  })
+
   it('"Купить" asks for the invoice; only that pass is busy; the stored invoice opens "Invoice"', async () => {
     const invoice = { result: { code: 0, text: '' }, id: 'inv-1', cardNum: CARD, amount: 250000 }
     serve({ availableOperations: [MONTH, UNDATED] }, ok(invoice, 300))

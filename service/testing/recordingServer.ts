@@ -12,7 +12,7 @@ export type ReceivedRequest = {
   body: Buffer
 }
 
-export type Reply = { status?: number; body?: string; contentType?: string } | 'hangUp'
+export type Reply = { status?: number; body?: string; contentType?: string } | 'hangUp' | 'silent'
 export type Responder = (request: ReceivedRequest) => Reply
 
 const jsonOk: Responder = () => ({ body: JSON.stringify({ result: { code: 0, text: '' } }) })
@@ -37,6 +37,8 @@ export async function startRecordingServer() {
         incoming.socket.destroy()
         return
       }
+      // the connection stays open and nothing is ever written
+      if (reply === 'silent') return
       outgoing.writeHead(reply.status ?? 200, { 'Content-Type': reply.contentType ?? 'application/json' })
       outgoing.end(reply.body ?? '')
     })

@@ -52,11 +52,11 @@ describe('the card list and its add-card tile', () => {
     ])
   })
 
-  it('renames by card number and puts the default title into the action for storage', () => {
+  it('renames by card number, an empty title giving the default title, and leaves the action as it came', () => {
     const rename: AnyAction = { type: 'RENAME_CARD', card: { cardNum: B.cardNum, title: '' } }
     const tree = runActions([add(A), add(B), rename])
     expect(tree.cards[1]).toMatchObject({ cardNum: B.cardNum, title: 'Транспортная карта', type: 'crown' })
-    expect(rename.card).toEqual({ cardNum: B.cardNum, title: 'Транспортная карта' })
+    expect(rename.card).toEqual({ cardNum: B.cardNum, title: '' })
     const blanks = runActions([add(A), { type: 'RENAME_CARD', card: { cardNum: A.cardNum, title: '   ' } }])
     expect(blanks.cards[0]!.title).toBe('   ')
   })

@@ -44,10 +44,9 @@ function removeCard(state: CardsState, index: unknown): CardsState {
 
 function renameCard(state: CardsState, card: unknown): CardsState {
   if (!isRecord(card)) return state
-  // The default title goes into the action's own record: the storage workflow, which sees the same
-  // action after the slices, stores the title the wallet shows.
-  if (card.title === '') card.title = Strings.transportCard
-  return updateCard(state, card.cardNum, (entry) => ({ ...entry, ...card }))
+  // The storage workflow applies the same default to what it stores.
+  const title = card.title === '' ? Strings.transportCard : card.title
+  return updateCard(state, card.cardNum, (entry) => ({ ...entry, ...card, title }) as TransportCard)
 }
 
 function paymentAnswer(state: CardsState, payload: unknown): CardsState {

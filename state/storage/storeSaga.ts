@@ -40,8 +40,7 @@ function* addCard(action: ReturnType<typeof actions.addCard>): SagaIterator {
   yield put(written ? actions.cardSaved(card) : actions.cardSaveFailed(card))
 }
 
-// The cards slice has already put the default title into the action's card when the title was empty;
-// the same rule holds here in case the action came from elsewhere.
+// An empty title stores the default title, the one the wallet shows.
 function* renameCard(action: ReturnType<typeof actions.renameCard>): SagaIterator {
   const { card } = action
   if (!isRecord(card) || typeof card.title !== 'string') return

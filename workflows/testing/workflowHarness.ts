@@ -6,7 +6,9 @@
  *   {method, kind, path, fields} in the order sent (`fields` without the key, in the order of the body or
  *   query; `keys` lists every field name, key included). Answers come from the table by path: one reply,
  *   a list used in turn (the last one repeats), or a function of the request. A reply is
- *   {status, body | text, delayMs} or "unreachable" (the request raises). Paths not in the table get 404.
+ *   {status, body | text, delayMs}, "unreachable" (the request raises), "notJson", or "silent" (the
+ *   connection is accepted and never answered, until the transport gives up). Paths not in the table get
+ *   404.
  * - `fakeNavigation()` records every call of the navigation service's `navigate` with the time it came
  *   (`Date.now()`, so fake timers give exact pauses) instead of navigating.
  * - `startWorkflow(sagas, {before})` builds the store (state after the `before` actions), runs the sagas,
@@ -52,7 +54,7 @@ export type SentRequest = {
 }
 
 export type ServiceReply =
-  { status?: number; body?: unknown; text?: string; delayMs?: number } | 'unreachable' | 'notJson'
+  { status?: number; body?: unknown; text?: string; delayMs?: number } | 'unreachable' | 'notJson' | 'silent'
 
 export type Answerer = ServiceReply | ServiceReply[] | ((request: SentRequest) => ServiceReply)
 
@@ -107,6 +109,15 @@ function pause(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms))
 }
 
+/** A connection that was accepted and never answers: like fetch, it only ends when the caller aborts it. */
+function stalled(signal: AbortSignal | null | undefined): Promise<Response> {
+  return new Promise((_resolve, reject) => {
+    signal?.addEventListener('abort', () =>
+      reject(Object.assign(new Error('Aborted'), { name: 'AbortError' })),
+    )
+  })
+}
+
 /** Replaces the global fetch for the transport; see the header comment. */
 export function fakeService(initial: Record<string, Answerer> = {}) {
   const table: Record<string, Answerer> = { ...initial }
@@ -131,6 +142,7 @@ export function fakeService(initial: Record<string, Answerer> = {}) {
     requests.push(request)
     const reply = replyFor(request)
     if (reply === 'unreachable') throw new TypeError('Network request failed')
+    if (reply === 'silent') return stalled(init?.signal)
     if (reply !== 'notJson' && reply.delayMs) await pause(reply.delayMs)
     const status = reply === 'notJson' ? 200 : (reply.status ?? 200)
     const text =

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
 import { Strings } from '@/resources/Strings'
-import { createAppStore } from '@/state/store'
+import { createAppStore } from '@/app/store'
 
 import { PhoneConfirmation } from './PhoneConfirmation'
 

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native'
 import { act, render } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
-import { createAppStore } from '@/state/store'
+import { createAppStore } from '@/app/store'
 import type { TransportCard, UserRecord } from '@/state/types'
 import { navigationRef } from '@/utils/navigationService'
 

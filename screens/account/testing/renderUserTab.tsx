@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen'
-import { createAppStore } from '@/state/store'
+import { createAppStore } from '@/app/store'
 import { navigationRef } from '@/utils/navigationService'
 
 import { LoginStackScreen } from '../LoginStackScreen'

@@ -48,8 +48,10 @@ export function AddCard({ addCard, busy, onChangeText, onAddPress }: AddCardProp
             inputMode="numeric"
             autoCapitalize="none"
             autoCorrect={false}
-            autoComplete="cc-number"
-            textContentType="creditCardNumber"
+            // a transport card number: no browser or phone may offer a saved bank card here
+            autoComplete="off"
+            textContentType="none"
+            importantForAutofill="no"
             style={[Styles.textInput, styles.input, { color: colors.text }, border]}
           />
         </View>

@@ -12,6 +12,7 @@ import { Icons } from '@/resources/Icons'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
 import { Texts } from '@/resources/Texts'
+import { shownText } from '@/utils/shownText'
 
 import { answerOf, purchaseOf, purchaseValid, type SummaryCard } from './cardAnswer'
 import { roubles } from './CardBalance'
@@ -21,7 +22,7 @@ dayjs.extend(customParseFormat)
 /** A pass on offer: `cost` in kopecks, dates as the service writes them. */
 export type OfferedService = {
   id?: string | number
-  description?: string
+  description?: unknown
   startDate?: string | null
   endDate?: string | null
   cost?: number
@@ -71,7 +72,7 @@ export function PurchaseServices<Card extends SummaryCard>({
     <>
       {offeredServices(card).map((service, index) => (
         <Panel key={`${String(service.id)}_${index}`} testID={`${testID}.${index}`} style={styles.panel}>
-          <AppText style={Styles.panelTitle}>{service.description ?? ''}</AppText>
+          <AppText style={Styles.panelTitle}>{shownText(service.description)}</AppText>
           <Separator style={styles.separator} />
           <AppText style={[Styles.panelText, styles.label]}>{Strings.period}</AppText>
           <AppText testID={`${testID}.${index}.start`} style={Styles.panelImportantText}>

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native'
 import { render, waitFor } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
-import { createAppStore, type AppStore } from '@/state/store'
+import { createAppStore, type AppStore } from '@/app/store'
 import type { TransportCard } from '@/state/types'
 import { navigationRef } from '@/utils/navigationService'
 

@@ -1,12 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react'
-import { Platform, StyleSheet, View } from 'react-native'
+import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native'
 import { CameraView } from 'expo-camera'
 
 import { AppText } from '@/components/AppText'
 import { CircularProgress } from '@/components/CircularProgress'
 import { Colors } from '@/resources/Colors'
+import { Strings } from '@/resources/Strings'
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/resources/Styles'
 import { Texts } from '@/resources/Texts'
+import { debugLog } from '@/utils/log'
 import { CameraButtonColumn, useLatestReader } from './Scanner'
 import { unitZoomIn, unitZoomOut } from './zoom'
 
@@ -16,6 +18,40 @@ export const REARM_MS = 3000
 const ZOOM_STEP = Platform.OS === 'ios' ? 0.005 : 0.1
 
 const BARCODE_SETTINGS = { barcodeTypes: ['qr' as const] }
+
+const CAMERA_RATIONALE = {
+  title: Texts.cameraPermissionTitle,
+  message: Texts.cameraPermissionMessage,
+  buttonPositive: Texts.ok,
+  buttonNegative: Strings.cancel,
+}
+
+/**
+ * Android asks for the camera at run time: the view asks, with its own explanation, before it shows the
+ * camera. Other platforms ask through the camera itself.
+ */
+function useAndroidCameraPermission(): boolean {
+  const [held, setHeld] = useState(Platform.OS !== 'android')
+  useEffect(() => {
+    if (Platform.OS !== 'android') return
+    let live = true
+    const camera = PermissionsAndroid.PERMISSIONS.CAMERA
+    PermissionsAndroid.check(camera)
+      .then((granted) =>
+        granted
+          ? true
+          : PermissionsAndroid.request(camera, CAMERA_RATIONALE).then((answer) => answer === 'granted'),
+      )
+      .then((granted) => {
+        if (live) setHeld(granted)
+      })
+      .catch((error: unknown) => debugLog('camera permission unknown', error))
+    return () => {
+      live = false
+    }
+  }, [])
+  return held
+}
 
 export type OldScannerProps = {
   onRead: (text: string) => void
@@ -36,6 +72,7 @@ export function OldScanner({
   const [torch, setTorch] = useState(false)
   const [zoom, setZoom] = useState(0)
   const armedAt = useRef(0)
+  const permissionHeld = useAndroidCameraPermission()
 
   useEffect(() => {
     setZoom(0)
@@ -48,7 +85,7 @@ export function OldScanner({
     onRead(text)
   })
 
-  const cameraShown = isFocused || Platform.OS === 'android'
+  const cameraShown = (isFocused || Platform.OS === 'android') && permissionHeld
   return (
     <View testID="ride.oldScanner" style={styles.fill}>
       <View style={styles.area}>

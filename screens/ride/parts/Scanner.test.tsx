@@ -1,5 +1,8 @@
 import React from 'react'
+import { PermissionsAndroid, Platform } from 'react-native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+
+import { reportedZoom } from '@/platform/cameraZoom'
 
 import { cameraState } from '../testing/cameraMock'
 import { OldScanner, REARM_MS } from './OldScanner'
@@ -7,6 +10,7 @@ import { Scanner } from './Scanner'
 import { unitZoomIn, unitZoomOut, zoomIn, zoomOut } from './zoom'
 
 jest.mock('expo-camera', () => require('../testing/cameraMock'))
+jest.mock('@/platform/cameraZoom', () => ({ reportedZoom: jest.fn(async () => null) }))
 
 describe('zoom never leaves the camera’s range', () => {
   it.each([
@@ -46,12 +50,34 @@ describe('the camera scanner', () => {
     expect(screen.queryByText('Для оплаты проезда отсканируйте QR-код')).toBeNull()
   })
 
-  it('maps its zoom onto the camera module’s share of the largest zoom', async () => {
+  it('without a reported range, steps through the camera module’s own share of the largest zoom', async () => {
     await render(<Scanner onRead={jest.fn()} isActive />)
-    const camera = await screen.findByTestId('ride.scanner.camera')
-    expect(camera.props.zoom).toBe(0)
+    const zoom = () => screen.getByTestId('ride.scanner.camera').props.zoom
+    await fireEvent(await screen.findByTestId('ride.scanner.camera'), 'cameraReady')
+    expect(zoom()).toBe(0)
+    const steps = []
+    for (let press = 0; press < 3; press++) {
+      await fireEvent.press(screen.getByTestId('ride.scanner.zoomIn'))
+      steps.push(zoom())
+    }
+    expect(steps).toEqual([0.5, 1, 1])
+  })
+
+  it('with the range the camera reports, starts at its neutral zoom and stays within it', async () => {
+    jest.mocked(reportedZoom).mockResolvedValueOnce({ minZoom: 1, maxZoom: 3, neutralZoom: 2 })
+    await render(<Scanner onRead={jest.fn()} isActive />)
+    const zoom = () => screen.getByTestId('ride.scanner.camera').props.zoom
+    await fireEvent(await screen.findByTestId('ride.scanner.camera'), 'cameraReady')
+    await act(async () => {})
+    // the camera takes a share of its range: factor 2 of 1..3 is half way
+    expect(zoom()).toBe(0.5)
     await fireEvent.press(screen.getByTestId('ride.scanner.zoomIn'))
-    expect(screen.getByTestId('ride.scanner.camera').props.zoom).toBeCloseTo(0.125)
+    expect(zoom()).toBe(0.75)
+    await fireEvent.press(screen.getByTestId('ride.scanner.zoomIn'))
+    await fireEvent.press(screen.getByTestId('ride.scanner.zoomIn'))
+    expect(zoom()).toBe(1)
+    for (let press = 0; press < 5; press++) await fireEvent.press(screen.getByTestId('ride.scanner.zoomOut'))
+    expect(zoom()).toBe(0)
   })
 
   it('leads the bus and map buttons to their handlers', async () => {
@@ -89,6 +115,24 @@ describe('the older scanner', () => {
     } finally {
       jest.useRealTimers()
     }
+  })
+
+  it('on Android asks for the camera with its own explanation before it shows the camera', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android')
+    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false)
+    let answer: (status: 'granted') => void = () => {}
+    const request = jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    await render(<OldScanner onRead={jest.fn()} isFocused />)
+    expect(screen.queryByTestId('ride.oldScanner.camera')).toBeNull()
+    await act(async () => answer('granted'))
+    expect(check).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA)
+    expect(request).toHaveBeenCalledWith(
+      PermissionsAndroid.PERMISSIONS.CAMERA,
+      expect.objectContaining({ title: 'Разрешение', message: 'Разрешить использование камеры' }),
+    )
+    expect(screen.getByTestId('ride.oldScanner.camera')).toBeTruthy()
   })
 
   it('shades the camera while busy', async () => {

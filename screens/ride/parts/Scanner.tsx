@@ -7,41 +7,58 @@ import { CircularProgress } from '@/components/CircularProgress'
 import { Colors } from '@/resources/Colors'
 import { WINDOW_WIDTH } from '@/resources/Styles'
 import { Texts } from '@/resources/Texts'
+import { reportedZoom } from '@/platform/cameraZoom'
 import { debugLog } from '@/utils/log'
 import { CameraButton } from './CameraButton'
 import { zoomIn, zoomOut } from './zoom'
 
-/** The phone's back camera as the scanner sees it; zoom is a magnification factor. */
+/**
+ * The phone's back camera as the scanner sees it. Where the camera reports its zoom range, zoom is a
+ * magnification factor within it; where it reports none, zoom is the camera module's own share (0 to 1)
+ * of the largest zoom.
+ */
 export type BackCamera = { hasTorch: boolean; minZoom: number; maxZoom: number; neutralZoom?: number }
 
-// The camera module reports no zoom range, only a share of the largest zoom; this range is mapped onto it.
-const BACK_CAMERA: BackCamera = {
-  // browsers offer no torch control
+const UNREPORTED_CAMERA: BackCamera = {
+  // browsers report their torch with the zoom range
   hasTorch: Platform.OS !== 'web',
-  minZoom: 1,
-  maxZoom: 5,
-  neutralZoom: 1,
+  minZoom: 0,
+  maxZoom: 1,
+  neutralZoom: 0,
 }
+
+const CAMERA_BOX = 'ride.scanner.cameraBox'
 
 const BARCODE_SETTINGS = { barcodeTypes: ['qr' as const, 'ean13' as const] }
 
 export const isPermissionGranted = (status: unknown) => status === 'granted' || status === 'authorized'
 
-/** The back camera once the camera module has said there is one, else null. */
-function useBackCamera(): BackCamera | null {
+/**
+ * The back camera once the camera module has said there is one, else null; once the camera is ready, the
+ * range it reports (if any) replaces the module's own.
+ */
+function useBackCamera(): { device: BackCamera | null; onCameraReady: () => void } {
   const [device, setDevice] = useState<BackCamera | null>(null)
+  const live = useRef(true)
   useEffect(() => {
-    let live = true
+    live.current = true
     CameraView.isAvailableAsync()
       .then((available) => {
-        if (live && available) setDevice(BACK_CAMERA)
+        if (live.current && available) setDevice(UNREPORTED_CAMERA)
       })
       .catch((error: unknown) => debugLog('camera availability unknown', error))
     return () => {
-      live = false
+      live.current = false
     }
   }, [])
-  return device
+  const onCameraReady = useCallback(() => {
+    reportedZoom(CAMERA_BOX)
+      .then((reported) => {
+        if (live.current && reported) setDevice({ ...UNREPORTED_CAMERA, ...reported })
+      })
+      .catch((error: unknown) => debugLog('camera zoom range unknown', error))
+  }, [])
+  return { device, onCameraReady }
 }
 
 /** Asked once, when the scanner is first shown. */
@@ -190,7 +207,7 @@ export function Scanner({
   children,
 }: ScannerProps) {
   const permissionHeld = usePermissionHeld()
-  const device = useBackCamera()
+  const { device, onCameraReady } = useBackCamera()
   const [torch, setTorch] = useState(false)
   const [zoom, setZoom] = useState(1)
   const onBarcodeScanned = useLatestReader(onRead)
@@ -201,16 +218,18 @@ export function Scanner({
 
   if (!device || !permissionHeld) return <View testID="ride.scanner.empty" style={styles.fill} />
 
+  // the camera module takes a share of the largest zoom and maps it onto the reported range itself
   const share = (zoom - device.minZoom) / (device.maxZoom - device.minZoom)
 
   return (
     <View testID="ride.scanner" style={styles.fill}>
       {/* a camera sized by its own style collapses on the web: the sized wrapper gives it its room */}
-      <View style={styles.fill}>
+      <View testID={CAMERA_BOX} style={styles.fill}>
         <CameraView
           testID="ride.scanner.camera"
           style={styles.fill}
           facing="back"
+          onCameraReady={onCameraReady}
           active={isActive}
           zoom={Math.min(Math.max(share, 0), 1)}
           enableTorch={torch}

@@ -1,0 +1,10 @@
+/** A camera's zoom as it reports it: magnification factors, and whether it has a torch. */
+export type ReportedZoom = { minZoom: number; maxZoom: number; neutralZoom: number; hasTorch?: boolean }
+
+/**
+ * The phones' camera module reports no zoom range: its zoom is a share (0 to 1) of the camera's
+ * largest zoom, which it maps onto the lens itself. So nothing is reported here.
+ */
+export async function reportedZoom(_cameraBoxId: string): Promise<ReportedZoom | null> {
+  return null
+}

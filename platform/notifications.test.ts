@@ -1,0 +1,88 @@
+import * as Notifications from 'expo-notifications'
+
+import {
+  createChannels,
+  foregroundBehaviour,
+  installNotificationHandler,
+  onForegroundMessage,
+  postLocalNotification,
+} from './notifications'
+
+const mock = Notifications as unknown as {
+  __emitReceived: (event: unknown) => void
+  scheduleNotificationAsync: jest.Mock
+  setNotificationHandler: jest.Mock
+  setNotificationChannelAsync: jest.Mock
+}
+
+function servicePush(channelId: string) {
+  return {
+    date: 0,
+    request: {
+      identifier: 'push-1',
+      content: { title: 'Баланс', body: 'Осталось 20 ₽', data: { Tab: 'HomeTab' } },
+      trigger: { type: 'push', remoteMessage: { notification: { channelId, icon: 'ic_notify' } } },
+    },
+  }
+}
+
+/** What the platform hands back to the app when the posted local copy arrives. */
+function arrivedCopy(posted: { content: object; trigger: unknown }) {
+  return { date: 0, request: { identifier: 'local-1', content: posted.content, trigger: posted.trigger } }
+}
+
+describe('notifications while the app is open', () => {
+  beforeEach(() => jest.clearAllMocks())
+
+  it('hides the service push and shows the local copy on the channel the push names', async () => {
+    installNotificationHandler()
+    const handler = mock.setNotificationHandler.mock.calls[0][0]
+    expect(handler.handleNotification).toBe(foregroundBehaviour)
+
+    const push = servicePush('news-id')
+    expect(await foregroundBehaviour(push as never)).toEqual({
+      shouldShowBanner: false,
+      shouldShowList: false,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    })
+
+    const stop = onForegroundMessage((message) => void postLocalNotification(message))
+    mock.__emitReceived(push)
+    stop()
+    expect(mock.scheduleNotificationAsync).toHaveBeenCalledTimes(1)
+    const posted = mock.scheduleNotificationAsync.mock.calls[0][0]
+    expect(posted).toEqual({
+      content: { title: 'Баланс', body: 'Осталось 20 ₽' },
+      trigger: { channelId: 'news-id' },
+    })
+
+    // the copy itself comes back through the same listener: it is shown, and not copied again
+    const copy = arrivedCopy(posted)
+    expect(await foregroundBehaviour(copy as never)).toMatchObject({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: false,
+    })
+    mock.__emitReceived(copy)
+    expect(mock.scheduleNotificationAsync).toHaveBeenCalledTimes(1)
+  })
+
+  it('posts nothing for a push with neither title nor body', async () => {
+    await postLocalNotification({ data: { Tab: 'HomeTab' }, title: null, body: null })
+    expect(mock.scheduleNotificationAsync).not.toHaveBeenCalled()
+  })
+})
+
+it('creates the three channels silent, with vibration and high importance', async () => {
+  await createChannels()
+  const made = mock.setNotificationChannelAsync.mock.calls.map(([id, channel]) => ({ id, ...channel }))
+  expect(made.map((channel) => channel.id)).toEqual(['personal-id', 'common-id', 'news-id'])
+  for (const channel of made) {
+    expect(channel).toMatchObject({
+      sound: null,
+      enableVibrate: true,
+      importance: Notifications.AndroidImportance.HIGH,
+    })
+  }
+})
