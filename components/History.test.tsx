@@ -12,15 +12,20 @@ function Row({ item }: { item: Entry }) {
   return <AppText>{item.name}</AppText>
 }
 
-// A scroll report as the platform sends it: 1000 of content seen through a 500-high window.
-async function scrollTo(offset: number) {
+async function drawn(content: number) {
   const list = screen.getByTestId('history.list')
   await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 500 } } })
-  await fireEvent(list, 'contentSizeChange', 360, 1000)
+  await fireEvent(list, 'contentSizeChange', 360, content)
+  return list
+}
+
+// A scroll report as the platform sends it: 1000 (or `content`) seen through a 500-high window.
+async function scrollTo(offset: number, content = 1000) {
+  const list = await drawn(content)
   await fireEvent.scroll(list, {
     nativeEvent: {
       contentOffset: { x: 0, y: offset },
-      contentSize: { width: 360, height: 1000 },
+      contentSize: { width: 360, height: content },
       layoutMeasurement: { width: 360, height: 500 },
     },
   })
@@ -41,6 +46,26 @@ describe('History paging', () => {
     // within a tenth of the visible length (50) of the end
     await scrollTo(460)
     expect(onEndReached).toHaveBeenCalled()
+  })
+
+  it('asks for nothing when the list first draws, before any scroll', async () => {
+    const onEndReached = await renderHistory({})
+    await drawn(1000)
+    await drawn(400)
+    expect(onEndReached).not.toHaveBeenCalled()
+  })
+
+  it('a list shorter than its window asks for nothing, even at its end', async () => {
+    const onEndReached = await renderHistory({})
+    await scrollTo(0, 480)
+    expect(onEndReached).not.toHaveBeenCalled()
+  })
+
+  it('asks once per page, however many scroll reports come at the end', async () => {
+    const onEndReached = await renderHistory({})
+    await scrollTo(460)
+    await scrollTo(500)
+    expect(onEndReached).toHaveBeenCalledTimes(1)
   })
 
   it.each([

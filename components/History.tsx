@@ -1,5 +1,5 @@
-import React, { useCallback } from 'react'
-import { FlatList, StyleSheet, View } from 'react-native'
+import React, { useCallback, useRef } from 'react'
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
 
 import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
@@ -25,6 +25,9 @@ function idKey(item: unknown): string {
   return String((item as { id?: unknown } | null | undefined)?.id)
 }
 
+/** How near the end, in window lengths, a scroll asks for the next page. */
+const END_THRESHOLD = 0.1
+
 /** The paged list of the history screens. */
 export function History<T>({
   data,
@@ -35,11 +38,26 @@ export function History<T>({
   keyExtractor = idKey,
   testID = 'history.list',
 }: HistoryProps<T>) {
-  const reachedEnd = useCallback(() => {
-    // One request at a time, and none once the service said there is no more.
-    if (progress || loaded) return
-    onEndReached?.()
-  }, [progress, loaded, onEndReached])
+  // the length of the list when the next page was last asked for: one request per page
+  const askedAt = useRef<number | undefined>(undefined)
+  const length = data?.length ?? 0
+
+  // Only a scroll by the rider to the end of a list longer than its window asks for more: the list's
+  // own end notice also comes when it first draws (on the web, before any scroll).
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const window = nativeEvent.layoutMeasurement.height
+      const content = nativeEvent.contentSize.height
+      if (!(window > 0) || content <= window) return
+      const fromEnd = content - (nativeEvent.contentOffset.y + window)
+      if (fromEnd > END_THRESHOLD * window) return
+      // One request at a time, and none once the service said there is no more.
+      if (progress || loaded || askedAt.current === length) return
+      askedAt.current = length
+      onEndReached?.()
+    },
+    [progress, loaded, length, onEndReached],
+  )
 
   return (
     <FlatList
@@ -48,8 +66,7 @@ export function History<T>({
       data={data ?? []}
       renderItem={({ item }) => <ItemView item={item} />}
       keyExtractor={keyExtractor}
-      onEndReached={reachedEnd}
-      onEndReachedThreshold={0.1}
+      onScroll={onScroll}
       scrollEventThrottle={100}
       ListFooterComponent={
         progress ? (
@@ -66,7 +83,7 @@ export function History<T>({
 }
 
 const styles = StyleSheet.create({
-  list: { width: '100%' },
+  list: { width: '100%', flex: 1 },
   footer: { alignItems: 'center', paddingVertical: 8 },
   empty: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 16 },
 })

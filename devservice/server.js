@@ -56,6 +56,10 @@ export async function createServer({
 
   if (fs.existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false, index: ['index.html'] })
+    // The bank's return link: on a phone it opens the app; in the browser the app is served under it.
+    app.get('/card/finish', async (_request, reply) =>
+      reply.type('text/html').send(fs.readFileSync(path.join(distDir, 'index.html'))),
+    )
   }
   app.setNotFoundHandler((request, reply) => reply.code(404).send({ error: 'not found', path: request.url }))
   return app

@@ -16,6 +16,8 @@ export type Settings = {
   defaultMapCenter: Coordinate
   appVersion: string
   googlePlayUrl: string
+  /** Root of the fast-payment system operator's public site, whose "participants/" page lists the banks. */
+  fastPaymentRoot: string
 }
 
 const DEFAULTS = {
@@ -25,6 +27,7 @@ const DEFAULTS = {
   defaultMapCenter: { latitude: 56.8389, longitude: 60.6057 },
   appVersion: '2.67',
   googlePlayUrl: '',
+  fastPaymentRoot: 'https://fastpay.example/',
 }
 
 type Extra = Partial<Record<keyof typeof DEFAULTS, unknown>>
@@ -82,6 +85,7 @@ export function buildSettings(env: Record<string, string | undefined>, extra: Ex
     ),
     appVersion: DEFAULTS.appVersion,
     googlePlayUrl: text(env.EXPO_PUBLIC_GOOGLE_PLAY_URL, extra.googlePlayUrl, DEFAULTS.googlePlayUrl),
+    fastPaymentRoot: text(env.EXPO_PUBLIC_FAST_PAYMENT_ROOT, extra.fastPaymentRoot, DEFAULTS.fastPaymentRoot),
   }
 }
 
@@ -92,6 +96,7 @@ export const settings: Settings = buildSettings(
     EXPO_PUBLIC_BEACON_REGION_ID: process.env.EXPO_PUBLIC_BEACON_REGION_ID,
     EXPO_PUBLIC_DEFAULT_MAP_CENTER: process.env.EXPO_PUBLIC_DEFAULT_MAP_CENTER,
     EXPO_PUBLIC_GOOGLE_PLAY_URL: process.env.EXPO_PUBLIC_GOOGLE_PLAY_URL,
+    EXPO_PUBLIC_FAST_PAYMENT_ROOT: process.env.EXPO_PUBLIC_FAST_PAYMENT_ROOT,
   },
   readExtra(),
 )

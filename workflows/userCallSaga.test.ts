@@ -179,7 +179,7 @@ describe('registration by phone', () => {
     expect(app.state().registerByPhone.password).toBe('secret9')
   })
 
-  it('a wrong PIN shows the service text; the same on the last attempt shows the failure and clears the mark', async () => {
+  it('a wrong PIN shows the service text; on the last attempt the failure, and a new call keeps the password', async () => {
     service.answer('user/register', ok(requestAnswer))
     service.answer('user/registerByPhone', coded(3, 'Неверный код'))
     app = startWorkflow(userCallSaga, { before: [firstStep] })
@@ -196,9 +196,16 @@ describe('registration by phone', () => {
     await app.flush()
     expect(app.state().snackbar.text).toBe(Strings.numberVerificationFailed)
     expect(app.state().call.isFinallyRequest).toBe(false)
-    expect(JSON.stringify(app.state().registerByPhone)).not.toContain('secret9')
     expect(app.count('SAVE_USER')).toBe(0)
     expect(busyKeys(app.state())).toEqual([])
+
+    // the confirmation offers the call again: the new registration request still carries the password
+    app.dispatch(actions.userRegister.request({ ...app.state().registerByPhone, reverseCall: false }))
+    await app.flush()
+    expect(service.sent('user/register').map((request) => request.fields.password)).toEqual([
+      'secret9',
+      'secret9',
+    ])
   })
 
   it('a call-yourself check refused on the last attempt shows the failure', async () => {

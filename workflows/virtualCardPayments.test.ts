@@ -213,7 +213,9 @@ describe('the outcome of a payment', () => {
     expect(app.ofType('VIRTUAL_CARD_FINISH_SUCCESS')).toEqual([
       { type: 'VIRTUAL_CARD_FINISH_SUCCESS', payload: finishAnswer },
     ])
-    expect(nav.calls).toEqual([expect.objectContaining({ name: 'VirtualCardFinish', params: {} })])
+    expect(nav.calls).toEqual([
+      expect.objectContaining({ name: 'VirtualCardFinish', params: { orderId: 'vc-inv-1' } }),
+    ])
     expect(app.state().progress.finish).toBe(false)
   })
 

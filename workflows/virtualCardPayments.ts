@@ -193,7 +193,8 @@ export function* finishRequest(action: PaymentAction): SagaIterator {
     // every answer is shown by the finish screen, a refusal included
     yield put(actions.virtualCardFinish.success(sent.answer))
     yield put(actions.apiRequestSuccess())
-    yield* navigateNow('VirtualCardFinish')
+    // the finish screen shows the wallet's finish record, which it asks for by this order id
+    yield* navigateNow('VirtualCardFinish', { orderId })
   } finally {
     yield put(actions.progress('finish', false))
   }

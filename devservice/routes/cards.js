@@ -14,8 +14,15 @@
 // Payments: "tcardBalance" pays from the card's balance at once; "binding" pays at once with any
 // `paymentToken`; "sbQr" and "sbp" answer a QR picture (`content`, served by this stand-in at
 // "/devservice/qr/<id>.svg") and a payment link (`payloadUrl`); "bankCard" answers a bank form
-// (`formUrl`). QR and bank-form payments stay unpaid until the test control pays them:
+// (`formUrl`). QR and bank-form payments stay unpaid until the rider pays on the stand-in's pages or the
+// test control pays them:
 //   POST /__control/cards/pay {id}  (a QR payment id or an invoice id)
+//   POST /__control/cards/card {cardNum, counterAmount}  sets a seeded card's balance (kopecks)
+// The pages (a browser test maps the bank's hosts onto them):
+//   GET /devservice/bank/form/<invoice id>   the bank's card form; its pay button settles the invoice and
+//                                            sends the browser to the return link "<root>card/finish?orderId=<id>"
+//   GET /devservice/pay/<sbp|sbQr>/<QR id>   the bank's QR payment as its application shows it; its pay button
+//                                            settles the invoice
 import QRCode from 'qrcode'
 
 import { addSeeder, db } from '../data.js'
@@ -230,6 +237,20 @@ function settle(invoice) {
     ]
 }
 
+const escapeHtml = (value) => String(value).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+
+function page(title, body) {
+  return `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body style="font-family: sans-serif; padding: 16px">${body}</body></html>`
+}
+
+function invoiceLines(invoice) {
+  return `<p data-testid="bank.description">${escapeHtml(invoice.description)}</p>
+<p>Карта: ${escapeHtml(invoice.cardNum)}</p>
+<p data-testid="bank.sum">К оплате: ${invoice.invoiceAmount / 100} руб</p>`
+}
+
 function origin(request) {
   return `${request.protocol}://${request.headers.host}`
 }
@@ -344,6 +365,58 @@ export default function cards(app) {
     if (!qr) return reply.code(404).send({ error: 'not found' })
     const svg = await QRCode.toString(qr.payloadUrl, { type: 'svg', margin: 1 })
     return reply.type('image/svg+xml').send(svg)
+  })
+
+  // The bank's card form: the pay button settles the invoice and the bank sends the rider back.
+  app.get('/devservice/bank/form/:id', async (request, reply) => {
+    const invoice = db.state.cardInvoices[text(request.params.id)]
+    if (!invoice) return reply.code(404).type('text/html').send(page('Банк', '<p>Заказ не найден</p>'))
+    const body = invoice.paid
+      ? `<p data-testid="bank.paid">Заказ уже оплачен</p>`
+      : `<h1>Оплата банковской картой</h1>${invoiceLines(invoice)}
+<form method="post" action="${escapeHtml(invoice.id)}/pay">
+<input name="pan" value="2200 0000 0000 0004" aria-label="Номер карты">
+<button type="submit" data-testid="bank.pay">Оплатить</button></form>`
+    return reply.type('text/html').send(page('Банк', body))
+  })
+
+  app.post('/devservice/bank/form/:id/pay', async (request, reply) => {
+    const invoice = db.state.cardInvoices[text(request.params.id)]
+    if (!invoice) return reply.code(404).type('text/html').send(page('Банк', '<p>Заказ не найден</p>'))
+    invoice.paymentType = 'bankCard'
+    settle(invoice)
+    const back = new URL('/card/finish', origin(request))
+    back.searchParams.set('orderId', invoice.id)
+    return reply.redirect(back.href, 303)
+  })
+
+  // The bank's application showing a QR payment: the pay button settles the invoice.
+  app.get('/devservice/pay/:type/:id', async (request, reply) => {
+    const qr = db.state.cardQrPayments[text(request.params.id)]
+    const invoice = db.state.cardInvoices[qr?.invoiceId]
+    if (!invoice) return reply.code(404).type('text/html').send(page('Банк', '<p>Платёж не найден</p>'))
+    const body = invoice.paid
+      ? `<p data-testid="bank.paid">Оплачено</p>`
+      : `<h1>Оплата по QR-коду</h1>${invoiceLines(invoice)}
+<form method="post" action="${escapeHtml(text(request.params.id))}/pay">
+<button type="submit" data-testid="bank.pay">Оплатить</button></form>`
+    return reply.type('text/html').send(page('Банк', body))
+  })
+
+  app.post('/devservice/pay/:type/:id/pay', async (request, reply) => {
+    const qr = db.state.cardQrPayments[text(request.params.id)]
+    const invoice = db.state.cardInvoices[qr?.invoiceId]
+    if (!invoice) return reply.code(404).type('text/html').send(page('Банк', '<p>Платёж не найден</p>'))
+    settle(invoice)
+    return reply.type('text/html').send(page('Банк', '<p data-testid="bank.paid">Оплачено</p>'))
+  })
+
+  app.post('/__control/cards/card', async (request) => {
+    const card = db.state.transportCards[text(request.body?.cardNum)]
+    const counterAmount = Number(request.body?.counterAmount)
+    if (!card || !Number.isInteger(counterAmount)) return { ok: false }
+    card.counterAmount = counterAmount
+    return { ok: true }
   })
 
   // Test control: the bank or the rider's bank application paid a QR payment or a bank-form invoice.

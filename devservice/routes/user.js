@@ -19,6 +19,31 @@ export const SEED_RIDER = {
   phone: '+79161234567',
 }
 
+/**
+ * Two more confirmed riders for the virtual card: one who has none yet, one whose card is bound to
+ * another phone (its card is seeded with the virtual cards).
+ */
+export const VIRTUAL_CARD_RIDERS = [
+  {
+    username: 'nocard@example.com',
+    password: 'secret3',
+    hash: 'nocard-hash',
+    isActive: true,
+    isEnabled: true,
+    email: 'nocard@example.com',
+    phone: '+79160000001',
+  },
+  {
+    username: 'moving@example.com',
+    password: 'secret4',
+    hash: 'moving-hash',
+    isActive: true,
+    isEnabled: true,
+    email: 'moving@example.com',
+    phone: '',
+  },
+]
+
 /** The cards the seeded rider's account holds: `type` is the four-digit card type code. */
 export const SEED_ACCOUNT_CARDS = [
   { cardNum: '9643100012345678', type: '0101' },
@@ -39,6 +64,7 @@ addSeeder((state) => {
       cards: [],
       virtualCard: null,
     },
+    ...VIRTUAL_CARD_RIDERS.map((rider) => ({ ...rider, cards: [], virtualCard: null })),
   ]
 })
 

@@ -3,11 +3,13 @@
 // history with details and receipts.
 //
 // Seeded: the rider "rider@example.com" holds an active virtual card "9643105903390000001" (type "0401"),
-// usable on any phone (a seeded card is bound to no phone in particular), balance 500 ₽.
+// usable on any phone (a seeded card is bound to no phone in particular), balance 500 ₽; the rider
+// "moving@example.com" holds "9643105903390000002", bound to another phone; "nocard@example.com" holds none.
 // Codes the stand-in "sends": the activation code in the e-mail is "1111", the transfer code "2222"; a
 // requested call comes from "+73512001234", so its PIN is "1234"; a call-yourself check passes at once.
 // A transfer takes effect one hour after it is confirmed.
-// Test control: POST /__control/virtualCard {username, state: "none" | "issued" | "active" | "otherPhone"}.
+// Test control: POST /__control/virtualCard {username, state: "none" | "issued" | "active" | "otherPhone"};
+// POST /__control/virtualCard/transferDue {username} brings a confirmed transfer's date to now.
 import crypto from 'node:crypto'
 
 import { addSeeder, db } from '../data.js'
@@ -17,6 +19,8 @@ import { forRider as forSignedIn, ok, postOnce, refused, serviceTime, textOnly }
 export { CALL_PIN }
 
 export const SEED_VIRTUAL_CARD_NUMBER = '9643105903390000001'
+/** The card of "moving@example.com", active on another phone. */
+export const MOVING_VIRTUAL_CARD_NUMBER = '9643105903390000002'
 export const VIRTUAL_CARD_TYPE = '0401'
 export const ACTIVATION_CODE = '1111'
 export const TRANSFER_CODE = '2222'
@@ -75,7 +79,16 @@ function seedCard() {
 }
 
 addSeeder((state) => {
-  state.virtualCards = { 'rider@example.com': seedCard() }
+  state.virtualCards = {
+    'rider@example.com': seedCard(),
+    'moving@example.com': {
+      ...seedCard(),
+      cardNumber: MOVING_VIRTUAL_CARD_NUMBER,
+      deviceId: 'another-phone',
+      balance: 12000,
+      replenishments: [],
+    },
+  }
   state.virtualCardCalls = {}
   state.virtualCardInvoices = {}
   state.virtualCardPayments = {}
@@ -323,7 +336,7 @@ function payment(body) {
         id: qrId,
         cardNum: invoice.cardNum,
         content: `https://qr.example.org/${qrId}.png`,
-        payloadUrl: `https://qr.nspk.example.org/${qrId}`,
+        payloadUrl: `https://fastpay.example/qr/${qrId}`,
       }
     }
     case 'bankCard': {
@@ -597,6 +610,15 @@ export default function virtualCard(app) {
       }
     }),
   )
+
+  // Test control: a confirmed transfer comes due, so the next request moves the card.
+  app.post('/__control/virtualCard/transferDue', async (request) => {
+    const username = textOnly(request.body?.username) || 'rider@example.com'
+    const transfer = db.state.virtualCards[username]?.transfer
+    if (transfer?.status !== 'WAIT_ACTIVATION') return { ok: false }
+    transfer.activationDate = serviceTime(Date.now() - 1000)
+    return { ok: true }
+  })
 
   // Test control: put a rider's virtual card into a given state.
   app.post('/__control/virtualCard', async (request) => {

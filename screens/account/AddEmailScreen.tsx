@@ -13,10 +13,10 @@ import { navigate } from '@/utils/navigationService'
 import { emailIsValid } from '@/utils/validators'
 
 import { shownUser } from './parts/account'
-import { CodeInput } from './parts/CodeInput'
+import { CodeInput } from '@/components/CodeInput'
 import { EmailInput } from './parts/EmailInput'
-import { fieldStyles } from './parts/fieldStatus'
-import { EmailGlyph, glyph } from './parts/glyph'
+import { fieldStyles } from '@/components/fieldStatus'
+import { EmailGlyph, glyph } from '@/components/glyph'
 import { UserProfile } from './parts/UserProfile'
 
 const CheckGlyph = glyph('check')

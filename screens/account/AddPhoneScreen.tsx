@@ -12,7 +12,7 @@ import { navigate } from '@/utils/navigationService'
 
 import { shownUser } from './parts/account'
 import { useFirstStep } from './parts/firstStep'
-import { RegisterGlyph } from './parts/glyph'
+import { RegisterGlyph } from '@/components/glyph'
 import { PhoneConfirmation } from './parts/PhoneConfirmation'
 import { PhoneInput } from './parts/PhoneInput'
 import { UserProfile } from './parts/UserProfile'

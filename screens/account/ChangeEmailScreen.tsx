@@ -14,8 +14,8 @@ import { emailIsValid } from '@/utils/validators'
 
 import { shownUser } from './parts/account'
 import { EmailInput } from './parts/EmailInput'
-import { fieldStyles } from './parts/fieldStatus'
-import { glyph } from './parts/glyph'
+import { fieldStyles } from '@/components/fieldStatus'
+import { glyph } from '@/components/glyph'
 import { UserProfile } from './parts/UserProfile'
 
 const CheckGlyph = glyph('check')

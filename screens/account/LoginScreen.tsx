@@ -17,8 +17,8 @@ import { emailIsValid, passwordIsValid } from '@/utils/validators'
 
 import type { UserStackNavigation } from './navigationTypes'
 import { EmailInput } from './parts/EmailInput'
-import { fieldStyles, optionalStatus, type FieldStatus } from './parts/fieldStatus'
-import { LoginGlyph, RegisterGlyph, RestoreGlyph } from './parts/glyph'
+import { fieldStyles, optionalStatus, type FieldStatus } from '@/components/fieldStatus'
+import { LoginGlyph, RegisterGlyph, RestoreGlyph } from '@/components/glyph'
 import { PasswordInput } from './parts/PasswordInput'
 import { PhoneInput } from './parts/PhoneInput'
 

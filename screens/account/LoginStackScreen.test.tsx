@@ -45,6 +45,16 @@ describe('the UserTab stack', () => {
     expect(screen.getByTestId('account.header.back')).toBeTruthy()
   })
 
+  it('"VirtualCardInfoScreen" shows the page of the current ticket warning', async () => {
+    await openCabinet(
+      [{ type: 'TICKET_WARNING_LOADED', title: 't', message: 'm', url: 'https://service.example/warn' }],
+      'VirtualCardInfoScreen',
+    )
+    expect(screen.getByTestId('account.virtualCardInfo.web').props.source).toEqual({
+      uri: 'https://service.example/warn',
+    })
+  })
+
   it('every route but "Cab" has a title and no swipe-back gesture', async () => {
     await openCabinet()
     for (const route of TAB_ROUTES.UserTab.routes) {

@@ -28,6 +28,7 @@ import {
   UserDeleteFinishScreen,
 } from './UserDeleteScreens'
 import { UserScreen } from './UserScreen'
+import { VirtualCardInfoScreen } from './VirtualCardInfoScreen'
 
 const Stack = createNativeStackNavigator<UserStackParamList>()
 
@@ -86,6 +87,7 @@ const SCREENS: Partial<Record<UserRoute, React.ComponentType>> = {
   UserDeleteActivate: UserDeleteActivateScreen,
   UserDeleteActivateByPhone: UserDeleteActivateByPhone,
   UserDeleteFinish: UserDeleteFinishScreen,
+  VirtualCardInfoScreen: VirtualCardInfoScreen,
 }
 
 /**

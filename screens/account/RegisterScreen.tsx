@@ -21,8 +21,8 @@ import { getEmailStatus, getPhoneStatus, passwordIsValid } from '@/utils/validat
 
 import { claimConfirmation, dropStaleConfirmation } from './parts/account'
 import { EmailInput } from './parts/EmailInput'
-import { fieldStyles, type FieldStatus } from './parts/fieldStatus'
-import { RegisterGlyph } from './parts/glyph'
+import { fieldStyles, type FieldStatus } from '@/components/fieldStatus'
+import { RegisterGlyph } from '@/components/glyph'
 import { PasswordInput } from './parts/PasswordInput'
 import { PhoneInput } from './parts/PhoneInput'
 

@@ -12,8 +12,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { emailIsValid } from '@/utils/validators'
 
 import { EmailInput } from './parts/EmailInput'
-import { fieldStyles } from './parts/fieldStatus'
-import { glyph } from './parts/glyph'
+import { fieldStyles } from '@/components/fieldStatus'
+import { glyph } from '@/components/glyph'
 
 const SendGlyph = glyph('send')
 

@@ -10,8 +10,8 @@ import { userChangePassword } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { passwordIsValid } from '@/utils/validators'
 
-import { fieldStyles } from './parts/fieldStatus'
-import { RegisterGlyph } from './parts/glyph'
+import { fieldStyles } from '@/components/fieldStatus'
+import { RegisterGlyph } from '@/components/glyph'
 import { PasswordInput } from './parts/PasswordInput'
 
 /** Sets the new password with the token that the phone confirmation gave. */

@@ -16,7 +16,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
 import { useFirstStep } from './parts/firstStep'
-import { RegisterGlyph } from './parts/glyph'
+import { RegisterGlyph } from '@/components/glyph'
 import type { UserStackParamList } from './navigationTypes'
 import { PhoneConfirmation } from './parts/PhoneConfirmation'
 import { PhoneInput } from './parts/PhoneInput'

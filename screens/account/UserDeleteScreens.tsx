@@ -23,8 +23,8 @@ import { maskPhone } from '@/utils/maskPhone'
 import { navigate } from '@/utils/navigationService'
 
 import { claimConfirmation, dropStaleConfirmation } from './parts/account'
-import { CodeInput } from './parts/CodeInput'
-import { LogoutGlyph, RemoveGlyph } from './parts/glyph'
+import { CodeInput } from '@/components/CodeInput'
+import { LogoutGlyph, RemoveGlyph } from '@/components/glyph'
 import { PhoneConfirmation } from './parts/PhoneConfirmation'
 
 const PHONE_CONFIRMATION_KEY = 'UserDeleteActivateByPhone'

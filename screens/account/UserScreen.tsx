@@ -22,7 +22,7 @@ import {
   RegisterGlyph,
   RemoveGlyph,
   RestoreGlyph,
-} from './parts/glyph'
+} from '@/components/glyph'
 import { NotActiveWarning } from './parts/NotActiveWarning'
 import { UserProfile } from './parts/UserProfile'
 

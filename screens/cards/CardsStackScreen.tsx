@@ -4,14 +4,15 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { CustomHeaderBackButton } from '@/components/CustomHeaderBackButton'
 import { CustomHeaderTitle } from '@/components/CustomHeaderTitle'
-import { PlaceholderScreen } from '@/components/PlaceholderScreen'
 import { Strings } from '@/resources/Strings'
 
-import { WebViewScreen } from './BankCardWebViewScreens'
+import { AboutScreen } from './AboutScreen'
+import { FinishScreen } from './FinishScreen'
 import { HistoryReplenishmentDetailsScreen, HistoryTripDetailsScreen } from './HistoryDetailsScreens'
 import { HistoryScreen } from './HistoryScreen'
 import { HomeScreen } from './HomeScreen'
 import { InvoiceScreen } from './InvoiceScreen'
+import { LpdWarningScreen } from './LpdWarningScreen'
 import type { CardsStackParamList, MainStackParamList } from './navigationTypes'
 import { HistoryHeaderRight, HistoryHeaderTitle } from './parts/HistoryHeader'
 import { HomeHeaderRight } from './parts/HomeHeaderRight'
@@ -20,6 +21,9 @@ import { PurchaseScreen } from './PurchaseScreen'
 import { RemoveCardScreen } from './RemoveCardScreen'
 import { RenameCardScreen } from './RenameCardScreen'
 import { ReplenishScreen } from './ReplenishScreen'
+import { SbpQrScreen } from './SbpQrScreen'
+import { SbQrScreen } from './SbQrScreen'
+import { WebViewScreen } from './WebViewScreen'
 
 const Outer = createNativeStackNavigator<CardsStackParamList>()
 const Main = createNativeStackNavigator<MainStackParamList>()
@@ -37,12 +41,16 @@ const cardRoadTitle = (text: string) => withBack(() => <HomeCustomHeaderTitle ti
 
 type CardRoute = Exclude<keyof MainStackParamList, 'Home'>
 
-// The screens built so far; the other routes show a placeholder until theirs come.
-const SCREENS: Partial<Record<CardRoute, React.ComponentType>> = {
+const SCREENS: Record<CardRoute, React.ComponentType> = {
   Purchase: PurchaseScreen,
   Invoice: InvoiceScreen,
   Replenish: ReplenishScreen,
   WebView: WebViewScreen,
+  SbpQr: SbpQrScreen,
+  SbQr: SbQrScreen,
+  Finish: FinishScreen,
+  AboutCard: AboutScreen,
+  LpdWarning: LpdWarningScreen,
   History: HistoryScreen,
   HistoryTripDetails: HistoryTripDetailsScreen,
   HistoryReplenishmentDetails: HistoryReplenishmentDetailsScreen,
@@ -79,12 +87,7 @@ export function MainStackScreen() {
         options={{ headerTitle: () => <HomeHeaderTitle />, headerRight: () => <HomeHeaderRight /> }}
       />
       {CARD_ROAD.map(([name, options]) => (
-        <Main.Screen
-          key={name}
-          name={name}
-          component={SCREENS[name] ?? PlaceholderScreen}
-          options={options}
-        />
+        <Main.Screen key={name} name={name} component={SCREENS[name]} options={options} />
       ))}
     </Main.Navigator>
   )

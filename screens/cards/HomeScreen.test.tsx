@@ -215,7 +215,7 @@ describe('wallet home', () => {
     const { store } = await openWallet([cardsLoaded(storedCard(FIRST))])
     await settled(store)
     await fireEvent.press(await screen.findByTestId('cards.home.cardInfo.documentMore'))
-    expect(screen.getByTestId('placeholder.LpdWarning')).toBeTruthy()
+    expect(screen.getByTestId('cards.lpdWarning.web').props.source).toEqual({ uri: page })
   })
 })
 

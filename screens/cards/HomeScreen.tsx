@@ -16,9 +16,9 @@ import { debugLog } from '@/utils/log'
 
 import type { MainStackParamList } from './navigationTypes'
 import { AddCardContainer } from './parts/AddCard'
-import { answerOf, cardInfoOf, isQrCard, replenishOf } from './parts/cardAnswer'
-import { CardInfo } from './parts/CardInfo'
-import { CARD_WIDTH } from './parts/Card'
+import { answerOf, cardInfoOf, isQrCard, replenishOf } from '@/components/card/cardAnswer'
+import { CardInfo } from '@/components/card/CardInfo'
+import { CARD_WIDTH } from '@/components/card/Card'
 import {
   selectCardInfoBusy,
   selectCards,

@@ -101,6 +101,8 @@ describe('invoice screen', () => {
     expect(screen.getByTestId('cards.invoice.panel.toPay')).toHaveTextContent('2400.5 руб')
     expect(screen.queryByTestId('cards.invoice.email')).toBeNull()
     expect(screen.getByTestId('cards.invoice.method.shown')).toHaveTextContent('Система быстрых платежей')
+    // the link control adds the arrow itself
+    expect(screen.getByTestId('cards.invoice.method.change')).toHaveTextContent(/^Изменить >$/)
 
     await fireEvent.press(screen.getByTestId('cards.invoice.pay'))
     expect(sent('CARD_PAYMENT_REQUEST')[0]?.payload).toEqual({

@@ -3,7 +3,7 @@ import React from 'react'
 import { cardPayment, changeEmail, hideCustomModal, selectPaymentType } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
-import { InvoiceScreenView, type InvoiceRoutes } from './InvoiceScreenView'
+import { InvoiceScreenView, type InvoiceRoutes } from '@/components/payment/InvoiceScreenView'
 import { selectCurrentCard } from './parts/selectors'
 
 const ROUTES: InvoiceRoutes = { finish: 'Finish', sbpQr: 'SbpQr', sbQr: 'SbQr' }

@@ -7,9 +7,9 @@ import { Strings } from '@/resources/Strings'
 import { cardPurchase } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
-import { CARD_WIDTH } from './parts/Card'
-import { answerOf, purchaseOf, purchaseValid } from './parts/cardAnswer'
-import { PurchaseServices } from './parts/PurchaseServices'
+import { CARD_WIDTH } from '@/components/card/Card'
+import { answerOf, purchaseOf, purchaseValid } from '@/components/card/cardAnswer'
+import { PurchaseServices } from '@/components/payment/PurchaseServices'
 import { selectCurrentCard, selectProgress } from './parts/selectors'
 
 /** The passes on offer for the current card; a press asks the service for an invoice. */

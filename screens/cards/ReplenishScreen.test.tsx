@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { navigationRef } from '@/utils/navigationService'
 import { fakeService, ok, type Answerer, type FakeService } from '@/workflows/testing/workflowHarness'
 
-import { quickSumText } from './ReplenishScreen'
+import { quickSumText } from '@/state/reducers/replenish'
 import { cardAnswer, storedCard } from './testing/cardFixtures'
 import { currentRoute, renderCards, settled } from './testing/renderCards'
 

@@ -6,22 +6,13 @@ import { Warning } from '@/components/Warning'
 import { Strings } from '@/resources/Strings'
 import { cardReplenish, changeReplenishSum } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import { kopecksToText } from '@/state/reducers/replenish'
+import { quickSumText } from '@/state/reducers/replenish'
 import type { TransportCard } from '@/state/types'
 
-import { CARD_WIDTH } from './parts/Card'
-import { answerOf, cardInfoOf, replenishOf, replenishValid } from './parts/cardAnswer'
+import { CARD_WIDTH } from '@/components/card/Card'
+import { answerOf, cardInfoOf, replenishOf, replenishValid } from '@/components/card/cardAnswer'
 import { ReplenishContainer } from './parts/Replenish'
 import { selectCurrentCard } from './parts/selectors'
-
-/**
- * The sum of `trips` trips at the card's price, as the field takes it. A price with kopecks keeps them
- * ("46.5"): the top-up sum rounds to kopecks and never drops the decimal point.
- */
-export function quickSumText(tripPrice: unknown, trips: number): string | undefined {
-  if (typeof tripPrice !== 'number' || !Number.isFinite(tripPrice) || tripPrice === 0) return undefined
-  return kopecksToText(Math.round(tripPrice * trips))
-}
 
 function ReplenishForm({ card }: { card: TransportCard }) {
   const dispatch = useAppDispatch()

@@ -26,4 +26,32 @@ describe('the TicketTab drawer', () => {
     await fireEvent.press(screen.getByTestId('header.back'))
     expect(navigation.getCurrentRoute()?.name).toBe('OrderFinish')
   })
+
+  it('draws every virtual-card route with its screen, the home and the finish under the card title', async () => {
+    const { navigation } = await renderRide(rideStore())
+    const routes = [
+      'VirtualCardHome',
+      'VirtualCardReplenish',
+      'VirtualCardPurchase',
+      'VirtualCardInvoice',
+      'VirtualCardFinish',
+      'VirtualCardWebView',
+      'VirtualCardSbQr',
+      'VirtualCardSbpQr',
+      'VirtualCardHistory',
+      'VirtualCardReplenishmentDetails',
+      'VirtualCardTransfer',
+      'VirtualCardActivate',
+      'VirtualCardActivateByPhone',
+      'VirtualCardTransferInfo',
+    ]
+    for (const route of routes) {
+      await act(async () => navigation.navigate(route))
+      expect(navigation.getCurrentRoute()?.name).toBe(route)
+      expect(screen.queryByTestId(`placeholder.${route}`)).toBeNull()
+      if (route === 'VirtualCardHome' || route === 'VirtualCardFinish') {
+        expect(screen.getByText('Выпустить цифровую карту')).toBeTruthy()
+      }
+    }
+  })
 })

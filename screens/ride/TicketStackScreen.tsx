@@ -16,8 +16,23 @@ import { ScanQrScreen } from './ScanQrScreen'
 import { TicketSbQrScreen } from './TicketSbQrScreen'
 import { TicketWarningScreen } from './TicketWarningScreen'
 import { TicketWebViewScreen } from './TicketWebViewScreen'
+import { VirtualCardActivatePhoneScreen } from './VirtualCardActivatePhoneScreen'
+import { VirtualCardActivateScreen } from './VirtualCardActivateScreen'
+import { VirtualCardFinishScreen } from './VirtualCardFinishScreen'
+import { VirtualCardHistoryScreen } from './VirtualCardHistoryScreen'
+import { VirtualCardHomeScreen } from './VirtualCardHomeScreen'
+import { VirtualCardInvoiceScreen } from './VirtualCardInvoiceScreen'
+import { VirtualCardPurchaseScreen } from './VirtualCardPurchaseScreen'
+import { VirtualCardReplenishmentScreen } from './VirtualCardReplenishmentScreen'
+import { VirtualCardReplenishScreen } from './VirtualCardReplenishScreen'
+import { VirtualCardSbpQrScreen } from './VirtualCardSbpQrScreen'
+import { VirtualCardSbQrScreen } from './VirtualCardSbQrScreen'
+import { VirtualCardTransferInfoScreen } from './VirtualCardTransferInfoScreen'
+import { VirtualCardTransferScreen } from './VirtualCardTransferScreen'
+import { VirtualCardWebViewScreen } from './VirtualCardWebViewScreen'
 import { DrawerContent } from './parts/DrawerContent'
 import { TicketHeaderLeft } from './parts/TicketHeaderLeft'
+import { VirtualCardHeaderRight, VirtualCardHeaderTitle } from './parts/VirtualCardHeader'
 
 const Drawer = createDrawerNavigator()
 
@@ -31,6 +46,8 @@ type TicketRoute = {
   right?: () => React.ReactNode
   /** Title over subtitle; none where another piece takes the title's place. */
   title?: [string, string?]
+  /** The piece drawn in the title's place. */
+  headerTitle?: () => React.ReactNode
 }
 
 const pay = Strings.travelPayment
@@ -64,46 +81,57 @@ const ROUTES: TicketRoute[] = [
   },
   { name: 'OrderHistory', component: OrderHistoryScreen, left: 'drawer', title: [Strings.orderHistory] },
   { name: 'OrderFinish', component: OrderFinishScreen, left: 'drawer', title: [pay, Strings.orderFinish] },
-  { name: 'VirtualCardHome', component: PlaceholderScreen, left: 'drawer' },
+  {
+    name: 'VirtualCardHome',
+    component: VirtualCardHomeScreen,
+    left: 'drawer',
+    headerTitle: VirtualCardTitle,
+    right: VirtualCardRight,
+  },
   {
     name: 'VirtualCardReplenish',
-    component: PlaceholderScreen,
+    component: VirtualCardReplenishScreen,
     left: 'back',
     title: [card, Strings.replenishment],
   },
-  { name: 'VirtualCardPurchase', component: PlaceholderScreen, left: 'back', title: [card, payment] },
-  { name: 'VirtualCardInvoice', component: PlaceholderScreen, left: 'back', title: [card, payment] },
-  { name: 'VirtualCardFinish', component: PlaceholderScreen, left: 'drawer' },
-  { name: 'VirtualCardWebView', component: PlaceholderScreen, left: 'back', title: [card, payment] },
-  { name: 'VirtualCardSbQr', component: PlaceholderScreen, left: 'back', title: [card, payment] },
-  { name: 'VirtualCardSbpQr', component: PlaceholderScreen, left: 'back', title: [card, payment] },
+  { name: 'VirtualCardPurchase', component: VirtualCardPurchaseScreen, left: 'back', title: [card, payment] },
+  { name: 'VirtualCardInvoice', component: VirtualCardInvoiceScreen, left: 'back', title: [card, payment] },
+  {
+    name: 'VirtualCardFinish',
+    component: VirtualCardFinishScreen,
+    left: 'drawer',
+    headerTitle: VirtualCardTitle,
+  },
+  { name: 'VirtualCardWebView', component: VirtualCardWebViewScreen, left: 'back', title: [card, payment] },
+  { name: 'VirtualCardSbQr', component: VirtualCardSbQrScreen, left: 'back', title: [card, payment] },
+  { name: 'VirtualCardSbpQr', component: VirtualCardSbpQrScreen, left: 'back', title: [card, payment] },
   {
     name: 'VirtualCardHistory',
-    component: PlaceholderScreen,
+    component: VirtualCardHistoryScreen,
     left: 'back',
     title: [card, Strings.historyReplenishments],
   },
   {
     name: 'VirtualCardReplenishmentDetails',
-    component: PlaceholderScreen,
+    component: VirtualCardReplenishmentScreen,
     left: 'back',
     title: [card, Strings.replenishmentDetails],
   },
   {
     name: 'VirtualCardTransfer',
-    component: PlaceholderScreen,
+    component: VirtualCardTransferScreen,
     left: 'back',
     title: [card, Strings.virtualCardTransfer],
   },
   {
     name: 'VirtualCardActivate',
-    component: PlaceholderScreen,
+    component: VirtualCardActivateScreen,
     left: 'back',
     title: [card, Strings.virtualCardActivation],
   },
   {
     name: 'VirtualCardActivateByPhone',
-    component: PlaceholderScreen,
+    component: VirtualCardActivatePhoneScreen,
     left: 'back',
     title: [card, Strings.virtualCardActivation],
   },
@@ -123,11 +151,19 @@ const ROUTES: TicketRoute[] = [
   { name: 'EditMyVehicleOnTheMap', component: PlaceholderScreen, left: 'back', title: [Strings.myVehicle] },
   {
     name: 'VirtualCardTransferInfo',
-    component: PlaceholderScreen,
+    component: VirtualCardTransferInfoScreen,
     left: 'back',
     title: [Strings.virtualCardTransfer, Strings.warningInformation],
   },
 ]
+
+function VirtualCardTitle() {
+  return <VirtualCardHeaderTitle />
+}
+
+function VirtualCardRight() {
+  return <VirtualCardHeaderRight />
+}
 
 function ChangeRouteRight() {
   return <ChangeRouteHeaderBtn />
@@ -141,12 +177,12 @@ function BackLeft() {
   return <CustomHeaderBackButton />
 }
 
-function routeOptions({ left, right, title }: TicketRoute): DrawerNavigationOptions {
+function routeOptions({ left, right, title, headerTitle }: TicketRoute): DrawerNavigationOptions {
   const [main, sub] = title ?? []
   return {
     headerLeft: left === 'drawer' ? DrawerLeft : BackLeft,
     headerRight: right,
-    headerTitle: () => <CustomHeaderTitle title={main} text={sub} />,
+    headerTitle: headerTitle ?? (() => <CustomHeaderTitle title={main} text={sub} />),
   }
 }
 

@@ -1,12 +1,14 @@
 import { act, screen } from '@testing-library/react-native'
 
 import type { AnyAction } from '@/state/sliceKit'
+import { settings } from '@/utils/settings'
 import { readyRider, renderRide, rideStore } from './testing/renderRide'
 
 jest.mock('expo-camera', () => require('./testing/cameraMock'))
 
 const PAGE = 'https://bank.example/pay/form?mdOrder=77'
-const RETURN = 'https://shop.example/ride/finish?orderId=bank-77&lang=ru'
+const HOST = settings.serviceHost
+const RETURN = `https://${HOST}/card/finish?orderId=bank-77&lang=ru`
 
 const order = (paymentResponse: unknown, fields: Record<string, unknown> = {}): AnyAction => ({
   type: 'ORDER_STATUS_SUCCESS',
@@ -45,7 +47,7 @@ describe('the bank-card payment page', () => {
 
   it.each([
     ['no address', undefined],
-    ['a plain http address', 'http://shop.example/ride/finish?orderId=bank-77'],
+    ['a plain http address', `http://${HOST}/card/finish?orderId=bank-77`],
     ['another scheme', 'intent://pay#Intent;end'],
   ])('refuses a navigation with %s', async (_name, url) => {
     const ride = await openPayment([ready])
@@ -57,6 +59,10 @@ describe('the bank-card payment page', () => {
     const ride = await openPayment([ready])
     expect(navigate('https://bank.example/help?page=1&note=?orderId=5')).toBe(true)
     expect(navigate('https://bank.example/orderId=5')).toBe(true)
+    // a look-alike host, or the service host named only in the query, is an ordinary page
+    expect(navigate(`https://${HOST}.evil/card/finish?orderId=5`)).toBe(true)
+    expect(navigate(`https://evil.example/card/finish?x=${HOST}&orderId=5`)).toBe(true)
+    expect(navigate('https://evil.example/?orderId=5')).toBe(true)
     expect(ride.ofType('ORDER_FINISH_REQUEST')).toEqual([])
   })
 

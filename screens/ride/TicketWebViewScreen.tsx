@@ -10,7 +10,8 @@ import { Strings } from '@/resources/Strings'
 import { orderFinishRequest } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { WebPage } from '@/platform/WebView'
-import { isOrderReturnAddress } from './parts/returnAddress'
+import { bankReturnOrderId } from '@/utils/bankReturn'
+import { settings } from '@/utils/settings'
 
 type PaymentResponse = { result?: { code?: unknown; text?: unknown }; id?: unknown; payloadUrl?: unknown }
 
@@ -49,7 +50,7 @@ export function TicketWebViewScreen() {
 
   const onShouldStartLoad = (url: string) => {
     if (!url) return false
-    if (finished.current || !isOrderReturnAddress(url)) return true
+    if (finished.current || bankReturnOrderId(url, settings.serviceHost) === undefined) return true
     finished.current = true
     dispatch(orderFinishRequest(String(user.username ?? ''), String(user.hash ?? ''), payment.id))
     return false

@@ -93,6 +93,8 @@ export const saveTemporaryData = createAction<Rec>('SAVE_TEMPORARY_DATA')
 export const removeTemporaryData = createAction('REMOVE_TEMPORARY_DATA')
 export const saveIsFinallyRequest = createAction('SAVE_IS_FINALLY_REQUEST')
 export const removeIsFinallyRequest = createAction('REMOVE_IS_FINALLY_REQUEST')
+/** The rider left the registration's phone confirmation before it ended. */
+export const registerPhoneFinishLeft = createAction('REGISTER_PHONE_FINISH_LEFT')
 export const saveIsUserAlready = createAction('SAVE_IS_USER_ALREADY')
 export const removeIsUserAlready = createAction('REMOVE_IS_USER_ALREADY')
 /** Payload: when the call countdown started, or null. */

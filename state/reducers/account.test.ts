@@ -176,19 +176,27 @@ describe('the registration password', () => {
       { type: 'CHANGE_PASSWORD_CONFIRM_REGISTER', password: 'secret1' },
     ])
 
-  it('is kept while the confirmation goes on', () => {
-    const tree = runActions([{ type: 'SHOW_SNACKBAR', text: 'Неверный код' }], started())
+  it.each<[string, AnyAction[]]>([
+    ['the confirmation goes on', [{ type: 'SHOW_SNACKBAR', text: 'Неверный код' }]],
+    // the widget offers the call again, and a second call must carry the password
+    [
+      'the last check has failed',
+      [{ type: 'SAVE_IS_FINALLY_REQUEST' }, { type: 'REMOVE_IS_FINALLY_REQUEST' }],
+    ],
+  ])('is kept while %s', (_name, actions) => {
+    const tree = runActions(actions, started())
     expect(tree.registerByPhone).toMatchObject({
       password: 'secret1',
       key: 'k1',
       requestPayload: { password: 'secret1' },
     })
+    expect(tree.register.password.value).toBe('secret1')
   })
 
   it.each<[string, AnyAction]>([
     ['the account is created', { type: 'USER_REGISTER_SUCCESS', payload: {} }],
     ['the account exists already', { type: 'SAVE_IS_USER_ALREADY' }],
-    ['the last check fails', { type: 'REMOVE_IS_FINALLY_REQUEST' }],
+    ['the rider leaves the confirmation', { type: 'REGISTER_PHONE_FINISH_LEFT' }],
     ['the rider signs out', { type: 'USER_LOGOUT' }],
   ])('is cleared when %s', (_name, action) => {
     const tree = runActions([action], started())

@@ -60,7 +60,7 @@ export function register(state: RegisterState = initialRegister, action: AnyActi
     // the password is not kept once the registration has ended or the rider signs out
     case 'USER_REGISTER_SUCCESS':
     case 'SAVE_IS_USER_ALREADY':
-    case 'REMOVE_IS_FINALLY_REQUEST':
+    case 'REGISTER_PHONE_FINISH_LEFT':
     case 'USER_LOGOUT':
       if (state.password.value === '' && state.passwordConfirm.value === '') return state
       return { ...state, password: emptyField(), passwordConfirm: emptyField() }

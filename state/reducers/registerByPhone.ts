@@ -5,7 +5,8 @@ export type RegisterByPhoneState = RegistrationData
 
 /**
  * The password stays only as long as the registration needs it for its next request: it goes when
- * the account is created, when it turns out to exist already, when the last check fails, and at sign-out.
+ * the account is created, when it turns out to exist already, when the rider leaves the confirmation,
+ * and at sign-out.
  */
 function withoutPassword(state: RegisterByPhoneState): RegisterByPhoneState {
   if (!('password' in state) && !(isRecord(state.requestPayload) && 'password' in state.requestPayload))
@@ -21,7 +22,8 @@ export const registerByPhone = actionMap<RegisterByPhoneState>(
     USER_REGISTER_FIRST_STEP: (state, action) => ({ ...state, ...fieldsOf(action.payload) }),
     USER_REGISTER_SUCCESS: withoutPassword,
     SAVE_IS_USER_ALREADY: withoutPassword,
-    REMOVE_IS_FINALLY_REQUEST: withoutPassword,
+    // a failed last check leaves the choice open again: a new call needs the password
+    REGISTER_PHONE_FINISH_LEFT: withoutPassword,
     USER_LOGOUT: withoutPassword,
   },
 )

@@ -16,6 +16,15 @@ export function kopecksToText(kopecks: number): string {
 }
 
 /**
+ * The sum of `trips` trips at the card's price, as the field takes it. A price with kopecks keeps them
+ * ("46.5"): the top-up sum rounds to kopecks and never drops the decimal point.
+ */
+export function quickSumText(tripPrice: unknown, trips: number): string | undefined {
+  if (typeof tripPrice !== 'number' || !Number.isFinite(tripPrice) || tripPrice === 0) return undefined
+  return kopecksToText(Math.round(tripPrice * trips))
+}
+
+/**
  * The typed text keeps its digits and its first decimal separator ("." or ","). Kopecks are rounded
  * from the exact decimal digits: a separator is never dropped, which would make 46.5 roubles 465.
  */

@@ -4,7 +4,7 @@ import { TextInput } from 'react-native'
 import { Styles } from '@/resources/Styles'
 import { useTheme } from '@/resources/theme'
 
-import { fieldStyles, statusFrame, type FieldStatus } from './fieldStatus'
+import { fieldStyles, statusFrame, type FieldStatus } from '@/components/fieldStatus'
 
 export type EmailInputProps = {
   /** The text the field starts with; later changes do not replace what the rider typed. */

@@ -6,7 +6,7 @@ import { Touchable } from '@/components/Touchable'
 import { Styles } from '@/resources/Styles'
 import { useTheme } from '@/resources/theme'
 
-import { fieldStyles, statusFrame, type FieldStatus } from './fieldStatus'
+import { fieldStyles, statusFrame, type FieldStatus } from '@/components/fieldStatus'
 
 export type PasswordInputProps = {
   /** The text the field starts with. */

@@ -5,7 +5,7 @@ import { Styles } from '@/resources/Styles'
 import { useTheme } from '@/resources/theme'
 import { phoneMaskRegex } from '@/utils/maskPhone'
 
-import { fieldStyles, statusFrame, type FieldStatus } from './fieldStatus'
+import { fieldStyles, statusFrame, type FieldStatus } from '@/components/fieldStatus'
 
 export type PhoneInputProps = {
   /** The text as the mask shows it. */

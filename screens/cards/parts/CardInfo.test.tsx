@@ -7,8 +7,8 @@ import utc from 'dayjs/plugin/utc'
 import { serviceNow } from '@/utils/serviceTime'
 
 import { cardAnswer } from '../testing/cardFixtures'
-import { CardBalance, tripWord } from './CardBalance'
-import { CardInfo, perkDaysLeft, type CardInfoProps } from './CardInfo'
+import { CardBalance, tripWord } from '@/components/card/CardBalance'
+import { CardInfo, perkDaysLeft, type CardInfoProps } from '@/components/card/CardInfo'
 
 dayjs.extend(utc)
 

@@ -12,8 +12,8 @@ import {
 import { Icons } from '@/resources/Icons'
 import type { TransportCard } from '@/state/types'
 
-import { Card } from './Card'
-import { isStopListed } from './cardAnswer'
+import { Card } from '@/components/card/Card'
+import { isStopListed } from '@/components/card/cardAnswer'
 
 const MIN_PAGE_HEIGHT = 210
 

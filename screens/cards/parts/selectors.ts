@@ -1,7 +1,7 @@
 import type { RootState } from '@/state/rootReducer'
 import type { TransportCard } from '@/state/types'
 
-import { qrTypesOr } from './cardAnswer'
+import { qrTypesOr } from '@/components/card/cardAnswer'
 
 export const selectCards = (state: RootState) => state.cards
 export const selectCurrentCardIndex = (state: RootState) => state.currentCardIndex

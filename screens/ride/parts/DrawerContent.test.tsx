@@ -110,8 +110,11 @@ describe('the drawer menu', () => {
     expect(route()?.name).toBe('OrderHistory')
   })
 
+  // the card answer is in already, so the home asks for nothing of its own
+  const answered: AnyAction = { type: 'VIRTUAL_CARD_INFO_SUCCESS', payload: { cardInfoResponse: {} } }
+
   it('refreshes an active virtual card before opening it', async () => {
-    const active = await pressItem(readyRider, 'virtualCard')
+    const active = await pressItem([...readyRider, answered], 'virtualCard')
     expect(active.ride.ofType('VIRTUAL_CARD_INFO_REQUEST')).toEqual([
       { type: 'VIRTUAL_CARD_INFO_REQUEST', payload: { cardNum: '9643000000000001' } },
     ])
@@ -119,7 +122,7 @@ describe('the drawer menu', () => {
   })
 
   it('opens an inactive virtual card without a request', async () => {
-    const inactive = await pressItem([rider, inactiveCard], 'virtualCard')
+    const inactive = await pressItem([rider, inactiveCard, answered], 'virtualCard')
     expect(inactive.ride.ofType('VIRTUAL_CARD_INFO_REQUEST')).toEqual([])
     expect(inactive.route()?.name).toBe('VirtualCardHome')
   })

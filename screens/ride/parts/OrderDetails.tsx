@@ -14,7 +14,7 @@ import { useTheme } from '@/resources/theme'
 import type { ControlImages, RideOrder } from '@/state/types'
 import { parseServiceTime } from '@/utils/serviceTime'
 import { OrderTime } from './OrderTime'
-import { orderQrSource } from './orderQrSource'
+import { orderQrSource } from '@/utils/orderQrSource'
 import { amountOf, money } from './price'
 
 type Rec = Record<string, unknown>

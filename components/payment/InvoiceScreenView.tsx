@@ -10,14 +10,19 @@ import { isHttpsAddress } from '@/platform/safeAddress'
 import { Colors } from '@/resources/Colors'
 import { Icons } from '@/resources/Icons'
 import { Strings } from '@/resources/Strings'
-import { paymentMethodList, shownPaymentMethod, type PaymentMethod } from '@/state/paymentMethods'
-import type { BindingRecord, InvoiceRecord, PaymentAnswer, PendingPayment } from '@/state/types'
 import { debugLog } from '@/utils/log'
+import {
+  paymentMethodList,
+  shownPaymentMethod,
+  type BindingLike,
+  type PaymentMethod,
+} from '@/utils/paymentMethods'
 
-import { CARD_WIDTH } from './parts/Card'
-import { Invoice } from './parts/Invoice'
-import { PaymentMethodBottom } from './parts/PaymentMethodBottom'
-import { ReceiptEmailInput } from './parts/ReceiptEmailInput'
+import { CARD_WIDTH } from '../card/Card'
+import { Invoice } from './Invoice'
+import { PaymentMethodBottom } from './PaymentMethodBottom'
+import { ReceiptEmailInput } from './ReceiptEmailInput'
+import type { PayableCard, PaymentAnswerShape } from './types'
 
 /** The description the service gives every top-up invoice. */
 export const TOP_UP_DESCRIPTION = 'Пополнение транспортных единиц'
@@ -29,12 +34,7 @@ export type PaymentRequest = {
   paymentToken?: string
 }
 
-/** Either card kind: the invoice, the answers held for it and the service's purchase answer. */
-export type PayableCard = {
-  invoice?: InvoiceRecord
-  payment?: PendingPayment
-  cardResponse?: unknown
-}
+export type { PayableCard } from './types'
 
 export type InvoiceRoutes = { finish: string; sbpQr: string; sbQr: string }
 
@@ -46,7 +46,7 @@ export type InvoiceScreenViewProps = {
   applePayReady: boolean
   user: { email?: string | null }
   progress: Record<string, boolean | undefined>
-  bindings: readonly BindingRecord[]
+  bindings: readonly BindingLike[]
   selectedPaymentType: Partial<PaymentMethod> | undefined
   routes: InvoiceRoutes
   onPayment: (request: PaymentRequest) => void
@@ -79,8 +79,7 @@ export function canPayByBalance(card: PayableCard): boolean {
   return typeof counter === 'number' && typeof due === 'number' && counter >= due
 }
 
-const held = (answer: PaymentAnswer | undefined) =>
-  (answer?.result as { code?: unknown } | undefined)?.code === 0
+const held = (answer: PaymentAnswerShape | undefined) => answer?.result?.code === 0
 
 /** The invoice, the receipt e-mail, the payment method and the pay button; shared by both card kinds. */
 export function InvoiceScreenView({

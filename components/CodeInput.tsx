@@ -1,5 +1,5 @@
 import React from 'react'
-import { TextInput } from 'react-native'
+import { TextInput, type StyleProp, type TextStyle } from 'react-native'
 
 import { Styles } from '@/resources/Styles'
 import { useTheme } from '@/resources/theme'
@@ -11,11 +11,13 @@ export type CodeInputProps = {
   onChange: (code: string) => void
   maxLength: number
   status?: FieldStatus
+  /** After the field's own look. */
+  style?: StyleProp<TextStyle>
   testID?: string
 }
 
 /** A field for a code the service sends; the phone may offer the received code itself. */
-export function CodeInput({ value, onChange, maxLength, status, testID }: CodeInputProps) {
+export function CodeInput({ value, onChange, maxLength, status, style, testID }: CodeInputProps) {
   const { colors } = useTheme()
   return (
     <TextInput
@@ -27,7 +29,7 @@ export function CodeInput({ value, onChange, maxLength, status, testID }: CodeIn
       autoComplete="one-time-code"
       textContentType="oneTimeCode"
       onChangeText={(text) => onChange(text.slice(0, maxLength))}
-      style={[Styles.textInput, fieldStyles.input, { color: colors.text }, statusFrame(status)]}
+      style={[Styles.textInput, fieldStyles.input, { color: colors.text }, statusFrame(status), style]}
     />
   )
 }

@@ -4,13 +4,6 @@ import { AppText } from '@/components/AppText'
 import { Panel } from '@/components/Panel'
 import { Styles } from '@/resources/Styles'
 import { Texts } from '@/resources/Texts'
-import {
-  removeTemporaryData,
-  removeTemporaryDataFirstStep,
-  saveCurrentDate,
-  saveIsFinallyRequest,
-} from '@/state/actions'
-import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
 export type TimerProps = {
   seconds: number
@@ -22,6 +15,16 @@ export type TimerProps = {
   handleSetSeconds: (seconds: number) => void
   handleClearTimer: () => void
   handleCancelRequest: () => void
+  /** The moment the countdown was last left (a stored date), or nothing. */
+  currentDate: unknown
+  /** Set when the host's workflow ended the confirmation: the countdown stops without a check. */
+  isEndRequest: boolean
+  /** Keeps (or, with null, forgets) the moment the countdown was left. */
+  onSaveCurrentDate: (date: string | null) => void
+  /** Clears the saved confirmation when the countdown ends. */
+  onFinish: () => void
+  /** Marks the check made at the countdown's end. */
+  onFinalRequest: () => void
 }
 
 /** Whole seconds from a stored moment to now; undefined when nothing usable is stored. */
@@ -42,25 +45,21 @@ export function secondsSince(stored: unknown, now: number = Date.now()): number 
  * due, makes the last check at 0, and subtracts the time the rider spent away when the screen comes back.
  */
 export function Timer(props: TimerProps) {
-  const dispatch = useAppDispatch()
-  const currentDate = useAppSelector((state) => state.call.currentDate)
-  const isEndRequest = useAppSelector((state) => state.call.temporaryData?.isEndRequest === true)
   // The step reads the newest operations (the PIN changes while a second runs).
   const latest = useRef(props)
   latest.current = props
-  const { seconds, isShowTimer } = props
+  const { seconds, isShowTimer, currentDate, isEndRequest } = props
 
   useEffect(() => {
     const ops = latest.current
     const finish = () => {
-      dispatch(removeTemporaryData())
-      dispatch(removeTemporaryDataFirstStep())
+      ops.onFinish()
       ops.handleClearTimer()
     }
     if (seconds === 60) {
       // A fresh countdown: a stored moment is dropped, and the step runs again once it is gone.
       if (currentDate !== null && currentDate !== undefined) {
-        dispatch(saveCurrentDate(null))
+        ops.onSaveCurrentDate(null)
         return ops.handleCancelRequest
       }
     } else if (seconds !== 0) {
@@ -68,10 +67,10 @@ export function Timer(props: TimerProps) {
       if (away !== undefined) {
         if (seconds - away <= 1) {
           finish()
-          dispatch(saveCurrentDate(null))
+          ops.onSaveCurrentDate(null)
         } else {
           ops.handleSetSeconds(seconds - away)
-          dispatch(saveCurrentDate(null))
+          ops.onSaveCurrentDate(null)
         }
         return ops.handleCancelRequest
       }
@@ -90,7 +89,7 @@ export function Timer(props: TimerProps) {
     } else {
       if (ops.isCallYourself && seconds % 3 === 0) ops.onCheckPhoneCallYourselfPress()
       if (seconds <= 0) {
-        dispatch(saveIsFinallyRequest())
+        ops.onFinalRequest()
         if (ops.isCallYourself) ops.onCheckPhoneCallYourselfPress()
         else ops.onCheckPhonePress()
         finish()
@@ -101,10 +100,10 @@ export function Timer(props: TimerProps) {
       disarm()
       latest.current.handleCancelRequest()
     }
-  }, [seconds, currentDate, isEndRequest, dispatch])
+  }, [seconds, currentDate, isEndRequest])
 
   // The moment the countdown goes away lets a later visit subtract the time spent elsewhere.
-  useEffect(() => () => void dispatch(saveCurrentDate(new Date().toISOString())), [dispatch])
+  useEffect(() => () => latest.current.onSaveCurrentDate(new Date().toISOString()), [])
 
   if (!isShowTimer) return null
   return (

@@ -11,15 +11,19 @@ import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
 import { Styles } from '@/resources/Styles'
 import { useTheme } from '@/resources/theme'
-import { paymentMethodList, shownPaymentMethod, type PaymentMethod } from '@/state/paymentMethods'
-import type { BindingRecord } from '@/state/types'
+import {
+  paymentMethodList,
+  shownPaymentMethod,
+  type BindingLike,
+  type PaymentMethod,
+} from '@/utils/paymentMethods'
 
 export type PaymentMethodBottomProps = {
   selectedMethod?: Partial<PaymentMethod>
   canPayByBalance: boolean
   googlePayReady: boolean
   applePayReady: boolean
-  bindings: readonly BindingRecord[]
+  bindings: readonly BindingLike[]
   onPress: (method: PaymentMethod) => void
   testID?: string
 }
@@ -67,7 +71,7 @@ export function PaymentMethodBottom({
             <AppText style={Styles.panelTitle}>{Strings.paymentMethod}</AppText>
             <ButtonLink
               testID={`${testID}.change`}
-              title={`${Texts.changeMethod} >`}
+              title={Texts.changeMethod}
               onPress={() => setOpen(true)}
             />
           </View>

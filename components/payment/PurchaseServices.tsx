@@ -14,8 +14,8 @@ import { Styles } from '@/resources/Styles'
 import { Texts } from '@/resources/Texts'
 import { shownText } from '@/utils/shownText'
 
-import { answerOf, purchaseOf, purchaseValid, type SummaryCard } from './cardAnswer'
-import { roubles } from './CardBalance'
+import { answerOf, purchaseOf, purchaseValid, type SummaryCard } from '@/components/card/cardAnswer'
+import { roubles } from '@/components/card/CardBalance'
 
 dayjs.extend(customParseFormat)
 

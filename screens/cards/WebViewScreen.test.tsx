@@ -5,23 +5,12 @@ import { Provider } from 'react-redux'
 import { createAppStore, type AppStore } from '@/app/store'
 import { settings } from '@/utils/settings'
 
-import { VirtualCardWebViewScreen, WebViewScreen } from './BankCardWebViewScreens'
-import { returnOrderId } from './parts/bankReturn'
+import { WebViewScreen } from './WebViewScreen'
 
 const CARD = '9643105903312345678'
 const FORM = 'https://bank.example/form?mdOrder=1'
 const host = settings.serviceHost
-const back = (query: string) => `https://${host}/payment/return${query}`
-
-describe('returnOrderId', () => {
-  it.each<[string, string, string | undefined]>([
-    ['another host', 'https://bank.example/pay?orderId=42', undefined],
-    ['the service host without the order', back('?id=42'), undefined],
-    ['a lower-case name', back('?orderid=42'), undefined],
-    ['the order and one more pair', back('?orderId=42&lang=ru'), '42'],
-    ['a name given twice: the last counts, undecoded', back('?orderId=1&x=2&orderId=a%20b#top'), 'a%20b'],
-  ])('%s', (_case, address, orderId) => expect(returnOrderId(address, host)).toBe(orderId))
-})
+const back = (query: string) => `https://${host}/card/finish${query}`
 
 type Shown = typeof WebViewScreen
 
@@ -56,7 +45,8 @@ describe('WebViewScreen', () => {
     const { sent } = await show(WebViewScreen, ok)
     expect(screen.getByTestId('cards.webView.web').props.source).toEqual({ uri: FORM })
     expect(navigateTo('cards.webView.web', 'https://bank.example/step2')).toBe(true)
-    expect(navigateTo('cards.webView.web', back('?orderid=42'))).toBe(true)
+    expect(navigateTo('cards.webView.web', `https://${host}.evil/card/finish?orderId=42`)).toBe(true)
+    expect(navigateTo('cards.webView.web', `https://evil.example/?x=${host}&orderId=42`)).toBe(true)
 
     let loads = true
     await act(async () => {
@@ -88,28 +78,5 @@ describe('WebViewScreen', () => {
     await show(WebViewScreen, undefined)
     expect(screen.queryByTestId('cards.webView.web')).toBeNull()
     expect(screen.queryByText('Ошибка')).toBeNull()
-  })
-})
-
-describe('VirtualCardWebViewScreen', () => {
-  it('hands the order of the return address to the virtual card finish', async () => {
-    const store = createAppStore()
-    store.dispatch({
-      type: 'VIRTUAL_CARD_PAYMENT_SUCCESS',
-      payload: { paymentType: 'bankCard', result: { code: 0, text: '' }, formUrl: FORM },
-    })
-    const dispatch = jest.spyOn(store, 'dispatch')
-    await render(
-      <Provider store={store}>
-        <VirtualCardWebViewScreen />
-      </Provider>,
-    )
-    await act(async () => {
-      navigateTo('ride.virtualCardWebView.web', back('?orderId=vc-7'))
-    })
-    expect(dispatch.mock.calls.map(([action]) => action)).toContainEqual({
-      type: 'VIRTUAL_CARD_FINISH_REQUEST',
-      payload: { orderId: 'vc-7' },
-    })
   })
 })

@@ -1,21 +1,17 @@
 import React from 'react'
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
-import { AppText } from '@/components/AppText'
-import { Panel } from '@/components/Panel'
-import { Separator } from '@/components/Separator'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
 import { Texts } from '@/resources/Texts'
-import type { InvoiceRecord } from '@/state/types'
 
+import { AppText } from '../AppText'
+import { Panel } from '../Panel'
+import { Separator } from '../Separator'
+
+import { rubles as money } from './money'
 import { serviceDateText } from './PurchaseServices'
-
-/** Kopecks as the plain decimal sum in roubles (2400 → "24", 150 → "1.5"); a missing sum reads 0. */
-function money(kopecks: unknown): string {
-  const value = typeof kopecks === 'number' && Number.isFinite(kopecks) ? kopecks : 0
-  return `${value / 100} ${Strings.currency}`
-}
+import type { InvoiceShape } from './types'
 
 function Line({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -29,7 +25,7 @@ function Line({ label, value, testID }: { label: string; value: string; testID: 
 }
 
 export type InvoiceProps = {
-  invoice: InvoiceRecord
+  invoice: InvoiceShape
   style?: StyleProp<ViewStyle>
   testID?: string
 }
@@ -46,7 +42,11 @@ export function Invoice({ invoice, style, testID = 'cards.invoice.panel' }: Invo
         {description}
       </AppText>
       <Separator />
-      <Line label={Strings.cardNumber} value={invoice.cardNum ?? ''} testID={`${testID}.cardNum`} />
+      <Line
+        label={Strings.cardNumber}
+        value={typeof invoice.cardNum === 'string' ? invoice.cardNum : ''}
+        testID={`${testID}.cardNum`}
+      />
       {start !== '' && end !== '' && (
         <View testID={`${testID}.period`} style={styles.line}>
           <AppText style={Styles.panelText}>{Strings.period}</AppText>
@@ -66,6 +66,8 @@ export function Invoice({ invoice, style, testID = 'cards.invoice.panel' }: Invo
 const styles = StyleSheet.create({
   panel: { width: '100%' },
   line: {
+    alignSelf: 'stretch',
+    gap: 8,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',

@@ -1,0 +1,147 @@
+import React, { useEffect, useRef } from 'react'
+import { StyleSheet, View } from 'react-native'
+import { CommonActions, useNavigation } from '@react-navigation/native'
+
+import { Icons } from '@/resources/Icons'
+import { Strings } from '@/resources/Strings'
+import { Texts } from '@/resources/Texts'
+import { useTheme } from '@/resources/theme'
+import { tabScreenParams, type TabName } from '@/utils/tabRoutes'
+
+import { DefaultScreen } from '../DefaultScreen'
+import { MyButton } from '../MyButton'
+import { Warning } from '../Warning'
+import { CARD_WIDTH } from '../card/Card'
+
+import { Finish } from './Finish'
+import { PaymentStatusPanel } from './PaymentStatusPanel'
+import { RefreshIcon } from './RefreshIcon'
+import { isPaidStatus, textOf, type PaymentFinishShape } from './types'
+import { useForegroundReturn } from './useForegroundReturn'
+
+/** The order id as the route carries it. */
+export type OrderId = string | number
+
+/** The order id a route was opened with, as it came (a link's text or an answer's number). */
+export function routeOrderId(params: unknown): OrderId | undefined {
+  const orderId = (params as { orderId?: unknown } | undefined)?.orderId
+  return (typeof orderId === 'string' && orderId !== '') || typeof orderId === 'number' ? orderId : undefined
+}
+
+/** The service is asked once more this long after the screen opens (the bank may settle late). */
+export const FINISH_RECHECK_MS = 3000
+
+type CardLike = { cardNum?: unknown }
+
+export type FinishScreenViewProps<Card extends CardLike, Virtual extends CardLike> = {
+  orderId: OrderId | undefined
+  cards: readonly Card[]
+  /** The latest finish answer, or an empty record. */
+  invoice: PaymentFinishShape
+  /** A finish request is running. */
+  progress: boolean
+  virtualCard: Virtual | undefined
+  finishRequest: (orderId: OrderId) => void
+  cardRequest: (card: Card) => void
+  virtualCardRequest: (virtualCard: Virtual) => void
+  testID?: string
+}
+
+const HOMES: Record<'Home' | 'VirtualCardHome', TabName> = { Home: 'HomeTab', VirtualCardHome: 'TicketTab' }
+
+/**
+ * Where a card payment settled under an order id ends: the order's outcome, asking again, and "Завершить".
+ * The service is asked when the screen opens or gets a new order id, once more a little later, and on
+ * each return to the foreground.
+ */
+export function FinishScreenView<Card extends CardLike, Virtual extends CardLike>({
+  orderId,
+  cards,
+  invoice,
+  progress,
+  virtualCard,
+  finishRequest,
+  cardRequest,
+  virtualCardRequest,
+  testID = 'payment.finish',
+}: FinishScreenViewProps<Card, Virtual>) {
+  const { colors } = useTheme()
+  const navigation = useNavigation()
+  const request = useRef(finishRequest)
+  useEffect(() => {
+    request.current = finishRequest
+  })
+
+  useEffect(() => {
+    if (orderId === undefined) return
+    request.current(orderId)
+    const timer = setTimeout(() => request.current(orderId), FINISH_RECHECK_MS)
+    return () => clearTimeout(timer)
+  }, [orderId])
+
+  useForegroundReturn(() => {
+    if (orderId !== undefined) finishRequest(orderId)
+  })
+
+  const code = invoice.result?.code
+  const dataPresent = code === 0 || code === 32
+  const failureShown = typeof code === 'number' && code > 0
+  const paid = isPaidStatus(invoice.status)
+
+  // The own navigator's home when it has one (the wallet stack, the ride drawer), else the other tab's.
+  const goHome = (home: 'Home' | 'VirtualCardHome') => {
+    // back to the home already on the stack, closing the payment's screens, rather than a second one
+    if (navigation.getState()?.routeNames.includes(home))
+      navigation.dispatch(CommonActions.navigate(home, undefined, { pop: true }))
+    else navigation.dispatch(CommonActions.navigate(HOMES[home], tabScreenParams(HOMES[home], home)))
+  }
+
+  const close = () => {
+    const cardNum = invoice.cardNum
+    const paidCard = typeof cardNum === 'string' && cardNum !== ''
+    if (paidCard && virtualCard && cardNum === virtualCard.cardNum) {
+      virtualCardRequest(virtualCard)
+      goHome('VirtualCardHome')
+      return
+    }
+    if (paidCard) cards.filter((card) => card.cardNum === cardNum).forEach(cardRequest)
+    goHome('Home')
+  }
+
+  return (
+    <DefaultScreen testID={testID}>
+      <View style={styles.content}>
+        <PaymentStatusPanel testID={`${testID}.status`} paid={paid} progress={!dataPresent || progress} />
+        {failureShown && <Warning testID={`${testID}.warning`} message={textOf(invoice.result?.text)} />}
+        {dataPresent && <Finish key={String(invoice.id)} testID={`${testID}.order`} invoice={invoice} />}
+        {paid && invoice.paymentType === 'tcardBalance' && (
+          <Warning testID={`${testID}.balanceNote`} message={Texts.balancePassDelay} />
+        )}
+        {paid ? (
+          <MyButton
+            testID={`${testID}.close`}
+            color={colors.secondary}
+            icon={Icons.success}
+            title={Strings.finish}
+            onPress={close}
+          />
+        ) : (
+          <MyButton
+            testID={`${testID}.check`}
+            color={colors.primary}
+            icon={RefreshIcon}
+            title={Strings.checkStatus}
+            loading={progress}
+            onPress={() => {
+              if (orderId !== undefined && !progress) finishRequest(orderId)
+            }}
+          />
+        )}
+      </View>
+    </DefaultScreen>
+  )
+}
+
+const styles = StyleSheet.create({
+  content: { width: '100%', maxWidth: CARD_WIDTH, paddingHorizontal: 8, paddingVertical: 4, gap: 8 },
+})

@@ -1,0 +1,92 @@
+import React from 'react'
+import { StyleSheet } from 'react-native'
+
+import { Icons } from '@/resources/Icons'
+import { Strings } from '@/resources/Strings'
+import { Styles } from '@/resources/Styles'
+import { useTheme } from '@/resources/theme'
+
+import { AppText } from '../AppText'
+import { MyButton } from '../MyButton'
+import { Panel } from '../Panel'
+
+import { rubles } from './money'
+import { PaymentStatusPanel } from './PaymentStatusPanel'
+import { QrView } from './QrView'
+import { isPaidStatus, type InvoiceShape, type PaymentAnswerShape, type PaymentFinishShape } from './types'
+
+export type QrFinishProps = {
+  /** The QR payment answer held on the card. */
+  payment: PaymentAnswerShape | undefined
+  /** The last status answer with code 0. */
+  finish: PaymentFinishShape | undefined
+  invoice: InvoiceShape | undefined
+  progressShowing: boolean
+  onStatusPress: () => void
+  onFinishPress: () => void
+  /** Placed below the picture and the sum. */
+  children?: React.ReactNode
+  testID?: string
+}
+
+/** The QR payment's state, its picture and sum, and the status check that turns into "Завершить". */
+export function QrFinish({
+  payment,
+  finish,
+  invoice,
+  progressShowing,
+  onStatusPress,
+  onFinishPress,
+  children,
+  testID = 'payment.qrFinish',
+}: QrFinishProps) {
+  const { colors } = useTheme()
+  const paid = finish?.result?.code === 0 && isPaidStatus(finish.status)
+  const valid = payment?.result?.code === 0
+  return (
+    <>
+      <PaymentStatusPanel testID={`${testID}.status`} paid={paid} progress={false} />
+      <Panel testID={`${testID}.panel`} style={styles.panel}>
+        {valid && (
+          <>
+            <QrView testID={`${testID}.qr`} imageQR={payment.content} urlQR={payment.payloadUrl} />
+            {!paid && invoice?.result?.code === 0 && (
+              <AppText testID={`${testID}.sum`} style={[Styles.panelTitle, styles.sum]}>
+                {`${Strings.toPay}: ${rubles(invoice.amount)}`}
+              </AppText>
+            )}
+            {paid && (
+              <AppText testID={`${testID}.sum`} style={[Styles.panelTitle, styles.sum]}>
+                {`${Strings.paid}: ${rubles(finish.amount)}`}
+              </AppText>
+            )}
+            {children}
+          </>
+        )}
+      </Panel>
+      {paid ? (
+        <MyButton
+          testID={`${testID}.close`}
+          color={colors.secondary}
+          icon={Icons.success}
+          title={Strings.finish}
+          onPress={onFinishPress}
+        />
+      ) : (
+        <MyButton
+          testID={`${testID}.check`}
+          color={colors.primary}
+          title={Strings.checkStatus}
+          disabled={progressShowing || !valid}
+          loading={progressShowing}
+          onPress={onStatusPress}
+        />
+      )}
+    </>
+  )
+}
+
+const styles = StyleSheet.create({
+  panel: { width: '100%', alignItems: 'center', gap: 8 },
+  sum: { textAlign: 'center' },
+})

@@ -1,0 +1,44 @@
+import React, { useCallback } from 'react'
+
+import { DefaultScreen } from '@/components/DefaultScreen'
+import { History } from '@/components/History'
+import { virtualCardReplenishmentDetailsRequest } from '@/state/actions'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import type { VirtualCardHistoryEntry } from '@/state/types'
+
+import { ReplenishmentHistory } from './parts/ReplenishmentHistory'
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
+
+function Row({ item }: { item: VirtualCardHistoryEntry }) {
+  const dispatch = useAppDispatch()
+  const busy = useAppSelector((state) => state.progress[`history_${String(item.paymentId)}`] === true)
+  const username = useAppSelector((state) => textOf(state.user.username))
+  const hash = useAppSelector((state) => textOf(state.user.hash))
+  return (
+    <ReplenishmentHistory
+      item={item}
+      progress={busy}
+      onPress={() => dispatch(virtualCardReplenishmentDetailsRequest(username, hash, item.paymentId))}
+    />
+  )
+}
+
+/** The payments onto the virtual card, as the home asked for them. */
+export function VirtualCardHistoryScreen() {
+  const history = useAppSelector((state) => state.virtualCard.history)
+  const busy = useAppSelector((state) => state.progress.history === true)
+  const key = useCallback((item: VirtualCardHistoryEntry) => String(item.paymentId), [])
+  return (
+    <DefaultScreen testID="ride.virtualCardHistory" noScroll>
+      <History
+        testID="ride.virtualCardHistory.list"
+        data={history?.replenishments ?? []}
+        itemView={Row}
+        progress={busy}
+        loaded={history?.loaded ?? false}
+        keyExtractor={key}
+      />
+    </DefaultScreen>
+  )
+}

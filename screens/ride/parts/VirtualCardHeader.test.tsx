@@ -1,0 +1,68 @@
+import React from 'react'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import * as Clipboard from 'expo-clipboard'
+import { Provider } from 'react-redux'
+
+import type { AnyAction } from '@/state/sliceKit'
+
+import { rideStore } from '../testing/renderRide'
+import { VirtualCardHeaderRight, VirtualCardHeaderTitle } from './VirtualCardHeader'
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }))
+
+const NUM = '9643105903390000001'
+const card = (isActive: boolean): AnyAction => ({
+  type: 'SAVE_VIRTUAL_CARD',
+  payload: { type: 'virtualCrown', cardNum: NUM, isActive },
+})
+
+async function header(setup: AnyAction[]) {
+  const ride = rideStore(setup)
+  await render(
+    <Provider store={ride.store}>
+      <VirtualCardHeaderTitle />
+      <VirtualCardHeaderRight />
+    </Provider>,
+  )
+  return ride
+}
+
+describe('the virtual card headers', () => {
+  it('without a card: only "Выпустить цифровую карту", nothing to copy or refresh', async () => {
+    await header([])
+    expect(screen.getByText('Выпустить цифровую карту')).toBeTruthy()
+    expect(screen.queryByTestId('ride.virtualCard.header.copy')).toBeNull()
+    expect(screen.queryByTestId('ride.virtualCard.refresh')).toBeNull()
+  })
+
+  it('an inactive card: its number and "Цифровая карта", no refresh', async () => {
+    await header([card(false)])
+    expect(screen.getByTestId('ride.virtualCard.header.copy')).toHaveTextContent(NUM, { exact: false })
+    expect(screen.getByText('Цифровая карта')).toBeTruthy()
+    expect(screen.queryByTestId('ride.virtualCard.refresh')).toBeNull()
+  })
+
+  it('an active card: refresh hides the message bar and asks for the card again', async () => {
+    const ride = await header([card(true)])
+    await fireEvent.press(screen.getByTestId('ride.virtualCard.refresh'))
+    expect(ride.dispatched.map((action) => action.type)).toEqual([
+      'DISMISS_SNACKBAR',
+      'VIRTUAL_CARD_INFO_REQUEST',
+    ])
+    expect(ride.ofType('VIRTUAL_CARD_INFO_REQUEST')[0]).toMatchObject({ payload: { cardNum: NUM } })
+  })
+
+  it('copying puts the number on the clipboard and says so for two seconds', async () => {
+    jest.useFakeTimers()
+    try {
+      const ride = await header([card(true)])
+      await fireEvent.press(screen.getByTestId('ride.virtualCard.header.copy'))
+      expect(Clipboard.setStringAsync).toHaveBeenCalledWith(NUM)
+      expect(ride.store.getState().snackbar).toEqual({ show: true, text: 'Номер карты скопирован' })
+      await act(async () => void jest.advanceTimersByTime(2000))
+      expect(ride.store.getState().snackbar.show).toBe(false)
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+})

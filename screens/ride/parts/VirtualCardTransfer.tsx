@@ -1,0 +1,108 @@
+import React from 'react'
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native'
+
+import { AppText } from '@/components/AppText'
+import { Card } from '@/components/card/Card'
+import { CodeInput } from '@/components/CodeInput'
+import { MyButton } from '@/components/MyButton'
+import { Panel } from '@/components/Panel'
+import { Colors } from '@/resources/Colors'
+import { Styles } from '@/resources/Styles'
+import { Texts } from '@/resources/Texts'
+
+export const CODE_MAX_LENGTH = 6
+export const CODE_MIN_LENGTH = 4
+
+export type VirtualCardTransferProps = {
+  currentCard?: Readonly<Record<string, unknown>>
+  waitTransfer: boolean
+  /** Shown under "Перенос будет совершен" while the transfer waits. */
+  transferDate: string
+  value: string
+  onChangeText: (text: string) => void
+  onPress: () => void
+  disabled: boolean
+  /** The busy flags; "virtualCardTransfer" spins the button. */
+  loading: Record<string, boolean | undefined>
+  text: string
+  /** The phone way was chosen: the code comes through the call confirmation, not this field. */
+  isConfirmByPhone?: boolean
+}
+
+/** A picture from the card record; a record may hold none, or something that is no picture. */
+export function cardPicture(
+  card: Readonly<Record<string, unknown>> | undefined,
+): ImageSourcePropType | undefined {
+  const image = card?.cardImage
+  if (typeof image === 'number') return image
+  if (typeof image === 'object' && image !== null && typeof (image as { uri?: unknown }).uri === 'string') {
+    return image as ImageSourcePropType
+  }
+  return undefined
+}
+
+/** The transfer of the card to this phone: the notice, and the code that confirms it. */
+export function VirtualCardTransfer({
+  currentCard,
+  waitTransfer,
+  transferDate,
+  value,
+  onChangeText,
+  onPress,
+  disabled,
+  loading,
+  text,
+  isConfirmByPhone = false,
+}: VirtualCardTransferProps) {
+  return (
+    <View testID="ride.virtualCardTransfer" style={styles.column}>
+      <Card cardImage={cardPicture(currentCard)} />
+      <Panel style={Styles.itemContainer}>
+        {waitTransfer ? (
+          <>
+            <AppText testID="ride.virtualCardTransfer.waiting" style={Styles.panelText}>
+              {Texts.transferWillBeDone}
+            </AppText>
+            <AppText testID="ride.virtualCardTransfer.date" style={Styles.panelTitle}>
+              {transferDate}
+            </AppText>
+          </>
+        ) : (
+          <AppText testID="ride.virtualCardTransfer.notice" style={Styles.panelText}>
+            {Texts.transferWithinHours}
+          </AppText>
+        )}
+      </Panel>
+      {!waitTransfer && !isConfirmByPhone ? (
+        <>
+          <Panel style={Styles.itemContainer}>
+            <CodeInput
+              testID="ride.virtualCardTransfer.code"
+              value={value}
+              maxLength={CODE_MAX_LENGTH}
+              status={value.length < CODE_MIN_LENGTH ? 'invalid' : 'valid'}
+              style={styles.code}
+              onChange={onChangeText}
+            />
+            <AppText style={[Styles.panelSmallText, styles.hint]}>{text}</AppText>
+          </Panel>
+          <MyButton
+            testID="ride.virtualCardTransfer.confirm"
+            style={Styles.itemContainer}
+            color={Colors.green}
+            title={Texts.confirmTransfer}
+            disabled={disabled}
+            loading={loading.virtualCardTransfer === true}
+            onPress={onPress}
+          />
+        </>
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', alignItems: 'center' },
+  code: { fontSize: 24, textAlign: 'center', letterSpacing: 4 },
+  hint: { marginTop: 4, textAlign: 'center' },
+})
