@@ -1,4 +1,3 @@
-import './src/zxingSetup'
 import { AppRegistry, Platform } from 'react-native'
 
 // Loading the App root first creates the store, starts the workflows and asks for the stored state.

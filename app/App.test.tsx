@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { navigationRef } from '@/utils/navigationService'
 import App from './App'
+import { preloadTabs } from './BottomMenu'
 
 // The store lives as long as the module, as in the app; each test draws the App root anew.
 async function startApp() {
@@ -17,6 +18,9 @@ async function startApp() {
 }
 
 describe('App root', () => {
+  // The tabs' code loads on first use; loading it once here keeps that out of each test's time.
+  beforeAll(() => preloadTabs(), 60_000)
+
   beforeEach(async () => {
     await AsyncStorage.clear()
   })

@@ -6,18 +6,30 @@ import {
   type BottomTabScreenProps,
 } from '@react-navigation/bottom-tabs'
 import { useIsFocused } from '@react-navigation/native'
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 
 import { AppText } from '@/components/AppText'
+import { CoreIcon } from '@/components/CoreIcon'
+import { lazyScreen } from '@/components/lazyScreen'
 import { Colors } from '@/resources/Colors'
 import { Icons } from '@/resources/Icons'
 import { Strings } from '@/resources/Strings'
-import { TicketStackScreen } from '@/screens/ride/TicketStackScreen'
 import { CardsStackScreen } from '@/screens/cards/CardsStackScreen'
-import { FavRouteStack } from '@/screens/routes/FavRouteStack'
-import { LoginStackScreen } from '@/screens/account/LoginStackScreen'
 import type { FirstTab } from './firstTab'
 import { guardedTab } from './screenFailure'
+
+// The wallet comes with the first load; every other tab loads its code when it is first opened.
+const TicketStackScreen = lazyScreen(
+  () => import('@/screens/ride/TicketStackScreen').then((m) => m.TicketStackScreen),
+  { gestureRoot: true },
+)
+const FavRouteStack = lazyScreen(
+  () => import('@/screens/routes/FavRouteStack').then((m) => m.FavRouteStack),
+  { gestureRoot: true },
+)
+const LoginStackScreen = lazyScreen<TabScreenProps>(
+  () => import('@/screens/account/LoginStackScreen').then((m) => m.LoginStackScreen),
+  { gestureRoot: true },
+)
 
 const Tab = createBottomTabNavigator()
 
@@ -37,6 +49,11 @@ function rebuiltOnEntry(Content: React.ComponentType) {
     return focused ? <Content /> : null
   }
   return RebuiltTab
+}
+
+/** Loads the code of every tab ahead of its first visit. */
+export function preloadTabs(): Promise<unknown> {
+  return Promise.all([TicketStackScreen, FavRouteStack, LoginStackScreen].map((tab) => tab.preload()))
 }
 
 const RebuiltTicketTab = rebuiltOnEntry(TicketStackScreen)
@@ -68,21 +85,13 @@ const TABS: Record<string, TabLook> = {
   HomeTab: {
     title: Strings.tabMenuTarvik,
     icon: (focused, size) => (
-      <MaterialCommunityIcons
-        name="card-text-outline"
-        size={size + 2}
-        color={focused ? Colors.blue : Colors.lightGrey}
-      />
+      <CoreIcon name="card-text-outline" size={size + 2} color={focused ? Colors.blue : Colors.lightGrey} />
     ),
   },
   RouteTab: {
     title: Strings.tabMenuRoutes,
     icon: (focused, size) => (
-      <MaterialCommunityIcons
-        name="bus-stop"
-        size={size + 2}
-        color={focused ? Colors.blue : Colors.lightGrey}
-      />
+      <CoreIcon name="bus-stop" size={size + 2} color={focused ? Colors.blue : Colors.lightGrey} />
     ),
   },
   UserTab: {

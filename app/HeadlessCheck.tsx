@@ -1,14 +1,12 @@
 import React, { useEffect, useState } from 'react'
-import { Platform, StyleSheet } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
+import { Platform } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { useFonts } from 'expo-font'
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular'
 
 import { isHeadlessStart } from '@/platform/notifications'
-import { ThemeProvider } from '@/resources/theme'
 import App from './App'
+import { RootProviders } from './RootProviders'
 
 /** The family name every text of the app asks for. */
 const APP_FONT = 'Roboto-Regular'
@@ -27,16 +25,10 @@ export function HeadlessCheck() {
   if (Platform.OS === 'ios' && headless) return null
   if (!fontLoaded && !fontError) return null
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <ThemeProvider>
-        <BottomSheetModalProvider>
-          <SafeAreaProvider>
-            <App />
-          </SafeAreaProvider>
-        </BottomSheetModalProvider>
-      </ThemeProvider>
-    </GestureHandlerRootView>
+    <RootProviders>
+      <SafeAreaProvider>
+        <App />
+      </SafeAreaProvider>
+    </RootProviders>
   )
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } })

@@ -1,6 +1,6 @@
 import React from 'react'
 import { TouchableOpacity } from 'react-native'
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
+import { CoreIcon } from './CoreIcon'
 
 import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
@@ -19,7 +19,7 @@ export function HeaderBackButton({ onPress, testID = 'header.back' }: HeaderBack
       accessibilityLabel={Strings.back}
       onPress={() => onPress?.()}
     >
-      <MaterialCommunityIcons name="arrow-left" size={30} color={Colors.darkGrey} />
+      <CoreIcon name="arrow-left" size={30} color={Colors.darkGrey} />
     </TouchableOpacity>
   )
 }

@@ -10,7 +10,8 @@ import { CircularProgress } from './CircularProgress'
 export type IconComponent = React.ComponentType<{ width?: number | string; height?: number | string }>
 
 export type MyButtonProps = {
-  title?: string
+  /** A text, or a component that draws a changing text (a countdown) without drawing the button again. */
+  title?: string | React.ReactElement
   onPress?: () => void
   /** Background; the palette's blue and green follow the scheme as the theme's primary and secondary. */
   color?: string
@@ -75,7 +76,9 @@ export function MyButton({
             </View>
           ) : null}
           {title !== undefined ? (
-            <AppText style={{ color: textColor ?? '#fff', fontSize: 16 }}>{` ${title} `}</AppText>
+            <AppText style={{ color: textColor ?? '#fff', fontSize: 16 }}>
+              {typeof title === 'string' ? ` ${title} ` : <> {title} </>}
+            </AppText>
           ) : null}
         </>
       )}

@@ -41,8 +41,7 @@ test('with the service failing the history stays closed and the rider is told', 
   await control(page.request, 'fail', { mode: 'http500' })
   await page.getByTestId('cards.home.cardInfo.history').click()
   await expect(page.getByText('Сервер временно недоступен, пожалуйста, попробуйте позже')).toBeVisible()
-  // the workflow would open the history 200 ms after a success
-  await page.waitForTimeout(800)
+  // the message ends the workflow's run: the history opens only after a success
   await expect(page.getByTestId('cards.history')).toHaveCount(0)
   await expect(page.getByTestId('cards.home')).toBeVisible()
 })

@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process'
+import os from 'node:os'
 import { defineConfig } from '@playwright/test'
 
 // Debian's chromium, found on PATH or named by CHROMIUM_PATH; Playwright downloads no browser here.
@@ -9,17 +10,27 @@ function chromiumPath(): string {
     .trim()
 }
 
-const PORT = Number(process.env.E2E_PORT || 8091)
+/** The first stand-in server's port; worker n of a run talks to its own server on E2E_PORT + n. */
+const BASE_PORT = Number(process.env.E2E_PORT || 8091)
+/** Spec files run side by side, one worker each, up to E2E_WORKERS (by default half the cores, at most 4). */
+const WORKERS = Number(process.env.E2E_WORKERS || Math.max(1, Math.min(4, Math.floor(os.cpus().length / 2))))
+
+/**
+ * The port of this worker's stand-in server. Playwright loads this file again in every worker with the
+ * worker's slot in TEST_PARALLEL_INDEX, so `baseURL` (and with it `page.goto('/')` and `page.request`)
+ * reaches a server whose data no other worker touches.
+ */
+export const WORKER_PORT = BASE_PORT + Number(process.env.TEST_PARALLEL_INDEX || 0)
 
 export default defineConfig({
   testDir: '.',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
-  workers: 1,
+  workers: WORKERS,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
+    baseURL: `http://127.0.0.1:${WORKER_PORT}`,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -34,11 +45,11 @@ export default defineConfig({
     viewport: { width: 420, height: 860 },
     locale: 'ru-RU',
   },
-  webServer: {
-    command: `node devservice/server.js --port ${PORT}`,
+  webServer: Array.from({ length: WORKERS }, (_, slot) => ({
+    command: `node devservice/server.js --port ${BASE_PORT + slot}`,
     cwd: '..',
-    url: `http://127.0.0.1:${PORT}/`,
+    url: `http://127.0.0.1:${BASE_PORT + slot}/`,
     reuseExistingServer: false,
     timeout: 30_000,
-  },
+  })),
 })

@@ -4,12 +4,13 @@ import path from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
 import QRCode from 'qrcode'
 
-import config from './playwright.config'
+import config, { WORKER_PORT } from './playwright.config'
 import { freshStart, storedItem, STORED_RIDER } from './helpers'
 
 // Chromium's fake camera shows a one-frame video file, played in a loop. The file is opened each time a
 // page starts the camera, so a test may put another QR code in front of the camera before it starts.
-const PORT = Number(process.env.E2E_PORT || 8091)
+// The vehicle's code names this worker's own stand-in server, and each worker has its own video file.
+const PORT = WORKER_PORT
 const VIDEO = path.join(os.tmpdir(), `ride-qr-${PORT}.y4m`)
 const VEHICLE_QR = `http://127.0.0.1:${PORT}/ticket/bus27-a7f3c9`
 const FOREIGN_QR = 'http://elsewhere.example/ticket/bus27-a7f3c9'
@@ -73,6 +74,22 @@ function countRouteRequests(page: Page) {
   return seen
 }
 
+// Counts the reader's looks at the camera: each scan takes one picture of the video element.
+function countReaderLooks(page: Page) {
+  return page.addInitScript(() => {
+    const take = window.createImageBitmap.bind(window)
+    const counted = window as unknown as { readerLooks: number }
+    counted.readerLooks = 0
+    window.createImageBitmap = ((source: ImageBitmapSource, ...rest: never[]) => {
+      if (source instanceof HTMLVideoElement) counted.readerLooks += 1
+      return take(source, ...rest)
+    }) as typeof window.createImageBitmap
+  })
+}
+
+const readerLooks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { readerLooks?: number }).readerLooks ?? 0)
+
 async function openScanner(page: Page) {
   await freshStart(page, { '@STORED_USER': STORED_RIDER, '@STORED_VIRTUAL_CARD': virtualCard })
   await page.getByTestId('tabs.TicketTab').click()
@@ -81,9 +98,10 @@ async function openScanner(page: Page) {
 
 test('a QR code of another host does nothing', async ({ page }) => {
   const requests = countRouteRequests(page)
+  await countReaderLooks(page)
   await openScanner(page)
-  // time enough for the reader to see the code many times over
-  await page.waitForTimeout(6000)
+  // the reader has seen the code five times (each look is decoded before the next is taken)
+  await expect.poll(() => readerLooks(page), { timeout: 30_000 }).toBeGreaterThanOrEqual(5)
   await expect(page.getByTestId('ride.scanner')).toBeVisible()
   await expect(page.getByTestId('ride.routeInfo')).toHaveCount(0)
   expect(requests).toEqual([])

@@ -4,3 +4,7 @@ declare module '*.png' {
   export default value
 }
 declare module 'react-native-web'
+declare module '*.ttf' {
+  const value: number
+  export default value
+}

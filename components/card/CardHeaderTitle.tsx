@@ -1,8 +1,8 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 
 import { AppText } from '@/components/AppText'
+import { CoreIcon } from '@/components/CoreIcon'
 import { Touchable } from '@/components/Touchable'
 import { Colors } from '@/resources/Colors'
 import { Styles } from '@/resources/Styles'
@@ -29,7 +29,7 @@ export function CardHeaderTitle({
       {cardNum ? (
         <Touchable testID={`${testID}.copy`} onPress={copyToClipboard} style={styles.row}>
           <AppText style={Styles.panelTitle} numberOfLines={1}>{`${cardNum} `}</AppText>
-          <MaterialCommunityIcons name="content-copy" size={16} color={Colors.blue} />
+          <CoreIcon name="content-copy" size={16} color={Colors.blue} />
         </Touchable>
       ) : null}
       {text ? (

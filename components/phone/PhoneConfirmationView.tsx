@@ -6,6 +6,7 @@ import { MyButton } from '@/components/MyButton'
 import { Panel } from '@/components/Panel'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
+import { Texts } from '@/resources/Texts'
 import { useTheme } from '@/resources/theme'
 import { fieldStyles, statusFrame, type FieldStatus } from '@/components/fieldStatus'
 import { glyph } from '@/components/glyph'
@@ -93,20 +94,26 @@ export function PhoneConfirmationView({
   host.current = persisted
   const { colors } = useTheme()
   const [view, setView] = useState<ConfirmationView>(() => restoredView(persisted.savedView))
-  const { pin, isCallYourself, isSelectedTypeCall, isShowTimer, seconds } = view
+  const { pin, isCallYourself, isSelectedTypeCall, isShowTimer } = view
+  // The countdown's seconds are kept with the view but drawn by the countdown alone: a tick saves them
+  // without drawing this widget again.
+  const viewRef = useRef(view)
+  viewRef.current = view
+  const secondsRef = useRef(view.seconds)
 
   useEffect(() => {
-    host.current.onViewChange(view)
+    host.current.onViewChange({ ...view, seconds: secondsRef.current })
   }, [view])
 
   const change = (part: Partial<ConfirmationView>) => setView((current) => ({ ...current, ...part }))
 
-  const handleSetSeconds = useCallback(
-    (next: number) => setView((current) => ({ ...current, seconds: next })),
-    [],
-  )
+  const handleSetSeconds = useCallback((next: number) => {
+    secondsRef.current = next
+    host.current.onViewChange({ ...viewRef.current, seconds: next })
+  }, [])
   const handleClearTimer = useCallback(() => {
     host.current.onCountdownCleared()
+    secondsRef.current = 60
     setView((current) => ({
       ...current,
       isCallYourself: false,
@@ -185,21 +192,26 @@ export function PhoneConfirmationView({
         </Panel>
       ) : null}
       {isShowTimer ? (
-        <Timer
-          seconds={seconds}
-          isShowTimer={isShowTimer}
-          isCallYourself={isCallYourself}
-          onCheckPhoneCallYourselfPress={onCheckPhoneCallYourselfPress}
-          onCheckPhonePress={() => onCheckPhonePress(pin)}
-          handleSetSeconds={handleSetSeconds}
-          handleClearTimer={handleClearTimer}
-          handleCancelRequest={handleCancelRequest}
-          currentDate={persisted.currentDate}
-          isEndRequest={persisted.isEndRequest}
-          onSaveCurrentDate={persisted.onSaveCurrentDate}
-          onFinish={persisted.onFinish}
-          onFinalRequest={persisted.onFinalRequest}
-        />
+        <Panel testID="account.phoneConfirmation.timer" style={Styles.itemContainer}>
+          <AppText style={Styles.panelText}>
+            {Texts.chooseAnotherIn}
+            <Timer
+              seconds={secondsRef.current}
+              isShowTimer={isShowTimer}
+              isCallYourself={isCallYourself}
+              onCheckPhoneCallYourselfPress={onCheckPhoneCallYourselfPress}
+              onCheckPhonePress={() => onCheckPhonePress(pin)}
+              handleSetSeconds={handleSetSeconds}
+              handleClearTimer={handleClearTimer}
+              handleCancelRequest={handleCancelRequest}
+              currentDate={persisted.currentDate}
+              isEndRequest={persisted.isEndRequest}
+              onSaveCurrentDate={persisted.onSaveCurrentDate}
+              onFinish={persisted.onFinish}
+              onFinalRequest={persisted.onFinalRequest}
+            />
+          </AppText>
+        </Panel>
       ) : null}
       {isShowTimer && isSelectedTypeCall ? (
         <MyButton

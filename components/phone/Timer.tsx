@@ -1,11 +1,7 @@
-import React, { useEffect, useRef } from 'react'
-
-import { AppText } from '@/components/AppText'
-import { Panel } from '@/components/Panel'
-import { Styles } from '@/resources/Styles'
-import { Texts } from '@/resources/Texts'
+import { useEffect, useRef, useState } from 'react'
 
 export type TimerProps = {
+  /** Where the countdown starts when it is drawn; from then on it counts by itself. */
   seconds: number
   isShowTimer: boolean
   isCallYourself: boolean
@@ -41,17 +37,24 @@ export function secondsSince(stored: unknown, now: number = Date.now()): number 
 }
 
 /**
- * The confirmation's 60-second countdown. Each value of `seconds` is one step: it checks the call when
- * due, makes the last check at 0, and subtracts the time the rider spent away when the screen comes back.
+ * The confirmation's 60-second countdown, drawn as the bare number of seconds left: the host puts it in
+ * its text, so a tick draws nothing but this number. Each value of the seconds is one step: it checks the
+ * call when due, makes the last check at 0, and subtracts the time the rider spent away when the screen
+ * comes back. Every new value goes to `handleSetSeconds`, which keeps it.
  */
 export function Timer(props: TimerProps) {
+  const [seconds, setSeconds] = useState(props.seconds)
   // The step reads the newest operations (the PIN changes while a second runs).
   const latest = useRef(props)
   latest.current = props
-  const { seconds, isShowTimer, currentDate, isEndRequest } = props
+  const { isShowTimer, currentDate, isEndRequest } = props
 
   useEffect(() => {
     const ops = latest.current
+    const step = (next: number) => {
+      setSeconds(next)
+      latest.current.handleSetSeconds(next)
+    }
     const finish = () => {
       ops.onFinish()
       ops.handleClearTimer()
@@ -69,16 +72,13 @@ export function Timer(props: TimerProps) {
           finish()
           ops.onSaveCurrentDate(null)
         } else {
-          ops.handleSetSeconds(seconds - away)
+          step(seconds - away)
           ops.onSaveCurrentDate(null)
         }
         return ops.handleCancelRequest
       }
     }
-    let tick: ReturnType<typeof setTimeout> | undefined = setTimeout(
-      () => latest.current.handleSetSeconds(seconds - 1),
-      1000,
-    )
+    let tick: ReturnType<typeof setTimeout> | undefined = setTimeout(() => step(seconds - 1), 1000)
     const disarm = () => {
       if (tick !== undefined) clearTimeout(tick)
       tick = undefined
@@ -105,13 +105,5 @@ export function Timer(props: TimerProps) {
   // The moment the countdown goes away lets a later visit subtract the time spent elsewhere.
   useEffect(() => () => latest.current.onSaveCurrentDate(new Date().toISOString()), [])
 
-  if (!isShowTimer) return null
-  return (
-    <Panel testID="account.phoneConfirmation.timer" style={Styles.itemContainer}>
-      <AppText style={Styles.panelText}>
-        {Texts.chooseAnotherIn}
-        {seconds}
-      </AppText>
-    </Panel>
-  )
+  return isShowTimer ? String(seconds) : null
 }

@@ -10,7 +10,7 @@ import { userCheckCall, userCheckCallYourself, userSendCall } from '@/state/acti
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { navigate } from '@/utils/navigationService'
 
-import { shownUser } from './parts/account'
+import { shownUser, useCallFields } from './parts/account'
 import { useFirstStep } from './parts/firstStep'
 import { RegisterGlyph } from '@/components/glyph'
 import { PhoneConfirmation } from './parts/PhoneConfirmation'
@@ -23,7 +23,7 @@ type BindStep = { isNextStep: boolean; textPhone: string; unmaskedPhone: string;
 export function AddPhoneScreen() {
   const dispatch = useAppDispatch()
   const rider = shownUser(useAppSelector((state) => state.user))
-  const callState = useAppSelector((state) => state.call)
+  const callState = useCallFields()
   const busy = useAppSelector((state) => state.progress.checkCall === true)
   const [step, change] = useFirstStep<BindStep>({
     isNextStep: false,

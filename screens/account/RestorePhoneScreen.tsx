@@ -15,6 +15,7 @@ import {
 } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
+import { useCallFields } from './parts/account'
 import { useFirstStep } from './parts/firstStep'
 import { RegisterGlyph } from '@/components/glyph'
 import type { UserStackParamList } from './navigationTypes'
@@ -27,7 +28,7 @@ type RestoreStep = { isNextStep: boolean; textPhone: string; unmaskedPhone: stri
 export function RestorePhoneScreen() {
   const dispatch = useAppDispatch()
   const params = useRoute<RouteProp<UserStackParamList, 'RestorePhone'>>().params
-  const callState = useAppSelector((state) => state.call)
+  const callState = useCallFields()
   const busy = useAppSelector((state) => state.progress.checkRestore === true)
   const [step, change] = useFirstStep<RestoreStep>({ isNextStep: false, textPhone: '', unmaskedPhone: '' })
   const givenPhone = typeof params?.phone === 'string' ? params.phone : ''

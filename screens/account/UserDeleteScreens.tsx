@@ -22,7 +22,7 @@ import type { RootState } from '@/state/rootReducer'
 import { maskPhone } from '@/utils/maskPhone'
 import { navigate } from '@/utils/navigationService'
 
-import { claimConfirmation, dropStaleConfirmation } from './parts/account'
+import { claimConfirmation, dropStaleConfirmation, useCallFields } from './parts/account'
 import { CodeInput } from '@/components/CodeInput'
 import { LogoutGlyph, RemoveGlyph } from '@/components/glyph'
 import { PhoneConfirmation } from './parts/PhoneConfirmation'
@@ -114,7 +114,7 @@ export function UserDeleteActivateScreen() {
 /** The deletion confirmed by a phone call to or from the profile's phone. */
 export function UserDeleteActivateByPhone() {
   const dispatch = useAppDispatch()
-  const callState = useAppSelector((state) => state.call)
+  const callState = useCallFields()
   const busy = useAppSelector((state) => state.progress.userDeleteActivate === true)
   const key = callState.key ?? ''
   return (

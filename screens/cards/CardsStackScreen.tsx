@@ -4,26 +4,29 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { CustomHeaderBackButton } from '@/components/CustomHeaderBackButton'
 import { CustomHeaderTitle } from '@/components/CustomHeaderTitle'
+import { lazyScreen } from '@/components/lazyScreen'
 import { Strings } from '@/resources/Strings'
 
-import { AboutScreen } from './AboutScreen'
-import { FinishScreen } from './FinishScreen'
 import { HistoryReplenishmentDetailsScreen, HistoryTripDetailsScreen } from './HistoryDetailsScreens'
 import { HistoryScreen } from './HistoryScreen'
 import { HomeScreen } from './HomeScreen'
-import { InvoiceScreen } from './InvoiceScreen'
-import { LpdWarningScreen } from './LpdWarningScreen'
 import type { CardsStackParamList, MainStackParamList } from './navigationTypes'
 import { HistoryHeaderRight, HistoryHeaderTitle } from './parts/HistoryHeader'
 import { HomeHeaderRight } from './parts/HomeHeaderRight'
 import { HomeCustomHeaderTitle, HomeHeaderTitle } from './parts/HomeHeaderTitle'
-import { PurchaseScreen } from './PurchaseScreen'
 import { RemoveCardScreen } from './RemoveCardScreen'
 import { RenameCardScreen } from './RenameCardScreen'
-import { ReplenishScreen } from './ReplenishScreen'
-import { SbpQrScreen } from './SbpQrScreen'
-import { SbQrScreen } from './SbQrScreen'
-import { WebViewScreen } from './WebViewScreen'
+
+// The payment and information screens load their code when first opened: the wallet's first load stays small.
+const PurchaseScreen = lazyScreen(() => import('./PurchaseScreen').then((m) => m.PurchaseScreen))
+const ReplenishScreen = lazyScreen(() => import('./ReplenishScreen').then((m) => m.ReplenishScreen))
+const InvoiceScreen = lazyScreen(() => import('./InvoiceScreen').then((m) => m.InvoiceScreen))
+const WebViewScreen = lazyScreen(() => import('./WebViewScreen').then((m) => m.WebViewScreen))
+const FinishScreen = lazyScreen(() => import('./FinishScreen').then((m) => m.FinishScreen))
+const SbpQrScreen = lazyScreen(() => import('./SbpQrScreen').then((m) => m.SbpQrScreen))
+const SbQrScreen = lazyScreen(() => import('./SbQrScreen').then((m) => m.SbQrScreen))
+const AboutScreen = lazyScreen(() => import('./AboutScreen').then((m) => m.AboutScreen))
+const LpdWarningScreen = lazyScreen(() => import('./LpdWarningScreen').then((m) => m.LpdWarningScreen))
 
 const Outer = createNativeStackNavigator<CardsStackParamList>()
 const Main = createNativeStackNavigator<MainStackParamList>()

@@ -24,7 +24,7 @@ import {
   selectCards,
   selectCurrentCard,
   selectCurrentCardIndex,
-  selectProgress,
+  selectHistoryBusy,
   selectQrTypes,
 } from './parts/selectors'
 import { Slider } from './parts/Slider'
@@ -60,7 +60,8 @@ function SliderContainer() {
 function CurrentCardInfo({ card }: { card: TransportCard }) {
   const dispatch = useAppDispatch()
   const navigation = useNavigation<HomeNavigation>()
-  const progress = useAppSelector(selectProgress)
+  // Only the flag the summary shows: other requests starting or ending draw nothing here.
+  const historyBusy = useAppSelector(selectHistoryBusy)
   const qrTypes = useAppSelector(selectQrTypes)
   const answer = answerOf(card)
 
@@ -86,7 +87,7 @@ function CurrentCardInfo({ card }: { card: TransportCard }) {
       testID="cards.home.cardInfo"
       style={styles.cardInfo}
       currentCard={card}
-      progress={progress}
+      progress={{ history: historyBusy }}
       onReplenishPress={qr ? undefined : onReplenishPress}
       onPurchasePress={qr ? undefined : () => navigation.navigate('Purchase')}
       onHistoryPress={qr ? undefined : () => dispatch(historyRequest(card))}

@@ -40,9 +40,15 @@ const bound = (id: number, title: string, status = 'ACTIVATED') => ({
 
 let service: FakeService
 
+// The workflows' navigation pauses run on the fake clock; waitFor moves it on.
+beforeEach(() => {
+  jest.useFakeTimers()
+})
+
 afterEach(async () => {
   // a payment's late navigation must not reach the next test's screen
-  await act(() => new Promise((resolve) => setTimeout(resolve, 500)))
+  await act(async () => void jest.advanceTimersByTime(500))
+  jest.useRealTimers()
   service.restore()
   jest.restoreAllMocks()
 })

@@ -17,7 +17,7 @@ export function InvoiceScreen() {
   const googlePayReady = useAppSelector((state) => state.googlePayReady)
   const applePayReady = useAppSelector((state) => state.applePayReady)
   const user = useAppSelector((state) => state.user)
-  const progress = useAppSelector((state) => state.progress)
+  const paying = useAppSelector((state) => state.progress.payment === true)
   const bindings = useAppSelector((state) => state.bindings)
   const selectedPaymentType = useAppSelector((state) => state.selectedPaymentType)
   return (
@@ -28,7 +28,7 @@ export function InvoiceScreen() {
       googlePayReady={googlePayReady}
       applePayReady={applePayReady}
       user={user}
-      progress={progress}
+      progress={{ payment: paying }}
       bindings={bindings}
       selectedPaymentType={selectedPaymentType}
       routes={ROUTES}

@@ -53,7 +53,7 @@ describe('the order finish screen', () => {
   it('shows the paid order with its running travel time, then the rescan choice after 5400 s', async () => {
     const { ride } = await openOrderFinish([orderArrived(), timer(65, '01:05')])
     expect(screen.getByTestId('ride.order')).toBeTruthy()
-    expect(screen.getByTestId('ride.order.travelTime.value').props.children).toBe('01:05')
+    expect(screen.getByTestId('ride.order.travelTime.value')).toHaveTextContent('01:05')
     expect(screen.getByText('оплачено 35 руб')).toBeTruthy()
     expect(screen.getByTestId('ride.order.qr.code')).toBeTruthy()
     expect(screen.queryByTestId('ride.order.otherDevice')).toBeNull()
@@ -61,7 +61,7 @@ describe('the order finish screen', () => {
     await act(async () => {
       ride.store.dispatch(timer(5399, '01:29:59'))
     })
-    expect(screen.getByTestId('ride.order.travelTime.value').props.children).toBe('01:29:59')
+    expect(screen.getByTestId('ride.order.travelTime.value')).toHaveTextContent('01:29:59')
 
     await act(async () => {
       ride.store.dispatch(timer(5400, '01:30:00'))

@@ -11,14 +11,19 @@ import { useDeviceId } from './parts/useDeviceId'
 
 type Navigation = { navigate: (name: string) => void }
 
+/** The running trip time: the one thing drawn again on each tick of the trip timer. */
+function TravelTime() {
+  return useAppSelector((s) => s.routeTimer.finishTimer.timerStr)
+}
+
 /** The paid order while its trip timer runs; afterwards, or without an order, the ways to a new one. */
 export function OrderFinishScreen() {
   const dispatch = useAppDispatch()
   const navigation = useNavigation<Navigation>()
   const order = useAppSelector((s) => s.ticket.order)
-  const finishTimer = useAppSelector((s) => s.routeTimer.finishTimer)
+  const expired = useAppSelector((s) => s.routeTimer.finishTimer.expired)
   const routeControl = useAppSelector((s) => s.routeControl)
-  const progress = useAppSelector((s) => s.progress)
+  const controlBusy = useAppSelector((s) => s.progress.routeControlImages === true)
   const deviceId = useDeviceId()
   const lastAppState = useRef<AppStateStatus | string | null | undefined>(AppState.currentState)
 
@@ -38,7 +43,7 @@ export function OrderFinishScreen() {
     return () => subscription.remove()
   }, [dispatch, order])
 
-  const shown = Boolean(order) && order.status !== undefined && order.status !== null && !finishTimer.expired
+  const shown = Boolean(order) && order.status !== undefined && order.status !== null && !expired
   if (!shown) {
     return (
       <DefaultScreen testID="ride.orderFinish">
@@ -58,10 +63,10 @@ export function OrderFinishScreen() {
     <DefaultScreen testID="ride.orderFinish">
       <OrderDetails
         order={order}
-        travelTime={finishTimer.timerStr}
+        travelTime={<TravelTime />}
         deviceId={deviceId}
         routeControl={routeControl}
-        progress={progress}
+        progress={{ routeControlImages: controlBusy }}
         onControlPress={() => dispatch(routeControlImages.request({ id: order.id }))}
       />
     </DefaultScreen>

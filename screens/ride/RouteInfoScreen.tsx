@@ -105,16 +105,31 @@ export function TicketCountInput({
 const secondsFor = (route: RouteInfoRecord) =>
   typeof route.deviceDateTime === 'string' ? routeInfoSecondsLeft(route.deviceDateTime) : 0
 
-/** The seconds left of the 60 s window, counted from the phone's time of the route request. */
-function useSecondsLeft(route: RouteInfoRecord, running: boolean): number {
+/**
+ * The pay button's title with the seconds left of the 60 s window, counted from the phone's time of the
+ * route request: only this text is drawn again each second. It reports the window's end once.
+ */
+function PayTitle({
+  route,
+  running,
+  onExpired,
+}: {
+  route: RouteInfoRecord
+  running: boolean
+  onExpired: (route: RouteInfoRecord) => void
+}) {
   const [secondsLeft, setSecondsLeft] = useState(() => secondsFor(route))
   useEffect(() => {
     setSecondsLeft(secondsFor(route))
     if (!running || typeof route.deviceDateTime !== 'string') return
-    const timer = setInterval(() => setSecondsLeft(secondsFor(route)), TICK_MS)
+    const timer = setInterval(() => {
+      const left = secondsFor(route)
+      setSecondsLeft(left)
+      if (left <= 0) onExpired(route)
+    }, TICK_MS)
     return () => clearInterval(timer)
-  }, [route, running])
-  return secondsLeft
+  }, [route, running, onExpired])
+  return `${Strings.pay} (${getTimerStr(secondsLeft)})`
 }
 
 /** The route of the scanned vehicle: counts, price and the order within the 60 s window. */
@@ -130,7 +145,9 @@ export function RouteInfoScreen() {
   const additionalBusy = useAppSelector((s) => s.progress.additionalOrderTransfers === true)
   const virtualCardActive = useAppSelector((s) => s.virtualCard.isActive === true)
   const fromMap = useAppSelector((s) => s.createOrderFromMap === true)
-  const secondsLeft = useSecondsLeft(route, isFocused)
+  // The screen itself is drawn again only when the window ends, not on each second of it.
+  const [expiredRoute, setExpiredRoute] = useState<RouteInfoRecord | null>(null)
+  const expired = expiredRoute === route || secondsFor(route) <= 0
 
   useEffect(() => {
     if (!isFocused) return
@@ -152,7 +169,7 @@ export function RouteInfoScreen() {
     )
   }
 
-  if (route.result?.code !== 0 || secondsLeft <= 0) {
+  if (route.result?.code !== 0 || expired) {
     return (
       <DefaultScreen testID="ride.routeInfo">
         <NeedScan
@@ -267,7 +284,7 @@ export function RouteInfoScreen() {
       <MyButton
         testID="ride.routeInfo.pay"
         style={Styles.itemContainer}
-        title={`${Strings.pay} (${getTimerStr(secondsLeft)})`}
+        title={<PayTitle route={route} running={isFocused} onExpired={setExpiredRoute} />}
         color={Colors.green}
         disabled={tickets.status !== 'valid' || baggage.status !== 'valid'}
         loading={orderBusy}

@@ -121,24 +121,25 @@ const secondsOf = (dateTime: unknown) => (typeof dateTime === 'string' ? routeIn
 export function ChangeRouteHeaderBtn() {
   const dispatch = useAppDispatch()
   const route = useAppSelector((state) => state.ticket.route)
-  const progress = useAppSelector((state) => state.progress) as Record<string, boolean | undefined>
-  const [secondsLeft, setSecondsLeft] = useState(() => secondsOf(route.dateTime))
+  const busy = useAppSelector((state) => state.progress.routeVariants === true)
+  // Only whether the window is open is kept: the seconds ticking by draw nothing here.
+  const [open, setOpen] = useState(() => secondsOf(route.dateTime) > 0)
 
   useEffect(() => {
-    setSecondsLeft(secondsOf(route.dateTime))
+    setOpen(secondsOf(route.dateTime) > 0)
     if (typeof route.dateTime !== 'string') return
     const timer = setInterval(() => {
       const left = secondsOf(route.dateTime)
-      setSecondsLeft(left)
+      setOpen(left > 0)
       if (left <= 0) clearInterval(timer)
     }, TICK_MS)
     return () => clearInterval(timer)
   }, [route])
 
-  if (secondsLeft <= 0) return null
+  if (!open) return null
   return (
     <ChangeRouteBtn
-      progress={progress}
+      progress={{ routeVariants: busy }}
       onPress={() => dispatch(getRouteVariants.request({ carrierId: route.carrierId }))}
     />
   )

@@ -167,6 +167,17 @@ describe('the ride in hand', () => {
     })
   })
 
+  it.each([
+    ['route window', { type: 'ROUTE_INFO_TIMER', secondsLeft: 42, timerStr: '00:42', expired: false }],
+    ['trip time', { type: 'ORDER_FINISH_TIMER', seconds: 10, timerStr: '00:10', expired: false }],
+  ])('a %s tick that changes nothing keeps the very same state', (_timer, tick) => {
+    const ticking = runActions([tick])
+    expect(runActions([{ ...tick, routeDateTime: 'x', orderDateTime: 'y' }], ticking).routeTimer).toBe(
+      ticking.routeTimer,
+    )
+    expect(runActions([{ ...tick, timerStr: 'changed' }], ticking).routeTimer).not.toBe(ticking.routeTimer)
+  })
+
   it('drops the control pictures of the previous order when a new one is created', () => {
     const withPictures = runActions([
       { type: 'ROUTE_CONTROL_IMAGES_SUCCESS', payload: { id: 1, images: ['cat'] } },

@@ -6,6 +6,7 @@ import {
   removeTemporaryDataFirstStep,
   resetCall,
 } from '@/state/actions'
+import { useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootReducer'
 import type { UserRecord } from '@/state/types'
 
@@ -43,4 +44,14 @@ export function dropStaleConfirmation(dispatch: Dispatch, state: RootState, key:
 /** The confirmation that follows belongs to the screen of `key`. */
 export function claimConfirmation(dispatch: Dispatch, key: string): void {
   dispatch(currentScreenWithPhoneConfirmationAction(key))
+}
+
+/**
+ * The call fields a confirming screen shows or sends, selected one by one: the call state also carries
+ * the countdown, which changes every second and must not draw the whole screen again.
+ */
+export function useCallFields(): { key?: string; callToPhone?: string } {
+  const key = useAppSelector((state) => state.call.key)
+  const callToPhone = useAppSelector((state) => state.call.callToPhone)
+  return { key, callToPhone }
 }

@@ -12,6 +12,7 @@ export const selectCurrentCard = (state: RootState): TransportCard | undefined =
 
 export const selectQrTypes = (state: RootState) => qrTypesOr(state.cardQrType)
 export const selectProgress = (state: RootState) => state.progress
+export const selectHistoryBusy = (state: RootState) => state.progress.history === true
 export const selectCardInfoBusy = (state: RootState) => state.progress.cardInfo === true
 export const selectAddCard = (state: RootState) => state.addCard
 export const selectAddCardBusy = (state: RootState) => state.progress.checkCard === true

@@ -1,3 +1,5 @@
+// The browser's QR decoder takes its wasm from the app's own files; set up before the camera loads.
+import '@/platform/zxingSetup'
 import React, { useEffect, useRef, useState } from 'react'
 import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native'
 import { CameraView } from 'expo-camera'

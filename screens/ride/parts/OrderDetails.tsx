@@ -103,7 +103,8 @@ export function OrderFinishTimer({
   dateTimeStr,
   style,
 }: {
-  dateTimeStr: string
+  /** The time, or a component that draws the running time by itself. */
+  dateTimeStr: string | React.ReactElement
   style?: StyleProp<ViewStyle>
 }) {
   return (
@@ -205,8 +206,8 @@ function OrderControl({ order, routeControl, busy, onControlPress }: OrderContro
 
 export type OrderDetailsProps = {
   order?: RideOrder | null
-  /** The running trip time; given only while the order's trip time runs. */
-  travelTime?: string
+  /** The running trip time (a text, or a component that keeps it running); only while the trip time runs. */
+  travelTime?: string | React.ReactElement
   /** This phone's device identifier. */
   deviceId: string
   routeControl: ControlImages
@@ -229,7 +230,7 @@ export function OrderDetails({
   if (!order) return null
   const paid = isPaid(order)
   const sameDevice = filled(order.deviceId) && order.deviceId === deviceId
-  const timeShown = typeof travelTime === 'string' && travelTime !== ''
+  const timeShown = React.isValidElement(travelTime) || (typeof travelTime === 'string' && travelTime !== '')
   const extra = recordOf(order.additionalOrder)
   const tickets = listOf(order.tickets)
   const first = tickets[0]

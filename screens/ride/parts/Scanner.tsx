@@ -1,3 +1,5 @@
+// The browser's QR decoder takes its wasm from the app's own files; set up before the camera loads.
+import '@/platform/zxingSetup'
 import React, { useCallback, useEffect, useRef, useState } from 'react'
 import { Platform, StyleSheet, View } from 'react-native'
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera'

@@ -1,0 +1,10 @@
+// The re-render counts of `npm run bench`: the project's Jest set-up, over the bench files only.
+const path = require('node:path')
+const base = require('../package.json').jest
+
+module.exports = {
+  ...base,
+  rootDir: path.resolve(__dirname, '..'),
+  testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
+  testPathIgnorePatterns: ['/node_modules/'],
+}

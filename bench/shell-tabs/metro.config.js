@@ -1,0 +1,9 @@
+// The shell borrows the app's installed packages: Metro may read files above this folder.
+const path = require('node:path')
+const { getDefaultConfig } = require('expo/metro-config')
+
+const root = path.resolve(__dirname, '../..')
+const config = getDefaultConfig(__dirname)
+config.watchFolders = [root]
+config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')]
+module.exports = config

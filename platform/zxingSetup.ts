@@ -1,0 +1,1 @@
+// Phones decode QR codes natively: nothing to set up.
