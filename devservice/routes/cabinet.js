@@ -1,5 +1,7 @@
 // The cabinet's services: sales points, the news feed (23 entries: pages 0 and 1 are full, page 2 is
-// the last), and the support chat with its file uploads.
+// the last), and the support chat with its file uploads (files over 5 MB are refused).
+// Test controls: POST /__control/chat/answer {chatId?, message?} writes an answer of the support staff;
+// GET /__control/chat/state shows the chats with their messages and the files received.
 import { addSeeder, db } from '../data.js'
 import { declined as refused, forSeededRider, okWith, serviceTime, textOnly } from './common.js'
 
@@ -7,6 +9,9 @@ const NEWS_PAGE = 10
 const NEWS_COUNT = 23
 // Chat messages longer than this are refused, so tests can drive a refusal.
 const MESSAGE_LIMIT = 500
+// Files larger than this are refused with the service's words (the multipart limit itself is 10 MB).
+const FILE_LIMIT = 5 * 1024 * 1024
+const FILE_KINDS = ['image', 'document']
 
 const day = (open, close, dinner = null) => ({ open, close, dinner })
 const closed = () => day('', '')
@@ -162,6 +167,8 @@ export default function cabinet(app) {
     '/api3/chat/newFileMessage',
     forChat((chat, body) => {
       if (!Buffer.isBuffer(body.upload) || body.upload.length === 0) return refused('Файл не получен')
+      if (body.upload.length > FILE_LIMIT) return refused('Файл слишком большой')
+      if (!FILE_KINDS.includes(body.uploadType)) return refused('Неверный тип файла')
       const id = nextId()
       chats().files[id] = { bytes: body.upload, name: String(body.name ?? 'file') }
       const isPicture = body.uploadType === 'image'
@@ -173,6 +180,29 @@ export default function cabinet(app) {
       return okWith({ message: store(chat, message) })
     }),
   )
+
+  // Test controls: the support staff answer in a chat (the newest one when no `chatId` is given), and
+  // what the stand-in keeps of a chat (its messages, oldest first, and the names of the files it got).
+  app.post('/__control/chat/answer', async (request) => {
+    const chat = request.body?.chatId === undefined ? chats().chats[0] : findChat(request.body.chatId)
+    if (!chat) return { ok: false }
+    const text = textOnly(request.body?.message) || 'Ваше обращение принято'
+    store(chat, chatMessage(nextId(), text, false, { createDate: now() }))
+    return { ok: true, chatId: chat.id }
+  })
+
+  app.get('/__control/chat/state', async () => ({
+    chats: chats().chats.map((chat) => ({
+      id: chat.id,
+      subject: chat.subject,
+      messages: [...chat.messages].reverse().map((id) => chats().messages[id]),
+    })),
+    files: Object.entries(chats().files).map(([id, file]) => ({
+      id: Number(id),
+      name: file.name,
+      size: file.bytes.length,
+    })),
+  }))
 
   app.get('/api3/chat/file/:id', async (request, reply) => {
     const file = chats().files[Number(request.params.id)]

@@ -4,8 +4,22 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { CustomHeaderBackButton } from '@/components/CustomHeaderBackButton'
 import { CustomHeaderTitle } from '@/components/CustomHeaderTitle'
+import { lazyScreen } from '@/components/lazyScreen'
 import { PlaceholderScreen } from '@/components/PlaceholderScreen'
 import { Strings } from '@/resources/Strings'
+import { AboutScreen } from '@/screens/cabinet/AboutScreen'
+import { BindingsScreen } from '@/screens/cabinet/BindingsScreen'
+import { ChatsScreen } from '@/screens/cabinet/ChatsScreen'
+import { CreateChatScreen } from '@/screens/cabinet/CreateChatScreen'
+import { CurrentNewsScreen } from '@/screens/cabinet/CurrentNewsScreen'
+import { FreeTransferScreen } from '@/screens/cabinet/FreeTransferScreen'
+import { NewBindingScreen } from '@/screens/cabinet/NewBindingScreen'
+import { NewsScreen } from '@/screens/cabinet/NewsScreen'
+import { PaymentPointsScreen } from '@/screens/cabinet/PaymentPointsScreen'
+import { PrivacyPolicyScreen } from '@/screens/cabinet/PrivacyPolicyScreen'
+import { RuleLpdScreen } from '@/screens/cabinet/RuleLpdScreen'
+import { SettingsScreenView } from '@/screens/cabinet/SettingsScreenView'
+import { TariffScreen } from '@/screens/cabinet/TariffScreen'
 import { TAB_ROUTES } from '@/utils/tabRoutes'
 
 import { AddEmailScreen } from './AddEmailScreen'
@@ -29,6 +43,11 @@ import {
 } from './UserDeleteScreens'
 import { UserScreen } from './UserScreen'
 import { VirtualCardInfoScreen } from './VirtualCardInfoScreen'
+
+// The chat view comes with its own code, loaded when a conversation is first opened.
+const OpenChatScreen = lazyScreen(() =>
+  import('@/screens/cabinet/OpenChatScreen').then((m) => m.OpenChatScreen),
+)
 
 const Stack = createNativeStackNavigator<UserStackParamList>()
 
@@ -88,6 +107,20 @@ const SCREENS: Partial<Record<UserRoute, React.ComponentType>> = {
   UserDeleteActivateByPhone: UserDeleteActivateByPhone,
   UserDeleteFinish: UserDeleteFinishScreen,
   VirtualCardInfoScreen: VirtualCardInfoScreen,
+  PaymentPoints: PaymentPointsScreen,
+  News: NewsScreen,
+  CurrentNews: CurrentNewsScreen,
+  AboutApp: AboutScreen,
+  PrivacyPolicy: PrivacyPolicyScreen,
+  Tariff: TariffScreen,
+  FreeTransfer: FreeTransferScreen,
+  RuleLpd: RuleLpdScreen,
+  SettingsScreen: SettingsScreenView,
+  UserChatsScreen: ChatsScreen,
+  UserOpennedChat: OpenChatScreen,
+  UserCreateChat: CreateChatScreen,
+  UserBindings: BindingsScreen,
+  UserNewBinding: NewBindingScreen,
 }
 
 /**

@@ -66,6 +66,16 @@ describe('the support chat', () => {
     expect(byUpload.chat.chatAttachments).toEqual([])
   })
 
+  it('removes a file picked in the browser, whose record holds the browser file under `file`', () => {
+    const browserFile = { uri: 'blob:http://app/1', name: 'a.png', file: { size: 3 } }
+    const picked = runActions([
+      { type: 'ADD_CHAT_ATTACHMENT', payload: { file: browserFile, type: 'image' } },
+    ])
+    expect(picked.chat.chatAttachments).toHaveLength(1)
+    const uploaded = runActions([{ type: 'REMOVE_CHAT_ATTACHMENT', payload: browserFile }], picked)
+    expect(uploaded.chat.chatAttachments).toEqual([])
+  })
+
   it('takes only attachment records, so a bare file never breaks the list', () => {
     const tree = runActions(
       [

@@ -14,11 +14,13 @@ const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 
 /**
  * Attachments are keyed by their file's `uri`. The attachment bar passes an attachment, the chat
- * workflow the uploaded file record itself; both name the same uri.
+ * workflow the uploaded file record itself; both name the same uri. A file picked in the browser holds
+ * the browser's own file under `file` too, so a record's own `uri` is read first.
  */
 function uriOf(value: unknown): unknown {
   const record = fieldsOf(value)
-  return isRecord(record.file) ? record.file.uri : record.uri
+  if (typeof record.uri === 'string') return record.uri
+  return isRecord(record.file) ? record.file.uri : undefined
 }
 
 function opened(state: ChatState, chat: unknown): ChatState {

@@ -1,0 +1,120 @@
+import React, { useState } from 'react'
+import { StyleSheet } from 'react-native'
+import { useNavigation } from '@react-navigation/native'
+
+import { AppText } from '@/components/AppText'
+import { CircularProgress } from '@/components/CircularProgress'
+import { DefaultScreen } from '@/components/DefaultScreen'
+import { MyButton } from '@/components/MyButton'
+import { Panel } from '@/components/Panel'
+import { Colors } from '@/resources/Colors'
+import { Icons } from '@/resources/Icons'
+import { Strings } from '@/resources/Strings'
+import { Styles } from '@/resources/Styles'
+import { userBindings, userOpenBindingLink, userRemoveBinding, userRenameBinding } from '@/state/actions'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import type { BindingRecord } from '@/state/types'
+import { useOnForeground } from '@/utils/useOnForeground'
+
+import type { CabinetNavigation } from './navigation'
+import { Binding } from './parts/Binding'
+import { RemoveLinkedCard, RenameLinkedCard, type BindingUnderChange } from './parts/BindingSheets'
+import { recordOf, shownText } from './parts/shown'
+
+/** The rider's bound fast-payment accounts; fetched again when the rider returns from the bank. */
+export function BindingsScreen() {
+  const navigation = useNavigation<CabinetNavigation>()
+  const dispatch = useAppDispatch()
+  const stored = useAppSelector((state) => state.bindings)
+  const busy = useAppSelector((state) => state.progress.bindings === true)
+  const creating = useAppSelector((state) => state.progress.createBinding === true)
+  const list = (Array.isArray(stored) ? stored : []).map(recordOf) as BindingRecord[]
+  const [renaming, setRenaming] = useState<BindingUnderChange | null>(null)
+  const [removing, setRemoving] = useState<BindingUnderChange | null>(null)
+  const [renameOpen, setRenameOpen] = useState(false)
+  const [removeOpen, setRemoveOpen] = useState(false)
+  const [newTitle, setNewTitle] = useState('')
+
+  useOnForeground(() => dispatch({ type: userBindings.request.type }))
+
+  const startRename = (item: BindingRecord) => {
+    const title = shownText(item.title)
+    setNewTitle(title)
+    setRenaming({ id: item.id, title })
+    setRenameOpen(true)
+  }
+  const startRemove = (item: BindingRecord) => {
+    const title = shownText(item.title)
+    setRemoving({ id: item.id, title, question: `Вы действительно хотите удалить привязку ${title}?` })
+    setRemoveOpen(true)
+  }
+  const saveRename = () => {
+    // an unchanged name is not sent; an emptied one is, and the service answers it
+    if (renaming && newTitle !== renaming.title) {
+      dispatch(userRenameBinding.request({ id: renaming.id, title: newTitle }))
+    }
+    setRenameOpen(false)
+  }
+  const confirmRemove = () => {
+    if (removing) dispatch(userRemoveBinding.request({ id: removing.id }))
+    setRemoveOpen(false)
+  }
+
+  return (
+    <DefaultScreen testID="cabinet.bindings">
+      {busy ? (
+        <Panel testID="cabinet.bindings.busy" style={[Styles.itemContainer, styles.first]}>
+          <CircularProgress radius={20} border={6} color={Colors.blue} />
+        </Panel>
+      ) : (
+        <>
+          {list.map((item, index) => (
+            <Binding
+              key={shownText(item.id) || index}
+              item={item}
+              onActivate={(binding) => dispatch(userOpenBindingLink(shownText(binding.payload)))}
+              onRename={startRename}
+              onRemove={startRemove}
+            />
+          ))}
+          {list.length === 0 ? (
+            <Panel testID="cabinet.bindings.none" style={[Styles.itemContainer, styles.first]}>
+              <AppText style={Styles.panelText}>{Strings.noBindings}</AppText>
+            </Panel>
+          ) : null}
+          <Panel style={Styles.itemContainer}>
+            <AppText style={Styles.panelText}>{Strings.bindingHelpText}</AppText>
+          </Panel>
+          <MyButton
+            testID="cabinet.bindings.create"
+            title={Strings.createBindings}
+            icon={Icons.plus}
+            loading={creating}
+            onPress={() => navigation.navigate('UserNewBinding')}
+            style={[Styles.itemContainer, styles.create]}
+          />
+        </>
+      )}
+      <RenameLinkedCard
+        open={renameOpen}
+        onClose={() => setRenameOpen(false)}
+        account={renaming}
+        text={newTitle}
+        onChangeText={setNewTitle}
+        onSave={saveRename}
+      />
+      <RemoveLinkedCard
+        open={removeOpen}
+        onClose={() => setRemoveOpen(false)}
+        account={removing}
+        buttonTitle={Strings.remove}
+        onConfirm={confirmRemove}
+      />
+    </DefaultScreen>
+  )
+}
+
+const styles = StyleSheet.create({
+  first: { marginTop: 8 },
+  create: { marginBottom: 80 },
+})

@@ -1,0 +1,8 @@
+import React from 'react'
+
+import { InfoPage } from './parts/InfoPage'
+
+/** The rules of free transfers. */
+export function FreeTransferScreen() {
+  return <InfoPage path="/FreeTransfer.html" testID="cabinet.freeTransfer" />
+}
