@@ -2,18 +2,15 @@ import React, { useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { CommonActions, useNavigation } from '@react-navigation/native'
 
-import { Icons } from '@/resources/Icons'
-import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
-import { useTheme } from '@/resources/theme'
 import { tabScreenParams, type TabName } from '@/utils/tabRoutes'
 
 import { DefaultScreen } from '../DefaultScreen'
-import { MyButton } from '../MyButton'
 import { Warning } from '../Warning'
 import { CARD_WIDTH } from '../card/Card'
 
 import { Finish } from './Finish'
+import { FinishOrCheckButton } from './FinishOrCheckButton'
 import { PaymentStatusPanel } from './PaymentStatusPanel'
 import { RefreshIcon } from './RefreshIcon'
 import { isPaidStatus, textOf, type PaymentFinishShape } from './types'
@@ -65,7 +62,6 @@ export function FinishScreenView<Card extends CardLike, Virtual extends CardLike
   virtualCardRequest,
   testID = 'payment.finish',
 }: FinishScreenViewProps<Card, Virtual>) {
-  const { colors } = useTheme()
   const navigation = useNavigation()
   const request = useRef(finishRequest)
   useEffect(() => {
@@ -117,26 +113,16 @@ export function FinishScreenView<Card extends CardLike, Virtual extends CardLike
         {paid && invoice.paymentType === 'tcardBalance' && (
           <Warning testID={`${testID}.balanceNote`} message={Texts.balancePassDelay} />
         )}
-        {paid ? (
-          <MyButton
-            testID={`${testID}.close`}
-            color={colors.secondary}
-            icon={Icons.success}
-            title={Strings.finish}
-            onPress={close}
-          />
-        ) : (
-          <MyButton
-            testID={`${testID}.check`}
-            color={colors.primary}
-            icon={RefreshIcon}
-            title={Strings.checkStatus}
-            loading={progress}
-            onPress={() => {
-              if (orderId !== undefined && !progress) finishRequest(orderId)
-            }}
-          />
-        )}
+        <FinishOrCheckButton
+          testID={testID}
+          paid={paid}
+          checking={progress}
+          checkIcon={RefreshIcon}
+          onFinishPress={close}
+          onCheckPress={() => {
+            if (orderId !== undefined && !progress) finishRequest(orderId)
+          }}
+        />
       </View>
     </DefaultScreen>
   )

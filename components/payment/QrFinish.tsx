@@ -1,16 +1,14 @@
 import React from 'react'
 import { StyleSheet } from 'react-native'
 
-import { Icons } from '@/resources/Icons'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
-import { useTheme } from '@/resources/theme'
 
 import { AppText } from '../AppText'
-import { MyButton } from '../MyButton'
 import { Panel } from '../Panel'
 
 import { rubles } from './money'
+import { FinishOrCheckButton } from './FinishOrCheckButton'
 import { PaymentStatusPanel } from './PaymentStatusPanel'
 import { QrView } from './QrView'
 import { isPaidStatus, type InvoiceShape, type PaymentAnswerShape, type PaymentFinishShape } from './types'
@@ -40,7 +38,6 @@ export function QrFinish({
   children,
   testID = 'payment.qrFinish',
 }: QrFinishProps) {
-  const { colors } = useTheme()
   const paid = finish?.result?.code === 0 && isPaidStatus(finish.status)
   const valid = payment?.result?.code === 0
   return (
@@ -64,24 +61,14 @@ export function QrFinish({
           </>
         )}
       </Panel>
-      {paid ? (
-        <MyButton
-          testID={`${testID}.close`}
-          color={colors.secondary}
-          icon={Icons.success}
-          title={Strings.finish}
-          onPress={onFinishPress}
-        />
-      ) : (
-        <MyButton
-          testID={`${testID}.check`}
-          color={colors.primary}
-          title={Strings.checkStatus}
-          disabled={progressShowing || !valid}
-          loading={progressShowing}
-          onPress={onStatusPress}
-        />
-      )}
+      <FinishOrCheckButton
+        testID={testID}
+        paid={paid}
+        checking={progressShowing}
+        checkDisabled={progressShowing || !valid}
+        onFinishPress={onFinishPress}
+        onCheckPress={onStatusPress}
+      />
     </>
   )
 }

@@ -1,21 +1,16 @@
 import React, { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { AppText } from '@/components/AppText'
 import { Card } from '@/components/card/Card'
-import { CodeInput } from '@/components/CodeInput'
 import { DefaultScreen } from '@/components/DefaultScreen'
-import { MyButton } from '@/components/MyButton'
-import { Panel } from '@/components/Panel'
-import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
-import { Styles } from '@/resources/Styles'
 import { Texts } from '@/resources/Texts'
 import { activateVirtualCard } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { VirtualCardRecord } from '@/state/types'
 
-import { CODE_MAX_LENGTH, CODE_MIN_LENGTH, cardPicture } from './parts/VirtualCardTransfer'
+import { CODE_MIN_LENGTH, CodeEntry } from './parts/CodeEntry'
+import { cardPicture } from './parts/VirtualCardTransfer'
 
 export type VirtualCardActivateProps = {
   virtualCard: VirtualCardRecord
@@ -40,21 +35,12 @@ export function VirtualCardActivate({
   return (
     <View testID="ride.virtualCardActivate" style={styles.column}>
       <Card cardImage={cardPicture(virtualCard)} />
-      <Panel style={Styles.itemContainer}>
-        <CodeInput
-          testID="ride.virtualCardActivate.code"
-          value={value}
-          maxLength={CODE_MAX_LENGTH}
-          status={value.length < CODE_MIN_LENGTH ? 'invalid' : 'valid'}
-          style={styles.code}
-          onChange={onChangeText}
-        />
-        <AppText style={[Styles.panelSmallText, styles.hint]}>{text}</AppText>
-      </Panel>
-      <MyButton
-        testID="ride.virtualCardActivate.submit"
-        style={Styles.itemContainer}
-        color={Colors.green}
+      <CodeEntry
+        codeTestID="ride.virtualCardActivate.code"
+        submitTestID="ride.virtualCardActivate.submit"
+        value={value}
+        onChangeText={onChangeText}
+        hint={text}
         title={Strings.activateVirtualCard}
         disabled={disabled}
         loading={loading}
@@ -103,6 +89,4 @@ export function VirtualCardActivateScreen() {
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center' },
   content: { width: '100%', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
-  code: { fontSize: 24, textAlign: 'center', letterSpacing: 4 },
-  hint: { marginTop: 4, textAlign: 'center' },
 })

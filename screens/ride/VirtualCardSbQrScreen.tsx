@@ -1,29 +1,10 @@
-import React, { useCallback } from 'react'
-import { CommonActions, useNavigation } from '@react-navigation/native'
+import React from 'react'
 
 import { SbQrScreenView } from '@/components/payment/QrScreenViews'
-import { virtualCardInfo, virtualCardQrStatus } from '@/state/actions'
-import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { VirtualCardRecord } from '@/state/types'
+
+import { useVirtualCardQr } from './parts/useVirtualCardQr'
 
 /** The bank QR of a virtual-card payment. */
 export function VirtualCardSbQrScreen() {
-  const dispatch = useAppDispatch()
-  const navigation = useNavigation()
-  const card = useAppSelector((state) => state.virtualCard)
-  const progress = useAppSelector((state) => state.progress)
-  const onStatusPress = useCallback(
-    (id: unknown) => dispatch(virtualCardQrStatus.request({ id })),
-    [dispatch],
-  )
-  return (
-    <SbQrScreenView
-      testID="ride.virtualCardSbQr"
-      card={card}
-      progress={progress}
-      onStatusPress={onStatusPress}
-      cardRequest={(paid: VirtualCardRecord) => dispatch(virtualCardInfo.request(paid))}
-      onFinishPress={() => navigation.dispatch(CommonActions.navigate('VirtualCardHome'))}
-    />
-  )
+  return <SbQrScreenView testID="ride.virtualCardSbQr" {...useVirtualCardQr()} />
 }

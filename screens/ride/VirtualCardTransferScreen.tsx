@@ -27,7 +27,8 @@ import { maskPhone } from '@/utils/maskPhone'
 
 import { PhoneConfirmation } from './parts/PhoneConfirmation'
 import { transferDateText, transferPending } from './parts/transferTime'
-import { CODE_MIN_LENGTH, VirtualCardTransfer, cardPicture } from './parts/VirtualCardTransfer'
+import { CODE_MIN_LENGTH } from './parts/CodeEntry'
+import { VirtualCardTransfer, cardPicture } from './parts/VirtualCardTransfer'
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
 

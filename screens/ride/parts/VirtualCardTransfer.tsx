@@ -3,15 +3,11 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { AppText } from '@/components/AppText'
 import { Card } from '@/components/card/Card'
-import { CodeInput } from '@/components/CodeInput'
-import { MyButton } from '@/components/MyButton'
 import { Panel } from '@/components/Panel'
-import { Colors } from '@/resources/Colors'
 import { Styles } from '@/resources/Styles'
 import { Texts } from '@/resources/Texts'
 
-export const CODE_MAX_LENGTH = 6
-export const CODE_MIN_LENGTH = 4
+import { CodeEntry } from './CodeEntry'
 
 export type VirtualCardTransferProps = {
   currentCard?: Readonly<Record<string, unknown>>
@@ -74,28 +70,17 @@ export function VirtualCardTransfer({
         )}
       </Panel>
       {!waitTransfer && !isConfirmByPhone ? (
-        <>
-          <Panel style={Styles.itemContainer}>
-            <CodeInput
-              testID="ride.virtualCardTransfer.code"
-              value={value}
-              maxLength={CODE_MAX_LENGTH}
-              status={value.length < CODE_MIN_LENGTH ? 'invalid' : 'valid'}
-              style={styles.code}
-              onChange={onChangeText}
-            />
-            <AppText style={[Styles.panelSmallText, styles.hint]}>{text}</AppText>
-          </Panel>
-          <MyButton
-            testID="ride.virtualCardTransfer.confirm"
-            style={Styles.itemContainer}
-            color={Colors.green}
-            title={Texts.confirmTransfer}
-            disabled={disabled}
-            loading={loading.virtualCardTransfer === true}
-            onPress={onPress}
-          />
-        </>
+        <CodeEntry
+          codeTestID="ride.virtualCardTransfer.code"
+          submitTestID="ride.virtualCardTransfer.confirm"
+          value={value}
+          onChangeText={onChangeText}
+          hint={text}
+          title={Texts.confirmTransfer}
+          disabled={disabled}
+          loading={loading.virtualCardTransfer === true}
+          onPress={onPress}
+        />
       ) : null}
     </View>
   )
@@ -103,6 +88,4 @@ export function VirtualCardTransfer({
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center' },
-  code: { fontSize: 24, textAlign: 'center', letterSpacing: 4 },
-  hint: { marginTop: 4, textAlign: 'center' },
 })
