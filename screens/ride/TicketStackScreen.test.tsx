@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { TAB_ROUTES } from '@/utils/tabRoutes'
+
 import { renderRide, rideStore } from './testing/renderRide'
 
 jest.mock('expo-camera', () => require('./testing/cameraMock'))
@@ -29,22 +31,7 @@ describe('the TicketTab drawer', () => {
 
   it('draws every virtual-card route with its screen, the home and the finish under the card title', async () => {
     const { navigation } = await renderRide(rideStore())
-    const routes = [
-      'VirtualCardHome',
-      'VirtualCardReplenish',
-      'VirtualCardPurchase',
-      'VirtualCardInvoice',
-      'VirtualCardFinish',
-      'VirtualCardWebView',
-      'VirtualCardSbQr',
-      'VirtualCardSbpQr',
-      'VirtualCardHistory',
-      'VirtualCardReplenishmentDetails',
-      'VirtualCardTransfer',
-      'VirtualCardActivate',
-      'VirtualCardActivateByPhone',
-      'VirtualCardTransferInfo',
-    ]
+    const routes: string[] = TAB_ROUTES.TicketTab.routes.filter((route) => route.startsWith('VirtualCard'))
     for (const route of routes) {
       await act(async () => navigation.navigate(route))
       expect(navigation.getCurrentRoute()?.name).toBe(route)

@@ -1,43 +1,21 @@
-import React from 'react'
-import { NavigationContainer } from '@react-navigation/native'
-import { act, render } from '@testing-library/react-native'
-import { Provider } from 'react-redux'
+import { act } from '@testing-library/react-native'
 
-import { createAppStore } from '@/app/store'
 import type { TransportCard, UserRecord } from '@/state/types'
 import { navigationRef } from '@/utils/navigationService'
 
-import { LoginStackScreen } from '../LoginStackScreen'
+import { renderUserStack } from './renderUserTab'
 
 type Action = { type: string; [field: string]: unknown }
 
-/**
- * The UserTab stack over a real store with its workflows, after `before` has set the state up. The
- * navigation service drives the same container, so workflow navigations land in it. Records what is
- * dispatched from then on.
- */
+/** The UserTab stack (see `renderUserStack`), opened at `route` when one is given. */
 export async function openCabinet(before: Action[] = [], route?: string) {
-  const store = createAppStore()
-  before.forEach((action) => store.dispatch(action))
-  const dispatch = jest.spyOn(store, 'dispatch')
-  const dispatched = () => dispatch.mock.calls.map(([action]) => action as Action)
-  const view = await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <LoginStackScreen />
-      </NavigationContainer>
-    </Provider>,
-  )
+  const opened = await renderUserStack(before)
   if (route) await act(async () => navigationRef.navigate(route))
   return {
-    ...view,
-    store,
-    /** The actions of one type dispatched since the stack was drawn. */
-    sent: (type: string) => dispatched().filter((action) => action.type === type),
-    types: () => dispatched().map((action) => action.type),
+    ...opened,
+    types: () => opened.dispatched().map((action) => action.type),
     /** The route names on the stack, bottom first. */
     stack: () => navigationRef.getRootState()?.routes.map((entry) => entry?.name),
-    current: () => navigationRef.getCurrentRoute()?.name,
   }
 }
 

@@ -15,30 +15,49 @@ type Action = { type: string; [field: string]: unknown }
 const Tabs = createBottomTabNavigator()
 
 /**
- * The UserTab stack inside a tab bar, for roads whose workflows name the tab ("UserTab" with a screen,
- * "TicketTab" after a sign-out). Records what is dispatched from then on.
+ * The UserTab stack over a real store with its workflows, after `before` has set the state up. The
+ * navigation service drives the same container, so workflow navigations land in it. Records what is
+ * dispatched from then on. `inTabs` puts the stack into a tab bar as "UserTab", for roads that name the
+ * tab, as push data and sign-outs do.
  */
-export async function openUserTab(before: Action[], route: string) {
+export async function renderUserStack(before: Action[] = [], { inTabs = false } = {}) {
   const store = createAppStore()
   before.forEach((action) => store.dispatch(action))
   const dispatch = jest.spyOn(store, 'dispatch')
+  const dispatched = () => dispatch.mock.calls.map(([action]) => action as Action)
   const view = await render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <Tabs.Navigator initialRouteName="UserTab" screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="TicketTab" component={PlaceholderScreen} />
-          <Tabs.Screen name="UserTab" component={LoginStackScreen} />
-        </Tabs.Navigator>
+        {inTabs ? (
+          <Tabs.Navigator initialRouteName="UserTab" screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="TicketTab" component={PlaceholderScreen} />
+            <Tabs.Screen name="UserTab" component={LoginStackScreen} />
+          </Tabs.Navigator>
+        ) : (
+          <LoginStackScreen />
+        )}
       </NavigationContainer>
     </Provider>,
   )
-  await act(async () => navigationRef.navigate(...(['UserTab', { screen: route }] as never as [never])))
   return {
     ...view,
     store,
-    sent: (type: string) =>
-      dispatch.mock.calls.map(([action]) => action as Action).filter((a) => a.type === type),
+    dispatched,
+    /** The actions of one type dispatched since the stack was drawn. */
+    sent: (type: string) => dispatched().filter((action) => action.type === type),
     current: () => navigationRef.getCurrentRoute()?.name,
+  }
+}
+
+/**
+ * The UserTab stack inside a tab bar, for roads whose workflows name the tab ("UserTab" with a screen,
+ * "TicketTab" after a sign-out), opened at `route`.
+ */
+export async function openUserTab(before: Action[], route: string) {
+  const opened = await renderUserStack(before, { inTabs: true })
+  await act(async () => navigationRef.navigate(...(['UserTab', { screen: route }] as never as [never])))
+  return {
+    ...opened,
     tab: () => navigationRef.getRootState()?.routes[navigationRef.getRootState()?.index ?? 0]?.name,
   }
 }
