@@ -51,9 +51,7 @@ describe('the e-mail code', () => {
     })
     await fireEvent.changeText(code(), '9999')
     await fireEvent.press(submit())
-    await waitFor(() =>
-      expect(screen.getByText('Неверный код активации')).toBeTruthy(),
-    )
+    await waitFor(() => expect(screen.getByText('Неверный код активации')).toBeTruthy())
     expect(app.service.sent('user/activateVirtualCard')[0]?.fields).toMatchObject({
       username: 'rider@example.com',
       hash: 'h',
