@@ -10,11 +10,10 @@ import {
   createVirtualCardByPhone,
 } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { shownText } from '@/utils/shownText'
 
 import { PhoneConfirmation } from './parts/PhoneConfirmation'
 import { cardPicture } from './parts/VirtualCardTransfer'
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
 
 /** Activation by a phone call: the rider calls the service, or the service calls him. */
 export function VirtualCardActivatePhoneScreen() {
@@ -23,10 +22,10 @@ export function VirtualCardActivatePhoneScreen() {
   const user = useAppSelector((state) => state.user)
   const callState = useAppSelector((state) => state.call)
   const busy = useAppSelector((state) => state.progress.virtualCardActivate === true)
-  const rider = { username: textOf(user.username), hash: textOf(user.hash) }
-  const key = textOf(callState.key)
+  const rider = { username: shownText(user.username), hash: shownText(user.hash) }
+  const key = shownText(callState.key)
   // the picture shows once the service has started a confirmation for the card
-  const started = card.type === 'virtualCrown' && textOf(callState.phone) !== '' && key !== ''
+  const started = card.type === 'virtualCrown' && shownText(callState.phone) !== '' && key !== ''
   return (
     <DefaultScreen testID="ride.virtualCardActivatePhone">
       <View style={styles.content}>
@@ -41,10 +40,10 @@ export function VirtualCardActivatePhoneScreen() {
             dispatch(createVirtualCardByPhone.request({ ...rider, reverseCall }))
           }
           onCheckPhonePress={(pin) =>
-            dispatch(activateVirtualCardByPhone.request({ ...rider, pin, key: textOf(callState.key) }))
+            dispatch(activateVirtualCardByPhone.request({ ...rider, pin, key: shownText(callState.key) }))
           }
           onCheckPhoneCallYourselfPress={() =>
-            dispatch(activateVirtualCardCallYourself.request({ ...rider, key: textOf(callState.key) }))
+            dispatch(activateVirtualCardCallYourself.request({ ...rider, key: shownText(callState.key) }))
           }
         />
       </View>

@@ -5,16 +5,15 @@ import { History } from '@/components/History'
 import { virtualCardReplenishmentDetailsRequest } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { VirtualCardHistoryEntry } from '@/state/types'
+import { shownText } from '@/utils/shownText'
 
 import { ReplenishmentHistory } from './parts/ReplenishmentHistory'
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
 
 function Row({ item }: { item: VirtualCardHistoryEntry }) {
   const dispatch = useAppDispatch()
   const busy = useAppSelector((state) => state.progress[`history_${String(item.paymentId)}`] === true)
-  const username = useAppSelector((state) => textOf(state.user.username))
-  const hash = useAppSelector((state) => textOf(state.user.hash))
+  const username = useAppSelector((state) => shownText(state.user.username))
+  const hash = useAppSelector((state) => shownText(state.user.hash))
   return (
     <ReplenishmentHistory
       item={item}

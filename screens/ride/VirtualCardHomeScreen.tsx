@@ -18,6 +18,7 @@ import {
 } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootReducer'
+import { shownText } from '@/utils/shownText'
 
 import { transferDateText, transferWaiting } from './parts/transferTime'
 import { VirtualCard } from './parts/VirtualCard'
@@ -26,7 +27,6 @@ import { VirtualCardTransfer } from './parts/VirtualCardTransfer'
 
 const PHONE_ACTIVATION = 'VirtualCardActivateByPhone'
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
 const kopecksOr = (value: unknown) => (typeof value === 'number' ? value : Number.NaN)
 const nothing = () => {}
 
@@ -49,15 +49,15 @@ export function VirtualCardHomeScreen() {
   const ticketWarning = useAppSelector((state) => state.ticketWarning)
   const transfer = useAppSelector((state) => state.virtualCardTransfer)
 
-  const cardNum = textOf(card.cardNum)
+  const cardNum = shownText(card.cardNum)
   const hasInformation = card.cardResponse !== undefined && card.cardResponse !== null
   useEffect(() => {
     // a failed request is not repeated while the number stays the same
     if (cardNum !== '' && !hasInformation) dispatch(virtualCardInfo.request({ cardNum }))
   }, [cardNum, hasInformation, dispatch])
 
-  const username = textOf(user?.username)
-  const hash = textOf(user?.hash)
+  const username = shownText(user?.username)
+  const hash = shownText(user?.hash)
 
   let content: React.ReactNode = null
   if (progress.virtualCardInfo === true) {
@@ -105,8 +105,8 @@ export function VirtualCardHomeScreen() {
   } else {
     content = (
       <VirtualCardCreate
-        email={textOf(user.email)}
-        phone={textOf(user.phone)}
+        email={shownText(user.email)}
+        phone={shownText(user.phone)}
         virtualCard={card}
         progress={progress}
         onPressMail={() => dispatch(createVirtualCard.request({ username, hash }))}

@@ -9,8 +9,7 @@ import { Warning } from '@/components/Warning'
 import { Strings } from '@/resources/Strings'
 import { virtualCardPurchase } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
+import { shownText } from '@/utils/shownText'
 
 /** The passes on offer for the virtual card; a press asks the service for an invoice. */
 export function VirtualCardPurchaseScreen() {
@@ -40,7 +39,7 @@ export function VirtualCardPurchaseScreen() {
           dispatch(
             virtualCardPurchase.request({
               serviceId: service.id,
-              cardNum: textOf(pressed.cardNum),
+              cardNum: shownText(pressed.cardNum),
               amount: typeof service.cost === 'number' ? service.cost : 0,
               useCounter: false,
             }),

@@ -24,13 +24,12 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { CallState } from '@/state/reducers/call'
 import type { UserRecord, VirtualCardRecord, VirtualCardTransferState } from '@/state/types'
 import { maskPhone } from '@/utils/maskPhone'
+import { shownText } from '@/utils/shownText'
 
 import { PhoneConfirmation } from './parts/PhoneConfirmation'
 import { transferDateText, transferPending } from './parts/transferTime'
 import { CODE_MIN_LENGTH } from './parts/CodeEntry'
 import { VirtualCardTransfer, cardPicture } from './parts/VirtualCardTransfer'
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
 
 type TransferView = { code: string; isNextStep: boolean; isConfirmByPhone: boolean }
 
@@ -76,9 +75,9 @@ export function VirtualCardTransferView({
   useEffect(() => onSaveView(view), [view, onSaveView])
   const change = (part: Partial<TransferView>) => setView((current) => ({ ...current, ...part }))
 
-  const key = textOf(callState.key)
-  const email = textOf(user.email)
-  const phone = textOf(user.phone)
+  const key = shownText(callState.key)
+  const email = shownText(user.email)
+  const phone = shownText(user.phone)
   const { code, isNextStep, isConfirmByPhone } = view
 
   return (
@@ -162,7 +161,7 @@ export function VirtualCardTransferScreen() {
   const transfer = useAppSelector((state) => state.virtualCardTransfer)
   const callState = useAppSelector((state) => state.call)
   const progress = useAppSelector((state) => state.progress)
-  const [savedCode] = useState(() => textOf(callState.temporaryDataFirstStep?.code))
+  const [savedCode] = useState(() => shownText(callState.temporaryDataFirstStep?.code))
   const saveView = React.useCallback(
     (view: TransferView) => void dispatch(saveTemporaryDataFirstStep(view)),
     [dispatch],

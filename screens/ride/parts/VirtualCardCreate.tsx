@@ -10,6 +10,7 @@ import { Styles } from '@/resources/Styles'
 import { Texts } from '@/resources/Texts'
 import type { VirtualCardRecord } from '@/state/types'
 import { maskPhone } from '@/utils/maskPhone'
+import { shownText } from '@/utils/shownText'
 
 export type VirtualCardCreateProps = {
   email?: string
@@ -20,8 +21,6 @@ export type VirtualCardCreateProps = {
   onPressPhone: () => void
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
-
 /** How the rider gets the card onto this phone: confirmed by the e-mail code or by a phone call. */
 export function VirtualCardCreate({
   email,
@@ -31,9 +30,9 @@ export function VirtualCardCreate({
   onPressMail,
   onPressPhone,
 }: VirtualCardCreateProps) {
-  const issued = textOf(virtualCard.cardNum) !== ''
-  const mail = textOf(email)
-  const phoneNumber = textOf(phone)
+  const issued = shownText(virtualCard.cardNum) !== ''
+  const mail = shownText(email)
+  const phoneNumber = shownText(phone)
   return (
     <View testID="ride.virtualCardCreate" style={styles.column}>
       <Card cardImage={Images.virtualCard} />
