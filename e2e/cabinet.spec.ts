@@ -66,10 +66,11 @@ test('payment points show whether they are open, their week, and are filtered by
   await expect(row(page, 3)).toHaveCount(0)
   await expect(page.getByTestId('cabinet.points.row.3.week')).toHaveCount(0)
 
-  // a point's way to the map (the map itself comes later)
+  // a point's way to the map: the map opens with that point's sheet
   await row(page, 2).click()
   await page.getByTestId('cabinet.points.row.2.week.map').click()
-  await expectRoute(page, 'MapPickUpPointsScreen')
+  await expect(page.getByTestId('cabinet.pointsMap')).toBeVisible()
+  await expect(page.getByTestId('cabinet.pointSheet.address')).toContainText('Адрес: ')
 })
 
 test('the news feed is paged to its end and an entry opens in full', async ({ page }) => {

@@ -62,6 +62,7 @@ const SCREEN_IDS: Record<string, string> = {
   Register: 'account.register',
   Invoice: 'cards.invoice',
   History: 'cards.history',
+  Schedule: 'routes.schedule',
 }
 
 export async function expectRoute(page: Page, route: string) {

@@ -4,6 +4,10 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 export EXPO_PUBLIC_SERVICE_ROOT="${EXPO_PUBLIC_SERVICE_ROOT:-same-origin}"
+# The stand-in service draws the map tiles too, so the build works without internet.
+# (the default sits in its own variable: a brace inside ${...:-...} would end the expansion early)
+standin_tiles='/tiles/{z}/{x}/{y}.png'
+export EXPO_PUBLIC_MAP_TILE_URL="${EXPO_PUBLIC_MAP_TILE_URL:-$standin_tiles}"
 mkdir -p public
 cp node_modules/zxing-wasm/dist/reader/zxing_reader.wasm public/zxing_reader.wasm
 out="${WEB_DIST:-dist}"

@@ -14,6 +14,8 @@ export type Settings = {
   apiKey: string
   beaconRegionId: string
   defaultMapCenter: Coordinate
+  /** Map tile address template ({z}, {x}, {y}); a template starting with "/" is on the serving host. */
+  mapTileUrl: string
   appVersion: string
   googlePlayUrl: string
   /** Root of the fast-payment system operator's public site, whose "participants/" page lists the banks. */
@@ -25,6 +27,7 @@ const DEFAULTS = {
   apiKey: '6f1c2a7e-3b8d-4e52-9a10-2c4d5e6f7a8b',
   beaconRegionId: 'b9407f30-f5f8-466e-aff9-25556b57fe6d',
   defaultMapCenter: { latitude: 56.8389, longitude: 60.6057 },
+  mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   appVersion: '2.67',
   googlePlayUrl: '',
   fastPaymentRoot: 'https://fastpay.example/',
@@ -83,6 +86,7 @@ export function buildSettings(env: Record<string, string | undefined>, extra: Ex
       extra.defaultMapCenter,
       DEFAULTS.defaultMapCenter,
     ),
+    mapTileUrl: text(env.EXPO_PUBLIC_MAP_TILE_URL, extra.mapTileUrl, DEFAULTS.mapTileUrl),
     appVersion: DEFAULTS.appVersion,
     googlePlayUrl: text(env.EXPO_PUBLIC_GOOGLE_PLAY_URL, extra.googlePlayUrl, DEFAULTS.googlePlayUrl),
     fastPaymentRoot: text(env.EXPO_PUBLIC_FAST_PAYMENT_ROOT, extra.fastPaymentRoot, DEFAULTS.fastPaymentRoot),
@@ -97,6 +101,7 @@ export const settings: Settings = buildSettings(
     EXPO_PUBLIC_DEFAULT_MAP_CENTER: process.env.EXPO_PUBLIC_DEFAULT_MAP_CENTER,
     EXPO_PUBLIC_GOOGLE_PLAY_URL: process.env.EXPO_PUBLIC_GOOGLE_PLAY_URL,
     EXPO_PUBLIC_FAST_PAYMENT_ROOT: process.env.EXPO_PUBLIC_FAST_PAYMENT_ROOT,
+    EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   },
   readExtra(),
 )

@@ -4,6 +4,7 @@ import {
   createNavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native'
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
 import { act, render } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 import { legacy_createStore as createStore } from 'redux'
@@ -33,12 +34,15 @@ async function registeredRoutes(tab: TabName): Promise<string[]> {
   const ref = createNavigationContainerRef()
   const store = createStore(rootReducer)
   const Navigator = NAVIGATORS[tab]
+  // the app's root gives every tab the sheet provider; the timetable's date sheet needs it
   const view = await render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Navigator />
-      </NavigationContainer>
-    </Provider>,
+    <BottomSheetModalProvider>
+      <Provider store={store}>
+        <NavigationContainer ref={ref}>
+          <Navigator />
+        </NavigationContainer>
+      </Provider>
+    </BottomSheetModalProvider>,
   )
   let state = ref.getRootState() as NavigationState
   const via = TAB_ROUTES[tab].via

@@ -9,6 +9,7 @@ import ride from './ride.js'
 import virtualCard from './virtualCard.js'
 import cards from './cards.js'
 import settings from './settings.js'
+import liveMap from './liveMap.js'
 
 // cards before virtualCard: both answer "card", "payment", "finish" and "qrStatus"; the virtual card
 // takes its own requests first from a hook and registers those paths only when nobody has.
@@ -23,4 +24,5 @@ export const routeModules = [
   cards,
   virtualCard,
   settings,
+  liveMap,
 ]

@@ -106,7 +106,8 @@ function vehiclePosition(vehicle) {
   const route = routeById(vehicle.routeId)
   const path = [...route.stops, ...route.stops.slice(0, -1).reverse()].map(stopById)
   const cycle = 40 * 60 * 1000
-  const share = ((Date.now() % cycle) / cycle + vehicle.phase) % 1
+  // the live map's tests move the vehicles on by a clock shift (liveMap.js)
+  const share = (((Date.now() + (db.vehicleClockShift ?? 0)) % cycle) / cycle + vehicle.phase) % 1
   const legs = path.length - 1
   const at = share * legs
   const leg = Math.min(Math.floor(at), legs - 1)

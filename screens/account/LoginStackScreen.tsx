@@ -44,9 +44,12 @@ import {
 import { UserScreen } from './UserScreen'
 import { VirtualCardInfoScreen } from './VirtualCardInfoScreen'
 
-// The chat view comes with its own code, loaded when a conversation is first opened.
+// The chat view and the map come with their own code, loaded when first opened.
 const OpenChatScreen = lazyScreen(() =>
   import('@/screens/cabinet/OpenChatScreen').then((m) => m.OpenChatScreen),
+)
+const MapPickUpPointsScreen = lazyScreen(() =>
+  import('@/screens/cabinet/MapPickUpPointsScreen').then((m) => m.MapPickUpPointsScreen),
 )
 
 const Stack = createNativeStackNavigator<UserStackParamList>()
@@ -90,6 +93,7 @@ const TITLES: Record<UserRoute, string> = {
 // Routes without an entry still show the placeholder that names them.
 const SCREENS: Partial<Record<UserRoute, React.ComponentType>> = {
   Cab: CabScreen,
+  MapPickUpPointsScreen,
   Profile: UserScreen,
   Login: LoginScreen,
   Register: RegisterScreen,

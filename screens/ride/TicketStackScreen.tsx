@@ -3,8 +3,9 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 
 import { CustomHeaderBackButton } from '@/components/CustomHeaderBackButton'
 import { CustomHeaderTitle } from '@/components/CustomHeaderTitle'
-import { PlaceholderScreen } from '@/components/PlaceholderScreen'
+import { lazyScreen } from '@/components/lazyScreen'
 import { Strings } from '@/resources/Strings'
+import { MapHeaderButton } from '@/screens/routes/MapHeaderButton'
 import { elevationShadowStyle } from '@/utils/elevationShadowStyle'
 import { EnterGosNumScreen } from './EnterGosNumScreen'
 import { OrderDetailsScreen } from './OrderDetailsScreen'
@@ -33,6 +34,17 @@ import { VirtualCardWebViewScreen } from './VirtualCardWebViewScreen'
 import { DrawerContent } from './parts/DrawerContent'
 import { TicketHeaderLeft } from './parts/TicketHeaderLeft'
 import { VirtualCardHeaderRight, VirtualCardHeaderTitle } from './parts/VirtualCardHeader'
+
+// The maps come with their own code, loaded when first opened.
+const MapOsmdroidScreen = lazyScreen(() =>
+  import('@/screens/routes/MapOsmdroidScreen').then((m) => m.MapOsmdroidScreen),
+)
+const FavoriteVehicleOnTheMapScreen = lazyScreen(() =>
+  import('@/screens/routes/FavoriteVehicleOnTheMapScreen').then((m) => m.FavoriteVehicleOnTheMapScreen),
+)
+const EditMyVehicleOnTheMapScreen = lazyScreen(() =>
+  import('@/screens/routes/EditMyVehicleOnTheMapScreen').then((m) => m.EditMyVehicleOnTheMapScreen),
+)
 
 const Drawer = createDrawerNavigator()
 
@@ -143,12 +155,23 @@ const ROUTES: TicketRoute[] = [
   },
   {
     name: 'MapOsmdroid',
-    component: PlaceholderScreen,
+    component: MapOsmdroidScreen,
     left: 'drawer',
+    right: MapHeaderRight,
     title: [pay, Strings.selectVehicleOnTheMap],
   },
-  { name: 'FavoriteVehicleOnTheMap', component: PlaceholderScreen, left: 'back', title: [Strings.myVehicle] },
-  { name: 'EditMyVehicleOnTheMap', component: PlaceholderScreen, left: 'back', title: [Strings.myVehicle] },
+  {
+    name: 'FavoriteVehicleOnTheMap',
+    component: FavoriteVehicleOnTheMapScreen,
+    left: 'back',
+    title: [Strings.myVehicle],
+  },
+  {
+    name: 'EditMyVehicleOnTheMap',
+    component: EditMyVehicleOnTheMapScreen,
+    left: 'back',
+    title: [Strings.myVehicle],
+  },
   {
     name: 'VirtualCardTransferInfo',
     component: VirtualCardTransferInfoScreen,
@@ -163,6 +186,10 @@ function VirtualCardTitle() {
 
 function VirtualCardRight() {
   return <VirtualCardHeaderRight />
+}
+
+function MapHeaderRight() {
+  return <MapHeaderButton screen="FavoriteVehicleOnTheMap" />
 }
 
 function ChangeRouteRight() {

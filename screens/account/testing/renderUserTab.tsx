@@ -2,6 +2,8 @@ import React from 'react'
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { NavigationContainer } from '@react-navigation/native'
 import { act, render } from '@testing-library/react-native'
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { Provider } from 'react-redux'
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen'
@@ -26,18 +28,23 @@ export async function renderUserStack(before: Action[] = [], { inTabs = false } 
   const dispatch = jest.spyOn(store, 'dispatch')
   const dispatched = () => dispatch.mock.calls.map(([action]) => action as Action)
   const view = await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        {inTabs ? (
-          <Tabs.Navigator initialRouteName="UserTab" screenOptions={{ headerShown: false }}>
-            <Tabs.Screen name="TicketTab" component={PlaceholderScreen} />
-            <Tabs.Screen name="UserTab" component={LoginStackScreen} />
-          </Tabs.Navigator>
-        ) : (
-          <LoginStackScreen />
-        )}
-      </NavigationContainer>
-    </Provider>,
+    // the app's root gives every tab the gesture root and the sheet provider; the map screens need them
+    <GestureHandlerRootView>
+      <BottomSheetModalProvider>
+        <Provider store={store}>
+          <NavigationContainer ref={navigationRef}>
+            {inTabs ? (
+              <Tabs.Navigator initialRouteName="UserTab" screenOptions={{ headerShown: false }}>
+                <Tabs.Screen name="TicketTab" component={PlaceholderScreen} />
+                <Tabs.Screen name="UserTab" component={LoginStackScreen} />
+              </Tabs.Navigator>
+            ) : (
+              <LoginStackScreen />
+            )}
+          </NavigationContainer>
+        </Provider>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>,
   )
   return {
     ...view,

@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, render } from '@testing-library/react-native'
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
 import { Provider } from 'react-redux'
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux'
 
@@ -45,14 +46,17 @@ export type RideStore = ReturnType<typeof rideStore>
 export async function renderRide(ride: RideStore, initialRoute?: string) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>()
   const screen = await render(
-    <Provider store={ride.store}>
-      <NavigationContainer ref={navigation}>
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="TicketTab" component={TicketStackScreen} />
-          <Tabs.Screen name="UserTab" component={UserTab} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    // the app's root gives every tab the sheet provider; the map screens need it
+    <BottomSheetModalProvider>
+      <Provider store={ride.store}>
+        <NavigationContainer ref={navigation}>
+          <Tabs.Navigator screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="TicketTab" component={TicketStackScreen} />
+            <Tabs.Screen name="UserTab" component={UserTab} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </BottomSheetModalProvider>,
   )
   if (initialRoute) {
     await act(async () => navigation.navigate(initialRoute))

@@ -1,0 +1,41 @@
+import React, { memo, useCallback } from 'react'
+
+import { MapObject, type MapVehicle } from './MapObject'
+
+export type MapVehiclesProps = {
+  vehicles: MapVehicle[] | null | undefined
+  keyOf: (vehicle: MapVehicle) => string
+  onPress?: (vehicle: MapVehicle) => void
+}
+
+/** The vehicles of a map: one native gliding marker each, keeping its identity through its key. */
+export function MapVehicles({ vehicles, keyOf, onPress }: MapVehiclesProps) {
+  if (!vehicles) return null
+  return (
+    <>
+      {vehicles.map((vehicle) => (
+        <VehicleItem key={keyOf(vehicle)} id={keyOf(vehicle)} vehicle={vehicle} onPress={onPress} />
+      ))}
+    </>
+  )
+}
+
+const VehicleItem = memo(function VehicleItem({
+  id,
+  vehicle,
+  onPress,
+}: {
+  id: string
+  vehicle: MapVehicle
+  onPress?: (vehicle: MapVehicle) => void
+}) {
+  const press = useCallback(() => onPress?.(vehicle), [onPress, vehicle])
+  return (
+    <MapObject
+      type="point"
+      vehicle={vehicle}
+      onPress={onPress ? press : undefined}
+      testID={`map.vehicle.${id}`}
+    />
+  )
+})

@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { Platform } from 'react-native'
+
+import {
+  clearWatch,
+  locationGranted,
+  requestGeoPermission,
+  stopObserving,
+  watchPosition,
+  type WatchId,
+} from '@/platform/location'
+import type { LatLng } from '@/platform/MapView'
+import { debugLog } from '@/utils/log'
+
+export type Tracking = {
+  tracking: boolean
+  busy: boolean
+  userLocation: LatLng | null
+  setUserLocation: (at: LatLng | null) => void
+  start: () => Promise<void>
+  stop: () => void
+  toggle: () => void
+}
+
+/**
+ * Following the rider's position for a map: `onPosition` moves the camera, `onStopped` after tracking
+ * ends. Positions are watched only while location is granted, and none reaches a map that has closed.
+ */
+export function useLocationTracking(onPosition: (at: LatLng) => void, onStopped: () => void): Tracking {
+  const [tracking, setTracking] = useState(false)
+  const [busy, setBusy] = useState(false)
+  const [userLocation, setUserLocation] = useState<LatLng | null>(null)
+  const watch = useRef<WatchId | null>(null)
+  const alive = useRef(true)
+  const handlers = useRef({ onPosition, onStopped })
+  useEffect(() => {
+    handlers.current = { onPosition, onStopped }
+  })
+
+  useEffect(() => {
+    alive.current = true
+    return () => {
+      alive.current = false
+      clearWatch(watch.current)
+      watch.current = null
+    }
+  }, [])
+
+  const start = useCallback(async () => {
+    setBusy(true)
+    try {
+      const answer = await requestGeoPermission(true, () => alive.current && setBusy(false))
+      if (!alive.current) return
+      if (Platform.OS === 'ios' && answer === false) return
+      if (!(await locationGranted())) {
+        setBusy(false)
+        return
+      }
+      stopObserving()
+      const id = await watchPosition(
+        (at) => {
+          if (!alive.current || watch.current !== id) return
+          setTracking(true)
+          setBusy(false)
+          setUserLocation(at)
+          handlers.current.onPosition(at)
+        },
+        (message) => {
+          debugLog('Position watch error:', message)
+          if (alive.current) setBusy(false)
+        },
+      )
+      if (!alive.current) {
+        clearWatch(id)
+        return
+      }
+      watch.current = id
+    } catch (error) {
+      debugLog('catch error', error instanceof Error ? error.message : typeof error)
+      if (alive.current) setBusy(false)
+    }
+  }, [])
+
+  const stop = useCallback(() => {
+    setBusy(true)
+    clearWatch(watch.current)
+    watch.current = null
+    setTracking(false)
+    setUserLocation(null)
+    setBusy(false)
+    handlers.current.onStopped()
+  }, [])
+
+  const toggle = useCallback(() => {
+    if (tracking) stop()
+    else void start()
+  }, [tracking, start, stop])
+
+  return { tracking, busy, userLocation, setUserLocation, start, stop, toggle }
+}

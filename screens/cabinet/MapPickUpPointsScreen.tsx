@@ -1,0 +1,181 @@
+import React, { useEffect, useRef, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+import type { BottomSheetModal } from '@gorhom/bottom-sheet'
+import { useRoute } from '@react-navigation/native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { AppText } from '@/components/AppText'
+import { CustomBottomSheet } from '@/components/CustomBottomSheet'
+import { followCamera, reapplyCamera, zoomStep } from '@/components/map/cameraSteps'
+import { MapControlsView } from '@/components/map/MapControlsView'
+import { MapObject, type MapPointRecord } from '@/components/map/MapObject'
+import { validPosition } from '@/components/map/vehicleGeometry'
+import { useLocationTracking } from '@/components/map/useLocationTracking'
+import { requestGeoPermission } from '@/platform/location'
+import { MapView, type MapViewHandle, type Region } from '@/platform/MapView'
+import { Texts } from '@/resources/Texts'
+import { useTheme } from '@/resources/theme'
+import { useAppSelector } from '@/state/hooks'
+import { DEFAULT_COORDINATE, maxZoomIn, maxZoomOut } from '@/utils/map'
+
+type Point = Record<string, unknown>
+type Marker = MapPointRecord & Point
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+const WEEKDAYS = ['ПН', 'ВТ', 'СР', 'ЧТ', 'ПТ', 'СБ', 'ВС']
+
+/** A point with its map position; none without a readable one. */
+export function markerOf(point: unknown): Marker | null {
+  if (!point || typeof point !== 'object') return null
+  const record = point as Point
+  const place = record.geolocation as { lat?: unknown; lon?: unknown } | null | undefined
+  const latitude = Number(place?.lat)
+  const longitude = Number(place?.lon)
+  if (place?.lat == null || place?.lon == null || !validPosition(latitude, longitude)) return null
+  return { ...record, coordinate: { latitude, longitude } }
+}
+
+/** About 700 m across at any latitude, around the point. */
+export function regionAround(marker: Marker): Region {
+  const { latitude, longitude } = marker.coordinate
+  return {
+    latitude,
+    longitude,
+    latitudeDelta: 0.00001,
+    longitudeDelta: 0.00628817 / Math.cos((latitude * Math.PI) / 180),
+  }
+}
+
+/** One line of the opening hours: "ПН: 09:00 - 18:00 Обед: 13:00 - 14:00", or the day closed. */
+export function dayLine(day: unknown, index: number): string {
+  const record = (day && typeof day === 'object' ? day : {}) as Point
+  const open = text(record.open)
+  let line = `${WEEKDAYS[index] ?? ''}: `
+  if (open) line += `${open} - `
+  if (record.close != null) line += `${text(record.close)} `
+  const dinner = record.dinner
+  if (dinner && typeof dinner === 'object') {
+    const { open: dinnerOpen, close: dinnerClose } = dinner as Point
+    if (text(dinnerOpen)) line += Texts.dinnerLine
+    if (dinnerClose != null) line += `${text(dinnerClose)} - `
+    if (text(dinnerOpen)) line += text(dinnerOpen)
+  }
+  if (!open) line += Texts.closedDay
+  return line
+}
+
+function SelectPickUpPoints({
+  modalRef,
+  pickUpPointData,
+  clearActivePickUpPoint,
+}: {
+  modalRef: React.RefObject<BottomSheetModal | null>
+  pickUpPointData: Marker | null
+  clearActivePickUpPoint: () => void
+}) {
+  const { colors } = useTheme()
+  const insets = useSafeAreaInsets()
+  const weekdays = Array.isArray(pickUpPointData?.weekdays) ? (pickUpPointData.weekdays as unknown[]) : null
+  return (
+    <CustomBottomSheet
+      ref={modalRef}
+      title={text(pickUpPointData?.title)}
+      setHeader
+      clearState={clearActivePickUpPoint}
+    >
+      <View
+        style={[styles.sheet, { backgroundColor: colors.modal, paddingBottom: insets.bottom + 40 }]}
+        testID="cabinet.pointSheet"
+      >
+        {pickUpPointData && (
+          <AppText testID="cabinet.pointSheet.address">
+            {Texts.addressLine + text(pickUpPointData.address)}
+          </AppText>
+        )}
+        {weekdays?.map((day, index) => (
+          <AppText key={index} testID={`cabinet.pointSheet.day.${index}`}>
+            {dayLine(day, index)}
+          </AppText>
+        ))}
+      </View>
+    </CustomBottomSheet>
+  )
+}
+
+/** The payment points on a map, with the sheet of the chosen one. */
+export function MapPickUpPointsScreen() {
+  const route = useRoute()
+  const item = (route.params as { item?: unknown } | undefined)?.item
+  const points = useAppSelector((state) => state.paymentPoints)
+  const map = useRef<MapViewHandle | null>(null)
+  const sheet = useRef<BottomSheetModal | null>(null)
+  const [chosen, setChosen] = useState<Marker | null>(null)
+  const [startRegion] = useState(() => {
+    const marker = markerOf(item)
+    return marker ? regionAround(marker) : DEFAULT_COORDINATE
+  })
+  const tracking = useLocationTracking(
+    (at) => map.current?.setCamera(followCamera(at)),
+    () => void reapplyCamera(map.current, { altitude: 1200 }),
+  )
+
+  useEffect(() => {
+    void requestGeoPermission(false)
+  }, [])
+  useEffect(() => {
+    const marker = markerOf(item)
+    if (!marker) return
+    setChosen(marker)
+    sheet.current?.present()
+  }, [item])
+
+  const markers = (Array.isArray(points) ? points : [])
+    .map(markerOf)
+    .filter((marker): marker is Marker => !!marker)
+
+  return (
+    <View style={styles.screen} testID="cabinet.pointsMap">
+      <MapView
+        ref={map}
+        initialRegion={startRegion}
+        minZoom={maxZoomOut}
+        maxZoom={maxZoomIn}
+        testID="map.view"
+      >
+        {markers.map((marker, index) => (
+          <MapObject
+            key={`${text(marker.id)}_${index}`}
+            type="point-of-sale"
+            stopPoint={marker}
+            activeStopPoint={chosen != null && marker.id === chosen.id}
+            onPress={() => {
+              setChosen(marker)
+              sheet.current?.present()
+            }}
+            testID={`map.pointOfSale.${text(marker.id)}`}
+          />
+        ))}
+        {tracking.tracking && tracking.userLocation && (
+          <MapObject type="user" userLocation={tracking.userLocation} />
+        )}
+      </MapView>
+      <MapControlsView
+        onClickZoomIn={() => void zoomStep(map.current, 'in').catch(() => null)}
+        onClickZoomOut={() => void zoomStep(map.current, 'out').catch(() => null)}
+        onClickToUser={tracking.toggle}
+        isTrackingEnabled={tracking.tracking}
+        isTrackingBtnDisabled={tracking.busy}
+      />
+      <SelectPickUpPoints
+        modalRef={sheet}
+        pickUpPointData={chosen}
+        clearActivePickUpPoint={() => setChosen(null)}
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  sheet: { paddingHorizontal: 20, paddingTop: 4 },
+})

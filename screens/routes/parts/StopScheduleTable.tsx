@@ -1,0 +1,183 @@
+import React from 'react'
+import { StyleSheet, View } from 'react-native'
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import dayjs from 'dayjs'
+
+import { AppText } from '@/components/AppText'
+import { Separator } from '@/components/Separator'
+import { Touchable } from '@/components/Touchable'
+import { Colors } from '@/resources/Colors'
+import { Texts } from '@/resources/Texts'
+import { useTheme } from '@/resources/theme'
+
+import { listOf, shown, timeParts } from './highFloor'
+
+export type SelectedRoute = {
+  routeId: unknown
+  routeNumber: unknown
+  routeName: unknown
+  routeTypeId: unknown
+}
+
+export type StopScheduleTableProps = {
+  /** The route types through the stop with their `children`. */
+  stopPointRoutes?: readonly unknown[]
+  /** The route types of the stop's arrivals; may be empty. */
+  arrivalTimes?: readonly unknown[]
+  /** Opens the route's timetable. */
+  navigateToSelectedRoute: (
+    routeId: unknown,
+    routeNumber: unknown,
+    routeName: unknown,
+    routeTypeId: unknown,
+  ) => void
+  /** Puts the route on the map. */
+  handleShowVehicleOnTheMap: (route: { routeTypeId: unknown; routeId: unknown }) => void
+  /** The chosen day, "DD.MM.YYYY". */
+  selectedDate?: string
+  /** Hides the map marks. */
+  disableButtons?: boolean
+  testID?: string
+}
+
+/** The colour of a vehicle kind wherever it is drawn. */
+export function autoColor(routeTypeId: unknown): string {
+  if (routeTypeId === 2) return Colors.red
+  if (routeTypeId === 3) return Colors.purple
+  return Colors.green
+}
+
+/** "HH:mm:ss" as "HH:mm"; nothing for a text without ":". */
+export function splitMinutes(value: unknown): string {
+  const parts = timeParts(value)
+  return parts.length > 1 ? `${parts[0]}:${parts[1]}` : ''
+}
+
+function chipText(vehicle: Record<string, unknown>): string {
+  const minutes = vehicle.arrivalMinutes
+  if (typeof minutes === 'number' && minutes <= 60) return `${minutes} ${Texts.minutes}`
+  return splitMinutes(vehicle.arrivalTime)
+}
+
+export function HintRedDot({ ring, testID }: { ring?: string; testID?: string }) {
+  return <View testID={testID} style={[styles.dot, ring ? { borderColor: ring, borderWidth: 1.5 } : null]} />
+}
+
+/** Every route through a stop by route type, with the next arrivals when the day is today. */
+export function StopScheduleTable({
+  stopPointRoutes,
+  arrivalTimes,
+  navigateToSelectedRoute,
+  handleShowVehicleOnTheMap,
+  selectedDate,
+  disableButtons = false,
+  testID = 'routes.stopSchedule',
+}: StopScheduleTableProps) {
+  const { colors, isDark } = useTheme()
+  const types = listOf({ stopPointRoutes }, 'stopPointRoutes')
+  if (types.length === 0) return null
+  const isToday = selectedDate === dayjs().format('DD.MM.YYYY')
+  const arrivals = listOf({ arrivalTimes }, 'arrivalTimes').flatMap((type) =>
+    listOf(type, 'routes').map((route): Record<string, unknown> => ({
+      ...route,
+      routeTypeId: type.routeTypeId,
+    })),
+  )
+  return (
+    <View testID={testID} style={styles.table}>
+      {types.map((type, index) =>
+        listOf(type, 'children').map((route, at) => {
+          const id = `${testID}.route.${index}.${at}`
+          const vehicles = isToday
+            ? arrivals
+                .filter((entry) => entry.routeTypeId === type.routeTypeId && entry.routeId === route.routeId)
+                .flatMap((entry) => listOf(entry, 'vehicles'))
+            : []
+          return (
+            <View key={`${index}.${at}`} testID={id} style={styles.block}>
+              <View style={styles.head}>
+                <MaterialCommunityIcons
+                  name={type.routeTypeId === 2 ? 'tram' : 'bus'}
+                  size={22}
+                  color={autoColor(type.routeTypeId)}
+                />
+                <AppText style={styles.number}>{shown(route.routeNumber)}</AppText>
+                <View style={styles.chips}>
+                  {vehicles.map((vehicle, n) => (
+                    <View
+                      key={n}
+                      testID={`${id}.chip.${n}`}
+                      style={[
+                        styles.chip,
+                        { backgroundColor: isDark ? Colors.darkGrey : Colors.ultralightGrey },
+                      ]}
+                    >
+                      <AppText>{chipText(vehicle)}</AppText>
+                      {vehicle.lowFloor === false ? (
+                        <View style={styles.chipDot}>
+                          <HintRedDot ring={colors.modal} testID={`${id}.chip.${n}.highFloor`} />
+                        </View>
+                      ) : null}
+                    </View>
+                  ))}
+                </View>
+                <Touchable
+                  testID={`${id}.timetable`}
+                  onPress={() =>
+                    navigateToSelectedRoute(
+                      route.routeId,
+                      route.routeNumber,
+                      route.routeName,
+                      type.routeTypeId,
+                    )
+                  }
+                >
+                  <MaterialIcons name="schedule" size={26} color={Colors.blue} />
+                </Touchable>
+              </View>
+              <View style={styles.nameRow}>
+                <AppText style={styles.name}>{shown(route.routeName)}</AppText>
+                {disableButtons ? null : (
+                  <Touchable
+                    testID={`${id}.map`}
+                    onPress={() =>
+                      handleShowVehicleOnTheMap({ routeTypeId: type.routeTypeId, routeId: route.routeId })
+                    }
+                  >
+                    <MaterialIcons name="map" size={26} color={Colors.blue} />
+                  </Touchable>
+                )}
+              </View>
+              <Separator />
+            </View>
+          )
+        }),
+      )}
+      <View style={styles.legend}>
+        <HintRedDot />
+        <AppText style={styles.legendText}>{Texts.highFloorVehicle}</AppText>
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  table: { width: '100%', paddingHorizontal: 10 },
+  block: { paddingTop: 6 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  number: { fontWeight: 'bold', fontSize: 16, marginHorizontal: 6 },
+  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  chip: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, margin: 2 },
+  chipDot: { position: 'absolute', top: -3, right: -3 },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 4,
+  },
+  name: { color: Colors.darkGrey, flex: 1 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.hintRed },
+  legend: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  legendText: { marginLeft: 6 },
+})

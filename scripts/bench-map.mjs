@@ -1,0 +1,143 @@
+// The live map's benchmark: the stand-in service answers every visible-area poll with a city of vehicles
+// that all moved, and headless Chromium runs the web build's vehicle map. For each of 20 polls it reports
+// the update (from the answer's arrival to the markers set) and the frames while the vehicles glide.
+//
+//   WEB_DIST=dist-20 bash scripts/export-web.sh && WEB_DIST=dist-20 npm run bench:map
+//
+// BENCH_VEHICLES (2000), BENCH_POLLS (20) and BENCH_PORT (8107) change the run.
+import { execSync } from 'node:child_process'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { chromium } from '@playwright/test'
+
+import { createServer } from '../devservice/server.js'
+
+const here = path.dirname(fileURLToPath(import.meta.url))
+const VEHICLES = Number(process.env.BENCH_VEHICLES || 2000)
+const POLLS = Number(process.env.BENCH_POLLS || 20)
+const PORT = Number(process.env.BENCH_PORT || 8107)
+const GLIDE_WINDOW_MS = 5000
+
+const rider = { username: 'rider@example.com', hash: 'seeded-hash', isActive: true, isEnabled: true }
+const card = {
+  type: 'virtualCrown',
+  title: 'Цифровая карта',
+  cardNum: '9643105903390000001',
+  cardType: '0401',
+  isActive: true,
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  const middle = Math.floor(sorted.length / 2)
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
+}
+const ms = (value) => `${value.toFixed(1)} ms`
+
+async function main() {
+  const app = await createServer({ distDir: path.resolve(here, '..', process.env.WEB_DIST || 'dist') })
+  await app.listen({ port: PORT, host: '127.0.0.1' })
+  const base = `http://127.0.0.1:${PORT}`
+  const executablePath =
+    process.env.CHROMIUM_PATH ||
+    execSync('command -v chromium || command -v chromium-browser').toString().trim()
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  })
+  try {
+    const page = await browser.newPage({ viewport: { width: 420, height: 860 } })
+    // the answers' arrival comes from the resource timings; the frames from an animation-frame loop
+    await page.addInitScript(() => {
+      performance.setResourceTimingBufferSize(100000)
+      window.__frames = []
+      const tick = (time) => {
+        window.__frames.push(time)
+        requestAnimationFrame(tick)
+      }
+      requestAnimationFrame(tick)
+    })
+    await page.request.post(`${base}/__control/reset`)
+    await page.goto(base)
+    await page.evaluate(
+      ([user, virtualCard]) => {
+        localStorage.setItem('@STORED_USER', JSON.stringify(user))
+        localStorage.setItem('@STORED_VIRTUAL_CARD', JSON.stringify(virtualCard))
+      },
+      [rider, card],
+    )
+    await page.reload()
+    await page.getByTestId('tabs.TicketTab').click()
+    await page.getByTestId('ride.drawer.open').first().click()
+    await page.getByTestId('ride.drawer.map').click()
+    await page.getByTestId('map.hint').waitFor()
+    await page.request.post(`${base}/__control/city`, { data: { count: VEHICLES } })
+    await page.getByTestId('map.zoomIn').click()
+    await page.waitForFunction(
+      (count) => Number(document.querySelector('[data-testid="map.vehicles"]')?.dataset.count) >= count * 0.9,
+      VEHICLES,
+      { timeout: 30000 },
+    )
+
+    const updates = []
+    const worstFrames = []
+    const medianFrames = []
+    let seen = await page.evaluate(
+      () =>
+        performance.getEntriesByType('resource').filter((entry) => entry.name.includes('map/movingAutos'))
+          .length,
+    )
+    for (let poll = 0; poll < POLLS; poll += 1) {
+      await page.waitForFunction(
+        (count) =>
+          performance.getEntriesByType('resource').filter((entry) => entry.name.includes('map/movingAutos'))
+            .length > count,
+        seen,
+        {
+          timeout: 20000,
+        },
+      )
+      await page.waitForTimeout(GLIDE_WINDOW_MS)
+      const result = await page.evaluate((index) => {
+        const answer = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('map/movingAutos'))[index].responseEnd
+        const set = performance
+          .getEntriesByName('map:vehicles-set')
+          .find((entry) => entry.startTime >= answer)
+        const frames = window.__frames.filter((time) => time > answer && time < answer + 5000)
+        const gaps = frames.slice(1).map((time, n) => time - frames[n])
+        return { update: set ? set.startTime - answer : NaN, gaps }
+      }, seen)
+      seen += 1
+      updates.push(result.update)
+      worstFrames.push(Math.max(...result.gaps))
+      medianFrames.push(median(result.gaps))
+      console.log(
+        `poll ${String(poll + 1).padStart(2)}: update ${ms(result.update)}, frames ${result.gaps.length}, ` +
+          `median frame ${ms(median(result.gaps))}, worst frame ${ms(Math.max(...result.gaps))}`,
+      )
+    }
+    const drawn = await page.evaluate(
+      () => document.querySelector('[data-testid="map.vehicles"]')?.dataset.count,
+    )
+    console.log(`\n${VEHICLES} vehicles (${drawn} on screen), ${POLLS} polls`)
+    console.log(
+      `update (answer to markers set): median ${ms(median(updates))}, worst ${ms(Math.max(...updates))}`,
+    )
+    console.log(
+      `frame while gliding: median ${ms(median(medianFrames))}, worst ${ms(Math.max(...worstFrames))}`,
+    )
+    const pass = Math.max(...updates) < 16 && Math.max(...worstFrames) <= 50
+    console.log(pass ? 'target met: update under 16 ms, no frame over 50 ms' : 'target missed')
+    process.exitCode = pass ? 0 : 1
+  } finally {
+    await browser.close()
+    await app.close()
+  }
+}
+
+main().catch((error) => {
+  console.error(error)
+  process.exit(1)
+})
