@@ -2,7 +2,7 @@
 // that all moved, and headless Chromium runs the web build's vehicle map. For each of 20 polls it reports
 // the update (from the answer's arrival to the markers set) and the frames while the vehicles glide.
 //
-//   WEB_DIST=dist-20 bash scripts/export-web.sh && WEB_DIST=dist-20 npm run bench:map
+//   bash scripts/export-web.sh && npm run bench:map
 //
 // BENCH_VEHICLES (2000), BENCH_POLLS (20) and BENCH_PORT (8107) change the run.
 import { execSync } from 'node:child_process'
