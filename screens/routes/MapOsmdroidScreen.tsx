@@ -22,7 +22,7 @@ import { autosIsVisible, DEFAULT_COORDINATE, maxZoomIn, maxZoomOut } from '@/uti
 
 import { FilterVehicleOnTheMap } from './parts/FilterVehicleOnTheMap'
 import { MapControls, type BoxRecord } from './parts/MapControls'
-import { parseTrack, records, stopMarkers, today, vehicleKey, type StopPointMarker } from './parts/mapParsing'
+import { fullRouteOnMap, records, today, vehicleKey, type StopPointMarker } from './parts/mapParsing'
 import { SelectAutoPoints } from './parts/SelectAutoPoints'
 import { SelectStopPointsFullInfo } from './parts/SelectStopPointsFullInfo'
 
@@ -85,17 +85,7 @@ export function MapOsmdroidScreen() {
 
   // the full route's tracks and stops, worked out once per arriving full route
   const fullRoute = schedule.fullRoute as Record<string, unknown> | null | undefined
-  const route = useMemo(() => {
-    const forward = parseTrack(fullRoute?.fwdTrackGeom, Colors.blue)
-    const backward = parseTrack(fullRoute?.bkwdTrackGeom, Colors.darkPurple)
-    return {
-      forward,
-      backward,
-      centre: backward?.centre ?? forward?.centre ?? null,
-      fwdStops: stopMarkers(fullRoute?.fwdStoppoints, Colors.blue),
-      bkwdStops: stopMarkers(fullRoute?.bkwdStoppoints, Colors.darkPurple),
-    }
-  }, [fullRoute])
+  const route = useMemo(() => fullRouteOnMap(fullRoute), [fullRoute])
   useEffect(() => {
     if (route.forward || route.backward) setTracksLoaded(true)
   }, [route])

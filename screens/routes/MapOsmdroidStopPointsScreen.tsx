@@ -11,7 +11,6 @@ import { MapVehicles } from '@/components/map/MapVehicles'
 import { useLocationTracking } from '@/components/map/useLocationTracking'
 import { currentPosition } from '@/platform/location'
 import { MapView, type MapViewHandle, type Region } from '@/platform/MapView'
-import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
 import * as actions from '@/state/actions'
@@ -23,7 +22,7 @@ import { boxOf, MAP_POLL_MS, requestsArea } from './MapOsmdroidScreen'
 import { FilterVehicleOnTheMap } from './parts/FilterVehicleOnTheMap'
 import { MapControls, type BoxRecord } from './parts/MapControls'
 import {
-  parseTrack,
+  fullRouteOnMap,
   pointOf,
   records,
   stopMarkers,
@@ -69,17 +68,7 @@ export function MapOsmdroidStopPointsScreen() {
   )
 
   const fullRoute = schedule.fullRoute as Record<string, unknown> | null | undefined
-  const route = useMemo(() => {
-    const forward = parseTrack(fullRoute?.fwdTrackGeom, Colors.blue)
-    const backward = parseTrack(fullRoute?.bkwdTrackGeom, Colors.darkPurple)
-    return {
-      forward,
-      backward,
-      centre: backward?.centre ?? forward?.centre ?? null,
-      fwdStops: stopMarkers(fullRoute?.fwdStoppoints, Colors.blue),
-      bkwdStops: stopMarkers(fullRoute?.bkwdStoppoints, Colors.darkPurple),
-    }
-  }, [fullRoute])
+  const route = useMemo(() => fullRouteOnMap(fullRoute), [fullRoute])
   useEffect(() => {
     if (route.forward || route.backward) setRouteLoaded(true)
   }, [route])

@@ -1,6 +1,7 @@
 import type { LatLng } from '@/platform/MapView'
 import type { RouteLine } from '@/components/map/MapObject'
 import { validPosition } from '@/components/map/vehicleGeometry'
+import { Colors } from '@/resources/Colors'
 import { regexStopPoints, regexTrackGeometry } from '@/utils/map'
 
 export type StopPointMarker = {
@@ -87,4 +88,17 @@ export function today(): string {
 /** The first entry whose field equals the value exactly. */
 export function findById(list: unknown, field: string, value: unknown): Record<string, unknown> | undefined {
   return records(list)?.find((entry) => entry[field] === value)
+}
+
+/** A full route as the maps draw it: its two tracks, their stops, and where to centre on them. */
+export function fullRouteOnMap(fullRoute: Record<string, unknown> | null | undefined) {
+  const forward = parseTrack(fullRoute?.fwdTrackGeom, Colors.blue)
+  const backward = parseTrack(fullRoute?.bkwdTrackGeom, Colors.darkPurple)
+  return {
+    forward,
+    backward,
+    centre: backward?.centre ?? forward?.centre ?? null,
+    fwdStops: stopMarkers(fullRoute?.fwdStoppoints, Colors.blue),
+    bkwdStops: stopMarkers(fullRoute?.bkwdStoppoints, Colors.darkPurple),
+  }
 }
