@@ -28,6 +28,9 @@ const picked = (name: string, mimeType: string) => ({
   assets: [{ uri: `file:///cache/${name}`, name, mimeType, size: 10 }],
 })
 
+// the conversation's code loads on first use; load it once up front so no test pays for it
+beforeAll(() => import('./OpenChatScreen'), 30_000)
+
 beforeEach(() => {
   service = fakeService({
     'chat/chats': ok({ ...result0, chats: [{ ...CHAT, lastMessage: { message: 'Добрый день' } }] }),
