@@ -102,14 +102,14 @@ describe('the live map', () => {
     const tree = runActions([
       { type: 'MAPPOLYLINE', polyline: ['x'] },
       { type: 'MAPADDRESS', address: 'Точка, Город, ул. 1' },
-      { type: 'MAPYA', maps: 'yandex' },
+      { type: 'MAPYA', maps: 'external' },
     ])
     expect(tree.mapreducer).toMatchObject({
       marker: 500,
       night: false,
       polyline: ['x'],
       address: 'Точка, Город, ул. 1',
-      maps: 'yandex',
+      maps: 'external',
     })
   })
 })
