@@ -58,7 +58,9 @@ export function MapOsmdroidScreen() {
 
   const mapState = useAppSelector((state) => state.mapreducer)
   const schedule = useAppSelector((state) => state.schedule)
-  const progress = useAppSelector((state) => state.progress)
+  // the sheets' busy flag alone: each poll's own flag must not redraw the whole map
+  const loadingFullRoute = useAppSelector((state) => state.progress.fullRoute === true)
+  const progress = useMemo(() => ({ fullRoute: loadingFullRoute }), [loadingFullRoute])
   const myRoutes = useAppSelector((state) => state.myRoutes)
   const snackbar = useAppSelector((state) => state.snackbar)
   const myRouteCount = records(myRoutes)?.length ?? 0

@@ -38,7 +38,9 @@ export function MapOsmdroidStopPointsScreen() {
   const stopSheet = useRef<BottomSheetModal | null>(null)
   const filterSheet = useRef<BottomSheetModal | null>(null)
   const schedule = useAppSelector((state) => state.schedule)
-  const progress = useAppSelector((state) => state.progress)
+  // the sheets' busy flag alone: each poll's own flag must not redraw the whole map
+  const loadingFullRoute = useAppSelector((state) => state.progress.fullRoute === true)
+  const progress = useMemo(() => ({ fullRoute: loadingFullRoute }), [loadingFullRoute])
   const stopPoints = useAppSelector((state) => state.mapreducer.stopPoints)
   const selectedMovingAutos = useAppSelector((state) => state.mapreducer.selectedMovingAutos)
   const myStopPoints = useAppSelector((state) => state.myStopPoints)

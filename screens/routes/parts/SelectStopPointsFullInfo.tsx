@@ -14,8 +14,9 @@ import { Texts } from '@/resources/Texts'
 import { useTheme } from '@/resources/theme'
 import * as actions from '@/state/actions'
 import { useAppSelector } from '@/state/hooks'
+import { shownText } from '@/utils/shownText'
 
-import { records, shownText, today, type StopPointMarker } from './mapParsing'
+import { records, today, type StopPointMarker } from './mapParsing'
 import { PickerWithoutModal } from './PickerWithoutModal'
 import { RouteScheduleTable } from './RouteScheduleTable'
 import { StopScheduleTable, type SelectedRoute } from './StopScheduleTable'
@@ -70,7 +71,12 @@ export function SelectStopPointsFullInfo({
   const stopPointRoutes = useAppSelector((state) => state.mapreducer.stopPointRoutes)
   const user = useAppSelector((state) => state.user)
   const schedule = useAppSelector((state) => state.schedule)
-  const progress = useAppSelector((state) => state.progress)
+  // the sheet's own busy flags, one by one: a request elsewhere does not redraw it
+  const addingStop = useAppSelector((state) => state.progress.addMyStopPoint === true)
+  const deletingStop = useAppSelector((state) => state.progress.deleteMyStopPoint === true)
+  const loadingRoutes = useAppSelector((state) => state.progress.getStopPointRoutes === true)
+  const loadingArrivals = useAppSelector((state) => state.progress.arrivalTimesForMap === true)
+  const loadingTimetable = useAppSelector((state) => state.progress.timeTable === true)
   const [position, setPosition] = useState<Position>(null)
   const [view, setView] = useState<'arrivals' | 'timetable'>('arrivals')
   const [day, setDay] = useState(today)
@@ -160,11 +166,10 @@ export function SelectStopPointsFullInfo({
   }
 
   const known = !!user?.username || !!user?.isActive || !!user?.isEnabled
-  const bookmarkBusy = !!progress.addMyStopPoint || !!progress.deleteMyStopPoint
+  const bookmarkBusy = addingStop || deletingStop
   const arrivals = schedule.arrivalTimesForMap as Record<string, unknown> | null | undefined
   const arrivalTypes = records(arrivals?.routeTypes)
   const timetable = schedule.timeTable as Record<string, unknown> | null | undefined
-  const loadingRoutes = !!progress.getStopPointRoutes
 
   const heading = (
     <View>
@@ -242,7 +247,7 @@ export function SelectStopPointsFullInfo({
             <Separator />
             <PickerWithoutModal value={day} save={changeDay} />
             {view === 'arrivals' ? (
-              loadingRoutes || (progress.arrivalTimesForMap && !arrivalTypes) ? (
+              loadingRoutes || (loadingArrivals && !arrivalTypes) ? (
                 <CircularProgress radius={20} color={Colors.blue} border={3} />
               ) : (
                 <StopScheduleTable
@@ -266,7 +271,7 @@ export function SelectStopPointsFullInfo({
                       .join(', ')}
                   </AppText>
                 </View>
-                {progress.timeTable ? (
+                {loadingTimetable ? (
                   <CircularProgress radius={20} color={Colors.blue} border={3} />
                 ) : (
                   <RouteScheduleTable timeTable={records(timetable?.timeTable) ?? []} selectedDate={day} />
