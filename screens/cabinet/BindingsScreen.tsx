@@ -15,11 +15,12 @@ import { userBindings, userOpenBindingLink, userRemoveBinding, userRenameBinding
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { BindingRecord } from '@/state/types'
 import { useOnForeground } from '@/utils/useOnForeground'
+import { shownText } from '@/utils/shownText'
 
 import type { CabinetNavigation } from './navigation'
 import { Binding } from './parts/Binding'
 import { RemoveLinkedCard, RenameLinkedCard, type BindingUnderChange } from './parts/BindingSheets'
-import { recordOf, shownText } from './parts/shown'
+import { recordOf } from './parts/shown'
 
 /** The rider's bound fast-payment accounts; fetched again when the rider returns from the bank. */
 export function BindingsScreen() {

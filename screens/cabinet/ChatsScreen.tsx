@@ -13,10 +13,11 @@ import { Styles } from '@/resources/Styles'
 import { changeCurrentChat, chatMessages, chatRequests } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { ChatThread } from '@/state/types'
+import { shownText } from '@/utils/shownText'
 
 import type { CabinetNavigation } from './navigation'
 import { NotLoginWarning } from './parts/NotLoginWarning'
-import { recordOf, shownText } from './parts/shown'
+import { recordOf } from './parts/shown'
 
 /** One support request: its subject and its last message. */
 export function ChatRequestView({ item, onPress }: { item: ChatThread; onPress: () => void }) {

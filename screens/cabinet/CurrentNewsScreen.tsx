@@ -6,10 +6,11 @@ import { AppText } from '@/components/AppText'
 import { DefaultScreen } from '@/components/DefaultScreen'
 import { Panel } from '@/components/Panel'
 import { Styles } from '@/resources/Styles'
+import { shownText } from '@/utils/shownText'
 
 import type { CabinetParamList } from './navigation'
 import { newsParagraphs } from './parts/newsContent'
-import { recordOf, shownText } from './parts/shown'
+import { recordOf } from './parts/shown'
 
 /** One news entry in full, shown from the entry it was opened with. */
 export function NewsView({ item }: { item: Record<string, unknown> }) {

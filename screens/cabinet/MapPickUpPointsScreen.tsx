@@ -17,11 +17,11 @@ import { Texts } from '@/resources/Texts'
 import { useTheme } from '@/resources/theme'
 import { useAppSelector } from '@/state/hooks'
 import { DEFAULT_COORDINATE, maxZoomIn, maxZoomOut } from '@/utils/map'
+import { shownText } from '@/utils/shownText'
 
 type Point = Record<string, unknown>
 type Marker = MapPointRecord & Point
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 const WEEKDAYS = ['ПН', 'ВТ', 'СР', 'ЧТ', 'ПТ', 'СБ', 'ВС']
 
 /** A point with its map position; none without a readable one. */
@@ -49,16 +49,16 @@ export function regionAround(marker: Marker): Region {
 /** One line of the opening hours: "ПН: 09:00 - 18:00 Обед: 13:00 - 14:00", or the day closed. */
 export function dayLine(day: unknown, index: number): string {
   const record = (day && typeof day === 'object' ? day : {}) as Point
-  const open = text(record.open)
+  const open = shownText(record.open)
   let line = `${WEEKDAYS[index] ?? ''}: `
   if (open) line += `${open} - `
-  if (record.close != null) line += `${text(record.close)} `
+  if (record.close != null) line += `${shownText(record.close)} `
   const dinner = record.dinner
   if (dinner && typeof dinner === 'object') {
     const { open: dinnerOpen, close: dinnerClose } = dinner as Point
-    if (text(dinnerOpen)) line += Texts.dinnerLine
-    if (dinnerClose != null) line += `${text(dinnerClose)} - `
-    if (text(dinnerOpen)) line += text(dinnerOpen)
+    if (shownText(dinnerOpen)) line += Texts.dinnerLine
+    if (dinnerClose != null) line += `${shownText(dinnerClose)} - `
+    if (shownText(dinnerOpen)) line += shownText(dinnerOpen)
   }
   if (!open) line += Texts.closedDay
   return line
@@ -79,7 +79,7 @@ function SelectPickUpPoints({
   return (
     <CustomBottomSheet
       ref={modalRef}
-      title={text(pickUpPointData?.title)}
+      title={shownText(pickUpPointData?.title)}
       setHeader
       clearState={clearActivePickUpPoint}
     >
@@ -89,7 +89,7 @@ function SelectPickUpPoints({
       >
         {pickUpPointData && (
           <AppText testID="cabinet.pointSheet.address">
-            {Texts.addressLine + text(pickUpPointData.address)}
+            {Texts.addressLine + shownText(pickUpPointData.address)}
           </AppText>
         )}
         {weekdays?.map((day, index) => (
@@ -144,7 +144,7 @@ export function MapPickUpPointsScreen() {
       >
         {markers.map((marker, index) => (
           <MapObject
-            key={`${text(marker.id)}_${index}`}
+            key={`${shownText(marker.id)}_${index}`}
             type="point-of-sale"
             stopPoint={marker}
             activeStopPoint={chosen != null && marker.id === chosen.id}
@@ -152,7 +152,7 @@ export function MapPickUpPointsScreen() {
               setChosen(marker)
               sheet.current?.present()
             }}
-            testID={`map.pointOfSale.${text(marker.id)}`}
+            testID={`map.pointOfSale.${shownText(marker.id)}`}
           />
         ))}
         {tracking.tracking && tracking.userLocation && (

@@ -13,9 +13,10 @@ import { getNewsPartial } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootReducer'
 import type { NewsItem } from '@/state/types'
+import { shownText } from '@/utils/shownText'
 
 import type { CabinetNavigation } from './navigation'
-import { recordOf, shownText } from './parts/shown'
+import { recordOf } from './parts/shown'
 
 /** One entry of the feed: its date and headline, leading to the whole entry. */
 export function NewsTitle({ item, onPress }: { item: NewsItem; onPress: () => void }) {

@@ -9,11 +9,12 @@ import { Colors } from '@/resources/Colors'
 import { Styles } from '@/resources/Styles'
 import { useAppSelector } from '@/state/hooks'
 import type { PaymentPoint } from '@/state/types'
+import { shownText } from '@/utils/shownText'
 
 import type { CabinetNavigation } from './navigation'
 import { District, PaymentPointDistrict } from './parts/PaymentPointDistrict'
 import { Points } from './parts/Points'
-import { recordOf, shownText } from './parts/shown'
+import { recordOf } from './parts/shown'
 
 type PaymentPointsProps = {
   data: PaymentPoint[]

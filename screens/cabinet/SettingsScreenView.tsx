@@ -14,11 +14,12 @@ import { useTheme } from '@/resources/theme'
 import { changeCardSetting, changeVirtualCardSetting, saveUserSettings } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { NotificationSetting } from '@/state/types'
+import { shownText } from '@/utils/shownText'
 
 import { limitIsValid } from './parts/limitIsValid'
 import { NotificationSettingView } from './parts/NotificationSettingView'
 import { NotLoginWarning } from './parts/NotLoginWarning'
-import { recordOf, shownText } from './parts/shown'
+import { recordOf } from './parts/shown'
 
 const flag = (value: unknown) => value === true
 

@@ -9,8 +9,9 @@ import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
 import { useTheme } from '@/resources/theme'
 import { useAppSelector } from '@/state/hooks'
+import { shownText } from '@/utils/shownText'
 
-import { roubles, textOf } from './parts/historyFormat'
+import { roubles } from './parts/historyFormat'
 import { selectCurrentCard } from './parts/selectors'
 
 type Record = { [field: string]: unknown }
@@ -63,23 +64,23 @@ export function HistoryTripDetailsScreen() {
         <Receipt testID="cards.tripDetails.receipt">
           <AppText style={styles.title}>{Strings.ticket.toUpperCase()}</AppText>
           <AppText style={styles.value}>
-            {`${Texts.numberMark}${textOf(trip.ticketSeries)} ${textOf(trip.ticketNumber)}`}
+            {`${Texts.numberMark}${shownText(trip.ticketSeries)} ${shownText(trip.ticketNumber)}`}
           </AppText>
-          <AppText style={styles.value}>{textOf(trip.date)}</AppText>
+          <AppText style={styles.value}>{shownText(trip.date)}</AppText>
           <Line />
-          <AppText style={styles.value}>{textOf(trip.transportCarrierName)}</AppText>
+          <AppText style={styles.value}>{shownText(trip.transportCarrierName)}</AppText>
           <AppText style={styles.value}>{Strings.byMkuVandrel}</AppText>
-          <Field label={Texts.transportKind} values={[textOf(trip.routeTransportType)]} />
+          <Field label={Texts.transportKind} values={[shownText(trip.routeTransportType)]} />
           <Field
             label={Strings.routes}
-            values={[`${Texts.numberMark}${textOf(trip.routeNum)}, ${textOf(trip.routeDescription)}`]}
+            values={[`${Texts.numberMark}${shownText(trip.routeNum)}, ${shownText(trip.routeDescription)}`]}
           />
-          <Field label={Texts.vehicleRegNum} values={[textOf(trip.vehicleRegNum)]} />
-          <Field label={Texts.terminal} values={[textOf(trip.terminal)]} />
+          <Field label={Texts.vehicleRegNum} values={[shownText(trip.vehicleRegNum)]} />
+          <Field label={Texts.terminal} values={[shownText(trip.terminal)]} />
           <Line />
           <Field label={Texts.paymentMeans} values={[Strings.transportCard, card?.cardNum ?? '']} />
-          <Field label={Texts.transportCardType} values={[textOf(trip.ticketRuleName)]} />
-          <Field label={Texts.paymentWay} values={[textOf(trip.serviceName) || Strings.tcardBalance]} />
+          <Field label={Texts.transportCardType} values={[shownText(trip.ticketRuleName)]} />
+          <Field label={Texts.paymentWay} values={[shownText(trip.serviceName) || Strings.tcardBalance]} />
           <Field label={Strings.price} values={[rub(trip.cost)]} />
         </Receipt>
       ) : null}
@@ -91,23 +92,23 @@ export function HistoryTripDetailsScreen() {
 export function HistoryReplenishmentDetailsScreen() {
   const card = useAppSelector(selectCurrentCard)
   const entry = recordOf(card?.replenishmentDetails)
-  const activation = entry ? textOf(entry.activationDate) : ''
-  const start = entry ? textOf(entry.startDate) : ''
+  const activation = entry ? shownText(entry.activationDate) : ''
+  const start = entry ? shownText(entry.startDate) : ''
   return (
     <DefaultScreen testID="cards.replenishmentDetails">
       {entry ? (
         <Receipt testID="cards.replenishmentDetails.receipt">
           <AppText style={styles.title}>{Strings.replenishment.toUpperCase()}</AppText>
-          <AppText style={styles.value}>{textOf(entry.date)}</AppText>
+          <AppText style={styles.value}>{shownText(entry.date)}</AppText>
           <Line />
           <Field label={Strings.transportCard} values={[card?.cardNum ?? '']} />
-          <Field label={Texts.transportCardType} values={[textOf(entry.ticketRuleName)]} />
-          <Field label={Texts.serviceLabel} values={[textOf(entry.serviceName)]} />
+          <Field label={Texts.transportCardType} values={[shownText(entry.ticketRuleName)]} />
+          <Field label={Texts.serviceLabel} values={[shownText(entry.serviceName)]} />
           {activation !== '' ? <Field label={Texts.activationDate} values={[activation]} /> : null}
           {start !== '' ? (
             <Field
               label={Strings.period}
-              values={[`${Texts.since}${start}${Texts.periodTill}${textOf(entry.endDate)}`]}
+              values={[`${Texts.since}${start}${Texts.periodTill}${shownText(entry.endDate)}`]}
             />
           ) : null}
           {typeof entry.cost === 'number' && entry.cost > 0 ? (

@@ -28,6 +28,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RouteInfoRecord } from '@/state/types'
 import { getTimerStr } from '@/utils/getTimerStr'
 import { routeInfoSecondsLeft } from '@/utils/serviceTime'
+import { shownText } from '@/utils/shownText'
 import { NeedScan } from './parts/NeedScan'
 import { OrderTime } from './parts/OrderTime'
 import { amountOf, money, orderRequest, rideTotal } from './parts/price'
@@ -194,11 +195,11 @@ export function RouteInfoScreen() {
     <DefaultScreen testID="ride.routeInfo">
       <OrderTime dateTime={route.dateTime} />
       <Panel testID="ride.routeInfo.route" style={Styles.itemContainer}>
-        <AppText style={Styles.panelTitle}>{textOf(route.title)}</AppText>
+        <AppText style={Styles.panelTitle}>{shownText(route.title)}</AppText>
         <AppText
           style={Styles.panelText}
-        >{`${textOf(route.routeTypeTitle)} ${textOf(route.gosNom)}`}</AppText>
-        <AppText style={Styles.panelText}>{textOf(route.carrierName)}</AppText>
+        >{`${shownText(route.routeTypeTitle)} ${shownText(route.gosNom)}`}</AppText>
+        <AppText style={Styles.panelText}>{shownText(route.carrierName)}</AppText>
         {transferCount > 0 ? (
           <AppText testID="ride.routeInfo.transfers" style={[Styles.panelText, Styles.textFail]}>
             {`${Texts.transfersAvailable}${transferCount}`}
@@ -214,13 +215,13 @@ export function RouteInfoScreen() {
           <>
             <AppText style={Styles.panelText}>{Texts.toPayForOneTicket}</AppText>
             <AppText testID="ride.routeInfo.passTitle" style={Styles.panelTitle}>
-              {textOf(route.serviveTitle)}
+              {shownText(route.serviveTitle)}
             </AppText>
             {additional ? (
               <>
                 <AppText style={Styles.panelText}>{Texts.toPayForAdditional}</AppText>
                 <AppText testID="ride.routeInfo.price" style={Styles.panelTitle}>
-                  {amountOf(route.ticketAmount) !== 0 ? price : textOf(route.serviveTitle)}
+                  {amountOf(route.ticketAmount) !== 0 ? price : shownText(route.serviveTitle)}
                 </AppText>
               </>
             ) : null}
@@ -294,10 +295,6 @@ export function RouteInfoScreen() {
       />
     </DefaultScreen>
   )
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 }
 
 const styles = StyleSheet.create({

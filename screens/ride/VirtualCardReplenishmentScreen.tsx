@@ -14,6 +14,7 @@ import { Styles } from '@/resources/Styles'
 import { virtualCardChequeRequest } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { getPaymentType } from '@/utils/getPaymentType'
+import { shownText } from '@/utils/shownText'
 
 import { historyDateText, moneyText } from './parts/ReplenishmentHistory'
 
@@ -26,9 +27,6 @@ export type ReplenishmentDetailsRecord = {
   amount?: unknown
   paymentType?: unknown
 }
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 
 export type HistoryDetailsProps = {
   details: ReplenishmentDetailsRecord
@@ -50,13 +48,13 @@ export function HistoryDetails({ details, progress, onChequePress }: HistoryDeta
     <View style={styles.column}>
       <Panel testID="ride.replenishmentDetails" style={Styles.itemContainer}>
         <AppText testID="ride.replenishmentDetails.title" style={Styles.panelTitle}>
-          {textOf(details.amountOfTrips)}
+          {shownText(details.amountOfTrips)}
         </AppText>
         <Separator style={styles.separator} />
         <AppText testID="ride.replenishmentDetails.date" style={Styles.panelImportantText}>
           {historyDateText(details.date)}
         </AppText>
-        {line(Strings.cardNumber, textOf(details.cardNum), 'cardNum')}
+        {line(Strings.cardNumber, shownText(details.cardNum), 'cardNum')}
         {line(Strings.paid, moneyText(details.amount), 'amount')}
         {line(
           Strings.paymentType,
@@ -85,8 +83,8 @@ export function VirtualCardReplenishmentScreen() {
   const params = useRoute().params as { paymentId?: unknown } | undefined
   const entries = useAppSelector((state) => state.virtualCard.history?.replenishments)
   const busy = useAppSelector((state) => state.progress.virtualCardCheque === true)
-  const username = useAppSelector((state) => textOf(state.user.username))
-  const hash = useAppSelector((state) => textOf(state.user.hash))
+  const username = useAppSelector((state) => shownText(state.user.username))
+  const hash = useAppSelector((state) => shownText(state.user.hash))
   const paymentId = params?.paymentId
   // a push message brings the id as text, the list may hold it as a number
   const entry =

@@ -12,8 +12,9 @@ import { CONTENT_PADDING_H, WINDOW_WIDTH } from '@/resources/Styles'
 import { Texts } from '@/resources/Texts'
 import * as actions from '@/state/actions'
 import { useAppSelector } from '@/state/hooks'
+import { shownText } from '@/utils/shownText'
 
-import { records, shownText } from './parts/mapParsing'
+import { records } from './parts/mapParsing'
 
 type Tile = Record<string, unknown> & { selected: boolean }
 type Group = { title: string; position: number; tiles: Tile[] }

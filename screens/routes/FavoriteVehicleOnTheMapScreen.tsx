@@ -16,8 +16,9 @@ import * as actions from '@/state/actions'
 import { useAppSelector } from '@/state/hooks'
 import { autoType } from '@/utils/map'
 import { navigate } from '@/utils/navigationService'
+import { shownText } from '@/utils/shownText'
 
-import { records, shownText } from './parts/mapParsing'
+import { records } from './parts/mapParsing'
 
 type Entry = Record<string, unknown>
 

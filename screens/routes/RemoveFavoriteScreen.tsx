@@ -6,9 +6,9 @@ import { DefaultScreen } from '@/components/DefaultScreen'
 import { Strings } from '@/resources/Strings'
 import { userRemoveFavoriteRoute } from '@/state/actions'
 import { useAppDispatch } from '@/state/hooks'
+import { shownText } from '@/utils/shownText'
 
 import type { FavRouteStackParamList } from './navigationTypes'
-import { shown } from './parts/highFloor'
 
 /** Confirms the removal of a favourite timetable as a screen of its own (iOS). */
 export function RemoveFavoriteScreen() {
@@ -21,7 +21,7 @@ export function RemoveFavoriteScreen() {
       <CustomModalContent
         testID="routes.removeFavorite.modal"
         title={Strings.removeFromFavorite}
-        text={`${shown(item?.routeTitle)}\n${shown(item?.stopPointTitle)}`}
+        text={`${shownText(item?.routeTitle)}\n${shownText(item?.stopPointTitle)}`}
         cancelText={Strings.cancel}
         okText={Strings.remove}
         onCancelPress={() => navigation.goBack()}

@@ -25,9 +25,10 @@ import {
 } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootReducer'
+import { shownText } from '@/utils/shownText'
 
 import { ArrivalTable } from './parts/ArrivalTable'
-import { listOf, shown } from './parts/highFloor'
+import { listOf } from './parts/highFloor'
 import { Picker } from './parts/Picker'
 import { SelectAction } from './parts/SelectAction'
 import { TimeTable } from './parts/TimeTable'
@@ -65,7 +66,7 @@ export function directionsOf(fullRoute: unknown): Direction[] {
   return DIRECTION_LISTS.map((field) => listOf(fullRoute, field))
     .filter((stops) => stops.length > 0)
     .map((stops) => ({
-      title: `${shown(stops[0]?.stoppointName)} - ${shown(stops[stops.length - 1]?.stoppointName)}`,
+      title: `${shownText(stops[0]?.stoppointName)} - ${shownText(stops[stops.length - 1]?.stoppointName)}`,
       stops,
     }))
 }
@@ -169,15 +170,15 @@ export function RoutesScreen() {
         direction: selected.direction,
         routeId: route.routeId,
         stopPointId: stop.stoppointId,
-        routeTitle: `${shown(route.routeNumber)}, ${direction.title}`,
-        stopPointTitle: shown(stop.stoppointName),
+        routeTitle: `${shownText(route.routeNumber)}, ${direction.title}`,
+        stopPointTitle: shownText(stop.stoppointName),
       }),
     )
   }
 
   const types = listOf({ routesTree }, 'routesTree')
   const routes = type ? listOf(type, 'children') : []
-  const typeTitle = type ? shown(type.title) : Strings.routesType
+  const typeTitle = type ? shownText(type.title) : Strings.routesType
   const arrivalTypes = listOf(schedule.arrivalTimes, 'routeTypes')
 
   return (
@@ -203,7 +204,7 @@ export function RoutesScreen() {
         />
         <SelectAction
           testID="routes.schedule.route"
-          title={route ? shown(route.title) : Strings.routes}
+          title={route ? shownText(route.title) : Strings.routes}
           actionTitle={typeTitle}
           list={routes}
           objectKey="title"
@@ -221,7 +222,7 @@ export function RoutesScreen() {
         />
         <SelectAction
           testID="routes.schedule.stop"
-          title={stop ? shown(stop.stoppointName) : Strings.routesStoppoint}
+          title={stop ? shownText(stop.stoppointName) : Strings.routesStoppoint}
           actionTitle={Strings.routesStoppoint}
           list={stops}
           objectKey="stoppointName"

@@ -10,8 +10,7 @@ import { Images } from '@/resources/Images'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
 import type { BindingRecord } from '@/state/types'
-
-import { shownText } from './shown'
+import { shownText } from '@/utils/shownText'
 
 /** The status line of a bound account; a status the app does not know shows nothing. */
 export function statusText(status: unknown): { text: string; color: string } | null {

@@ -7,10 +7,10 @@ import { Styles } from '@/resources/Styles'
 import { modalvisibleOperating } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { PaymentPoint } from '@/state/types'
+import { shownText } from '@/utils/shownText'
 
 import { ALL_DISTRICTS } from './operatingHours'
 import { OperatingMode, OperatingModeModal } from './OperatingMode'
-import { shownText } from './shown'
 
 type PointsProps = { item: PaymentPoint; navigation: (item: PaymentPoint) => void }
 

@@ -1,4 +1,4 @@
-import { shownText } from './shown'
+import { shownText } from '@/utils/shownText'
 
 /**
  * The paragraphs of an entry: its `content` is JSON text of a list of texts. Content that is not such a

@@ -1,6 +1,7 @@
 import { Strings } from '@/resources/Strings'
+import { shownText } from '@/utils/shownText'
 
-import { recordOf, shownText } from './shown'
+import { recordOf } from './shown'
 
 /** One weekday of a point: "HH:mm" texts; an empty `open` is a day closed. */
 export type OperatingDay = { open: string; close: string; dinner: { open: string; close: string } | null }

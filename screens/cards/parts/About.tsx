@@ -8,6 +8,7 @@ import { Panel } from '@/components/Panel'
 import { Separator } from '@/components/Separator'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
+import { shownText } from '@/utils/shownText'
 
 dayjs.extend(customParseFormat)
 
@@ -43,8 +44,6 @@ function Line({ label, value, testID }: { label: string; value: string; testID: 
   )
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-
 /** What the service reported about the card. */
 export function About({
   cardNum,
@@ -60,7 +59,7 @@ export function About({
   return (
     <Panel testID={testID} style={[styles.panel, style]}>
       <AppText testID={`${testID}.cardNum`} style={Styles.panelTitle}>
-        {text(cardNum)}
+        {shownText(cardNum)}
       </AppText>
       <Separator />
       <Line
@@ -68,8 +67,8 @@ export function About({
         value={isInStoplist === true ? Strings.cardBlocked : Strings.cardActive}
         testID={`${testID}.status`}
       />
-      <Line label={Strings.cardType} value={text(description)} testID={`${testID}.type`} />
-      <Line label={Strings.cardRegion} value={text(region)} testID={`${testID}.region`} />
+      <Line label={Strings.cardType} value={shownText(description)} testID={`${testID}.type`} />
+      <Line label={Strings.cardRegion} value={shownText(region)} testID={`${testID}.region`} />
       <Line
         label={Strings.cardExpiration}
         value={dayText(expirationDate, 'YYYY-MM-DDTHH:mm')}

@@ -11,8 +11,9 @@ import { Texts } from '@/resources/Texts'
 import { cardReplenishmentDetails, cardTripDetails } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { HistoryEntry } from '@/state/types'
+import { shownText } from '@/utils/shownText'
 
-import { roubles, textOf } from './historyFormat'
+import { roubles } from './historyFormat'
 import { selectCurrentCard } from './selectors'
 
 export function tripAmount(entry: HistoryEntry): string {
@@ -50,19 +51,19 @@ function RowFrame({ busy, onPress, testID, children }: RowFrameProps) {
 export function Trip({ item }: { item: HistoryEntry }) {
   const dispatch = useAppDispatch()
   const cardNum = useAppSelector(selectCurrentCard)?.cardNum ?? ''
-  const busy = useBusy(`trip_${textOf(item.id)}`)
+  const busy = useBusy(`trip_${shownText(item.id)}`)
   const Bus = Icons.bus
   return (
     <RowFrame
-      testID={`cards.history.trip.${textOf(item.id)}`}
+      testID={`cards.history.trip.${shownText(item.id)}`}
       busy={busy}
       onPress={() => dispatch(cardTripDetails.request({ tripId: item.id, cardNum }))}
     >
       <View style={styles.side}>
         <Bus width={24} height={24} />
-        <AppText style={styles.route}>{textOf(item.routeNum)}</AppText>
+        <AppText style={styles.route}>{shownText(item.routeNum)}</AppText>
       </View>
-      <AppText style={styles.date}>{textOf(item.date)}</AppText>
+      <AppText style={styles.date}>{shownText(item.date)}</AppText>
       <AppText style={[styles.amount, { color: Colors.red }]}>{tripAmount(item)}</AppText>
     </RowFrame>
   )
@@ -72,16 +73,16 @@ export function Trip({ item }: { item: HistoryEntry }) {
 export function Replenishment({ item }: { item: HistoryEntry }) {
   const dispatch = useAppDispatch()
   const cardNum = useAppSelector(selectCurrentCard)?.cardNum ?? ''
-  const busy = useBusy(`replenishment_${textOf(item.id)}`)
+  const busy = useBusy(`replenishment_${shownText(item.id)}`)
   if (item.cost === 0) return null
   return (
     <RowFrame
-      testID={`cards.history.replenishment.${textOf(item.id)}`}
+      testID={`cards.history.replenishment.${shownText(item.id)}`}
       busy={busy}
       onPress={() => dispatch(cardReplenishmentDetails.request({ replenishmentId: item.id, cardNum }))}
     >
-      <AppText style={[styles.side, styles.route]}>{textOf(item.description)}</AppText>
-      <AppText style={styles.date}>{textOf(item.date)}</AppText>
+      <AppText style={[styles.side, styles.route]}>{shownText(item.description)}</AppText>
+      <AppText style={styles.date}>{shownText(item.date)}</AppText>
       <AppText style={[styles.amount, { color: Colors.green }]}>{replenishmentAmount(item)}</AppText>
     </RowFrame>
   )

@@ -3,6 +3,3 @@ export function roubles(kopecks: unknown): string {
   const value = typeof kopecks === 'number' && Number.isFinite(kopecks) ? kopecks : 0
   return String(value / 100)
 }
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''

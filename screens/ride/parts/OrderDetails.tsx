@@ -15,14 +15,13 @@ import type { ControlImages, RideOrder } from '@/state/types'
 import { parseServiceTime } from '@/utils/serviceTime'
 import { OrderTime } from './OrderTime'
 import { orderQrSource } from '@/utils/orderQrSource'
+import { shownText } from '@/utils/shownText'
 import { amountOf, money } from './price'
 
 type Rec = Record<string, unknown>
 
 export const isPaid = (order: RideOrder) => order.status === 'PAID' || order.status === 'SUCCESS'
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 const filled = (value: unknown) => typeof value === 'string' && value !== ''
 const listOf = (value: unknown): Rec[] =>
   Array.isArray(value) ? value.filter((item): item is Rec => !!item && typeof item === 'object') : []
@@ -51,7 +50,7 @@ export function OrderStatus({ paid, style }: OrderStatusProps) {
 /** A ticket's issue time, which the service writes as an ISO date-time, as "DD.MM.YYYY HH:mm". */
 function ticketDate(value: unknown): string {
   const reading = parseServiceTime(typeof value === 'string' ? value : null)
-  return reading ? reading.format('DD.MM.YYYY HH:mm') : textOf(value)
+  return reading ? reading.format('DD.MM.YYYY HH:mm') : shownText(value)
 }
 
 function ticketTitle(ticket: Rec): string {
@@ -65,21 +64,21 @@ export function Ticket({ ticket }: { ticket: Rec }) {
   const byPass = amountOf(ticket.amount) === 0 && !ticket.transfer
   return (
     <View
-      testID={`ride.order.ticket.${textOf(ticket.num)}`}
+      testID={`ride.order.ticket.${shownText(ticket.num)}`}
       style={[styles.ticket, { backgroundColor: colors.background }]}
     >
       <AppText style={[Styles.panelTitle, styles.upper]}>{ticketTitle(ticket)}</AppText>
-      <AppText style={Styles.panelText}>{`${Texts.numberMark}${textOf(ticket.num)}`}</AppText>
+      <AppText style={Styles.panelText}>{`${Texts.numberMark}${shownText(ticket.num)}`}</AppText>
       <AppText style={Styles.panelText}>{ticketDate(ticket.date)}</AppText>
       <View style={styles.ticketLine} />
-      <AppText style={Styles.panelText}>{textOf(ticket.carrierName)}</AppText>
-      <AppText style={Styles.panelText}>{`${Texts.inn}${textOf(ticket.carrierInn)}`}</AppText>
+      <AppText style={Styles.panelText}>{shownText(ticket.carrierName)}</AppText>
+      <AppText style={Styles.panelText}>{`${Texts.inn}${shownText(ticket.carrierInn)}`}</AppText>
       <AppText style={Styles.panelText}>{Strings.byMkuVandrel}</AppText>
       <View style={styles.ticketLine} />
-      <AppText style={Styles.panelText}>{textOf(ticket.routeTitle)}</AppText>
+      <AppText style={Styles.panelText}>{shownText(ticket.routeTitle)}</AppText>
       <AppText
         style={Styles.panelText}
-      >{`${textOf(ticket.routeTypeTitle)} ${textOf(ticket.gosNom)}`}</AppText>
+      >{`${shownText(ticket.routeTypeTitle)} ${shownText(ticket.gosNom)}`}</AppText>
       <View style={styles.ticketLine} />
       <AppText style={Styles.panelImportantText}>
         {byPass ? Texts.paidByPass : `${Texts.cost}${money(ticket.amount)}`}
@@ -93,7 +92,7 @@ export function OrderTickets({ order }: { order?: Rec | null }) {
   return (
     <View style={styles.column}>
       {tickets.map((ticket, index) => (
-        <Ticket key={`${textOf(ticket.num)}-${index}`} ticket={ticket} />
+        <Ticket key={`${shownText(ticket.num)}-${index}`} ticket={ticket} />
       ))}
     </View>
   )
@@ -253,11 +252,11 @@ export function OrderDetails({
           <>
             <AppText testID="ride.order.route" style={styles.largeLine}>
               {`${Strings.routes}${Texts.routeNumberMark} `}
-              <AppText style={styles.bold}>{textOf(first.routeNum)}</AppText>
+              <AppText style={styles.bold}>{shownText(first.routeNum)}</AppText>
             </AppText>
             <AppText testID="ride.order.vehicle" style={styles.largeLine}>
-              {`${textOf(first.routeTypeTitle)} `}
-              <AppText style={styles.bold}>{textOf(first.gosNom)}</AppText>
+              {`${shownText(first.routeTypeTitle)} `}
+              <AppText style={styles.bold}>{shownText(first.gosNom)}</AppText>
             </AppText>
           </>
         ) : null}
@@ -268,7 +267,7 @@ export function OrderDetails({
         {paid && filled(order.serviceTitle) ? (
           <AppText testID="ride.order.pass" style={Styles.panelText}>
             {`${Texts.paidByPass} `}
-            <AppText style={styles.bold}>{textOf(order.serviceTitle)}</AppText>
+            <AppText style={styles.bold}>{shownText(order.serviceTitle)}</AppText>
           </AppText>
         ) : null}
         {paid && extra ? (
@@ -284,7 +283,7 @@ export function OrderDetails({
               testID="ride.order.deviceName"
               style={[styles.bold, sameDevice ? null : { color: Colors.red }]}
             >
-              {textOf(order.deviceName)}
+              {shownText(order.deviceName)}
             </AppText>
           </AppText>
         ) : null}

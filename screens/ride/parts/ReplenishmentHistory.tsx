@@ -11,6 +11,7 @@ import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
 import type { VirtualCardHistoryEntry } from '@/state/types'
+import { shownText } from '@/utils/shownText'
 
 dayjs.extend(customParseFormat)
 
@@ -28,9 +29,6 @@ export function moneyText(kopecks: unknown): string {
     : ''
 }
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-
 export type ReplenishmentHistoryProps = {
   item: VirtualCardHistoryEntry
   /** The row's own details request is running. */
@@ -42,7 +40,7 @@ export type ReplenishmentHistoryProps = {
 export function ReplenishmentHistory({ item, progress, onPress }: ReplenishmentHistoryProps) {
   if (item.cost === 0) return null
   const sum = moneyText(item.cost)
-  const testID = `ride.virtualCardHistory.row.${textOf(item.paymentId)}`
+  const testID = `ride.virtualCardHistory.row.${shownText(item.paymentId)}`
   return (
     <Pressable
       testID={testID}
@@ -55,7 +53,7 @@ export function ReplenishmentHistory({ item, progress, onPress }: ReplenishmentH
     >
       <Panel style={styles.panel}>
         <View style={styles.badge}>
-          <AppText style={styles.badgeText}>{`${textOf(item.description)} `}</AppText>
+          <AppText style={styles.badgeText}>{`${shownText(item.description)} `}</AppText>
         </View>
         {progress ? (
           <CircularProgress radius={10} border={3} color={Colors.green} />

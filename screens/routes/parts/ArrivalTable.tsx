@@ -4,8 +4,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 
 import { AppText } from '@/components/AppText'
 import { Colors } from '@/resources/Colors'
+import { shownText } from '@/utils/shownText'
 
-import { HighFloorLegend, listOf, shown, timeParts, useHighFloorColor } from './highFloor'
+import { HighFloorLegend, listOf, timeParts, useHighFloorColor } from './highFloor'
 
 export type ArrivalTableProps = {
   /** The route types of an arrivals answer, in the slice's order. */
@@ -21,7 +22,7 @@ export function ArrivalTable({ arrivalTimes, testID = 'routes.arrivalTable' }: A
     <View testID={testID} style={styles.table}>
       {types.map((type, index) => (
         <View key={index} testID={`${testID}.type.${index}`}>
-          <AppText style={styles.typeName}>{`${shown(type.routeTypeName)}:`}</AppText>
+          <AppText style={styles.typeName}>{`${shownText(type.routeTypeName)}:`}</AppText>
           {listOf(type, 'routes').map((route, at) => (
             <View key={at} testID={`${testID}.route.${index}.${at}`} style={styles.route}>
               <View style={styles.badge}>
@@ -31,7 +32,7 @@ export function ArrivalTable({ arrivalTimes, testID = 'routes.arrivalTable' }: A
                   size={22}
                   color={Colors.white}
                 />
-                <AppText style={styles.number}>{shown(route.routeNumber)}</AppText>
+                <AppText style={styles.number}>{shownText(route.routeNumber)}</AppText>
               </View>
               <View style={styles.times}>
                 {listOf(route, 'vehicles').map((vehicle, n) => {

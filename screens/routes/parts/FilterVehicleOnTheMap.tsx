@@ -9,8 +9,9 @@ import { CustomBottomSheet } from '@/components/CustomBottomSheet'
 import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
 import { useTheme } from '@/resources/theme'
+import { shownText } from '@/utils/shownText'
 
-import { findById, records, shownText, today } from './mapParsing'
+import { findById, records, today } from './mapParsing'
 import { SelectAction } from './SelectAction'
 
 export type FilterVehicleOnTheMapProps = {

@@ -4,8 +4,9 @@ import { useDispatch } from 'react-redux'
 import { MapControlsView } from '@/components/map/MapControlsView'
 import * as actions from '@/state/actions'
 import { useAppSelector } from '@/state/hooks'
+import { shownText } from '@/utils/shownText'
 
-import { findById, records, shownText } from './mapParsing'
+import { findById, records } from './mapParsing'
 
 export type BoxRecord = { boundingBox: [number, number, number, number] }
 

@@ -5,8 +5,9 @@ import dayjs from 'dayjs'
 import { AppText } from '@/components/AppText'
 import { Colors } from '@/resources/Colors'
 import { Texts } from '@/resources/Texts'
+import { shownText } from '@/utils/shownText'
 
-import { listOf, shown, timeParts } from './highFloor'
+import { listOf, timeParts } from './highFloor'
 import { HintRedDot } from './StopScheduleTable'
 
 export type RouteScheduleTableProps = {
@@ -89,7 +90,7 @@ export function RouteScheduleTable({
               </View>
             ) : null}
           </View>
-          {shown(line.note) ? <AppText style={styles.note}>{shown(line.note)}</AppText> : null}
+          {shownText(line.note) ? <AppText style={styles.note}>{shownText(line.note)}</AppText> : null}
         </View>
       ))}
       <View style={styles.legend}>

@@ -13,8 +13,7 @@ import { Texts } from '@/resources/Texts'
 import * as actions from '@/state/actions'
 import { useAppSelector } from '@/state/hooks'
 import { autoName } from '@/utils/map'
-
-import { shownText } from './mapParsing'
+import { shownText } from '@/utils/shownText'
 
 type Vehicle = Record<string, unknown>
 

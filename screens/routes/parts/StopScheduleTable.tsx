@@ -10,8 +10,9 @@ import { Touchable } from '@/components/Touchable'
 import { Colors } from '@/resources/Colors'
 import { Texts } from '@/resources/Texts'
 import { useTheme } from '@/resources/theme'
+import { shownText } from '@/utils/shownText'
 
-import { listOf, shown, timeParts } from './highFloor'
+import { listOf, timeParts } from './highFloor'
 
 export type SelectedRoute = {
   routeId: unknown
@@ -102,7 +103,7 @@ export function StopScheduleTable({
                   size={22}
                   color={autoColor(type.routeTypeId)}
                 />
-                <AppText style={styles.number}>{shown(route.routeNumber)}</AppText>
+                <AppText style={styles.number}>{shownText(route.routeNumber)}</AppText>
                 <View style={styles.chips}>
                   {vehicles.map((vehicle, n) => (
                     <View
@@ -137,7 +138,7 @@ export function StopScheduleTable({
                 </Touchable>
               </View>
               <View style={styles.nameRow}>
-                <AppText style={styles.name}>{shown(route.routeName)}</AppText>
+                <AppText style={styles.name}>{shownText(route.routeName)}</AppText>
                 {disableButtons ? null : (
                   <Touchable
                     testID={`${id}.map`}

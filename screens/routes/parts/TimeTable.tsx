@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native'
 
 import { AppText } from '@/components/AppText'
 import { useTheme } from '@/resources/theme'
+import { shownText } from '@/utils/shownText'
 
-import { HighFloorLegend, listOf, shown, timeParts, useHighFloorColor } from './highFloor'
+import { HighFloorLegend, listOf, timeParts, useHighFloorColor } from './highFloor'
 
 export type TimeTableProps = {
   /** The hours of a stop's timetable, in the service's order. */
@@ -27,7 +28,7 @@ export function TimeTable({ timeTable, footNotes, testID = 'routes.timeTable' }:
           testID={`${testID}.hour.${index}`}
           style={[styles.hour, { borderBottomColor: colors.text }]}
         >
-          <AppText style={styles.hourText}>{shown(hour.hour)}</AppText>
+          <AppText style={styles.hourText}>{shownText(hour.hour)}</AppText>
           <View style={styles.minutes}>
             {listOf(hour, 'stopTimes').map((time, at) => {
               const parts = timeParts(time.scheduledTime)
@@ -38,7 +39,7 @@ export function TimeTable({ timeTable, footNotes, testID = 'routes.timeTable' }:
                   testID={`${testID}.time.${index}.${at}`}
                   style={[styles.minute, time.lowFloor === false && { backgroundColor: highFloor }]}
                 >
-                  {` ${parts[1]}${shown(time.fn)}`}
+                  {` ${parts[1]}${shownText(time.fn)}`}
                 </AppText>
               )
             })}
@@ -47,7 +48,7 @@ export function TimeTable({ timeTable, footNotes, testID = 'routes.timeTable' }:
       ))}
       {(footNotes ?? []).map((note, index) => (
         <AppText key={index} style={styles.note}>
-          {shown(note)}
+          {shownText(note)}
         </AppText>
       ))}
       <HighFloorLegend testID={`${testID}.legend`} />

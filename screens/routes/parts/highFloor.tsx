@@ -26,11 +26,6 @@ export function listOf(record: unknown, field: string): Record<string, unknown>[
     : []
 }
 
-/** A field drawn as text: only a text or a number of the answer is drawn. */
-export function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
-
 export function HighFloorLegend({ testID }: { testID?: string }) {
   const background = useHighFloorColor()
   return (

@@ -3,6 +3,7 @@ import type { RouteLine } from '@/components/map/MapObject'
 import { validPosition } from '@/components/map/vehicleGeometry'
 import { Colors } from '@/resources/Colors'
 import { regexStopPoints, regexTrackGeometry } from '@/utils/map'
+import { shownText } from '@/utils/shownText'
 
 export type StopPointMarker = {
   coordinate: LatLng
@@ -11,9 +12,6 @@ export type StopPointMarker = {
   note?: unknown
   color?: string
 }
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 
 /** A WKT point, "POINT (longitude latitude)"; none when it does not read or lies off the globe. */
 export function pointOf(location: unknown): LatLng | null {
@@ -32,8 +30,8 @@ export function stopMarker(stop: unknown, color?: string): StopPointMarker | nul
   if (!coordinate) return null
   const marker: StopPointMarker = {
     coordinate,
-    id: text(record.stoppointId),
-    name: text(record.stoppointName),
+    id: shownText(record.stoppointId),
+    name: shownText(record.stoppointName),
   }
   if (color !== undefined) {
     marker.note = record.note
@@ -68,15 +66,13 @@ export function parseTrack(
 
 /** A vehicle keeps its marker across answers through this key. */
 export const vehicleKey = (vehicle: Record<string, unknown>) =>
-  text(vehicle.gosNom) + '_' + text(vehicle.kodPe) + '_' + text(vehicle.routeId)
+  shownText(vehicle.gosNom) + '_' + shownText(vehicle.kodPe) + '_' + shownText(vehicle.routeId)
 
 /** A list of the answer, or none; entries that are no records are dropped. */
 export function records(value: unknown): Record<string, unknown>[] | null {
   if (!Array.isArray(value)) return null
   return value.filter((entry): entry is Record<string, unknown> => !!entry && typeof entry === 'object')
 }
-
-export const shownText = text
 
 /** The phone's today, "DD.MM.YYYY". */
 export function today(): string {

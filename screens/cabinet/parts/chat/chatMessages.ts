@@ -1,7 +1,8 @@
 import dayjs from 'dayjs'
 import 'dayjs/locale/ru'
 
-import { recordOf, shownText } from '../shown'
+import { recordOf } from '../shown'
+import { shownText } from '@/utils/shownText'
 
 /** The chat view's own user: the chat workflow gives the rider's messages this author. */
 export const RIDER_CHAT_USER = 1
