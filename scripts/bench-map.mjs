@@ -47,15 +47,21 @@ async function main() {
   })
   try {
     const page = await browser.newPage({ viewport: { width: 420, height: 860 } })
-    // the answers' arrival comes from the resource timings; the frames from an animation-frame loop
+    // the answers' arrival comes from the resource timings, the frames from an animation-frame loop; both
+    // are only recorded, so that the watching itself adds nothing to the page's work
     await page.addInitScript(() => {
-      performance.setResourceTimingBufferSize(100000)
       window.__frames = []
+      window.__answers = []
       const tick = (time) => {
         window.__frames.push(time)
         requestAnimationFrame(tick)
       }
       requestAnimationFrame(tick)
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (entry.name.includes('map/movingAutos')) window.__answers.push(entry.responseEnd)
+        }
+      }).observe({ type: 'resource' })
     })
     await page.request.post(`${base}/__control/reset`)
     await page.goto(base)
@@ -82,26 +88,15 @@ async function main() {
     const updates = []
     const worstFrames = []
     const medianFrames = []
-    let seen = await page.evaluate(
-      () =>
-        performance.getEntriesByType('resource').filter((entry) => entry.name.includes('map/movingAutos'))
-          .length,
-    )
+    let seen = await page.evaluate(() => window.__answers.length)
     for (let poll = 0; poll < POLLS; poll += 1) {
-      await page.waitForFunction(
-        (count) =>
-          performance.getEntriesByType('resource').filter((entry) => entry.name.includes('map/movingAutos'))
-            .length > count,
-        seen,
-        {
-          timeout: 20000,
-        },
-      )
+      await page.waitForFunction((count) => window.__answers.length > count, seen, {
+        polling: 500,
+        timeout: 20000,
+      })
       await page.waitForTimeout(GLIDE_WINDOW_MS)
       const result = await page.evaluate((index) => {
-        const answer = performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name.includes('map/movingAutos'))[index].responseEnd
+        const answer = window.__answers[index]
         const set = performance
           .getEntriesByName('map:vehicles-set')
           .find((entry) => entry.startTime >= answer)

@@ -127,17 +127,12 @@ async function readAnswer(
     }
     return { success: false, status: answer.status }
   }
-  let text: string
   try {
-    text = await answer.text()
+    // read and parsed in one step: a whole city's vehicles arrive in one answer
+    return { success: true, response: (await answer.json()) as unknown }
   } catch {
-    // The service has the request: a cut body is not a reason to send it again.
+    // A cut or unreadable body: the service has the request, so it is not sent again.
     throw new TransportError(timedOut() ? 'timedOut' : 'notJson', path)
-  }
-  try {
-    return { success: true, response: JSON.parse(text) as unknown }
-  } catch {
-    throw new TransportError('notJson', path)
   }
 }
 

@@ -1,20 +1,20 @@
 import React, { memo, useCallback } from 'react'
 
 import { MapObject, type MapVehicle } from './MapObject'
+import { vehicleKey } from './vehicleIdentity'
 
 export type MapVehiclesProps = {
   vehicles: MapVehicle[] | null | undefined
-  keyOf: (vehicle: MapVehicle) => string
   onPress?: (vehicle: MapVehicle) => void
 }
 
 /** The vehicles of a map: one native gliding marker each, keeping its identity through its key. */
-export function MapVehicles({ vehicles, keyOf, onPress }: MapVehiclesProps) {
+export function MapVehicles({ vehicles, onPress }: MapVehiclesProps) {
   if (!vehicles) return null
   return (
     <>
       {vehicles.map((vehicle) => (
-        <VehicleItem key={keyOf(vehicle)} id={keyOf(vehicle)} vehicle={vehicle} onPress={onPress} />
+        <VehicleItem key={vehicleKey(vehicle)} id={vehicleKey(vehicle)} vehicle={vehicle} onPress={onPress} />
       ))}
     </>
   )

@@ -8,6 +8,7 @@ import { autoType } from '@/utils/map'
 import { GLIDE_MS } from './AnimateMarker'
 import type { MapVehicle } from './MapObject'
 import type { MapVehiclesProps } from './MapVehicles'
+import { VehicleIndex } from './vehicleIdentity'
 import {
   headingOf,
   isLongNumber,
@@ -36,7 +37,7 @@ type Sprite = {
 /** A route number's plate, with the whole pictures (plate and body) made from it so far. */
 type Plate = Sprite & { bodies: Sprite[] | null; whole: (Sprite | undefined)[] }
 
-/** One vehicle's glide, kept from poll to poll under its key, with the pictures it is drawn from. */
+/** One vehicle's glide, kept from poll to poll under its identity, with the pictures it is drawn from. */
 type Glide = {
   vehicle: MapVehicle
   fromLat: number
@@ -230,8 +231,11 @@ const draw = (context: CanvasRenderingContext2D, picture: Sprite, x: number, y: 
  * The vehicles of the browser map on one canvas: a new answer updates the glides in place, in one loop,
  * and every animation frame draws them all from prepared pictures.
  */
-export function MapVehicles({ vehicles, keyOf, onPress }: MapVehiclesProps) {
-  const glides = useRef(new Map<string, Glide>())
+export function MapVehicles({ vehicles, onPress }: MapVehiclesProps) {
+  // the glides in the answer's order, and the same found by identity
+  const glides = useRef<Glide[]>([])
+  const index = useRef<VehicleIndex<Glide> | null>(null)
+  index.current ??= new VehicleIndex()
   const pictures = useRef<Pictures | null>(null)
   pictures.current ??= new Pictures()
   const overlay = useRef<CanvasOverlayHandle | null>(null)
@@ -243,16 +247,16 @@ export function MapVehicles({ vehicles, keyOf, onPress }: MapVehiclesProps) {
 
   useLayoutEffect(() => {
     const now = performance.now()
-    const held = glides.current
+    const held = index.current!
     const kit = pictures.current!
+    const next: Glide[] = []
     // each glide seen in this answer takes its number; the others are gone
     const round = (answer.current += 1)
     for (const vehicle of vehicles ?? []) {
       if (!validPosition(vehicle.n, vehicle.e)) continue
-      const key = keyOf(vehicle)
       const lat = vehicle.n as number
       const lon = vehicle.e as number
-      const glide = held.get(key)
+      const glide = held.get(vehicle)
       if (!glide) {
         const placed = {
           fromLat: lat,
@@ -267,9 +271,12 @@ export function MapVehicles({ vehicles, keyOf, onPress }: MapVehiclesProps) {
           round,
         } as Glide
         describe(placed, vehicle, kit)
-        held.set(key, placed)
+        held.set(vehicle, placed)
+        next.push(placed)
         continue
       }
+      // a vehicle listed twice is drawn once, where it was listed last
+      if (glide.round !== round) next.push(glide)
       glide.round = round
       const before = glide.vehicle
       if (before.routeType !== vehicle.routeType || before.routeNumber !== vehicle.routeNumber) {
@@ -286,11 +293,12 @@ export function MapVehicles({ vehicles, keyOf, onPress }: MapVehiclesProps) {
       glide.start = now
       glide.ended = false
     }
-    for (const [key, glide] of held) if (glide.round !== round) held.delete(key)
+    for (const glide of glides.current) if (glide.round !== round) held.delete(glide.vehicle)
+    glides.current = next
     performance.mark?.('map:vehicles-set')
     // the pictures follow in the next frame, so that this frame's work and a whole drawing never meet
     overlay.current?.redrawNextFrame()
-  }, [vehicles, keyOf])
+  }, [vehicles])
 
   const paint = useCallback((context: CanvasRenderingContext2D, project: Projector, now: number) => {
     const ratio = window.devicePixelRatio || 1
@@ -303,7 +311,7 @@ export function MapVehicles({ vehicles, keyOf, onPress }: MapVehiclesProps) {
     let missing = false
     context.imageSmoothingEnabled = false
     context.setTransform(ratio, 0, 0, ratio, 0, 0)
-    for (const glide of glides.current.values()) {
+    for (const glide of glides.current) {
       let share = (now - glide.start) / GLIDE_MS
       if (share >= 1) {
         share = 1
@@ -345,7 +353,7 @@ export function MapVehicles({ vehicles, keyOf, onPress }: MapVehiclesProps) {
   const tap = useCallback((x: number, y: number) => {
     let best: Glide | null = null
     let bestDistance = TAP_RADIUS * TAP_RADIUS
-    for (const glide of glides.current.values()) {
+    for (const glide of glides.current) {
       const distance = (glide.x - x) ** 2 + (glide.y - y) ** 2
       if (distance <= bestDistance) {
         best = glide

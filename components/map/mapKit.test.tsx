@@ -5,6 +5,7 @@ import { MapObject } from './MapObject'
 import { VehicleIcon } from './VehicleIcon'
 import { zoomValue } from './cameraSteps'
 import { headingBetween, rotationOf, plateOnLeft, shownCourse, validPosition } from './vehicleGeometry'
+import { VehicleIndex, vehicleKey } from './vehicleIdentity'
 
 describe('vehicle markers', () => {
   test.each([
@@ -82,5 +83,35 @@ describe('zoom buttons', () => {
     ['ios', camera(0, 1235), 'in', 865],
   ] as const)('%s %o zoom %s gives %s', (os, at, direction, value) => {
     expect(zoomValue(at, direction, os)).toBeCloseTo(value)
+  })
+})
+
+describe('vehicle identity', () => {
+  const bus = { gosNom: 'А123', kodPe: 57, routeId: 1201 }
+
+  test('finds a vehicle of a later answer by plate, code and route, and nothing once one part differs', () => {
+    const index = new VehicleIndex<string>()
+    index.set(bus, 'glide')
+    expect(index.get({ ...bus, n: 56.9 })).toBe('glide')
+    expect(index.get({ ...bus, routeId: 1202 })).toBeUndefined()
+    expect(index.get({ ...bus, gosNom: 'А124' })).toBeUndefined()
+    expect(vehicleKey(bus)).toBe('А123_57_1201')
+  })
+
+  test('parts that are no text or number count as none, as in the marker key', () => {
+    const index = new VehicleIndex<string>()
+    index.set({ gosNom: { nested: true }, kodPe: NaN, routeId: null }, 'odd')
+    expect(index.get({})).toBe('odd')
+    expect(vehicleKey({ gosNom: { nested: true }, kodPe: NaN })).toBe('__')
+  })
+
+  test('a removed vehicle is gone while the others of its plate stay', () => {
+    const index = new VehicleIndex<string>()
+    index.set(bus, 'first')
+    index.set({ ...bus, routeId: 1202 }, 'second')
+    index.delete(bus)
+    index.delete({ gosNom: 'nowhere' })
+    expect(index.get(bus)).toBeUndefined()
+    expect(index.get({ ...bus, routeId: 1202 })).toBe('second')
   })
 })

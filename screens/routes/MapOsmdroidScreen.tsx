@@ -22,7 +22,7 @@ import { autosIsVisible, DEFAULT_COORDINATE, maxZoomIn, maxZoomOut } from '@/uti
 
 import { FilterVehicleOnTheMap } from './parts/FilterVehicleOnTheMap'
 import { MapControls, type BoxRecord } from './parts/MapControls'
-import { fullRouteOnMap, records, today, vehicleKey, type StopPointMarker } from './parts/mapParsing'
+import { fullRouteOnMap, records, today, type StopPointMarker } from './parts/mapParsing'
 import { SelectAutoPoints } from './parts/SelectAutoPoints'
 import { SelectStopPointsFullInfo } from './parts/SelectStopPointsFullInfo'
 
@@ -47,6 +47,11 @@ export const requestsArea = (camera: { zoom: number; altitude: number }, os: str
   os === 'ios' ? camera.altitude < 4700 : camera.zoom > 14
 
 const nothing = () => {}
+
+async function zoomBy(map: MapViewHandle | null, direction: 'in' | 'out', setZoom: (zoom: number) => void) {
+  const value = await zoomStep(map, direction).catch(() => null)
+  if (value != null) setZoom(value)
+}
 
 /** The live map of vehicles, on which the rider picks the vehicle to pay for. */
 export function MapOsmdroidScreen() {
@@ -79,6 +84,8 @@ export function MapOsmdroidScreen() {
 
   const modes = useRef({ routeView, myVehicles, routeId, myRouteCount })
   modes.current = { routeView, myVehicles, routeId, myRouteCount }
+  const seen = useRef({ zoom, box })
+  seen.current = { zoom, box }
 
   const tracking = useLocationTracking(
     (at) => map.current?.setCamera(followCamera(at)),
@@ -229,7 +236,9 @@ export function MapOsmdroidScreen() {
     dispatch(actions.removeSelectedMovingAutos())
   }, [dispatch])
 
-  const toggleMyVehicles = async () => {
+  const toggleMyVehicles = useCallback(() => {
+    const { routeView, myVehicles } = modes.current
+    const { zoom, box } = seen.current
     setMyBusy(true)
     if (routeView) {
       dispatch(actions.routeFilterClear())
@@ -249,12 +258,38 @@ export function MapOsmdroidScreen() {
     }
     setMyVehicles(!myVehicles)
     setMyBusy(false)
-  }
+  }, [dispatch])
 
-  const zoomBy = async (direction: 'in' | 'out') => {
-    const value = await zoomStep(map.current, direction).catch(() => null)
-    if (value != null) setZoom(value)
-  }
+  const zoomIn = useCallback(() => void zoomBy(map.current, 'in', setZoom), [])
+  const zoomOut = useCallback(() => void zoomBy(map.current, 'out', setZoom), [])
+  const openFilter = useCallback(() => filterSheet.current?.present(), [])
+  const showRouteView = useCallback((on: boolean) => {
+    setRouteView(on)
+    void reapplyCamera(map.current)
+  }, [])
+  const clearTappedStop = useCallback(() => setTappedStop(null), [])
+  const changeRouteType = useCallback(
+    (type: unknown) => dispatch(actions.routesFilterTypeChange(type)),
+    [dispatch],
+  )
+  const changeRoute = useCallback(
+    (id: unknown, date: string) => {
+      dispatch(actions.routeFilterChange(id))
+      dispatch(actions.fullRouteRequest(date, id))
+    },
+    [dispatch],
+  )
+  const getRouteAutos = useCallback(
+    (request: { routeIds: unknown }) => dispatch(actions.getMovingAutos.request(request)),
+    [dispatch],
+  )
+  const clearMyVehicleFilter = useCallback(() => setMyVehicles(false), [])
+  const askRouteInfo = useCallback(
+    (kodPe: unknown, fromMap: boolean) =>
+      dispatch(actions.routeInfo.request({ kodPe, isCreateOrderFromMap: fromMap })),
+    [dispatch],
+  )
+  const dismissMessage = useCallback(() => dispatch(actions.showSnackbar(false, '')), [dispatch])
 
   const pressVehicle = useCallback((vehicle: MapVehicle) => {
     setTapped(vehicle)
@@ -302,43 +337,38 @@ export function MapOsmdroidScreen() {
         {routeView && route.backward && <MapObject type="route" route={route.backward.line} />}
         {routeView && route.fwdStops.map(stop)}
         {routeView && route.bkwdStops.map(stop)}
-        <MapVehicles vehicles={vehicles} keyOf={vehicleKey} onPress={pressVehicle} />
+        <MapVehicles vehicles={vehicles} onPress={pressVehicle} />
         {tracking.tracking && tracking.userLocation && (
           <MapObject type="user" userLocation={tracking.userLocation} />
         )}
       </MapView>
       {hint && <MapHint hint={Strings.hintToZoomInOnTheMapWithVehicle} />}
       <MapControls
-        onClickZoomIn={() => void zoomBy('in')}
-        onClickZoomOut={() => void zoomBy('out')}
+        onClickZoomIn={zoomIn}
+        onClickZoomOut={zoomOut}
         onClickToUser={tracking.toggle}
-        onOpenFilterModal={() => filterSheet.current?.present()}
-        onClickMyVehicle={() => void toggleMyVehicles()}
+        onOpenFilterModal={openFilter}
+        onClickMyVehicle={toggleMyVehicles}
         isTrackingEnabled={tracking.tracking}
         isTrackingBtnDisabled={tracking.busy}
         isMyRoutesBtnDisabled={myBusy}
         isFilterVehicleIconShow
         isMyVehicleShow={myVehicles}
         boundingBox={box}
-        handleChangeFilterView={(on) => {
-          setRouteView(on)
-          void reapplyCamera(map.current)
-        }}
+        handleChangeFilterView={showRouteView}
       />
       <SelectAutoPoints
         modalRef={vehicleSheet}
         autosData={tapped}
         movingAutosData={shown}
-        handleRouteInfoRequest={(kodPe, fromMap) =>
-          dispatch(actions.routeInfo.request({ kodPe, isCreateOrderFromMap: fromMap }))
-        }
+        handleRouteInfoRequest={askRouteInfo}
       />
       <SelectStopPointsFullInfo
         modalRef={stopSheet}
         stopPointData={tappedStop}
         progress={progress}
         schedule={schedule}
-        clearActiveStopPoint={() => setTappedStop(null)}
+        clearActiveStopPoint={clearTappedStop}
         clearRouteFilter={clearRouteFilter}
         clearMyStopPointsFilter={nothing}
         handleShowFilter={nothing}
@@ -352,22 +382,19 @@ export function MapOsmdroidScreen() {
         modalRef={filterSheet}
         schedule={schedule}
         progress={progress}
-        onRouteTypeChange={(type) => dispatch(actions.routesFilterTypeChange(type))}
-        onRouteChange={(id, date) => {
-          dispatch(actions.routeFilterChange(id))
-          dispatch(actions.fullRouteRequest(date, id))
-        }}
-        getAutos={(request) => dispatch(actions.getMovingAutos.request(request))}
+        onRouteTypeChange={changeRouteType}
+        onRouteChange={changeRoute}
+        getAutos={getRouteAutos}
         handleChangeFilterView={changeFilterView}
         handleIsRouteLoad={setTracksLoaded}
-        clearMyVehicleFilter={() => setMyVehicles(false)}
+        clearMyVehicleFilter={clearMyVehicleFilter}
       />
       <MessageBar
         visible={snackbar.show}
         text={snackbar.text}
         actionLabel={Strings.dismiss}
         actionColor={Colors.lightBlue}
-        onAction={() => dispatch(actions.showSnackbar(false, ''))}
+        onAction={dismissMessage}
       />
     </View>
   )

@@ -21,14 +21,7 @@ import { DEFAULT_COORDINATE, maxZoomIn, maxZoomOut, stopPointsIsVisible } from '
 import { boxOf, MAP_POLL_MS, requestsArea } from './MapOsmdroidScreen'
 import { FilterVehicleOnTheMap } from './parts/FilterVehicleOnTheMap'
 import { MapControls, type BoxRecord } from './parts/MapControls'
-import {
-  fullRouteOnMap,
-  pointOf,
-  records,
-  stopMarkers,
-  vehicleKey,
-  type StopPointMarker,
-} from './parts/mapParsing'
+import { fullRouteOnMap, pointOf, records, stopMarkers, type StopPointMarker } from './parts/mapParsing'
 import { SelectStopPointsFullInfo } from './parts/SelectStopPointsFullInfo'
 
 /** The live map of stop points, with their sheet, a route filter and the rider's own stops. */
@@ -232,7 +225,7 @@ export function MapOsmdroidStopPointsScreen() {
             testID={`map.stop.${marker.id}`}
           />
         ))}
-        <MapVehicles vehicles={showVehicles ? vehicles : null} keyOf={vehicleKey} />
+        <MapVehicles vehicles={showVehicles ? vehicles : null} />
         {tracking.tracking && tracking.userLocation && (
           <MapObject type="user" userLocation={tracking.userLocation} />
         )}

@@ -153,6 +153,7 @@ export function fakeService(initial: Record<string, Answerer> = {}) {
       ok: status >= 200 && status < 300,
       status,
       text: async () => text,
+      json: async () => JSON.parse(text) as unknown,
       body: { cancel: async () => undefined },
     } as unknown as Response
   }

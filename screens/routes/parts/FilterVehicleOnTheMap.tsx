@@ -1,4 +1,4 @@
-import React from 'react'
+import React, { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 import type { BottomSheetModal } from '@gorhom/bottom-sheet'
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
@@ -29,7 +29,7 @@ export type FilterVehicleOnTheMapProps = {
 }
 
 /** The route filter of the route maps: a transport type, then one of its routes. */
-export function FilterVehicleOnTheMap(props: FilterVehicleOnTheMapProps) {
+export const FilterVehicleOnTheMap = memo(function FilterVehicleOnTheMap(props: FilterVehicleOnTheMapProps) {
   const { title, modalRef, schedule, progress } = props
   const { colors } = useTheme()
   const insets = useSafeAreaInsets()
@@ -85,6 +85,6 @@ export function FilterVehicleOnTheMap(props: FilterVehicleOnTheMapProps) {
       </View>
     </CustomBottomSheet>
   )
-}
+})
 
 const styles = StyleSheet.create({ body: { paddingHorizontal: 15 } })

@@ -1,4 +1,4 @@
-import React from 'react'
+import React, { memo } from 'react'
 import { useDispatch } from 'react-redux'
 
 import { MapControlsView } from '@/components/map/MapControlsView'
@@ -41,7 +41,7 @@ export function chosenRouteTitle(
 }
 
 /** The route maps' controls: the shared buttons, with the route chip and the favourite buttons. */
-export function MapControls({
+export const MapControls = memo(function MapControls({
   isFilterRoutesShow = true,
   isFilterVehicleIconShow = false,
   isFavoriteStopPointIconShow = false,
@@ -100,4 +100,4 @@ export function MapControls({
       favourite={favourite}
     />
   )
-}
+})

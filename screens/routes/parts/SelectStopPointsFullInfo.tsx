@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react'
+import React, { memo, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import type { BottomSheetModal } from '@gorhom/bottom-sheet'
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
@@ -54,7 +54,7 @@ const fromCalendar = (day: string) => {
 type Position = 'closed' | 'collapsed' | 'expanded' | null
 
 /** The sheet of one stop point: its routes, their next arrivals and their timetables. */
-export function SelectStopPointsFullInfo({
+export const SelectStopPointsFullInfo = memo(function SelectStopPointsFullInfo({
   modalRef,
   stopPointData,
   clearActiveStopPoint,
@@ -283,7 +283,7 @@ export function SelectStopPointsFullInfo({
       </View>
     </CustomBottomSheet>
   )
-}
+})
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 40 },

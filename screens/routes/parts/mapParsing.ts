@@ -64,10 +64,6 @@ export function parseTrack(
   return { line: { coordinates, strokeWidth: 5, strokeColor }, centre }
 }
 
-/** A vehicle keeps its marker across answers through this key. */
-export const vehicleKey = (vehicle: Record<string, unknown>) =>
-  shownText(vehicle.gosNom) + '_' + shownText(vehicle.kodPe) + '_' + shownText(vehicle.routeId)
-
 /** A list of the answer, or none; entries that are no records are dropped. */
 export function records(value: unknown): Record<string, unknown>[] | null {
   if (!Array.isArray(value)) return null

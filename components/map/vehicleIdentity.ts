@@ -1,0 +1,47 @@
+import { shownText } from '@/utils/shownText'
+
+/** One part of a vehicle's identity as the service sends it: a text or a finite number, else none. */
+export function identityPart(value: unknown): string | number {
+  if (typeof value === 'string') return value
+  return typeof value === 'number' && Number.isFinite(value) ? value : ''
+}
+
+/** A vehicle keeps its marker across answers through its plate, its vehicle code and its route. */
+export const vehicleKey = (vehicle: Record<string, unknown>) =>
+  shownText(vehicle.gosNom) + '_' + shownText(vehicle.kodPe) + '_' + shownText(vehicle.routeId)
+
+/**
+ * Items found by the three parts of a vehicle's identity without making a key text for each: thousands of
+ * new texts per answer cost more than the lookups themselves.
+ */
+export class VehicleIndex<T> {
+  private byPlate = new Map<string | number, Map<string | number, Map<string | number, T>>>()
+
+  get(vehicle: Record<string, unknown>): T | undefined {
+    return this.byPlate
+      .get(identityPart(vehicle.gosNom))
+      ?.get(identityPart(vehicle.kodPe))
+      ?.get(identityPart(vehicle.routeId))
+  }
+
+  set(vehicle: Record<string, unknown>, item: T) {
+    const plate = identityPart(vehicle.gosNom)
+    const code = identityPart(vehicle.kodPe)
+    let codes = this.byPlate.get(plate)
+    if (!codes) this.byPlate.set(plate, (codes = new Map()))
+    let routes = codes.get(code)
+    if (!routes) codes.set(code, (routes = new Map()))
+    routes.set(identityPart(vehicle.routeId), item)
+  }
+
+  delete(vehicle: Record<string, unknown>) {
+    const plate = identityPart(vehicle.gosNom)
+    const code = identityPart(vehicle.kodPe)
+    const codes = this.byPlate.get(plate)
+    const routes = codes?.get(code)
+    if (!codes || !routes) return
+    routes.delete(identityPart(vehicle.routeId))
+    if (routes.size === 0) codes.delete(code)
+    if (codes.size === 0) this.byPlate.delete(plate)
+  }
+}
