@@ -28,6 +28,24 @@ import { createAppStore } from './store'
 export const store = createAppStore()
 dispatchStartupActions(store.dispatch as Dispatch)
 
+// The first tab rests on the stored user: asked for now, while the font is read, so that the first
+// screen can draw as soon as the font is in. Taken by the first start of the App root only.
+let earlyChoice: Promise<FirstTab> | null = chooseFirstTab(getDataAsync, store.dispatch as Dispatch)
+let earlyTab: FirstTab | '' = ''
+earlyChoice.then(
+  (tab) => {
+    earlyTab = tab
+  },
+  () => undefined,
+)
+
+function takeEarlyChoice(dispatch: Dispatch): { choice: Promise<FirstTab> | null; tab: FirstTab | '' } {
+  if (dispatch !== store.dispatch || !earlyChoice) return { choice: null, tab: '' }
+  const taken = { choice: earlyChoice, tab: earlyTab }
+  earlyChoice = null
+  return taken
+}
+
 const VIRTUAL_CARD_CHECK_MS = 20000
 
 function dispatchPushData(dispatch: Dispatch, message: PushMessage | null) {
@@ -35,13 +53,18 @@ function dispatchPushData(dispatch: Dispatch, message: PushMessage | null) {
 }
 
 /** Starts the app-wide timers and subscriptions; returns what stops them. */
-export function startAppServices(dispatch: Dispatch, onFirstTab: (tab: FirstTab) => void): () => void {
+export function startAppServices(
+  dispatch: Dispatch,
+  onFirstTab: (tab: FirstTab) => void,
+  firstChoice?: Promise<FirstTab> | null,
+): () => void {
   const interval = setInterval(
     () => dispatch({ type: actions.virtualCardIsActive.request.type, payload: {} }),
     VIRTUAL_CARD_CHECK_MS,
   )
 
-  chooseFirstTab(getDataAsync, dispatch).then(onFirstTab, () => onFirstTab('HomeTab'))
+  const choice = firstChoice ?? chooseFirstTab(getDataAsync, dispatch)
+  choice.then(onFirstTab, () => onFirstTab('HomeTab'))
 
   Linking.getInitialURL()
     .then((url) => {
@@ -77,10 +100,14 @@ export function startAppServices(dispatch: Dispatch, onFirstTab: (tab: FirstTab)
 }
 
 export function AppContent({ dispatch }: { dispatch: Dispatch }) {
-  const [initial, setInitial] = useState<FirstTab | ''>('')
+  const [early] = useState(() => takeEarlyChoice(dispatch))
+  const [initial, setInitial] = useState<FirstTab | ''>(early.tab)
   const scheme = useColorScheme()
 
-  useEffect(() => startAppServices(dispatch, (tab) => setInitial((current) => current || tab)), [dispatch])
+  useEffect(
+    () => startAppServices(dispatch, (tab) => setInitial((current) => current || tab), early.choice),
+    [dispatch, early],
+  )
 
   if (!initial) return <LoadingScreen />
   const isDark = scheme === 'dark'
