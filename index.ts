@@ -1,5 +1,3 @@
-// The text font first: its file is read while the rest of the code starts.
-import './app/appFont'
 import { AppRegistry, Platform } from 'react-native'
 
 // Loading the App root first creates the store, starts the workflows and asks for the stored state.

@@ -28,24 +28,6 @@ import { createAppStore } from './store'
 export const store = createAppStore()
 dispatchStartupActions(store.dispatch as Dispatch)
 
-// The first tab rests on the stored user: asked for now, while the font is read, so that the first
-// screen can draw as soon as the font is in. Taken by the first start of the App root only.
-let earlyChoice: Promise<FirstTab> | null = chooseFirstTab(getDataAsync, store.dispatch as Dispatch)
-let earlyTab: FirstTab | '' = ''
-earlyChoice.then(
-  (tab) => {
-    earlyTab = tab
-  },
-  () => undefined,
-)
-
-function takeEarlyChoice(dispatch: Dispatch): { choice: Promise<FirstTab> | null; tab: FirstTab | '' } {
-  if (dispatch !== store.dispatch || !earlyChoice) return { choice: null, tab: '' }
-  const taken = { choice: earlyChoice, tab: earlyTab }
-  earlyChoice = null
-  return taken
-}
-
 const VIRTUAL_CARD_CHECK_MS = 20000
 
 function dispatchPushData(dispatch: Dispatch, message: PushMessage | null) {
@@ -53,18 +35,13 @@ function dispatchPushData(dispatch: Dispatch, message: PushMessage | null) {
 }
 
 /** Starts the app-wide timers and subscriptions; returns what stops them. */
-export function startAppServices(
-  dispatch: Dispatch,
-  onFirstTab: (tab: FirstTab) => void,
-  firstChoice?: Promise<FirstTab> | null,
-): () => void {
+export function startAppServices(dispatch: Dispatch, onFirstTab: (tab: FirstTab) => void): () => void {
   const interval = setInterval(
     () => dispatch({ type: actions.virtualCardIsActive.request.type, payload: {} }),
     VIRTUAL_CARD_CHECK_MS,
   )
 
-  const choice = firstChoice ?? chooseFirstTab(getDataAsync, dispatch)
-  choice.then(onFirstTab, () => onFirstTab('HomeTab'))
+  chooseFirstTab(getDataAsync, dispatch).then(onFirstTab, () => onFirstTab('HomeTab'))
 
   Linking.getInitialURL()
     .then((url) => {
@@ -100,14 +77,10 @@ export function startAppServices(
 }
 
 export function AppContent({ dispatch }: { dispatch: Dispatch }) {
-  const [early] = useState(() => takeEarlyChoice(dispatch))
-  const [initial, setInitial] = useState<FirstTab | ''>(early.tab)
+  const [initial, setInitial] = useState<FirstTab | ''>('')
   const scheme = useColorScheme()
 
-  useEffect(
-    () => startAppServices(dispatch, (tab) => setInitial((current) => current || tab), early.choice),
-    [dispatch, early],
-  )
+  useEffect(() => startAppServices(dispatch, (tab) => setInitial((current) => current || tab)), [dispatch])
 
   if (!initial) return <LoadingScreen />
   const isDark = scheme === 'dark'
