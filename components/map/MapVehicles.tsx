@@ -13,9 +13,10 @@ export function MapVehicles({ vehicles, onPress }: MapVehiclesProps) {
   if (!vehicles) return null
   return (
     <>
-      {vehicles.map((vehicle) => (
-        <VehicleItem key={vehicleKey(vehicle)} id={vehicleKey(vehicle)} vehicle={vehicle} onPress={onPress} />
-      ))}
+      {vehicles.map((vehicle) => {
+        const key = vehicleKey(vehicle)
+        return <VehicleItem key={key} id={key} vehicle={vehicle} onPress={onPress} />
+      })}
     </>
   )
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { Platform } from 'react-native'
 
 import {
@@ -9,8 +9,10 @@ import {
   watchPosition,
   type WatchId,
 } from '@/platform/location'
-import type { LatLng } from '@/platform/MapView'
+import type { LatLng, MapViewHandle } from '@/platform/MapView'
 import { debugLog } from '@/utils/log'
+
+import { followCamera, reapplyCamera } from './cameraSteps'
 
 export type Tracking = {
   tracking: boolean
@@ -23,19 +25,16 @@ export type Tracking = {
 }
 
 /**
- * Following the rider's position for a map: `onPosition` moves the camera, `onStopped` after tracking
- * ends. Positions are watched only while location is granted, and none reaches a map that has closed.
+ * Following the rider's position on a map: each position moves the camera to it, and the camera rises
+ * again once tracking ends. Positions are watched only while location is granted, and none reaches a map
+ * that has closed.
  */
-export function useLocationTracking(onPosition: (at: LatLng) => void, onStopped: () => void): Tracking {
+export function useLocationTracking(map: RefObject<MapViewHandle | null>): Tracking {
   const [tracking, setTracking] = useState(false)
   const [busy, setBusy] = useState(false)
   const [userLocation, setUserLocation] = useState<LatLng | null>(null)
   const watch = useRef<WatchId | null>(null)
   const alive = useRef(true)
-  const handlers = useRef({ onPosition, onStopped })
-  useEffect(() => {
-    handlers.current = { onPosition, onStopped }
-  })
 
   useEffect(() => {
     alive.current = true
@@ -63,7 +62,7 @@ export function useLocationTracking(onPosition: (at: LatLng) => void, onStopped:
           setTracking(true)
           setBusy(false)
           setUserLocation(at)
-          handlers.current.onPosition(at)
+          map.current?.setCamera(followCamera(at))
         },
         (message) => {
           debugLog('Position watch error:', message)
@@ -79,7 +78,7 @@ export function useLocationTracking(onPosition: (at: LatLng) => void, onStopped:
       debugLog('catch error', error instanceof Error ? error.message : typeof error)
       if (alive.current) setBusy(false)
     }
-  }, [])
+  }, [map])
 
   const stop = useCallback(() => {
     setBusy(true)
@@ -88,8 +87,8 @@ export function useLocationTracking(onPosition: (at: LatLng) => void, onStopped:
     setTracking(false)
     setUserLocation(null)
     setBusy(false)
-    handlers.current.onStopped()
-  }, [])
+    void reapplyCamera(map.current, { altitude: 1200 })
+  }, [map])
 
   const toggle = useCallback(() => {
     if (tracking) stop()

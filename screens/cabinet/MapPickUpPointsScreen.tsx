@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { AppText } from '@/components/AppText'
 import { CustomBottomSheet } from '@/components/CustomBottomSheet'
-import { followCamera, reapplyCamera, zoomStep } from '@/components/map/cameraSteps'
+import { zoomStep } from '@/components/map/cameraSteps'
 import { MapControlsView } from '@/components/map/MapControlsView'
 import { MapObject, type MapPointRecord } from '@/components/map/MapObject'
 import { validPosition } from '@/components/map/vehicleGeometry'
@@ -114,10 +114,7 @@ export function MapPickUpPointsScreen() {
     const marker = markerOf(item)
     return marker ? regionAround(marker) : DEFAULT_COORDINATE
   })
-  const tracking = useLocationTracking(
-    (at) => map.current?.setCamera(followCamera(at)),
-    () => void reapplyCamera(map.current, { altitude: 1200 }),
-  )
+  const tracking = useLocationTracking(map)
 
   useEffect(() => {
     void requestGeoPermission(false)

@@ -82,15 +82,10 @@ export function MapOsmdroidScreen() {
   const [tracksLoaded, setTracksLoaded] = useState(false)
   const [myBusy, setMyBusy] = useState(false)
 
-  const modes = useRef({ routeView, myVehicles, routeId, myRouteCount })
-  modes.current = { routeView, myVehicles, routeId, myRouteCount }
-  const seen = useRef({ zoom, box })
-  seen.current = { zoom, box }
+  const modes = useRef({ routeView, myVehicles, routeId, myRouteCount, zoom, box })
+  modes.current = { routeView, myVehicles, routeId, myRouteCount, zoom, box }
 
-  const tracking = useLocationTracking(
-    (at) => map.current?.setCamera(followCamera(at)),
-    () => void reapplyCamera(map.current, { altitude: 1200 }),
-  )
+  const tracking = useLocationTracking(map)
 
   // the full route's tracks and stops, worked out once per arriving full route
   const fullRoute = schedule.fullRoute as Record<string, unknown> | null | undefined
@@ -237,8 +232,7 @@ export function MapOsmdroidScreen() {
   }, [dispatch])
 
   const toggleMyVehicles = useCallback(() => {
-    const { routeView, myVehicles } = modes.current
-    const { zoom, box } = seen.current
+    const { routeView, myVehicles, zoom, box } = modes.current
     setMyBusy(true)
     if (routeView) {
       dispatch(actions.routeFilterClear())

@@ -57,10 +57,7 @@ export function MapOsmdroidStopPointsScreen() {
     return at ? { ...at, latitudeDelta: 0.0222, longitudeDelta: 0.0121 } : DEFAULT_COORDINATE
   })
 
-  const tracking = useLocationTracking(
-    (at) => map.current?.setCamera(followCamera(at)),
-    () => void reapplyCamera(map.current, { altitude: 1200 }),
-  )
+  const tracking = useLocationTracking(map)
 
   const fullRoute = schedule.fullRoute as Record<string, unknown> | null | undefined
   const route = useMemo(() => fullRouteOnMap(fullRoute), [fullRoute])
