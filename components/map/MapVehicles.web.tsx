@@ -8,16 +8,8 @@ import { autoType } from '@/utils/map'
 import { GLIDE_MS } from './AnimateMarker'
 import type { MapVehicle } from './MapObject'
 import type { MapVehiclesProps } from './MapVehicles'
-import { VehicleIndex } from './vehicleIdentity'
-import {
-  headingOf,
-  isLongNumber,
-  kindColor,
-  plateOnLeft,
-  rotationOf,
-  shownCourse,
-  validPosition,
-} from './vehicleGeometry'
+import { isLongNumber, kindColor, plateOnLeft, rotationOf, shownCourse } from './vehicleGeometry'
+import { VehicleGlides, type GlideCourse } from './vehicleGlides'
 
 export type { MapVehiclesProps } from './MapVehicles'
 
@@ -37,23 +29,13 @@ type Sprite = {
 /** A route number's plate, with the whole pictures (plate and body) made from it so far. */
 type Plate = Sprite & { bodies: Sprite[] | null; whole: (Sprite | undefined)[] }
 
-/** One vehicle's glide, kept from poll to poll under its identity, with the pictures it is drawn from. */
-type Glide = {
-  vehicle: MapVehicle
-  fromLat: number
-  fromLon: number
-  toLat: number
-  toLon: number
-  start: number
-  heading: number | null
-  ended: boolean
+/** One vehicle's glide with the pictures it is drawn from and where it was last drawn. */
+type Glide = GlideCourse & {
   x: number
   y: number
   plate: Plate
   bodies: Sprite[]
   plateWidth: number
-  /** The answer that last held the vehicle. */
-  round: number
 }
 
 const TAP_RADIUS = 20
@@ -232,69 +214,27 @@ const draw = (context: CanvasRenderingContext2D, picture: Sprite, x: number, y: 
  * and every animation frame draws them all from prepared pictures.
  */
 export function MapVehicles({ vehicles, onPress }: MapVehiclesProps) {
-  // the glides in the answer's order, and the same found by identity
-  const glides = useRef<Glide[]>([])
-  const index = useRef<VehicleIndex<Glide> | null>(null)
-  index.current ??= new VehicleIndex()
   const pictures = useRef<Pictures | null>(null)
   pictures.current ??= new Pictures()
+  const glides = useRef<VehicleGlides<Glide> | null>(null)
+  glides.current ??= new VehicleGlides<Glide>(
+    (course) => {
+      const glide = course as Glide
+      glide.x = NaN
+      glide.y = NaN
+      describe(glide, course.vehicle, pictures.current!)
+      return glide
+    },
+    (glide, vehicle) => describe(glide, vehicle, pictures.current!),
+  )
   const overlay = useRef<CanvasOverlayHandle | null>(null)
-  const answer = useRef(0)
   const press = useRef(onPress)
   useLayoutEffect(() => {
     press.current = onPress
   })
 
   useLayoutEffect(() => {
-    const now = performance.now()
-    const held = index.current!
-    const kit = pictures.current!
-    const next: Glide[] = []
-    // each glide seen in this answer takes its number; the others are gone
-    const round = (answer.current += 1)
-    for (const vehicle of vehicles ?? []) {
-      if (!validPosition(vehicle.n, vehicle.e)) continue
-      const lat = vehicle.n as number
-      const lon = vehicle.e as number
-      const glide = held.get(vehicle)
-      if (!glide) {
-        const placed = {
-          fromLat: lat,
-          fromLon: lon,
-          toLat: lat,
-          toLon: lon,
-          start: now - GLIDE_MS,
-          heading: null,
-          ended: true,
-          x: NaN,
-          y: NaN,
-          round,
-        } as Glide
-        describe(placed, vehicle, kit)
-        held.set(vehicle, placed)
-        next.push(placed)
-        continue
-      }
-      // a vehicle listed twice is drawn once, where it was listed last
-      if (glide.round !== round) next.push(glide)
-      glide.round = round
-      const before = glide.vehicle
-      if (before.routeType !== vehicle.routeType || before.routeNumber !== vehicle.routeNumber) {
-        describe(glide, vehicle, kit)
-      } else glide.vehicle = vehicle
-      if (glide.toLat === lat && glide.toLon === lon) continue
-      const share = Math.min(1, (now - glide.start) / GLIDE_MS)
-      const angle = headingOf(glide.toLat, glide.toLon, lat, lon)
-      if (angle != null) glide.heading = angle
-      glide.fromLat += (glide.toLat - glide.fromLat) * share
-      glide.fromLon += (glide.toLon - glide.fromLon) * share
-      glide.toLat = lat
-      glide.toLon = lon
-      glide.start = now
-      glide.ended = false
-    }
-    for (const glide of glides.current) if (glide.round !== round) held.delete(glide.vehicle)
-    glides.current = next
+    glides.current!.merge(vehicles, performance.now())
     performance.mark?.('map:vehicles-set')
     // the pictures follow in the next frame, so that this frame's work and a whole drawing never meet
     overlay.current?.redrawNextFrame()
@@ -311,7 +251,7 @@ export function MapVehicles({ vehicles, onPress }: MapVehiclesProps) {
     let missing = false
     context.imageSmoothingEnabled = false
     context.setTransform(ratio, 0, 0, ratio, 0, 0)
-    for (const glide of glides.current) {
+    for (const glide of glides.current!.list) {
       let share = (now - glide.start) / GLIDE_MS
       if (share >= 1) {
         share = 1
@@ -353,7 +293,7 @@ export function MapVehicles({ vehicles, onPress }: MapVehiclesProps) {
   const tap = useCallback((x: number, y: number) => {
     let best: Glide | null = null
     let bestDistance = TAP_RADIUS * TAP_RADIUS
-    for (const glide of glides.current) {
+    for (const glide of glides.current!.list) {
       const distance = (glide.x - x) ** 2 + (glide.y - y) ** 2
       if (distance <= bestDistance) {
         best = glide

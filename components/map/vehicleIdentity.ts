@@ -45,3 +45,9 @@ export class VehicleIndex<T> {
     if (codes.size === 0) this.byPlate.delete(plate)
   }
 }
+
+/** Whether two listings are one vehicle, by the same parts and comparison as the index, without a lookup. */
+export const sameVehicle = (a: Record<string, unknown>, b: Record<string, unknown>) =>
+  identityPart(a.gosNom) === identityPart(b.gosNom) &&
+  identityPart(a.kodPe) === identityPart(b.kodPe) &&
+  identityPart(a.routeId) === identityPart(b.routeId)
