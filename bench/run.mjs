@@ -61,7 +61,9 @@ function chromiumPath() {
     .trim()
 }
 
-// Polls every frame for the wallet tab's label and notes the moment it is in the page.
+// Polls every frame for the wallet tab's label and notes the moment it is in the page. It reports through
+// the console: waiting with an evaluation in the page would inject the driver's own script during the
+// start-up being timed (about 15 ms of the page's main thread).
 function watchLabel(label) {
   const look = () => {
     const hit = document.evaluate(
@@ -71,8 +73,10 @@ function watchLabel(label) {
       XPathResult.FIRST_ORDERED_NODE_TYPE,
       null,
     ).singleNodeValue
-    if (hit) window.__firstLabel = performance.now()
-    else requestAnimationFrame(look)
+    if (hit) {
+      window.__firstLabel = performance.now()
+      console.log('bench:first-label')
+    } else requestAnimationFrame(look)
   }
   requestAnimationFrame(look)
 }
@@ -81,8 +85,12 @@ async function startOnce(browser, url) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'ru-RU' })
   const page = await context.newPage()
   await page.addInitScript(watchLabel, LABEL)
+  const labelShown = page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'bench:first-label',
+    timeout: 30_000,
+  })
   await page.goto(url)
-  await page.waitForFunction(() => typeof window.__firstLabel === 'number', null, { timeout: 30_000 })
+  await labelShown
   await page.waitForLoadState('networkidle')
   const firstLabel = await page.evaluate(() => window.__firstLabel)
   const cdp = await context.newCDPSession(page)
