@@ -48,7 +48,8 @@ async function main() {
   try {
     const page = await browser.newPage({ viewport: { width: 420, height: 860 } })
     // the answers' arrival comes from the resource timings, the frames from an animation-frame loop; both
-    // are only recorded, so that the watching itself adds nothing to the page's work
+    // are only recorded, and each answer is told through the console, so that the watching adds nothing
+    // to the page's work (waiting with an evaluation in the page would run the driver's code in it)
     await page.addInitScript(() => {
       window.__frames = []
       window.__answers = []
@@ -59,7 +60,9 @@ async function main() {
       requestAnimationFrame(tick)
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) {
-          if (entry.name.includes('map/movingAutos')) window.__answers.push(entry.responseEnd)
+          if (!entry.name.includes('map/movingAutos')) continue
+          window.__answers.push(entry.responseEnd)
+          console.log(`bench:answer ${window.__answers.length - 1}`)
         }
       }).observe({ type: 'resource' })
     })
@@ -85,15 +88,32 @@ async function main() {
       { timeout: 30000 },
     )
 
+    // the page's number of the latest answer, told through the console
+    let latest = -1
+    let onAnswer = () => {}
+    page.on('console', (message) => {
+      const [tag, number] = message.text().split(' ')
+      if (tag !== 'bench:answer') return
+      latest = Math.max(latest, Number(number))
+      onAnswer()
+    })
+    const answerNumber = (wanted) =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('no answer within 20 s')), 20000)
+        onAnswer = () => {
+          if (latest < wanted) return
+          clearTimeout(timer)
+          resolve()
+        }
+        onAnswer()
+      })
+
     const updates = []
     const worstFrames = []
     const medianFrames = []
     let seen = await page.evaluate(() => window.__answers.length)
     for (let poll = 0; poll < POLLS; poll += 1) {
-      await page.waitForFunction((count) => window.__answers.length > count, seen, {
-        polling: 500,
-        timeout: 20000,
-      })
+      await answerNumber(seen)
       await page.waitForTimeout(GLIDE_WINDOW_MS)
       const result = await page.evaluate((index) => {
         const answer = window.__answers[index]
