@@ -1,3 +1,5 @@
+// Expo's own set-up first: in the browser it installs the loader of the code that screens load on demand.
+import 'expo'
 import { AppRegistry, Platform } from 'react-native'
 
 // Loading the App root first creates the store, starts the workflows and asks for the stored state.

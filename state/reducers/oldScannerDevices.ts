@@ -1,4 +1,4 @@
-import * as Device from 'expo-device'
+import { deviceBrand, deviceModel } from '@/platform/device'
 
 import { actionMap, type AnyAction } from '../sliceKit'
 
@@ -16,7 +16,7 @@ const initialOldScannerDevices: OldScannerDevicesState = {
 
 /** This phone's name as the service lists it: the brand, a blank and the model. */
 export function deviceName(): string {
-  return `${Device.brand ?? ''} ${Device.modelName ?? ''}`
+  return `${deviceBrand() ?? ''} ${deviceModel() ?? ''}`
 }
 
 function fromList(state: OldScannerDevicesState, action: AnyAction): OldScannerDevicesState {
