@@ -1,21 +1,28 @@
 import React, { useEffect, useState } from 'react'
 import { Platform } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
-import { useFonts } from 'expo-font'
+import { FontDisplay, useFonts } from 'expo-font'
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular'
 
 import { isHeadlessStart } from '@/platform/notifications'
+import { startSafeArea } from '@/platform/safeAreaMetrics'
 import App from './App'
 import { RootProviders } from './RootProviders'
 
 /** The family name every text of the app asks for. */
 const APP_FONT = 'Roboto-Regular'
 
-/** On iOS a process woken only for a push draws nothing; no screen draws before the app's font is in. */
+/** In a page the text shows at once in the browser's font until the app's font is in. */
+const PAGE_FONT = { uri: Roboto_400Regular, display: FontDisplay.SWAP }
+
+/** On iOS a process woken only for a push draws nothing; a phone draws no screen before the app's font is in. */
 export function HeadlessCheck() {
   const [headless, setHeadless] = useState(true)
+  // a phone draws nothing until the font is in; a page draws at once
+  const waitsForFont = Platform.OS !== 'web'
   // A font that fails to load leaves the platform's own font; the app still starts.
-  const [fontLoaded, fontError] = useFonts({ [APP_FONT]: Roboto_400Regular })
+  const [fontLoaded, fontError] = useFonts({ [APP_FONT]: waitsForFont ? Roboto_400Regular : PAGE_FONT })
+  const [safeArea] = useState(startSafeArea)
 
   useEffect(() => {
     if (Platform.OS !== 'ios') return
@@ -23,10 +30,10 @@ export function HeadlessCheck() {
   }, [])
 
   if (Platform.OS === 'ios' && headless) return null
-  if (!fontLoaded && !fontError) return null
+  if (waitsForFont && !fontLoaded && !fontError) return null
   return (
     <RootProviders>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <App />
       </SafeAreaProvider>
     </RootProviders>
