@@ -3,6 +3,7 @@ import { Platform } from 'react-native'
 
 import {
   clearWatch,
+  currentPosition,
   locationGranted,
   requestGeoPermission,
   stopObserving,
@@ -22,6 +23,8 @@ export type Tracking = {
   start: () => Promise<void>
   stop: () => void
   toggle: () => void
+  /** On return to the app: to the position now while tracking, else the camera as it was, set again. */
+  recentre: () => void
 }
 
 /**
@@ -95,5 +98,20 @@ export function useLocationTracking(map: RefObject<MapViewHandle | null>): Track
     else void start()
   }, [tracking, start, stop])
 
-  return { tracking, busy, userLocation, setUserLocation, start, stop, toggle }
+  const recentre = useCallback(() => {
+    if (!tracking) {
+      void reapplyCamera(map.current)
+      return
+    }
+    currentPosition().then(
+      (at) => {
+        if (!alive.current) return
+        setUserLocation(at)
+        map.current?.setCamera(followCamera(at))
+      },
+      (error) => debugLog('Position failed:', error instanceof Error ? error.message : typeof error),
+    )
+  }, [tracking, map])
+
+  return { tracking, busy, userLocation, setUserLocation, start, stop, toggle, recentre }
 }

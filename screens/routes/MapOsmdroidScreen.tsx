@@ -7,17 +7,16 @@ import { useDispatch } from 'react-redux'
 import { MapHint } from '@/components/map/MapHint'
 import { MapObject, type MapVehicle } from '@/components/map/MapObject'
 import { MapVehicles } from '@/components/map/MapVehicles'
-import { followCamera, levelOf, reapplyCamera, zoomStep } from '@/components/map/cameraSteps'
+import { levelOf, reapplyCamera, zoomStep } from '@/components/map/cameraSteps'
 import { useLocationTracking } from '@/components/map/useLocationTracking'
 import { MessageBar } from '@/components/MessageBar'
-import { checkLocationPermission, currentPosition, requestGeoPermission } from '@/platform/location'
+import { checkLocationPermission, requestGeoPermission } from '@/platform/location'
 import { MapView, type MapViewHandle, type Region } from '@/platform/MapView'
 import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
 import * as actions from '@/state/actions'
 import { useAppSelector } from '@/state/hooks'
-import { debugLog } from '@/utils/log'
 import { autosIsVisible, DEFAULT_COORDINATE, maxZoomIn, maxZoomOut } from '@/utils/map'
 
 import { FilterVehicleOnTheMap } from './parts/FilterVehicleOnTheMap'
@@ -197,15 +196,7 @@ export function MapOsmdroidScreen() {
           setShown(null)
           current.setUserLocation(null)
         }
-        if (current.tracking) {
-          currentPosition().then(
-            (at) => {
-              trackingState.current.setUserLocation(at)
-              map.current?.setCamera(followCamera(at))
-            },
-            (error) => debugLog('Position failed:', error instanceof Error ? error.message : typeof error),
-          )
-        } else void reapplyCamera(map.current)
+        current.recentre()
       }
       before = next
     })

@@ -4,18 +4,16 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet'
 import { useFocusEffect } from '@react-navigation/native'
 import { useDispatch } from 'react-redux'
 
-import { followCamera, levelOf, reapplyCamera, zoomStep } from '@/components/map/cameraSteps'
+import { levelOf, reapplyCamera, zoomStep } from '@/components/map/cameraSteps'
 import { MapHint } from '@/components/map/MapHint'
 import { MapObject, type MapVehicle } from '@/components/map/MapObject'
 import { MapVehicles } from '@/components/map/MapVehicles'
 import { useLocationTracking } from '@/components/map/useLocationTracking'
-import { currentPosition } from '@/platform/location'
 import { MapView, type MapViewHandle, type Region } from '@/platform/MapView'
 import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
 import * as actions from '@/state/actions'
 import { useAppSelector } from '@/state/hooks'
-import { debugLog } from '@/utils/log'
 import { DEFAULT_COORDINATE, maxZoomIn, maxZoomOut, stopPointsIsVisible } from '@/utils/map'
 
 import { boxOf, MAP_POLL_MS, requestsArea } from './MapOsmdroidScreen'
@@ -141,15 +139,7 @@ export function MapOsmdroidStopPointsScreen() {
       if (next === 'active' && before !== 'active' && reported.current) {
         setVehicles(null)
         trackingState.current.setUserLocation(null)
-        if (trackingState.current.tracking) {
-          currentPosition().then(
-            (at) => {
-              trackingState.current.setUserLocation(at)
-              map.current?.setCamera(followCamera(at))
-            },
-            (error) => debugLog('Position failed:', error instanceof Error ? error.message : typeof error),
-          )
-        } else void reapplyCamera(map.current)
+        trackingState.current.recentre()
       }
       before = next
     })
