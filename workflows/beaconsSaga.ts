@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit'
 import type { SagaIterator } from 'redux-saga'
-import { all, put, select, takeLatest, throttle } from 'redux-saga/effects'
+import { all, put, select, throttle } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
@@ -9,6 +9,7 @@ import type { RootState } from '@/state/rootReducer'
 import type { Beacon, BeaconVehicle } from '@/state/types'
 import { beaconIsCorrect, beaconsAreEqual, type BeaconIdentity } from '@/utils/beacons'
 import { debugLog } from '@/utils/log'
+import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { resultOf } from './answers'
 import { execute } from './helpers'
@@ -62,6 +63,6 @@ export function* autoInfoRequested(action: PayloadAction<{ kodPe: unknown } | un
 export function* beaconsSaga(): SagaIterator {
   yield all([
     throttle(BEACON_THROTTLE_MS, actions.beaconsFound, beaconsDidUpdate),
-    takeLatest(actions.autoInfo.request, autoInfoRequested),
+    watchLatest(latest(actions.autoInfo.request, autoInfoRequested)),
   ])
 }

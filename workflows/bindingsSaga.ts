@@ -1,11 +1,12 @@
 import { Linking } from 'react-native'
 import type { SagaIterator } from 'redux-saga'
-import { call, delay, put, takeLatest } from 'redux-saga/effects'
+import { call, delay, put } from 'redux-saga/effects'
 
 import { api, type ApiMember } from '@/service/api'
 import type { Fields } from '@/service/transport'
 import * as actions from '@/state/actions'
 import { debugLog } from '@/utils/log'
+import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { fieldsOfAnswer, resultOf } from './answers'
 import { authorizePayload, execute, navigate, NAVIGATION_PAUSE_MS, type Answer } from './helpers'
@@ -121,9 +122,11 @@ export function* renameBinding(action: PayloadAction): SagaIterator {
 
 /** Fast-payment bindings: every trigger is latest-wins. */
 export function* bindingsSaga(): SagaIterator {
-  yield takeLatest(actions.userBindings.request, fetchBindings)
-  yield takeLatest(actions.userCreateBinding.request, createBinding)
-  yield takeLatest(actions.userOpenBindingLink, bindingOpenLink)
-  yield takeLatest(actions.userRemoveBinding.request, removeBinding)
-  yield takeLatest(actions.userRenameBinding.request, renameBinding)
+  yield watchLatest(
+    latest(actions.userBindings.request, fetchBindings),
+    latest(actions.userCreateBinding.request, createBinding),
+    latest(actions.userOpenBindingLink, bindingOpenLink),
+    latest(actions.userRemoveBinding.request, removeBinding),
+    latest(actions.userRenameBinding.request, renameBinding),
+  )
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga'
-import { call, put, takeLatest } from 'redux-saga/effects'
+import { call, put } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
 import { Api } from '@/service/ApiClient'
@@ -8,6 +8,7 @@ import * as actions from '@/state/actions'
 import type { CardResponse, TransportCard } from '@/state/types'
 import { getCardImage } from '@/utils/getCardImage'
 import { debugLog } from '@/utils/log'
+import { latest, watchLatest } from '@/utils/watchLatest'
 
 const client = new Api()
 
@@ -143,6 +144,5 @@ export function* checkCard(action: CheckAddCardAction): SagaIterator {
 
 export function* cardSaga(): SagaIterator {
   // latest wins: a newer refresh or check abandons the one still waiting
-  yield takeLatest('CARD_FETCH_REQUESTED', cardRequest)
-  yield takeLatest('CHECK_ADD_CARD', checkCard)
+  yield watchLatest(latest('CARD_FETCH_REQUESTED', cardRequest), latest('CHECK_ADD_CARD', checkCard))
 }

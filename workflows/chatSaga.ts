@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit'
 import { Platform } from 'react-native'
 import type { SagaIterator } from 'redux-saga'
-import { all, call, put, select, takeLatest } from 'redux-saga/effects'
+import { call, put, select } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
@@ -10,6 +10,7 @@ import * as actions from '@/state/actions'
 import type { RootState } from '@/state/rootReducer'
 import type { ChatAttachment, ChatMessage, PickedFile } from '@/state/types'
 import { debugLog } from '@/utils/log'
+import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { fieldsOfAnswer, isRecord, resultOf } from './answers'
 import { authorizePayload, execute, navigate, type Answer } from './helpers'
@@ -222,11 +223,11 @@ export function* sendAttachments(action: Payload<Record<string, unknown>[]>): Sa
 
 /** All five requests are take-latest: a newer request of a kind abandons the run still waiting. */
 export function* chatSaga(): SagaIterator {
-  yield all([
-    takeLatest(actions.chatRequests.request, getChats),
-    takeLatest(actions.chatMessages.request, getChatMessages),
-    takeLatest(actions.newChatMessage.request, newMessage),
-    takeLatest(actions.newChatRequest.request, newChat),
-    takeLatest(actions.sendChatAttachemnts.request, sendAttachments),
-  ])
+  yield watchLatest(
+    latest(actions.chatRequests.request, getChats),
+    latest(actions.chatMessages.request, getChatMessages),
+    latest(actions.newChatMessage.request, newMessage),
+    latest(actions.newChatRequest.request, newChat),
+    latest(actions.sendChatAttachemnts.request, sendAttachments),
+  )
 }

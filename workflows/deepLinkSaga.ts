@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga'
-import { call, put, select, takeLatest } from 'redux-saga/effects'
+import { call, put, select } from 'redux-saga/effects'
 
 import * as actions from '@/state/actions'
 import type { RootState } from '@/state/rootReducer'
@@ -7,6 +7,7 @@ import { cardFinishSearch } from '@/utils/cardFinishSearch'
 import { debugLog } from '@/utils/log'
 import { navigate } from '@/utils/navigationService'
 import { isTab, tabHasRoute, tabScreenParams, type TabName } from '@/utils/tabRoutes'
+import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { fieldsOfAnswer } from './answers'
 
@@ -69,6 +70,8 @@ export function* handleNotification(action: PushAction): SagaIterator {
 
 /** Links and push data: each latest-wins, a newer one abandons a run still in progress. */
 export function* deepLinkSaga(): SagaIterator {
-  yield takeLatest(actions.handleDeepLink, handleLink)
-  yield takeLatest(actions.processNotificationData, handleNotification)
+  yield watchLatest(
+    latest(actions.handleDeepLink, handleLink),
+    latest(actions.processNotificationData, handleNotification),
+  )
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga'
-import { call, put, takeLatest } from 'redux-saga/effects'
+import { call, put } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
 import { api, type ApiMember } from '@/service/api'
@@ -7,6 +7,7 @@ import { Api } from '@/service/ApiClient'
 import type { Fields, ServiceResponse } from '@/service/transport'
 import * as actions from '@/state/actions'
 import { debugLog } from '@/utils/log'
+import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { fieldsOfAnswer, resultOf } from './answers'
 import { authorizePayload, execute, navigate, type Answer } from './helpers'
@@ -239,10 +240,12 @@ export function* replenishmentDetails(action: DetailsTrigger): SagaIterator {
 
 /** Card history: every trigger is latest-wins, an older run of the same kind is abandoned. */
 export function* historySaga(): SagaIterator {
-  yield takeLatest('CARD_HISTORY_REQUESTED', history)
-  yield takeLatest('CARD_TRIPS_REQUESTED', getTrips)
-  yield takeLatest('CARD_REPLENISHMENTS_REQUESTED', getReplenishments)
-  yield takeLatest('CARD_HISTORY_REQUESTED_FILTER', historyFilter)
-  yield takeLatest(actions.cardTripDetails.request, tripDetails)
-  yield takeLatest(actions.cardReplenishmentDetails.request, replenishmentDetails)
+  yield watchLatest(
+    latest('CARD_HISTORY_REQUESTED', history),
+    latest('CARD_TRIPS_REQUESTED', getTrips),
+    latest('CARD_REPLENISHMENTS_REQUESTED', getReplenishments),
+    latest('CARD_HISTORY_REQUESTED_FILTER', historyFilter),
+    latest(actions.cardTripDetails.request, tripDetails),
+    latest(actions.cardReplenishmentDetails.request, replenishmentDetails),
+  )
 }

@@ -1,10 +1,11 @@
 import type { PayloadAction } from '@reduxjs/toolkit'
 import type { SagaIterator } from 'redux-saga'
-import { all, put, takeLatest } from 'redux-saga/effects'
+import { put } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
 import * as actions from '@/state/actions'
+import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { execute } from './helpers'
 
@@ -46,8 +47,8 @@ export function* news(): SagaIterator {
 
 /** The news feed, page by page; both triggers are take-latest. */
 export function* newsSaga(): SagaIterator {
-  yield all([
-    takeLatest(actions.getNewsPartial.request, newsPartial),
-    takeLatest(actions.getNews.request, news),
-  ])
+  yield watchLatest(
+    latest(actions.getNewsPartial.request, newsPartial),
+    latest(actions.getNews.request, news),
+  )
 }

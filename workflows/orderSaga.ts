@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga'
-import { call, delay, put, select, takeLatest } from 'redux-saga/effects'
+import { call, delay, put, select } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
@@ -11,6 +11,7 @@ import type { RideOrder, UserRecord } from '@/state/types'
 import { getTimerStr } from '@/utils/getTimerStr'
 import { debugLog } from '@/utils/log'
 import { ORDER_FINISH_LIVE_SECONDS, orderSeconds } from '@/utils/serviceTime'
+import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { fieldsOfAnswer, requireResult, resultOf } from './answers'
 import { authorizePayload, execute, getDeviceId, getDeviceName, type Answer } from './helpers'
@@ -259,18 +260,20 @@ export function* orderFinishTimerTic(action: ReturnType<typeof actions.orderFini
   yield call(nextTimerRecord, action.expired, () => finishTimerRecord(action.orderDateTime))
 }
 
-/** The order watchers of the ride-payment workflow; every one is take-latest. */
+/** The order watchers of the ride-payment workflow; every trigger is take-latest. */
 export function* orderWatchers(): SagaIterator {
   // Latest wins: a newer request abandons the run still waiting, which still clears its own busy flag.
-  yield takeLatest('CREATE_ORDER_REQUEST', orderCreate)
-  yield takeLatest('ORDER_STATUS_REQUEST', orderStatus)
-  yield takeLatest('ORDER_FINISH_REQUEST', orderFinish)
-  yield takeLatest('ORDER_HISTORY_REQUEST', orderHistory)
-  yield takeLatest('ORDER_DETAILS_REQUEST', orderDetails)
-  yield takeLatest('ORDER_CHEQUE_REQUEST', orderCheque)
-  // Latest wins: one trip timer chain at a time, restarted by each new order.
-  yield takeLatest('ORDER_STATUS_SUCCESS', orderFinishTimerStart)
-  yield takeLatest('ORDER_FINISH_TIMER', orderFinishTimerTic)
-  yield takeLatest('ROUTE_CONTROL_IMAGES_REQUEST', controlImages)
-  yield takeLatest('ADDITIONAL_ORDER_TRANSFERS_REQUEST', additionalTransfers)
+  yield watchLatest(
+    latest('CREATE_ORDER_REQUEST', orderCreate),
+    latest('ORDER_STATUS_REQUEST', orderStatus),
+    latest('ORDER_FINISH_REQUEST', orderFinish),
+    latest('ORDER_HISTORY_REQUEST', orderHistory),
+    latest('ORDER_DETAILS_REQUEST', orderDetails),
+    latest('ORDER_CHEQUE_REQUEST', orderCheque),
+    // Latest wins: one trip timer chain at a time, restarted by each new order.
+    latest('ORDER_STATUS_SUCCESS', orderFinishTimerStart),
+    latest('ORDER_FINISH_TIMER', orderFinishTimerTic),
+    latest('ROUTE_CONTROL_IMAGES_REQUEST', controlImages),
+    latest('ADDITIONAL_ORDER_TRANSFERS_REQUEST', additionalTransfers),
+  )
 }

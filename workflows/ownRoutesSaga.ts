@@ -1,11 +1,12 @@
 import type { PayloadAction } from '@reduxjs/toolkit'
 import type { SagaIterator } from 'redux-saga'
-import { all, put, select, takeLatest } from 'redux-saga/effects'
+import { put, select } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
 import { api, type ApiMember } from '@/service/api'
 import * as actions from '@/state/actions'
 import type { RootState } from '@/state/rootReducer'
+import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { resultOf } from './answers'
 import { execute, type Answer } from './helpers'
@@ -173,16 +174,16 @@ export function* removeFavoriteRoute(action: Payload): SagaIterator {
 
 /** Every request kind is take-latest: a newer request of a kind abandons the run still waiting. */
 export function* ownRoutesSaga(): SagaIterator {
-  yield all([
-    takeLatest(actions.userAllRoutes.request, allRoutesSaga),
-    takeLatest(actions.userMyRoutes.request, myRoutesSaga),
-    takeLatest(actions.userAddMyRoute.request, addMyRouteSaga),
-    takeLatest(actions.userDeleteMyRoute.request, deleteMyRouteSaga),
-    takeLatest(actions.userMyStopPoints.request, myStopPointsSaga),
-    takeLatest(actions.userAddMyStopPoint.request, addMyStopPointSaga),
-    takeLatest(actions.userDeleteMyStopPoint.request, deleteMyStopPointSaga),
-    takeLatest(actions.userGetFavoriteRoutes.request, getFavoriteRoutes),
-    takeLatest(actions.userAddFavoriteRoute.request, addFavoriteRoute),
-    takeLatest(actions.userRemoveFavoriteRoute.request, removeFavoriteRoute),
-  ])
+  yield watchLatest(
+    latest(actions.userAllRoutes.request, allRoutesSaga),
+    latest(actions.userMyRoutes.request, myRoutesSaga),
+    latest(actions.userAddMyRoute.request, addMyRouteSaga),
+    latest(actions.userDeleteMyRoute.request, deleteMyRouteSaga),
+    latest(actions.userMyStopPoints.request, myStopPointsSaga),
+    latest(actions.userAddMyStopPoint.request, addMyStopPointSaga),
+    latest(actions.userDeleteMyStopPoint.request, deleteMyStopPointSaga),
+    latest(actions.userGetFavoriteRoutes.request, getFavoriteRoutes),
+    latest(actions.userAddFavoriteRoute.request, addFavoriteRoute),
+    latest(actions.userRemoveFavoriteRoute.request, removeFavoriteRoute),
+  )
 }

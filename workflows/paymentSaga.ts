@@ -1,6 +1,6 @@
 import { Linking } from 'react-native'
 import type { SagaIterator } from 'redux-saga'
-import { call, delay, put, takeLatest } from 'redux-saga/effects'
+import { call, delay, put } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
@@ -10,6 +10,7 @@ import * as actions from '@/state/actions'
 import type { TransportCard } from '@/state/types'
 import { debugLog } from '@/utils/log'
 import * as navigationService from '@/utils/navigationService'
+import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { type Answer, execute, navigate, NAVIGATION_PAUSE_MS } from './helpers'
 
@@ -208,18 +209,17 @@ export function* qrFinish(action: { type: string; payload?: { id?: unknown } }):
 // Each of these: latest wins, a newer request abandons the one still waiting.
 
 export function* purchaseSaga(): SagaIterator {
-  yield takeLatest('CARD_PURCHASE_REQUESTED', purchase)
+  yield watchLatest(latest('CARD_PURCHASE_REQUESTED', purchase))
 }
 
 export function* replenishSaga(): SagaIterator {
-  yield takeLatest('CARD_REPLENISH_REQUESTED', replenish)
+  yield watchLatest(latest('CARD_REPLENISH_REQUESTED', replenish))
 }
 
 export function* paymentSaga(): SagaIterator {
-  yield takeLatest('CARD_PAYMENT_REQUEST', payment)
+  yield watchLatest(latest('CARD_PAYMENT_REQUEST', payment))
 }
 
 export function* finishSaga(): SagaIterator {
-  yield takeLatest('CARD_FINISH_REQUEST', finish)
-  yield takeLatest('CARD_QR_STATUS_REQUEST', qrFinish)
+  yield watchLatest(latest('CARD_FINISH_REQUEST', finish), latest('CARD_QR_STATUS_REQUEST', qrFinish))
 }

@@ -1,9 +1,10 @@
 import type { SagaIterator } from 'redux-saga'
-import { put, takeLatest } from 'redux-saga/effects'
+import { put } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
 import * as actions from '@/state/actions'
+import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { execute } from './helpers'
 
@@ -27,5 +28,5 @@ export function* paymentPoints(): SagaIterator {
 
 /** Take-latest: a newer request abandons the one still waiting. */
 export function* paymentpointsSaga(): SagaIterator {
-  yield takeLatest(actions.getPaymentPoints.request, paymentPoints)
+  yield watchLatest(latest(actions.getPaymentPoints.request, paymentPoints))
 }

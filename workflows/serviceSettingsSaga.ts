@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga'
-import { call, delay, put, takeLatest } from 'redux-saga/effects'
+import { call, delay, put } from 'redux-saga/effects'
 
 import { api } from '@/service/api'
 import { Api } from '@/service/ApiClient'
@@ -8,6 +8,7 @@ import * as actions from '@/state/actions'
 import type { BannerRecord } from '@/state/types'
 import { debugLog } from '@/utils/log'
 import * as navigationService from '@/utils/navigationService'
+import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { isRecord, optionalText, textField } from './answers'
 
@@ -96,13 +97,15 @@ export function* updateOldScannerDevices(): SagaIterator {
   yield put(actions.saveOldScannerDevices(names))
 }
 
-/** The service-settings watchers of the ride-payment workflow; each one: latest wins. */
+/** The service-settings watchers of the ride-payment workflow; each trigger: latest wins. */
 export function* serviceSettingsSaga(): SagaIterator {
-  // two watchers on purpose: a retry and the start-up run may overlap, and both put their answer
-  yield takeLatest('MIN_APP_VERSION_REQUESTED', minAppVersion)
-  yield takeLatest('MIN_APP_VERSION_LOADED', minAppVersion)
-  yield takeLatest('TICKET_WARNING_REQUESTED', ticketWarning)
-  yield takeLatest('OLD_SCANNER_DEVICES_REQUEST', updateOldScannerDevices)
-  yield takeLatest('GET_BANNER_REQUEST', banner)
-  yield takeLatest('BANNER_LOADED', banner)
+  // two triggers on purpose: a retry and the start-up run may overlap, and both put their answer
+  yield watchLatest(
+    latest('MIN_APP_VERSION_REQUESTED', minAppVersion),
+    latest('MIN_APP_VERSION_LOADED', minAppVersion),
+    latest('TICKET_WARNING_REQUESTED', ticketWarning),
+    latest('OLD_SCANNER_DEVICES_REQUEST', updateOldScannerDevices),
+    latest('GET_BANNER_REQUEST', banner),
+    latest('BANNER_LOADED', banner),
+  )
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga'
-import { call, delay, fork, put, select, takeLatest, throttle } from 'redux-saga/effects'
+import { call, delay, fork, put, select, throttle } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
@@ -10,6 +10,7 @@ import type { RootState } from '@/state/rootReducer'
 import type { RideOrder, RouteInfoRecord, UserRecord } from '@/state/types'
 import { getTimerStr } from '@/utils/getTimerStr'
 import { debugLog } from '@/utils/log'
+import { latest, watchLatest } from '@/utils/watchLatest'
 import {
   formatServiceNow,
   ORDER_FINISH_LIVE_SECONDS,
@@ -263,12 +264,14 @@ export function* ticketSaga(): SagaIterator {
   yield throttle(3000, 'ROUTE_INFO_REQUEST', routeInfoSaga)
   yield throttle(3000, 'ROUTE_VARIANT_INFO_REQUEST', routeVariantInfo)
   // Latest wins: a newer request abandons the run still waiting.
-  yield takeLatest('GET_ROUTE_VARIANTS_REQUEST', routeVariants)
-  yield takeLatest('AUTO_ROUTE_INFO_REQUEST', autoRouteInfoSaga)
-  // Latest wins: one timer chain at a time, restarted by each new route.
-  yield takeLatest('ROUTE_INFO_SUCCESS', routeInfoTimerStart)
-  yield takeLatest('ROUTE_INFO_TIMER', routeInfoTimerTic)
-  yield takeLatest('CAMERA_PERMISSIONS_FIX', cameraPermissionsFix)
+  yield watchLatest(
+    latest('GET_ROUTE_VARIANTS_REQUEST', routeVariants),
+    latest('AUTO_ROUTE_INFO_REQUEST', autoRouteInfoSaga),
+    // Latest wins: one timer chain at a time, restarted by each new route.
+    latest('ROUTE_INFO_SUCCESS', routeInfoTimerStart),
+    latest('ROUTE_INFO_TIMER', routeInfoTimerTic),
+    latest('CAMERA_PERMISSIONS_FIX', cameraPermissionsFix),
+  )
   // the orders, their timers and control pictures, then the service settings
   yield fork(orderWatchers)
   yield fork(serviceSettingsSaga)

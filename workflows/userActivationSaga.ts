@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga'
-import { call, delay, put, select, takeLatest, throttle } from 'redux-saga/effects'
+import { call, delay, put, select, throttle } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
@@ -8,6 +8,7 @@ import * as actions from '@/state/actions'
 import type { RootState } from '@/state/rootReducer'
 import type { UserRecord } from '@/state/types'
 import { debugLog } from '@/utils/log'
+import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { fieldsOfAnswer, resultOf } from './answers'
 import { execute, type Answer } from './helpers'
@@ -88,5 +89,5 @@ export function* userActivationSaga(): SagaIterator {
   yield throttle(CHECK_THROTTLE_MS, actions.userRegister.success, checkActivationCycle)
   yield throttle(CHECK_THROTTLE_MS, actions.userLogin.success, checkActivationCycle)
   yield throttle(CHECK_THROTTLE_MS, actions.userIsActive.request, checkActivationCycle)
-  yield takeLatest(actions.userSendActivation.request, sendActivation)
+  yield watchLatest(latest(actions.userSendActivation.request, sendActivation))
 }

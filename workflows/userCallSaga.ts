@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga'
-import { call, put, select, takeLatest } from 'redux-saga/effects'
+import { call, put, select } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
 import { api, type ApiMember } from '@/service/api'
@@ -9,6 +9,7 @@ import type { RootState } from '@/state/rootReducer'
 import { callNumber } from '@/utils/callNumber'
 import { debugLog } from '@/utils/log'
 import { goBack } from '@/utils/navigationService'
+import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { sendRequestStep, signedInFields, tell, withBusy, type Refusal } from './accountSteps'
 import { fieldsOfAnswer, resultOf, textField } from './answers'
@@ -218,13 +219,15 @@ export function* checkCallYourself(action: PayloadAction): SagaIterator {
 
 /** Phone-call confirmations of registration, password restore and phone binding: each latest-wins. */
 export function* userCallSaga(): SagaIterator {
-  yield takeLatest(actions.userRegister.request, register)
-  yield takeLatest(actions.userRegisterByPhone.request, registerByPhone)
-  yield takeLatest(actions.userRegisterByPhoneCallYourself.request, registerByPhoneCallYourself)
-  yield takeLatest(actions.userRestoreByPhone.request, restoreByPhone)
-  yield takeLatest(actions.userCheckRestoreByPhone.request, checkRestoreByPhone)
-  yield takeLatest(actions.userCheckRestoreCallYourself.request, checkRestoreCallYourself)
-  yield takeLatest(actions.userSendCall.request, sendCall)
-  yield takeLatest(actions.userCheckCall.request, checkCall)
-  yield takeLatest(actions.userCheckCallYourself.request, checkCallYourself)
+  yield watchLatest(
+    latest(actions.userRegister.request, register),
+    latest(actions.userRegisterByPhone.request, registerByPhone),
+    latest(actions.userRegisterByPhoneCallYourself.request, registerByPhoneCallYourself),
+    latest(actions.userRestoreByPhone.request, restoreByPhone),
+    latest(actions.userCheckRestoreByPhone.request, checkRestoreByPhone),
+    latest(actions.userCheckRestoreCallYourself.request, checkRestoreCallYourself),
+    latest(actions.userSendCall.request, sendCall),
+    latest(actions.userCheckCall.request, checkCall),
+    latest(actions.userCheckCallYourself.request, checkCallYourself),
+  )
 }

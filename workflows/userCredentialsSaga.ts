@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga'
-import { call, put, select, takeLatest } from 'redux-saga/effects'
+import { call, put, select } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
@@ -7,6 +7,7 @@ import { api, type ApiMember } from '@/service/api'
 import type { Fields } from '@/service/transport'
 import * as actions from '@/state/actions'
 import type { UserRecord } from '@/state/types'
+import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { sendRequestStep, signedInFields, withBusy, type Refusal } from './accountSteps'
 import { fieldsOfAnswer, optionalText } from './answers'
@@ -119,9 +120,11 @@ export function* changeEmail(action: PayloadAction): SagaIterator {
 
 /** Password restore and change, e-mail binding and change: each latest-wins. */
 export function* userCredentialsSaga(): SagaIterator {
-  yield takeLatest(actions.userRestore.request, restore)
-  yield takeLatest(actions.userChangePassword.request, changePassword)
-  yield takeLatest(actions.userBindEmail.request, bindEmailSaga)
-  yield takeLatest(actions.userCheckBindEmail.request, checkBindEmailSaga)
-  yield takeLatest(actions.userChangeEmail.request, changeEmail)
+  yield watchLatest(
+    latest(actions.userRestore.request, restore),
+    latest(actions.userChangePassword.request, changePassword),
+    latest(actions.userBindEmail.request, bindEmailSaga),
+    latest(actions.userCheckBindEmail.request, checkBindEmailSaga),
+    latest(actions.userChangeEmail.request, changeEmail),
+  )
 }

@@ -1,9 +1,10 @@
 import type { SagaIterator } from 'redux-saga'
-import { call, put, takeLatest } from 'redux-saga/effects'
+import { call, put } from 'redux-saga/effects'
 
 import { api, type ApiMember } from '@/service/api'
 import type { Fields } from '@/service/transport'
 import * as actions from '@/state/actions'
+import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { sendRequestStep, signedInFields, withBusy } from './accountSteps'
 import { fieldsOfAnswer, textField } from './answers'
@@ -114,9 +115,11 @@ export function* userDeleteActivateCallYourself(action: PayloadAction): SagaIter
 
 /** Profile deletion by e-mail code and by phone call: each latest-wins. */
 export function* userDeleteSaga(): SagaIterator {
-  yield takeLatest(actions.userDeleteProfile.request, userDeleteCreate)
-  yield takeLatest(actions.userActivateDeleteProfile.request, userDeleteActivate)
-  yield takeLatest(actions.userDeleteProfileByPhone.request, userDeleteCreateByPhone)
-  yield takeLatest(actions.userActivateDeleteProfileByPhone.request, userDeleteActivateByPhone)
-  yield takeLatest(actions.userActivateDeleteProfileCallYourself.request, userDeleteActivateCallYourself)
+  yield watchLatest(
+    latest(actions.userDeleteProfile.request, userDeleteCreate),
+    latest(actions.userActivateDeleteProfile.request, userDeleteActivate),
+    latest(actions.userDeleteProfileByPhone.request, userDeleteCreateByPhone),
+    latest(actions.userActivateDeleteProfileByPhone.request, userDeleteActivateByPhone),
+    latest(actions.userActivateDeleteProfileCallYourself.request, userDeleteActivateCallYourself),
+  )
 }

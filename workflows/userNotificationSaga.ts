@@ -1,6 +1,6 @@
 import { Platform } from 'react-native'
 import type { SagaIterator } from 'redux-saga'
-import { call, put, select, takeLatest } from 'redux-saga/effects'
+import { call, put, select } from 'redux-saga/effects'
 
 import { getPushToken } from '@/platform/pushToken'
 import { Strings } from '@/resources/Strings'
@@ -12,6 +12,7 @@ import type { RootState } from '@/state/rootReducer'
 import type { NotificationSetting, TransportCard, UserRecord } from '@/state/types'
 import { cardIsQr } from '@/utils/getCardImage'
 import { debugLog } from '@/utils/log'
+import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { withBusy } from './accountSteps'
 import { fieldsOfAnswer, resultOf } from './answers'
@@ -168,13 +169,15 @@ export function* removeFirebaseToken(action: PayloadAction): SagaIterator {
   if (removed) yield put(actions.userRemoveFirebaseToken.success(fields))
 }
 
-/** Notification settings and the push token: every watcher latest-wins, one per trigger type. */
+/** Notification settings and the push token: every trigger latest-wins, one per trigger type. */
 export function* userNotificationSaga(): SagaIterator {
-  yield takeLatest(actions.getUserSettings.request, getSettings)
-  yield takeLatest(actions.saveUserSettings.request, saveSettings)
-  yield takeLatest(actions.userLoaded, fcmToken)
-  yield takeLatest(actions.userSaved, fcmToken)
-  yield takeLatest(actions.userLogout, fcmToken)
-  yield takeLatest(actions.userRegisterFirebaseToken.request, registerFirebaseToken)
-  yield takeLatest(actions.userRemoveFirebaseToken.request, removeFirebaseToken)
+  yield watchLatest(
+    latest(actions.getUserSettings.request, getSettings),
+    latest(actions.saveUserSettings.request, saveSettings),
+    latest(actions.userLoaded, fcmToken),
+    latest(actions.userSaved, fcmToken),
+    latest(actions.userLogout, fcmToken),
+    latest(actions.userRegisterFirebaseToken.request, registerFirebaseToken),
+    latest(actions.userRemoveFirebaseToken.request, removeFirebaseToken),
+  )
 }

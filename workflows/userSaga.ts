@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga'
-import { call, put, select, takeLatest } from 'redux-saga/effects'
+import { call, put, select } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
@@ -9,6 +9,7 @@ import type { RootState } from '@/state/rootReducer'
 import type { RegistrationData, TransportCard, UserRecord } from '@/state/types'
 import { getCardImage } from '@/utils/getCardImage'
 import { debugLog } from '@/utils/log'
+import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { fieldsOfAnswer, resultOf, textField } from './answers'
 import { execute, getDeviceId, navigate, type Answer } from './helpers'
@@ -165,8 +166,10 @@ export function* removeCard(action: Payload<Record<string, unknown>>): SagaItera
  * The other account features run as workflows of their own.
  */
 export function* userSaga(): SagaIterator {
-  yield takeLatest(actions.userRegisterByEmail.request, registerByEmail)
-  yield takeLatest(actions.userLogin.request, login)
-  yield takeLatest(actions.userAddCard.request, addCard)
-  yield takeLatest(actions.userRemoveCard.request, removeCard)
+  yield watchLatest(
+    latest(actions.userRegisterByEmail.request, registerByEmail),
+    latest(actions.userLogin.request, login),
+    latest(actions.userAddCard.request, addCard),
+    latest(actions.userRemoveCard.request, removeCard),
+  )
 }

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit'
 import dayjs from 'dayjs'
 import type { SagaIterator } from 'redux-saga'
-import { all, call, put, select, takeLatest } from 'redux-saga/effects'
+import { call, put, select } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
 import * as actions from '@/state/actions'
@@ -11,6 +11,7 @@ import { api } from '@/service/api'
 import type { ServiceResponse } from '@/service/transport'
 import { VandrelApi } from '@/service/VandrelApi'
 import { debugLog } from '@/utils/log'
+import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { isRecord } from './answers'
 import { navigate, type Answer } from './helpers'
@@ -281,22 +282,19 @@ export function* getStopPointRoutesSaga(
  * kind, so the map's polls never overlap themselves.
  */
 export function* vandrelSaga(): SagaIterator {
-  yield all([
-    takeLatest('ROUTES_TREE_REQUESTED', routesTree),
-    takeLatest('FULL_ROUTE_REQUESTED', fullRoute),
-    takeLatest('TIME_TABLE_REQUESTED', timeTable),
-    takeLatest(actions.userFavoriteTimeTable.request, favoriteTimeTable),
-    takeLatest(actions.arrivalTimes.request, arrival),
-    takeLatest(actions.arrivalTimesForMap.request, arrivalForMap),
-    takeLatest(actions.getMovingAutos.request, getMovingAutosSaga),
-    takeLatest(actions.getMovingAutosByBoundingBox.request, getMovingAutosByBoundingBoxSaga),
-    takeLatest(
-      actions.getFavoritesMovingAutosByBoundingBox.request,
-      getFavoritesMovingAutosByBoundingBoxSaga,
-    ),
-    takeLatest(actions.getFullRoutes.request, getRoutesSaga),
-    takeLatest(actions.getStopPoints.request, getStopPointsSaga),
-    takeLatest(actions.getStopPointsByBoundingBox.request, getStopPointsByBoundingBoxSaga),
-    takeLatest(actions.getStopPointRoutesAction.request, getStopPointRoutesSaga),
-  ])
+  yield watchLatest(
+    latest('ROUTES_TREE_REQUESTED', routesTree),
+    latest('FULL_ROUTE_REQUESTED', fullRoute),
+    latest('TIME_TABLE_REQUESTED', timeTable),
+    latest(actions.userFavoriteTimeTable.request, favoriteTimeTable),
+    latest(actions.arrivalTimes.request, arrival),
+    latest(actions.arrivalTimesForMap.request, arrivalForMap),
+    latest(actions.getMovingAutos.request, getMovingAutosSaga),
+    latest(actions.getMovingAutosByBoundingBox.request, getMovingAutosByBoundingBoxSaga),
+    latest(actions.getFavoritesMovingAutosByBoundingBox.request, getFavoritesMovingAutosByBoundingBoxSaga),
+    latest(actions.getFullRoutes.request, getRoutesSaga),
+    latest(actions.getStopPoints.request, getStopPointsSaga),
+    latest(actions.getStopPointsByBoundingBox.request, getStopPointsByBoundingBoxSaga),
+    latest(actions.getStopPointRoutesAction.request, getStopPointRoutesSaga),
+  )
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga'
-import { call, put, select, takeLatest } from 'redux-saga/effects'
+import { call, put, select } from 'redux-saga/effects'
 
 import { Images } from '@/resources/Images'
 import { Strings } from '@/resources/Strings'
@@ -10,6 +10,7 @@ import type { RootState } from '@/state/rootReducer'
 import type { VirtualCardRecord } from '@/state/types'
 import { callNumber } from '@/utils/callNumber'
 import { debugLog } from '@/utils/log'
+import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { fieldsOfAnswer, textField } from './answers'
 import { getDeviceId, getDeviceName, type Answer } from './helpers'
@@ -226,33 +227,35 @@ export function* checkActivation(): SagaIterator {
   }
 }
 
-/** The virtual-card workflow; every watcher is take-latest: a newer trigger abandons a waiting run. */
+/** The virtual-card workflow; every trigger is take-latest: a newer trigger abandons a waiting run. */
 export function* virtualCardSaga(): SagaIterator {
-  yield takeLatest(actions.createVirtualCard.request, create)
-  yield takeLatest(actions.createVirtualCardByPhone.request, createByPhone)
-  yield takeLatest(actions.createVirtualCard.success, saveFromCreate)
-  yield takeLatest(actions.userLogin.success, saveFromLogin)
-  // the stored card at start and the App root's 20 s tick have separate watchers, so they can overlap
-  yield takeLatest(actions.virtualCardLoaded, checkActivation)
-  yield takeLatest(actions.virtualCardIsActive.request, checkActivation)
-  yield takeLatest(actions.activateVirtualCard.success, saveFromActive)
-  yield takeLatest(actions.virtualCardIsActive.success, saveFromActive)
-  yield takeLatest(actions.activateVirtualCard.request, activate)
-  yield takeLatest(actions.activateVirtualCardByPhone.request, activateByPhone)
-  yield takeLatest(actions.activateVirtualCardCallYourself.request, activateByPhoneCallYourself)
-  yield takeLatest(actions.virtualCardCreateTransfer.request, createTransfer)
-  yield takeLatest(actions.virtualCardCreateTransferByPhone.request, createTransferByPhone)
-  yield takeLatest(actions.virtualCardTransfer.request, transfer)
-  yield takeLatest(actions.virtualCardTransferByPhone.request, transferByPhone)
-  yield takeLatest(actions.virtualCardTransferCallYourself.request, transferCallYourself)
-  yield takeLatest(actions.virtualCardInfo.request, cardRequest)
-  yield takeLatest(actions.virtualCardPurchase.request, purchaseRequest)
-  yield takeLatest('VIRTUAL_CARD_REPLENISH_REQUESTED', replenishRequest)
-  yield takeLatest(actions.virtualCardPayment.request, paymentRequest)
-  // the bank form's web view asks with the request type and the order id as payload
-  yield takeLatest([VIRTUAL_CARD_FINISH_REQUESTED, actions.virtualCardFinish.request.type], finishRequest)
-  yield takeLatest(actions.virtualCardQrStatus.request, qrFinishRequest)
-  yield takeLatest('VIRTUAL_CARD_HISTORY_REQUESTED', virtualCardHistory)
-  yield takeLatest('VIRTUAL_CARD_REPLENISHMENT_DETAILS_REQUESTED', virtualCardReplenishmentDetails)
-  yield takeLatest('VIRTUAL_CARD_CHEQUE_REQUEST', virtualCardCheque)
+  yield watchLatest(
+    latest(actions.createVirtualCard.request, create),
+    latest(actions.createVirtualCardByPhone.request, createByPhone),
+    latest(actions.createVirtualCard.success, saveFromCreate),
+    latest(actions.userLogin.success, saveFromLogin),
+    // the stored card at start and the App root's 20 s tick have separate triggers, so they can overlap
+    latest(actions.virtualCardLoaded, checkActivation),
+    latest(actions.virtualCardIsActive.request, checkActivation),
+    latest(actions.activateVirtualCard.success, saveFromActive),
+    latest(actions.virtualCardIsActive.success, saveFromActive),
+    latest(actions.activateVirtualCard.request, activate),
+    latest(actions.activateVirtualCardByPhone.request, activateByPhone),
+    latest(actions.activateVirtualCardCallYourself.request, activateByPhoneCallYourself),
+    latest(actions.virtualCardCreateTransfer.request, createTransfer),
+    latest(actions.virtualCardCreateTransferByPhone.request, createTransferByPhone),
+    latest(actions.virtualCardTransfer.request, transfer),
+    latest(actions.virtualCardTransferByPhone.request, transferByPhone),
+    latest(actions.virtualCardTransferCallYourself.request, transferCallYourself),
+    latest(actions.virtualCardInfo.request, cardRequest),
+    latest(actions.virtualCardPurchase.request, purchaseRequest),
+    latest('VIRTUAL_CARD_REPLENISH_REQUESTED', replenishRequest),
+    latest(actions.virtualCardPayment.request, paymentRequest),
+    // the bank form's web view asks with the request type and the order id as payload
+    latest([VIRTUAL_CARD_FINISH_REQUESTED, actions.virtualCardFinish.request.type], finishRequest),
+    latest(actions.virtualCardQrStatus.request, qrFinishRequest),
+    latest('VIRTUAL_CARD_HISTORY_REQUESTED', virtualCardHistory),
+    latest('VIRTUAL_CARD_REPLENISHMENT_DETAILS_REQUESTED', virtualCardReplenishmentDetails),
+    latest('VIRTUAL_CARD_CHEQUE_REQUEST', virtualCardCheque),
+  )
 }

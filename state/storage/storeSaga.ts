@@ -1,5 +1,5 @@
 import { buffers, type SagaIterator } from 'redux-saga'
-import { actionChannel, all, call, fork, put, select, take, takeLatest, throttle } from 'redux-saga/effects'
+import { actionChannel, all, call, fork, put, select, take, throttle } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
 import * as actions from '@/state/actions'
@@ -9,6 +9,7 @@ import type { RootState } from '@/state/rootReducer'
 import type { BindingRecord, UserRecord } from '@/state/types'
 import { getCardImage } from '@/utils/getCardImage'
 import { debugLog } from '@/utils/log'
+import { latest, watchLatest } from '@/utils/watchLatest'
 
 import {
   BANNER_STORE_KEY,
@@ -261,25 +262,27 @@ export function* storeSaga(): SagaIterator {
   // card steps: one at a time, in order
   yield fork(watchCards)
   // everything else: the latest action of each kind wins
-  yield takeLatest('LOAD_EMAIL', loadEmail)
-  yield takeLatest('SAVE_EMAIL', saveEmail)
-  yield takeLatest('SAVE_ORDER', saveOrder)
-  yield takeLatest('LOAD_ORDER', loadOrder)
-  yield takeLatest(actions.savePaymentType, savePaymentType)
-  yield takeLatest(actions.loadPaymentType, loadPaymentType)
-  yield takeLatest('MIN_APP_VERSION_SUCCESS', saveMinAppVersion)
-  yield takeLatest('LOAD_MIN_APP_VERSION', loadMinAppVersion)
-  yield takeLatest(actions.loadUser, loadUserSaga)
-  yield takeLatest(actions.saveUser, saveUserSaga)
+  yield watchLatest(
+    latest('LOAD_EMAIL', loadEmail),
+    latest('SAVE_EMAIL', saveEmail),
+    latest('SAVE_ORDER', saveOrder),
+    latest('LOAD_ORDER', loadOrder),
+    latest(actions.savePaymentType, savePaymentType),
+    latest(actions.loadPaymentType, loadPaymentType),
+    latest('MIN_APP_VERSION_SUCCESS', saveMinAppVersion),
+    latest('LOAD_MIN_APP_VERSION', loadMinAppVersion),
+    latest(actions.loadUser, loadUserSaga),
+    latest(actions.saveUser, saveUserSaga),
+    latest(actions.saveVirtualCard, saveVirtualCardSaga),
+    latest(actions.loadVirtualCard, loadVirtualCardSaga),
+    latest(actions.saveVirtualCardTransfer, saveVirtualCardTransferSaga),
+    latest(actions.loadVirtualCardTransfer, loadVirtualCardTransferSaga),
+    latest(actions.userLogout, logout),
+    latest(actions.saveOldScannerDevices, saveOldScannerDevicesSaga),
+    latest(actions.loadOldScannerDevices, loadOldScannerDevicesSaga),
+    latest(actions.saveBanner, saveBannerSaga),
+    latest(actions.loadBanner, loadBannerSaga),
+  )
   // throttled: one run per 5000 ms, the latest action held back meanwhile
   yield throttle(5000, actions.userIsActive.success, saveUserActivation)
-  yield takeLatest(actions.saveVirtualCard, saveVirtualCardSaga)
-  yield takeLatest(actions.loadVirtualCard, loadVirtualCardSaga)
-  yield takeLatest(actions.saveVirtualCardTransfer, saveVirtualCardTransferSaga)
-  yield takeLatest(actions.loadVirtualCardTransfer, loadVirtualCardTransferSaga)
-  yield takeLatest(actions.userLogout, logout)
-  yield takeLatest(actions.saveOldScannerDevices, saveOldScannerDevicesSaga)
-  yield takeLatest(actions.loadOldScannerDevices, loadOldScannerDevicesSaga)
-  yield takeLatest(actions.saveBanner, saveBannerSaga)
-  yield takeLatest(actions.loadBanner, loadBannerSaga)
 }
