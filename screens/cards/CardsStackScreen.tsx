@@ -7,8 +7,6 @@ import { CustomHeaderTitle } from '@/components/CustomHeaderTitle'
 import { lazyScreen } from '@/components/lazyScreen'
 import { Strings } from '@/resources/Strings'
 
-import { HistoryReplenishmentDetailsScreen, HistoryTripDetailsScreen } from './HistoryDetailsScreens'
-import { HistoryScreen } from './HistoryScreen'
 import { HomeScreen } from './HomeScreen'
 import type { CardsStackParamList, MainStackParamList } from './navigationTypes'
 import { HistoryHeaderRight, HistoryHeaderTitle } from './parts/HistoryHeader'
@@ -17,7 +15,8 @@ import { HomeCustomHeaderTitle, HomeHeaderTitle } from './parts/HomeHeaderTitle'
 import { RemoveCardScreen } from './RemoveCardScreen'
 import { RenameCardScreen } from './RenameCardScreen'
 
-// The payment and information screens load their code when first opened: the wallet's first load stays small.
+// The payment, information and history screens load their code when first opened: the wallet's first load
+// stays small.
 const PurchaseScreen = lazyScreen(() => import('./PurchaseScreen').then((m) => m.PurchaseScreen))
 const ReplenishScreen = lazyScreen(() => import('./ReplenishScreen').then((m) => m.ReplenishScreen))
 const InvoiceScreen = lazyScreen(() => import('./InvoiceScreen').then((m) => m.InvoiceScreen))
@@ -27,6 +26,13 @@ const SbpQrScreen = lazyScreen(() => import('./SbpQrScreen').then((m) => m.SbpQr
 const SbQrScreen = lazyScreen(() => import('./SbQrScreen').then((m) => m.SbQrScreen))
 const AboutScreen = lazyScreen(() => import('./AboutScreen').then((m) => m.AboutScreen))
 const LpdWarningScreen = lazyScreen(() => import('./LpdWarningScreen').then((m) => m.LpdWarningScreen))
+const HistoryScreen = lazyScreen(() => import('./HistoryScreen').then((m) => m.HistoryScreen))
+const HistoryTripDetailsScreen = lazyScreen(() =>
+  import('./HistoryDetailsScreens').then((m) => m.HistoryTripDetailsScreen),
+)
+const HistoryReplenishmentDetailsScreen = lazyScreen(() =>
+  import('./HistoryDetailsScreens').then((m) => m.HistoryReplenishmentDetailsScreen),
+)
 
 const Outer = createNativeStackNavigator<CardsStackParamList>()
 const Main = createNativeStackNavigator<MainStackParamList>()
