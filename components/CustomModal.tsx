@@ -2,6 +2,7 @@ import React from 'react'
 import { Modal } from 'react-native'
 
 import { CustomModalContent, type CustomModalContentProps } from './CustomModalContent'
+import { useShownOnce } from './useShownOnce'
 
 export type CustomModalProps = CustomModalContentProps & {
   modalVisible?: boolean
@@ -9,6 +10,7 @@ export type CustomModalProps = CustomModalContentProps & {
 
 /** The confirmation dialog; the system back key cancels it. */
 export function CustomModal({ modalVisible, ...content }: CustomModalProps) {
+  if (!useShownOnce(Boolean(modalVisible))) return null
   return (
     <Modal
       testID={`${content.testID ?? 'modal'}.window`}

@@ -5,6 +5,7 @@ import { Colors } from '@/resources/Colors'
 import { useTheme } from '@/resources/theme'
 import { elevationShadowStyle } from '@/utils/elevationShadowStyle'
 import { AppText } from './AppText'
+import { useShownOnce } from './useShownOnce'
 
 type PopupMenuProps = {
   /** Base of the ids: `<testID>.outside` closes the menu, `<testID>.popup` holds the items. */
@@ -17,6 +18,7 @@ type PopupMenuProps = {
 /** A menu that drops down at the right under the header; a press outside closes it. */
 export function PopupMenu({ testID, open, onClose, children }: PopupMenuProps) {
   const { colors } = useTheme()
+  if (!useShownOnce(open)) return null
   return (
     <Modal visible={open} transparent animationType="none" onRequestClose={onClose}>
       <Pressable testID={`${testID}.outside`} style={styles.backdrop} onPress={onClose}>

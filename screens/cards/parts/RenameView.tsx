@@ -4,6 +4,7 @@ import { Modal, StyleSheet, TextInput, View } from 'react-native'
 import { AppText } from '@/components/AppText'
 import { MyButton } from '@/components/MyButton'
 import { Panel } from '@/components/Panel'
+import { useShownOnce } from '@/components/useShownOnce'
 import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
@@ -61,6 +62,7 @@ export type RenameModalProps = RenameViewProps & { modalVisible?: boolean }
 
 /** The rename dialog over the screen; the system back cancels it. */
 export function RenameModal({ modalVisible, ...view }: RenameModalProps) {
+  if (!useShownOnce(Boolean(modalVisible))) return null
   return (
     <Modal
       visible={Boolean(modalVisible)}
