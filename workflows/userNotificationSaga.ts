@@ -169,7 +169,7 @@ export function* removeFirebaseToken(action: PayloadAction): SagaIterator {
   if (removed) yield put(actions.userRemoveFirebaseToken.success(fields))
 }
 
-/** Notification settings and the push token: every trigger latest-wins, one per trigger type. */
+/** Notification settings and the push token: every trigger latest-wins, one per action type. */
 export function* userNotificationSaga(): SagaIterator {
   yield watchLatest(
     latest(actions.getUserSettings.request, getSettings),

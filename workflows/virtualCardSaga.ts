@@ -227,7 +227,7 @@ export function* checkActivation(): SagaIterator {
   }
 }
 
-/** The virtual-card workflow; every trigger is take-latest: a newer trigger abandons a waiting run. */
+/** The virtual-card workflow; every trigger is take-latest: a newer action abandons its waiting run. */
 export function* virtualCardSaga(): SagaIterator {
   yield watchLatest(
     latest(actions.createVirtualCard.request, create),
