@@ -3,11 +3,17 @@ import reactHooks from 'eslint-plugin-react-hooks'
 import prettier from 'eslint-config-prettier'
 
 // Layers only import downwards: the kit never reaches into state, service or workflows.
+// It may name the records it draws by their answer shapes' types.
 const kitRestrictions = {
   patterns: [
     {
-      group: ['@/state/*', '@/service/*', '@/workflows/*', '@/screens/*', '@/app/*'],
+      group: ['@/state/*', '@/service/*', '!@/service/answers', '@/workflows/*', '@/screens/*', '@/app/*'],
       message: 'The kit takes plain props.',
+    },
+    {
+      group: ['@/service/answers/*'],
+      allowTypeImports: true,
+      message: 'The kit takes plain props; it may name an answer type.',
     },
   ],
 }
@@ -35,7 +41,10 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  { files: ['components/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', kitRestrictions] } },
+  {
+    files: ['components/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', kitRestrictions] },
+  },
   {
     files: ['service/**/*.{ts,tsx}'],
     rules: {

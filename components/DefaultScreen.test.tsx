@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
 // The frame is bound to the store, so it is tested against the real one.
-// eslint-disable-next-line no-restricted-imports
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { createAppStore, type AppStore } from '@/app/store'
 import { AppText } from './AppText'
 import { DefaultScreen } from './DefaultScreen'

@@ -1,3 +1,5 @@
+import { checked, type Out, type Shape } from './answers/kit'
+import { Unchecked } from './answers/unchecked'
 import { get, post, postJson, TransportError, type Fields, type ServiceResponse } from './transport'
 
 type Text = string
@@ -19,19 +21,27 @@ function serviceDay(path: string, date: string): string {
   return `${year}.${month!.padStart(2, '0')}.${day!.padStart(2, '0')}`
 }
 
-function historyQuery(
+const form = <S extends Shape>(path: string, shape: S, fields?: Fields) =>
+  checked(path, shape, post(path, fields))
+const json = <S extends Shape>(path: string, shape: S, fields?: Fields) =>
+  checked(path, shape, postJson(path, fields))
+const query = <S extends Shape>(path: string, shape: S, fields?: Fields) =>
+  checked(path, shape, get(path, fields))
+
+function historyQuery<S extends Shape>(
   path: string,
+  shape: S,
   cardNum: Text,
   dateTo: HistoryDate,
   dateFrom: HistoryDate,
-): Promise<ServiceResponse> {
+): Promise<ServiceResponse<Out<S>>> {
   try {
     const fields: Record<string, string> = { cardNum }
     if (dateTo) {
       fields.dateTo = serviceDay(path, dateTo)
       if (dateFrom) fields.dateFrom = serviceDay(path, dateFrom)
     }
-    return get(path, fields)
+    return query(path, shape, fields)
   } catch (error) {
     return Promise.reject(error)
   }
@@ -43,61 +53,57 @@ function historyQuery(
  */
 export class Api {
   cardRequest(cardNum: Text) {
-    return post('card', { cardNum })
+    return form('card', Unchecked, { cardNum })
   }
 
   purchaseRequest(cardNum: Text, serviceId: Amount, amount: Amount) {
-    return post('purchase', { cardNum, serviceId: String(serviceId), amount: String(amount) })
+    return form('purchase', Unchecked, { cardNum, serviceId: String(serviceId), amount: String(amount) })
   }
 
   paymentRequest(id: Text | number, email: Text, paymentType: Text, paymentToken?: Text | null) {
-    return post('payment', { id, email, paymentType, paymentToken, useDeepLink: 'true' })
+    return form('payment', Unchecked, { id, email, paymentType, paymentToken, useDeepLink: 'true' })
   }
 
   replenishRequest(cardNum: Text, amount: Amount) {
-    return post('replenish', { cardNum, amount: String(amount) })
+    return form('replenish', Unchecked, { cardNum, amount: String(amount) })
   }
 
   finishRequest(orderId: Text | number) {
-    return post('finish', { orderId })
+    return form('finish', Unchecked, { orderId })
   }
 
   qrStatusRequest(id: Text | number) {
-    return post('qrStatus', { id })
+    return form('qrStatus', Unchecked, { id })
   }
 
   tripsRequest(cardNum: Text, dateTo?: HistoryDate, dateFrom?: HistoryDate) {
-    return historyQuery('history/trips', cardNum, dateTo, dateFrom)
+    return historyQuery('history/trips', Unchecked, cardNum, dateTo, dateFrom)
   }
 
   /** Sends only with both dates; otherwise there is nothing to ask. */
-  historyRequestFilter(
-    cardNum: Text,
-    dateTo?: HistoryDate,
-    dateFrom?: HistoryDate,
-  ): Promise<ServiceResponse | undefined> {
+  historyRequestFilter(cardNum: Text, dateTo?: HistoryDate, dateFrom?: HistoryDate) {
     if (!dateTo || !dateFrom) return Promise.resolve(undefined)
-    return historyQuery('history/trips', cardNum, dateTo, dateFrom)
+    return historyQuery('history/trips', Unchecked, cardNum, dateTo, dateFrom)
   }
 
   replenishmentsRequest(cardNum: Text, dateTo?: HistoryDate, _dateFrom?: HistoryDate) {
-    return historyQuery('history/replenishments', cardNum, dateTo, undefined)
+    return historyQuery('history/replenishments', Unchecked, cardNum, dateTo, undefined)
   }
 
   registerRequest(username: Text, password: Text, cards: unknown) {
-    return postJson('user/register', { username, password, cards })
+    return json('user/register', Unchecked, { username, password, cards })
   }
 
   loginRequest(username: Text, password: Text, deviceId: Text) {
-    return postJson('user/login', { username, password, deviceId })
+    return json('user/login', Unchecked, { username, password, deviceId })
   }
 
   restoreRequest(username: Text) {
-    return postJson('user/restore', { username })
+    return json('user/restore', Unchecked, { username })
   }
 
   userIsActive(username: Text, hash: Text) {
-    return postJson('user/isActive', { username, hash })
+    return json('user/isActive', Unchecked, { username, hash })
   }
 
   userIsEnabled(_username?: unknown, _hash?: unknown): Promise<undefined> {
@@ -109,39 +115,45 @@ export class Api {
   }
 
   minAppVersion() {
-    return get('ticket/minAppVersion')
+    return query('ticket/minAppVersion', Unchecked)
   }
 
   ticketWarning() {
-    return get('ticket/ticketWarning')
+    return query('ticket/ticketWarning', Unchecked)
   }
 
   userCards(username: Text, hash: Text) {
-    return postJson('user/userCards', { username, hash })
+    return json('user/userCards', Unchecked, { username, hash })
   }
 
   userAddCard(username: Text, hash: Text, cardNum: Text, type: unknown) {
-    return postJson('user/addCard', { username, hash, cards: [{ cardNum, type }] })
+    return json('user/addCard', Unchecked, { username, hash, cards: [{ cardNum, type }] })
   }
 
   userRemoveCard(username: Text, hash: Text, cardNum: Text) {
-    return postJson('user/removeCard', { username, hash, card: { cardNum } })
+    return json('user/removeCard', Unchecked, { username, hash, card: { cardNum } })
   }
 
   userCreateVirtualCard(username: Text, hash: Text, deviceId: Text) {
-    return postJson('user/createVirtualCard', { username, hash, deviceId })
+    return json('user/createVirtualCard', Unchecked, { username, hash, deviceId })
   }
 
   userActivateVirtualCard(username: Text, hash: Text, activateCode: Text, deviceId: Text) {
-    return postJson('user/activateVirtualCard', { username, hash, activateCode, deviceId })
+    return json('user/activateVirtualCard', Unchecked, { username, hash, activateCode, deviceId })
   }
 
   userVirtualCardIsActive(request: Fields) {
-    return postJson('user/virtualCardIsActive', request)
+    return json('user/virtualCardIsActive', Unchecked, request)
   }
 
   routeInfo(username: Text, hash: Text, encryptedId: Text, deviceId: Text) {
-    return postJson('ticket/routeInfo', { username, hash, encryptedId, deviceId, deviceDateTime: utc5Now() })
+    return json('ticket/routeInfo', Unchecked, {
+      username,
+      hash,
+      encryptedId,
+      deviceId,
+      deviceDateTime: utc5Now(),
+    })
   }
 
   routeVariantInfo(
@@ -152,7 +164,7 @@ export class Api {
     deviceId: Text,
     scanDateTime: unknown,
   ) {
-    return postJson('ticket/routeVariantInfo', {
+    return json('ticket/routeVariantInfo', Unchecked, {
       username,
       hash,
       kodPe,
@@ -164,38 +176,38 @@ export class Api {
   }
 
   createOrder(request: Fields) {
-    return postJson('ticket/createOrder', request)
+    return json('ticket/createOrder', Unchecked, request)
   }
 
   orderStatus(username: Text, hash: Text, id: unknown) {
-    return postJson('ticket/orderStatus', { username, hash, id })
+    return json('ticket/orderStatus', Unchecked, { username, hash, id })
   }
 
   orderHistory(username: Text, hash: Text, page: number) {
-    return postJson('ticket/orderHistory', { username, hash, page, count: 20 })
+    return json('ticket/orderHistory', Unchecked, { username, hash, page, count: 20 })
   }
 
   virtualCardHistory(username: Text, hash: Text, page: number) {
-    return postJson('ticket/replenishmentHistory', { username, hash, page, count: 20 })
+    return json('ticket/replenishmentHistory', Unchecked, { username, hash, page, count: 20 })
   }
 
   virtualCardReplenishmentDetails(username: Text, hash: Text, paymentId: unknown) {
-    return postJson('ticket/replenishmentDetails', { username, hash, paymentId })
+    return json('ticket/replenishmentDetails', Unchecked, { username, hash, paymentId })
   }
 
   orderCheque(username: Text, hash: Text, id: unknown) {
-    return postJson('ticket/orderReceipt', { username, hash, id })
+    return json('ticket/orderReceipt', Unchecked, { username, hash, id })
   }
 
   virtualCardCheque(username: Text, hash: Text, id: unknown) {
-    return postJson('ticket/paymentReceipt', { username, hash, id })
+    return json('ticket/paymentReceipt', Unchecked, { username, hash, id })
   }
 
   news() {
-    return get('news')
+    return query('news', Unchecked)
   }
 
   PaymentPointsRequest() {
-    return get('points')
+    return query('points', Unchecked)
   }
 }

@@ -1,5 +1,7 @@
 import { settings } from '@/utils/settings'
 
+import { checked, type Out, type Shape } from './answers/kit'
+import { Unchecked } from './answers/unchecked'
 import { exchange, queryComponent, TransportError, type ServiceResponse } from './transport'
 
 type PathValue = string | number
@@ -28,48 +30,69 @@ function segment(value: PathValue): string {
   return queryComponent(text)
 }
 
-function getPath(build: () => string): Promise<ServiceResponse> {
+/** The answer of a public path, read through its shape; the log and errors name the path's template. */
+function read<S extends Shape>(
+  template: string,
+  shape: S,
+  build: () => string,
+): Promise<ServiceResponse<Out<S>>> {
   let path: string
   try {
     path = build()
   } catch (error) {
     return Promise.reject(error)
   }
-  return get(path)
+  return checked(template, shape, get(path))
 }
 
 /** The public transport data: route trees, timetables, arrivals and live vehicles. Holds no state. */
 export class VandrelApi {
   /** date: "DD.MM.YYYY". */
   getRoutesTree(date: string) {
-    return getPath(() => `/json/route-types-tree/${segment(date)}/`)
+    return read('/json/route-types-tree/', Unchecked, () => `/json/route-types-tree/${segment(date)}/`)
   }
 
   getFullRoute(date: string, routeId: PathValue) {
-    return getPath(() => `/json/full-route/${segment(date)}/${segment(routeId)}/`)
+    return read(
+      '/json/full-route/',
+      Unchecked,
+      () => `/json/full-route/${segment(date)}/${segment(routeId)}/`,
+    )
   }
 
   getTimeTable(date: string, routeId: PathValue, stoppointId: PathValue) {
-    return getPath(() => `/json/time-table-h/${segment(date)}/${segment(routeId)}/${segment(stoppointId)}/`)
+    return read(
+      '/json/time-table-h/',
+      Unchecked,
+      () => `/json/time-table-h/${segment(date)}/${segment(routeId)}/${segment(stoppointId)}/`,
+    )
   }
 
   getArrivalTimes(stoppointId: PathValue) {
-    return getPath(() => `/json/arrival-times-vehicles/${segment(stoppointId)}/`)
+    return read(
+      '/json/arrival-times-vehicles/',
+      Unchecked,
+      () => `/json/arrival-times-vehicles/${segment(stoppointId)}/`,
+    )
   }
 
   movingAutos(routeIds: PathValue) {
-    return getPath(() => `/json/get-moving-autos/${segment(routeIds)}`)
+    return read('/json/get-moving-autos/', Unchecked, () => `/json/get-moving-autos/${segment(routeIds)}`)
   }
 
   getStopPoints() {
-    return get('/json/stoppoints')
+    return read('/json/stoppoints', Unchecked, () => '/json/stoppoints')
   }
 
   getRoutes(_date?: string, _routeId?: PathValue) {
-    return get('/json/routes')
+    return read('/json/routes', Unchecked, () => '/json/routes')
   }
 
   getStopPointRoutes(date: string, stoppointId: PathValue) {
-    return getPath(() => `/json/stoppoint-routes/${segment(date)}/${segment(stoppointId)}`)
+    return read(
+      '/json/stoppoint-routes/',
+      Unchecked,
+      () => `/json/stoppoint-routes/${segment(date)}/${segment(stoppointId)}`,
+    )
   }
 }

@@ -1,130 +1,132 @@
+import { checked, type Out, type Shape } from './answers/kit'
+import { Unchecked } from './answers/unchecked'
 import { get, post, postJson, postMultipartFormData, type Fields, type ServiceResponse } from './transport'
 
-/** One service operation: the caller's record goes to the transport as it arrives. */
-export type ApiMember = (fields?: Fields) => Promise<ServiceResponse>
-export type ApiUpload = (formData: FormData) => Promise<ServiceResponse>
+/** One service operation: the caller's record goes to the transport as it arrives; the answer comes back read. */
+export type ApiMember<T = unknown> = (fields?: Fields) => Promise<ServiceResponse<T>>
+export type ApiUpload<T = unknown> = (formData: FormData) => Promise<ServiceResponse<T>>
 
 const json =
-  (path: string): ApiMember =>
+  <S extends Shape>(path: string, shape: S): ApiMember<Out<S>> =>
   (fields) =>
-    postJson(path, fields)
+    checked(path, shape, postJson(path, fields))
 const form =
-  (path: string): ApiMember =>
+  <S extends Shape>(path: string, shape: S): ApiMember<Out<S>> =>
   (fields) =>
-    post(path, fields)
+    checked(path, shape, post(path, fields))
 const query =
-  (path: string): ApiMember =>
+  <S extends Shape>(path: string, shape: S): ApiMember<Out<S>> =>
   (fields) =>
-    get(path, fields)
+    checked(path, shape, get(path, fields))
 const multipart =
-  (path: string): ApiUpload =>
+  <S extends Shape>(path: string, shape: S): ApiUpload<Out<S>> =>
   (formData) =>
-    postMultipartFormData(path, formData)
+    checked(path, shape, postMultipartFormData(path, formData))
 
 export const userApi = {
-  register: json('user/register'),
-  registerByPhone: json('user/registerByPhone'),
-  login: json('user/login'),
-  loginByPhone: json('user/loginByPhone'),
-  restore: json('user/restore'),
-  restoreByPhone: json('user/restoreByPhone'),
-  checkRestoreByPhone: json('user/restoreByPhoneCheckCall'),
-  changePassword: json('user/changePassword'),
-  isActive: json('user/isActive'),
-  addCard: json('user/addCard'),
-  removeCard: json('user/removeCard'),
-  cards: json('user/userCards'),
-  sendActivation: json('user/sendActivationAgain'),
-  deleteCreate: json('user/deleteRequest'),
-  deleteCreateByPhone: json('user/deleteByPhoneRequest'),
-  deleteActivate: json('user/deleteActivate'),
-  deleteActivateByPhone: json('user/deleteByPhoneActivate'),
-  allRoutes: query('user/allRoutes'),
-  myRoutes: json('user/myRoutes'),
-  addMyRoute: json('user/addMyRoute'),
-  deleteMyRoute: json('user/deleteMyRoute'),
-  myStopPoints: json('user/myStoppoints'),
-  addMyStopPoint: json('user/addMyStoppoint'),
-  deleteMyStopPoint: json('user/deleteMyStoppoint'),
-  getFavoriteRoutes: json('user/getFavoriteRoutes'),
-  addFavoriteRoute: json('user/addFavoriteRoute'),
-  removeFavoriteRoute: json('user/removeFavoriteRoute'),
-  registerFirebaseToken: json('user/registerFirebaseToken'),
-  removeFirebaseToken: json('user/removeFirebaseToken'),
-  getNotificationSettings: json('user/getNotificationSettings'),
-  saveNotificationSettings: json('user/saveNotificationSettings'),
-  sendCall: json('user/bindCall'),
-  checkCall: json('user/checkBindCall'),
-  bindEmail: json('user/bindEmail'),
-  checkBindEmail: json('user/checkBindEmail'),
-  changeEmail: json('user/changeEmail'),
-  bindings: json('user/bindings'),
-  createBinding: json('user/createBinding'),
-  removeBinding: json('user/removeBinding'),
-  renameBinding: json('user/renameBinding'),
+  register: json('user/register', Unchecked),
+  registerByPhone: json('user/registerByPhone', Unchecked),
+  login: json('user/login', Unchecked),
+  loginByPhone: json('user/loginByPhone', Unchecked),
+  restore: json('user/restore', Unchecked),
+  restoreByPhone: json('user/restoreByPhone', Unchecked),
+  checkRestoreByPhone: json('user/restoreByPhoneCheckCall', Unchecked),
+  changePassword: json('user/changePassword', Unchecked),
+  isActive: json('user/isActive', Unchecked),
+  addCard: json('user/addCard', Unchecked),
+  removeCard: json('user/removeCard', Unchecked),
+  cards: json('user/userCards', Unchecked),
+  sendActivation: json('user/sendActivationAgain', Unchecked),
+  deleteCreate: json('user/deleteRequest', Unchecked),
+  deleteCreateByPhone: json('user/deleteByPhoneRequest', Unchecked),
+  deleteActivate: json('user/deleteActivate', Unchecked),
+  deleteActivateByPhone: json('user/deleteByPhoneActivate', Unchecked),
+  allRoutes: query('user/allRoutes', Unchecked),
+  myRoutes: json('user/myRoutes', Unchecked),
+  addMyRoute: json('user/addMyRoute', Unchecked),
+  deleteMyRoute: json('user/deleteMyRoute', Unchecked),
+  myStopPoints: json('user/myStoppoints', Unchecked),
+  addMyStopPoint: json('user/addMyStoppoint', Unchecked),
+  deleteMyStopPoint: json('user/deleteMyStoppoint', Unchecked),
+  getFavoriteRoutes: json('user/getFavoriteRoutes', Unchecked),
+  addFavoriteRoute: json('user/addFavoriteRoute', Unchecked),
+  removeFavoriteRoute: json('user/removeFavoriteRoute', Unchecked),
+  registerFirebaseToken: json('user/registerFirebaseToken', Unchecked),
+  removeFirebaseToken: json('user/removeFirebaseToken', Unchecked),
+  getNotificationSettings: json('user/getNotificationSettings', Unchecked),
+  saveNotificationSettings: json('user/saveNotificationSettings', Unchecked),
+  sendCall: json('user/bindCall', Unchecked),
+  checkCall: json('user/checkBindCall', Unchecked),
+  bindEmail: json('user/bindEmail', Unchecked),
+  checkBindEmail: json('user/checkBindEmail', Unchecked),
+  changeEmail: json('user/changeEmail', Unchecked),
+  bindings: json('user/bindings', Unchecked),
+  createBinding: json('user/createBinding', Unchecked),
+  removeBinding: json('user/removeBinding', Unchecked),
+  renameBinding: json('user/renameBinding', Unchecked),
 }
 
-const sendPayment = form('payment')
+const sendPayment = form('payment', Unchecked)
 // The service sends the rider back from the bank's form through a link into the app only when asked to.
-const payment: ApiMember = (fields) => sendPayment({ ...fields, useDeepLink: 'true' })
+const payment: typeof sendPayment = (fields) => sendPayment({ ...fields, useDeepLink: 'true' })
 
 export const cardApi = {
-  fetch: form('card'),
-  purchase: form('purchase'),
-  finish: form('finish'),
-  qrFinish: form('qrStatus'),
-  replenish: form('replenish'),
+  fetch: form('card', Unchecked),
+  purchase: form('purchase', Unchecked),
+  finish: form('finish', Unchecked),
+  qrFinish: form('qrStatus', Unchecked),
+  replenish: form('replenish', Unchecked),
   payment,
-  replenishments: query('history/replenishments'),
-  trips: query('history/trips'),
-  tripDetails: query('history/tripDetails'),
-  replenishmentDetails: query('history/replenishmentDetails'),
+  replenishments: query('history/replenishments', Unchecked),
+  trips: query('history/trips', Unchecked),
+  tripDetails: query('history/tripDetails', Unchecked),
+  replenishmentDetails: query('history/replenishmentDetails', Unchecked),
 }
 
 export const ticketApi = {
-  createOrder: json('ticket/createOrder'),
-  routeInfo: json('ticket/routeInfo'),
-  autoInfo: json('ticket/autoInfo'),
-  autoRouteInfo: json('ticket/autoRouteInfo'),
-  routeVariantInfo: json('ticket/routeVariantInfo'),
-  getRouteVariants: json('ticket/getRouteVariants'),
-  oldScannerDevices: query('ticket/oldScannerDevices'),
-  additionalOrderTransfers: json('ticket/additionalOrderTransfers'),
-  news: query('news'),
-  newsPartial: query('news/partial'),
-  paymentPoints: query('points'),
-  banner: query('ticket/banner'),
-  ticketWarning: query('ticket/ticketWarning'),
-  routeControlImages: json('routeControl/controlImages'),
-  minAppVersion: query('ticket/minAppVersion'),
+  createOrder: json('ticket/createOrder', Unchecked),
+  routeInfo: json('ticket/routeInfo', Unchecked),
+  autoInfo: json('ticket/autoInfo', Unchecked),
+  autoRouteInfo: json('ticket/autoRouteInfo', Unchecked),
+  routeVariantInfo: json('ticket/routeVariantInfo', Unchecked),
+  getRouteVariants: json('ticket/getRouteVariants', Unchecked),
+  oldScannerDevices: query('ticket/oldScannerDevices', Unchecked),
+  additionalOrderTransfers: json('ticket/additionalOrderTransfers', Unchecked),
+  news: query('news', Unchecked),
+  newsPartial: query('news/partial', Unchecked),
+  paymentPoints: query('points', Unchecked),
+  banner: query('ticket/banner', Unchecked),
+  ticketWarning: query('ticket/ticketWarning', Unchecked),
+  routeControlImages: json('routeControl/controlImages', Unchecked),
+  minAppVersion: query('ticket/minAppVersion', Unchecked),
 }
 
 export const virtualCardApi = {
-  create: json('user/createVirtualCard'),
-  createByPhone: json('user/createVirtualCardByPhone'),
-  purchase: json('user/virtualCardPurchase'),
-  activate: json('user/activateVirtualCard'),
-  activateByPhone: json('user/activateVirtualCardByPhone'),
-  transfer: json('user/virtualCardTransfer'),
-  transferByPhone: json('user/virtualCardTransferByPhone'),
-  createTransfer: json('user/virtualCardCreateTransfer'),
-  createTransferByPhone: json('user/virtualCardCreateTransferByPhone'),
-  isActive: json('user/virtualCardIsActive'),
-  replenish: json('user/virtualCardReplenish'),
+  create: json('user/createVirtualCard', Unchecked),
+  createByPhone: json('user/createVirtualCardByPhone', Unchecked),
+  purchase: json('user/virtualCardPurchase', Unchecked),
+  activate: json('user/activateVirtualCard', Unchecked),
+  activateByPhone: json('user/activateVirtualCardByPhone', Unchecked),
+  transfer: json('user/virtualCardTransfer', Unchecked),
+  transferByPhone: json('user/virtualCardTransferByPhone', Unchecked),
+  createTransfer: json('user/virtualCardCreateTransfer', Unchecked),
+  createTransferByPhone: json('user/virtualCardCreateTransferByPhone', Unchecked),
+  isActive: json('user/virtualCardIsActive', Unchecked),
+  replenish: json('user/virtualCardReplenish', Unchecked),
 }
 
 export const chatApi = {
-  chats: json('chat/chats'),
-  messages: json('chat/messages'),
-  newMessage: json('chat/newMessage'),
-  newChat: json('chat/newChat'),
-  newFile: multipart('chat/newFileMessage'),
+  chats: json('chat/chats', Unchecked),
+  messages: json('chat/messages', Unchecked),
+  newMessage: json('chat/newMessage', Unchecked),
+  newChat: json('chat/newChat', Unchecked),
+  newFile: multipart('chat/newFileMessage', Unchecked),
 }
 
 export const mapApi = {
-  movingAutosByBoundingBox: json('map/movingAutos'),
-  favoritesMovingAutosByBoundingBox: json('map/favoritesMovingAutos'),
-  stopPointsByBoundingBox: json('map/stopPoints'),
+  movingAutosByBoundingBox: json('map/movingAutos', Unchecked),
+  favoritesMovingAutosByBoundingBox: json('map/favoritesMovingAutos', Unchecked),
+  stopPointsByBoundingBox: json('map/stopPoints', Unchecked),
 }
 
 /** The service operations by group, each bound to its path and request kind. */

@@ -12,11 +12,12 @@ export type ServiceResponse<T = unknown> =
 /** Request fields; they are sent in the order in which the record's fields were added. */
 export type Fields = object
 
-export type TransportFailure = 'noAnswer' | 'timedOut' | 'notJson' | 'secondRoad' | 'badInput'
+export type TransportFailure = 'noAnswer' | 'timedOut' | 'notJson' | 'badAnswer' | 'secondRoad' | 'badInput'
 
 /**
- * A request that raised: no answer, no answer in time, a 2xx answer whose body is not JSON, a failed second
- * road, or input that would change the address. It names the path only: the full address may hold the key.
+ * A request that raised: no answer, no answer in time, a 2xx answer whose body is not JSON or does not read
+ * as its answer, a failed second road, or input that would change the address. It names the path only: the
+ * full address may hold the key.
  */
 export class TransportError extends Error {
   readonly kind: TransportFailure

@@ -16,8 +16,8 @@ export { DEVICE_ID_STORE_KEY, forgetDeviceIdForTests } from '@/platform/deviceId
 /** A service answer as the workflows read it: every field is the service's own. */
 export type Answer = Record<string, unknown>
 
-/** A member of the API tree: one record of fields, one request, one `ServiceResponse`. */
-export type Operation<F extends Fields = Fields> = (fields?: F) => Promise<ServiceResponse>
+/** A member of the API tree: one record of fields, one request, one `ServiceResponse` with the answer read. */
+export type Operation<F extends Fields = Fields, T = unknown> = (fields?: F) => Promise<ServiceResponse<T>>
 
 /** A step run with the failed `ServiceResponse` (or nothing, for a request that got no answer). */
 export type FeedbackStep = (response?: ServiceResponse) => SagaIterator
@@ -46,13 +46,13 @@ function isServiceResponse(value: unknown): value is ServiceResponse {
  * One service call with the standard messages: gives the parsed answer of a 2xx response, or nothing once
  * the failure has been shown. It never raises. The third argument is kept for the callers' sake only.
  */
-export function* execute<F extends Fields = Fields>(
-  operation: Operation<F>,
+export function* execute<F extends Fields = Fields, T = unknown>(
+  operation: Operation<F, T>,
   fields?: F,
   _unused?: unknown,
   onFailure: FeedbackStep = failFeedback,
   onNoAnswer: FeedbackStep = networkFailFeedback,
-): SagaIterator<Answer | undefined> {
+): SagaIterator<T | undefined> {
   let response: unknown
   try {
     response = yield call(operation, fields)
@@ -67,8 +67,7 @@ export function* execute<F extends Fields = Fields>(
     yield call(onFailure, response)
     return undefined
   }
-  // A body of JSON null reads as an empty answer, so the caller reports it as a malformed one.
-  return (response.response ?? {}) as Answer
+  return response.response as T
 }
 
 /** The fields with the signed-in rider's `username` and `hash` added; unchanged when nobody is signed in. */

@@ -19,7 +19,7 @@ type Success = (list: Record<string, unknown>[]) => { type: string }
 
 type ListRequest = {
   busyKey: string
-  operation: ApiMember
+  operation: ApiMember<Answer>
   /** Puts the answer's list; the add and remove requests of own routes and stops put nothing. */
   succeed?: Success
   listField?: string

@@ -1,0 +1,101 @@
+import * as v from 'valibot'
+
+import { TransportError } from '../transport'
+
+import { answer, checked, flag, id, list, num, part, record, text } from './kit'
+
+const Entry = record({ name: text, count: num })
+const Sample = answer({
+  title: text,
+  amount: num,
+  open: flag,
+  key: id,
+  inner: part({ name: text }),
+  entries: list(Entry, 'entries'),
+})
+
+const read = (value: unknown) => v.parse(Sample, value)
+
+describe('answer fields', () => {
+  it.each([
+    ['a text', { title: 'Маршрут' }, { title: 'Маршрут' }],
+    ['a record where a text belongs', { title: { a: 1 } }, { title: undefined }],
+    ['a number', { amount: 3500 }, { amount: 3500 }],
+    ['a decimal text where a number belongs', { amount: ' 35000 ' }, { amount: 35000 }],
+    ['a word where a number belongs', { amount: 'много' }, { amount: undefined }],
+    ['a number that is not finite', { amount: Infinity }, { amount: undefined }],
+    ['a flag', { open: false }, { open: false }],
+    ['a text where a flag belongs', { open: 'true' }, { open: undefined }],
+    ['an identifier of either kind', { key: 7 }, { key: 7 }],
+    ['a record where an identifier belongs', { key: {} }, { key: undefined }],
+    ['a list where a record belongs', { inner: [{ name: 'x' }] }, { inner: undefined }],
+    ['null where a record belongs', { inner: null }, { inner: undefined }],
+  ])('%s', (_, fields, expected) => {
+    expect(read({ result: { code: 0 }, ...fields })).toMatchObject(expected)
+  })
+
+  it('keeps the list entries that read and drops the others', () => {
+    const out = read({
+      result: { code: 0 },
+      entries: [null, { name: 'a' }, 'b', [], { name: {}, count: '2' }],
+    })
+    expect(out.entries).toEqual([
+      { name: 'a', count: undefined },
+      { name: undefined, count: 2 },
+    ])
+  })
+
+  it.each([
+    ['a record where the list belongs', { entries: { 0: { name: 'a' } } }],
+    ['no list', {}],
+  ])('reads %s as no list', (_, fields) => {
+    expect(read({ result: { code: 0 }, ...fields }).entries).toBeUndefined()
+  })
+
+  it('drops what the shape does not name', () => {
+    expect(read({ result: { code: 0 }, extra: 'x' })).not.toHaveProperty('extra')
+  })
+
+  it('reads a code sent as a decimal text, with empty texts for missing words', () => {
+    expect(read({ result: { code: '5' } }).result).toEqual({ code: 5, text: '', message: '' })
+  })
+})
+
+describe('checked', () => {
+  const answered = (response: unknown) => Promise.resolve({ success: true as const, response })
+
+  it.each([
+    ['no result', { title: 'x' }],
+    ['a result without a code', { result: { text: 'x' } }],
+    ['a list', [{ result: { code: 0 } }]],
+    ['null', null],
+  ])('raises for an answer with %s, as for one that never came', async (_, body) => {
+    const error = await checked('card', Sample, answered(body)).catch((e: unknown) => e)
+    expect(error).toBeInstanceOf(TransportError)
+    expect(error).toMatchObject({ kind: 'badAnswer', path: 'card' })
+  })
+
+  it('passes a failed answer on as it is', async () => {
+    await expect(
+      checked('card', Sample, Promise.resolve({ success: false as const, status: 503 })),
+    ).resolves.toEqual({
+      success: false,
+      status: 503,
+    })
+  })
+
+  it('names the path and the count of dropped entries in the debug log, never their data', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined)
+    try {
+      await checked(
+        'history/trips',
+        Sample,
+        answered({ result: { code: 0 }, entries: [null, { name: 'секрет' }, 5] }),
+      )
+      expect(log).toHaveBeenCalledWith('history/trips: entries: dropped 2 of 3 entries')
+      expect(JSON.stringify(log.mock.calls)).not.toContain('секрет')
+    } finally {
+      log.mockRestore()
+    }
+  })
+})

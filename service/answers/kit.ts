@@ -1,0 +1,142 @@
+import * as v from 'valibot'
+
+import { debugLog } from '@/utils/log'
+
+import { TransportError, type ServiceResponse } from '../transport'
+
+/**
+ * The building blocks of the answer shapes. One rule holds for every field of every answer: a field that
+ * is not what its shape says is absent (a list drops only its wrong entries), so one odd value never costs
+ * the rider the rest of the answer.
+ */
+
+export type Shape = v.GenericSchema
+export type Out<S extends Shape> = v.InferOutput<S>
+
+/** A record of fields: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+const plainRecord = v.custom<Record<string, unknown>>(isRecord)
+
+/** A record with the given fields; anything that is not a record does not read as one. */
+export function record<const E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(plainRecord, v.object(entries))
+}
+
+/** A record inside a record: absent when it is not one. */
+export function part<const E extends v.ObjectEntries>(entries: E) {
+  return v.fallback(v.optional(record(entries)), undefined)
+}
+
+const finite = v.pipe(v.number(), v.finite())
+// the service sends some amounts and codes as decimal texts ("35000")
+const decimalText = v.pipe(v.string(), v.trim(), v.decimal(), v.transform(Number))
+const numeric = v.union([finite, decimalText])
+
+/** A text, or absent. */
+export const text = v.fallback(v.optional(v.string()), undefined)
+
+/** A text, or "" when there is none. */
+export const textOrEmpty = v.fallback(v.optional(v.string(), ''), '')
+
+/** A finite number, or a decimal text read as one; otherwise absent. */
+export const num = v.fallback(v.optional(numeric), undefined)
+
+/** A number that the record can't do without: a record without it does not read. */
+export const requiredNum = numeric
+
+/** A flag: true or false, or absent. */
+export const flag = v.fallback(v.optional(v.boolean()), undefined)
+
+/** An identifier as the service sends it: a text or a finite number, or absent. */
+export const id = v.fallback(v.optional(v.union([v.string(), finite])), undefined)
+
+/** An identifier that the record can't do without. */
+export const requiredId = v.union([v.string(), finite])
+
+// The path of the answer being read: the parse is synchronous, so the lists below can name it in the log.
+let reading = 'answer'
+
+/** Reads a value through its shape with `label` (a service path or a stored key) named in the drop log. */
+export function readAs<S extends Shape>(label: string, shape: S, value: unknown): v.SafeParseResult<S> {
+  const outer = reading
+  reading = label
+  try {
+    return v.safeParse(shape, value)
+  } finally {
+    reading = outer
+  }
+}
+
+function keepEntries<S extends Shape>(entry: S, name: string, items: unknown[]): Out<S>[] {
+  const kept: Out<S>[] = []
+  for (const item of items) {
+    const read = v.safeParse(entry, item)
+    if (read.success) kept.push(read.output)
+  }
+  if (kept.length < items.length)
+    debugLog(`${reading}: ${name}: dropped ${items.length - kept.length} of ${items.length} entries`)
+  return kept
+}
+
+/** A list that keeps the entries that read as `entry` and drops the others; absent when it is not a list. */
+export function list<S extends Shape>(entry: S, name: string) {
+  return v.pipe(
+    v.fallback(v.optional(v.array(v.unknown())), undefined),
+    v.transform((items) => (items === undefined ? undefined : keepEntries(entry, name, items))),
+  )
+}
+
+/** A list as above that is empty when absent. */
+export function listOrEmpty<S extends Shape>(entry: S, name: string) {
+  return v.pipe(
+    v.fallback(v.optional(v.array(v.unknown()), []), []),
+    v.transform((items) => keepEntries(entry, name, items)),
+  )
+}
+
+/** A whole answer that is a bare list. */
+export function bareList<S extends Shape>(entry: S, name: string) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((items) => keepEntries(entry, name, items)),
+  )
+}
+
+/** The result of an answer: without a numeric code it can't be read, and neither can the answer. */
+export const Result = record({ code: requiredNum, text: textOrEmpty, message: textOrEmpty })
+export type Result = Out<typeof Result>
+
+/** An answer with a readable `result` and the given fields. */
+export function answer<const E extends v.ObjectEntries>(entries: E) {
+  return record({ result: Result, ...entries })
+}
+
+/** An answer that nobody reads: whatever arrives is taken as it is and never looked into. */
+export const Ignored = v.unknown()
+
+/** Only the answer's result is read. */
+export const ResultOnly = answer({})
+export type ResultOnly = Out<typeof ResultOnly>
+
+/**
+ * The one reading of a service answer: a 2xx answer comes out in its shape, or, when it can't be read as
+ * one at all (not a record, no readable result), raises like an answer that never came. Failed answers
+ * pass as they are.
+ */
+export async function checked<S extends Shape>(
+  path: string,
+  shape: S,
+  sending: Promise<ServiceResponse>,
+): Promise<ServiceResponse<Out<S>>> {
+  const response = await sending
+  if (!response.success) return response
+  const read = readAs(path, shape, response.response)
+  if (!read.success) {
+    debugLog(`${path}: the answer does not read`)
+    throw new TransportError('badAnswer', path)
+  }
+  return { success: true, response: read.output }
+}
