@@ -7,7 +7,7 @@ function seed() {
   }
 }
 
-export const db = { state: seed(), failMode: 'none' }
+export const db = { state: seed(), failMode: 'none', junk: {} }
 
 const seeders = []
 
@@ -20,5 +20,6 @@ export function addSeeder(fn) {
 export function reset() {
   db.state = seed()
   db.failMode = 'none'
+  db.junk = {}
   seeders.forEach((fn) => fn(db.state))
 }

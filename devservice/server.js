@@ -9,6 +9,7 @@ import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 
 import { db, reset, SEED_API_KEY } from './data.js'
+import { registerJunk } from './junk.js'
 import { routeModules } from './routes/index.js'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
@@ -38,6 +39,8 @@ export async function createServer({
     db.failMode = request.body?.mode ?? 'none'
     return { ok: true, mode: db.failMode }
   })
+
+  registerJunk(app, db)
 
   app.addHook('preHandler', async (request, reply) => {
     const url = request.url

@@ -129,3 +129,34 @@ describe('public data', () => {
     assert.equal(missing.statusCode, 404)
   })
 })
+
+describe('junk answers', () => {
+  it('puts the chosen junk into one path until the reset', async () => {
+    const set = await app.inject({
+      method: 'POST',
+      url: '/__control/junk',
+      payload: { paths: { 'user/login': 'null entries', '/json/stoppoints': 'records for texts' } },
+    })
+    assert.equal(set.statusCode, 200)
+    const login = await ask('user/login', { email: 'rider@example.com', phone: '', password: 'secret1' })
+    assert.equal(login.result.code, 0)
+    assert.equal(login.cards[0], null)
+    const stops = await publicData('/json/stoppoints')
+    const first = Array.isArray(stops) ? stops[0] : Object.values(stops).find(Array.isArray)?.[0]
+    assert.ok(Object.values(first).some((value) => value && typeof value === 'object'))
+    await app.inject({ method: 'POST', url: '/__control/reset' })
+    assert.notEqual(
+      (await ask('user/login', { email: 'rider@example.com', phone: '', password: 'secret1' })).cards[0],
+      null,
+    )
+  })
+
+  it('refuses a kind it does not know', async () => {
+    const set = await app.inject({
+      method: 'POST',
+      url: '/__control/junk',
+      payload: { paths: { card: 'odd' } },
+    })
+    assert.equal(set.statusCode, 400)
+  })
+})

@@ -21,6 +21,15 @@ export function control(request: APIRequestContext, path: string, data?: Record<
 }
 
 /** Posts to an "api3/" path with the key, as JSON or as a form; the request must succeed. */
+/** The kinds of junk the stand-in can put into a path's answers (see devservice/junk.js). */
+export type JunkKind = 'null entries' | 'records for texts' | 'words for numbers' | 'odd entries'
+
+/** From now until the next reset, the named paths answer with junk of the given kinds. */
+export async function sendJunk(request: APIRequestContext, paths: Record<string, JunkKind>) {
+  const answer = await control(request, 'junk', { paths })
+  if (!answer.ok()) throw new Error(`the stand-in refused the junk: ${answer.status()}`)
+}
+
 export async function askService(
   request: APIRequestContext,
   path: string,
