@@ -69,8 +69,9 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['@/workflows/*', '@/service/*', '@/screens/*', '@/app/*'],
-              message: 'The state layer knows no workflow and no service; the store is composed in app/.',
+              group: ['@/workflows/*', '@/service/*', '!@/service/answers', '@/screens/*', '@/app/*'],
+              message:
+                'The state layer knows no workflow and no service but its answer shapes; the store is composed in app/.',
             },
           ],
         },
