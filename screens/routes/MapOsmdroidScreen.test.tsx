@@ -124,7 +124,7 @@ describe('the vehicle map with bad answers and no location', () => {
           vehicle('Б1', null, 60.6),
           vehicle('Б22', 95, 200),
           vehicle('Б333', 0, 0),
-          vehicle('Б4444', '56.8', '60.6'),
+          vehicle('Б4444', 'север', 'восток'),
         ],
       }),
     })
