@@ -71,7 +71,7 @@ export function FavoriteVehicleOnTheMapScreen() {
                 />
                 <AppText style={styles.number}>{shownText(entry.routeNum)}</AppText>
               </View>
-              <AppText style={styles.title}>{shownText(entry.routeTitle)}</AppText>
+              <AppText style={styles.title}>{entry.routeTitle}</AppText>
               <Touchable
                 style={styles.delete}
                 onPress={() => remove(entry)}

@@ -137,7 +137,7 @@ export function StopScheduleTable({
                 </Touchable>
               </View>
               <View style={styles.nameRow}>
-                <AppText style={styles.name}>{shownText(route.routeName)}</AppText>
+                <AppText style={styles.name}>{route.routeName}</AppText>
                 {disableButtons ? null : (
                   <Touchable
                     testID={`${id}.map`}
