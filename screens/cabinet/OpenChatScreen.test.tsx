@@ -2,6 +2,7 @@ import { AppState, type AppStateStatus } from 'react-native'
 import * as DocumentPicker from 'expo-document-picker'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { navigationRef } from '@/utils/navigationService'
 import { fakeService, ok, type FakeService } from '@/workflows/testing/workflowHarness'
 
 import { openCabinet, signedIn } from './testing/renderCabinet'
@@ -182,6 +183,25 @@ describe('attachments', () => {
     expect(screen.getByTestId('cabinet.chat.attachments')).toHaveTextContent(/scan\.pdf/)
     await fireEvent.press(screen.getByTestId('cabinet.chat.removeAttachment.0'))
     expect(screen.queryByTestId('cabinet.chat.attachments')).toBeNull()
+  })
+
+  it('back on the chats list, the conversation keeps its messages and waiting file for a push that reopens it', async () => {
+    const cabinet = await openChat()
+    await attach('Photo', picked('ticket.png', 'image/png'))
+    await act(async () => navigationRef.goBack())
+    expect(cabinet.current()).toBe('UserChatsScreen')
+    // coming back into view asks for the list again
+    await waitFor(() => expect(service.sent('chat/chats')).toHaveLength(2))
+    await cabinet.push({ Tab: 'UserTab', Screen: 'UserOpennedChat' })
+    expect(cabinet.current()).toBe('UserOpennedChat')
+    await fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    })
+    expect(screen.getByText('Добрый день')).toBeTruthy()
+    expect(screen.getByTestId('cabinet.chat.attachments')).toHaveTextContent(/ticket\.png/)
+    await send()
+    await waitFor(() => expect(service.sent('chat/newFileMessage')).toHaveLength(1))
+    expect(service.sent('chat/newFileMessage')[0]!.fields).toMatchObject({ chatId: '7' })
   })
 
   it('a file of another kind is refused with a message; a cancelled picker adds nothing', async () => {
