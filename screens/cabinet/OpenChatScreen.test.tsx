@@ -1,4 +1,4 @@
-import { AppState, type AppStateStatus } from 'react-native'
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native'
 import * as DocumentPicker from 'expo-document-picker'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
@@ -57,6 +57,20 @@ async function openChat() {
   return cabinet
 }
 
+/** The product of the vertical scales drawn on the element and every view around it: -1 is upside down. */
+function verticalTurn(element: ReturnType<typeof screen.getByText>): number {
+  let turn = 1
+  for (let node: typeof element | null = element; node; node = node.parent) {
+    const transform = StyleSheet.flatten(node.props.style)?.transform
+    if (!Array.isArray(transform)) continue
+    for (const step of transform as Record<string, unknown>[]) {
+      if (typeof step.scaleY === 'number') turn *= step.scaleY
+      if (typeof step.scale === 'number') turn *= step.scale
+    }
+  }
+  return turn
+}
+
 const input = () => screen.getByTestId('cabinet.chat.input')
 const send = () => fireEvent.press(screen.getByTestId('cabinet.chat.send'))
 
@@ -77,6 +91,8 @@ describe('the conversation', () => {
       expect(screen.getByTestId('cabinet.chat.empty')).toHaveTextContent(/Здесь еще нет сообщений/),
     )
     expect(screen.getByText('Отправьте ваше обращение в чат')).toBeTruthy()
+    // the message list is turned over to keep the newest at the bottom; the hint must be turned back
+    expect(verticalTurn(screen.getByText('Здесь еще нет сообщений'))).toBe(1)
   })
 
   it('sends the trimmed text once however often send is pressed, and shows it when the service has it', async () => {
