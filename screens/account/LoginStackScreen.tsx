@@ -5,7 +5,6 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { CustomHeaderBackButton } from '@/components/CustomHeaderBackButton'
 import { CustomHeaderTitle } from '@/components/CustomHeaderTitle'
 import { lazyScreen } from '@/components/lazyScreen'
-import { PlaceholderScreen } from '@/components/PlaceholderScreen'
 import { Strings } from '@/resources/Strings'
 import { AboutScreen } from '@/screens/cabinet/AboutScreen'
 import { BindingsScreen } from '@/screens/cabinet/BindingsScreen'
@@ -90,8 +89,7 @@ const TITLES: Record<UserRoute, string> = {
   UserNewBinding: Strings.newBinding,
 }
 
-// Routes without an entry still show the placeholder that names them.
-const SCREENS: Partial<Record<UserRoute, React.ComponentType>> = {
+const SCREENS: Record<UserRoute, React.ComponentType> = {
   Cab: CabScreen,
   MapPickUpPointsScreen,
   Profile: UserScreen,
@@ -174,7 +172,7 @@ export function LoginStackScreen() {
         <Stack.Screen
           key={name}
           name={name}
-          component={SCREENS[name] ?? PlaceholderScreen}
+          component={SCREENS[name]}
           options={optionsOf(name)}
         />
       ))}
