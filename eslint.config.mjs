@@ -62,7 +62,8 @@ export default tseslint.config(
           patterns: [
             {
               regex: '^(@/|(\\./)?(\\.\\./)+)(workflows|screens|app|service(?!/answers(/|$)))(/|$)',
-              message: 'The state layer knows no workflow, screen or service call; the store is composed in app/.',
+              message:
+                'The state layer knows no workflow, screen or service call; the store is composed in app/.',
             },
           ],
         },

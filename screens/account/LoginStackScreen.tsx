@@ -169,12 +169,7 @@ export function LoginStackScreen() {
       }}
     >
       {TAB_ROUTES.UserTab.routes.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={SCREENS[name]}
-          options={optionsOf(name)}
-        />
+        <Stack.Screen key={name} name={name} component={SCREENS[name]} options={optionsOf(name)} />
       ))}
     </Stack.Navigator>
   )
