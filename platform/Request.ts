@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native'
 
 import { requestTimeouts } from '@/utils/settings'
+import { withinTime } from '@/utils/withinTime'
 
 /** How the second road sends a request: POST or GET, JSON or form body, and the body text ("" for GET). */
 export type RequestOptions = { post: boolean; json: boolean; request: string }
@@ -51,24 +52,17 @@ function nativeModule(): RequestModule | undefined {
  * no answer. Builds without the native part (and tests) get the same contract over fetch.
  */
 export const Request: RequestModule = {
-  async execute(address, options) {
+  execute(address, options) {
     const native = nativeModule()
     const controller = new AbortController()
-    let timer: ReturnType<typeof setTimeout> | undefined
     // The native module cannot be stopped: its late answer is dropped instead.
-    const expiry = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        reject(new RequestTimedOut())
+    return withinTime(
+      native ? native.execute(address, options) : executeOverFetch(address, options, controller.signal),
+      requestTimeouts.answerMs,
+      () => {
         controller.abort()
-      }, requestTimeouts.answerMs)
-    })
-    try {
-      return await Promise.race([
-        native ? native.execute(address, options) : executeOverFetch(address, options, controller.signal),
-        expiry,
-      ])
-    } finally {
-      clearTimeout(timer)
-    }
+        return new RequestTimedOut()
+      },
+    )
   },
 }
