@@ -80,6 +80,17 @@ describe('the camera scanner', () => {
     expect(zoom()).toBe(0)
   })
 
+  it('offers the torch until the camera says it has none', async () => {
+    jest
+      .mocked(reportedZoom)
+      .mockResolvedValueOnce({ minZoom: 1, maxZoom: 3, neutralZoom: 1, hasTorch: false })
+    await render(<Scanner onRead={jest.fn()} isActive />)
+    expect(await screen.findByTestId('ride.scanner.torch')).toBeTruthy()
+    await fireEvent(screen.getByTestId('ride.scanner.camera'), 'cameraReady')
+    await act(async () => {})
+    expect(screen.queryByTestId('ride.scanner.torch')).toBeNull()
+  })
+
   it('leads the bus and map buttons to their handlers', async () => {
     const onGosNomPress = jest.fn()
     const onVehicleMapPress = jest.fn()
