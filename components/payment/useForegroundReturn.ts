@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react'
-import { AppState, type AppStateStatus } from 'react-native'
+import { useCallback, useRef } from 'react'
 import { useFocusEffect } from '@react-navigation/native'
+
+import { useOnForeground } from '@/utils/useOnForeground'
 
 /**
  * Calls `onReturn` each time the app comes back to the foreground (active after inactive or background)
@@ -8,19 +9,16 @@ import { useFocusEffect } from '@react-navigation/native'
  * by its navigator after the rider left it stays quiet, so a stale order never overwrites a newer one.
  */
 export function useForegroundReturn(onReturn: () => void): void {
-  const latest = useRef(onReturn)
-  useEffect(() => {
-    latest.current = onReturn
-  })
+  const shown = useRef(false)
   useFocusEffect(
     useCallback(() => {
-      let last: AppStateStatus | string | null | undefined = AppState.currentState
-      const subscription = AppState.addEventListener('change', (next) => {
-        const previous = last
-        last = next
-        if (next === 'active' && (previous === 'inactive' || previous === 'background')) latest.current()
-      })
-      return () => subscription.remove()
+      shown.current = true
+      return () => {
+        shown.current = false
+      }
     }, []),
   )
+  useOnForeground(() => {
+    if (shown.current) onReturn()
+  })
 }
