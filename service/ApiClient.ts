@@ -1,5 +1,12 @@
 import { checked, type Out, type Shape } from './answers/kit'
 import { Unchecked } from './answers/unchecked'
+import {
+  PaymentReceiptAnswer,
+  ReplenishmentDetailsAnswer,
+  ReplenishmentHistoryAnswer,
+  VirtualCardAnswer,
+  VirtualCardIssueAnswer,
+} from './answers/virtualCard'
 import { get, post, postJson, TransportError, type Fields, type ServiceResponse } from './transport'
 
 type Text = string
@@ -135,15 +142,15 @@ export class Api {
   }
 
   userCreateVirtualCard(username: Text, hash: Text, deviceId: Text) {
-    return json('user/createVirtualCard', Unchecked, { username, hash, deviceId })
+    return json('user/createVirtualCard', VirtualCardIssueAnswer, { username, hash, deviceId })
   }
 
   userActivateVirtualCard(username: Text, hash: Text, activateCode: Text, deviceId: Text) {
-    return json('user/activateVirtualCard', Unchecked, { username, hash, activateCode, deviceId })
+    return json('user/activateVirtualCard', VirtualCardAnswer, { username, hash, activateCode, deviceId })
   }
 
   userVirtualCardIsActive(request: Fields) {
-    return json('user/virtualCardIsActive', Unchecked, request)
+    return json('user/virtualCardIsActive', VirtualCardAnswer, request)
   }
 
   routeInfo(username: Text, hash: Text, encryptedId: Text, deviceId: Text) {
@@ -188,11 +195,16 @@ export class Api {
   }
 
   virtualCardHistory(username: Text, hash: Text, page: number) {
-    return json('ticket/replenishmentHistory', Unchecked, { username, hash, page, count: 20 })
+    return json('ticket/replenishmentHistory', ReplenishmentHistoryAnswer, {
+      username,
+      hash,
+      page,
+      count: 20,
+    })
   }
 
   virtualCardReplenishmentDetails(username: Text, hash: Text, paymentId: unknown) {
-    return json('ticket/replenishmentDetails', Unchecked, { username, hash, paymentId })
+    return json('ticket/replenishmentDetails', ReplenishmentDetailsAnswer, { username, hash, paymentId })
   }
 
   orderCheque(username: Text, hash: Text, id: unknown) {
@@ -200,7 +212,7 @@ export class Api {
   }
 
   virtualCardCheque(username: Text, hash: Text, id: unknown) {
-    return json('ticket/paymentReceipt', Unchecked, { username, hash, id })
+    return json('ticket/paymentReceipt', PaymentReceiptAnswer, { username, hash, id })
   }
 
   news() {

@@ -2,6 +2,12 @@ import { checked, ResultOnly, type Out, type Shape } from './answers/kit'
 import { MovingAutosAnswer, StopPointsAnswer } from './answers/map'
 import { AllRoutesAnswer, FavoriteRoutesAnswer, MyRoutesAnswer, MyStopPointsAnswer } from './answers/routes'
 import { Unchecked } from './answers/unchecked'
+import {
+  VirtualCardAnswer,
+  VirtualCardInvoiceAnswer,
+  VirtualCardIssueAnswer,
+  VirtualCardTransferAnswer,
+} from './answers/virtualCard'
 import { get, post, postJson, postMultipartFormData, type Fields, type ServiceResponse } from './transport'
 
 /** One service operation: the caller's record goes to the transport as it arrives; the answer comes back read. */
@@ -104,17 +110,17 @@ export const ticketApi = {
 }
 
 export const virtualCardApi = {
-  create: json('user/createVirtualCard', Unchecked),
-  createByPhone: json('user/createVirtualCardByPhone', Unchecked),
-  purchase: json('user/virtualCardPurchase', Unchecked),
-  activate: json('user/activateVirtualCard', Unchecked),
-  activateByPhone: json('user/activateVirtualCardByPhone', Unchecked),
-  transfer: json('user/virtualCardTransfer', Unchecked),
-  transferByPhone: json('user/virtualCardTransferByPhone', Unchecked),
-  createTransfer: json('user/virtualCardCreateTransfer', Unchecked),
-  createTransferByPhone: json('user/virtualCardCreateTransferByPhone', Unchecked),
-  isActive: json('user/virtualCardIsActive', Unchecked),
-  replenish: json('user/virtualCardReplenish', Unchecked),
+  create: json('user/createVirtualCard', VirtualCardIssueAnswer),
+  createByPhone: json('user/createVirtualCardByPhone', VirtualCardIssueAnswer),
+  purchase: json('user/virtualCardPurchase', VirtualCardInvoiceAnswer),
+  activate: json('user/activateVirtualCard', VirtualCardAnswer),
+  activateByPhone: json('user/activateVirtualCardByPhone', VirtualCardAnswer),
+  transfer: json('user/virtualCardTransfer', VirtualCardTransferAnswer),
+  transferByPhone: json('user/virtualCardTransferByPhone', VirtualCardTransferAnswer),
+  createTransfer: json('user/virtualCardCreateTransfer', VirtualCardTransferAnswer),
+  createTransferByPhone: json('user/virtualCardCreateTransferByPhone', VirtualCardTransferAnswer),
+  isActive: json('user/virtualCardIsActive', VirtualCardAnswer),
+  replenish: json('user/virtualCardReplenish', VirtualCardInvoiceAnswer),
 }
 
 export const chatApi = {

@@ -1,6 +1,12 @@
 import type { ImageSourcePropType } from 'react-native'
 
 import type { StopRouteKind } from '@/service/answers/routes'
+import type {
+  ReplenishmentDetailsAnswer,
+  ReplenishmentEntry,
+  VirtualCardInvoiceAnswer,
+  VirtualCardTransferAnswer,
+} from '@/service/answers/virtualCard'
 
 /**
  * Records the slices hold. Only the fields the state and its readers rely on are named; service answers
@@ -98,7 +104,8 @@ export type TicketWarningRecord = { title?: string; message?: string; url?: stri
 
 export type MinAppVersionRecord = { version: string; googlePlay: string; appStore: string }
 
-export type VirtualCardHistoryEntry = Open & { paymentId?: unknown; details?: unknown }
+/** A top-up of the virtual card, with its details once they were fetched. */
+export type VirtualCardHistoryEntry = ReplenishmentEntry & { details?: ReplenishmentDetailsAnswer }
 
 export type VirtualCardHistory = {
   page?: number
@@ -106,20 +113,25 @@ export type VirtualCardHistory = {
   loaded?: boolean
 }
 
-export type VirtualCardRecord = Open & {
+/** The card the phone holds (the first eight fields are also stored), with what its screens fetched. */
+export type VirtualCardRecord = {
   type?: string
   title?: string
-  cardNum?: string
+  cardImage?: ImageSourcePropType
   cardType?: string
+  cardNum?: string
+  tripsLoaded?: boolean
+  replenishmentsLoaded?: boolean
   isActive?: boolean
   cardResponse?: CardResponse
-  invoice?: InvoiceRecord
+  invoice?: VirtualCardInvoiceAnswer
   payment?: PendingPayment
   finish?: PaymentFinish
   history?: VirtualCardHistory
 }
 
-export type VirtualCardTransferState = Open & { status?: string }
+/** The transfer's answers laid one over the other; empty while there is none. */
+export type VirtualCardTransferState = Partial<VirtualCardTransferAnswer>
 
 export type Beacon = Open & { uuid?: string; major?: unknown; minor?: unknown }
 

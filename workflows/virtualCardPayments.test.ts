@@ -27,7 +27,7 @@ const virtualCard: VirtualCardRecord = {
   cardType: '0401',
   isActive: true,
 }
-const OK_RESULT = { code: 0, text: '' }
+const OK_RESULT = { code: 0, text: '', message: '' }
 const INVOICE = {
   result: OK_RESULT,
   id: 'vc-inv-1',

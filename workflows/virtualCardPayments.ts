@@ -4,6 +4,13 @@ import { call, delay, put } from 'redux-saga/effects'
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
 import { Api } from '@/service/ApiClient'
+import type {
+  PaymentReceiptAnswer,
+  ReplenishmentDetailsAnswer,
+  ReplenishmentHistoryAnswer,
+  VirtualCardInvoiceAnswer,
+} from '@/service/answers/virtualCard'
+import type { Result } from '@/service/answers/kit'
 import * as actions from '@/state/actions'
 import { debugLog } from '@/utils/log'
 
@@ -11,7 +18,6 @@ import { fieldsOfAnswer, resultOf, textField } from './answers'
 import { getDeviceId } from './helpers'
 import { openSafely } from './paymentSaga'
 import {
-  codeOf,
   currentRider,
   navigateNow,
   refusal,
@@ -29,8 +35,6 @@ const client = new Api()
 // History, details and receipt answers are put after a short pause.
 const ANSWER_PAUSE_MS = 200
 
-type HistoryPage = Parameters<typeof actions.virtualCardHistorySuccess>[0]
-
 type PaymentAction = { type: string; payload?: unknown; [field: string]: unknown }
 
 const virtualCardInfoFailCode = 21
@@ -39,7 +43,7 @@ export function* cardRequest(action: PaymentAction): SagaIterator {
   yield put(actions.progress('virtualCardInfo', true))
   try {
     const cardNum = textField(fieldsOfAnswer(action.payload).cardNum)
-    const sent: Sent = yield* send(client.cardRequest.bind(client), cardNum)
+    const sent = yield* send(client.cardRequest.bind(client), cardNum)
     if (sent.kind !== 'answer') {
       yield* reportFailure(sent)
       return
@@ -64,17 +68,17 @@ export function* purchaseRequest(action: PaymentAction): SagaIterator {
     const deviceId: string = yield call(getDeviceId)
     const rider: Rider = yield* currentRider()
     const fields = { ...request, deviceId, username: rider.username, hash: rider.hash }
-    const sent: Sent = yield* send(api.virtualCard.purchase, fields)
+    const sent: Sent<VirtualCardInvoiceAnswer> = yield* send(api.virtualCard.purchase, fields)
     if (sent.kind !== 'answer') {
       yield* reportFailure(sent)
       return
     }
     yield put(actions.apiRequestSuccess())
-    if (codeOf(sent.answer) === 0) {
+    if (sent.answer.result.code === 0) {
       yield put(actions.virtualCardPurchase.success(sent.answer))
       yield* navigateNow('VirtualCardInvoice')
     } else {
-      yield put(actions.apiRequestFailed(refusal(sent.answer)))
+      yield put(actions.apiRequestFailed(refusal(sent.answer.result)))
     }
   } finally {
     yield put(actions.progress(busyKey, false))
@@ -88,7 +92,7 @@ export function* replenishRequest(action: PaymentAction): SagaIterator {
     yield put(actions.progress('replenish', true))
     const deviceId: string = yield call(getDeviceId)
     const rider: Rider = yield* currentRider()
-    const sent: Sent = yield* send(api.virtualCard.replenish, {
+    const sent: Sent<VirtualCardInvoiceAnswer> = yield* send(api.virtualCard.replenish, {
       amount: action.amount,
       deviceId,
       username: rider.username ?? '',
@@ -98,11 +102,8 @@ export function* replenishRequest(action: PaymentAction): SagaIterator {
       yield* reportFailure(sent)
       return
     }
-    const code = codeOf(sent.answer)
-    if (code === undefined) {
-      yield put(actions.apiRequestFailed(Strings.networkFail))
-    } else if (code !== 0) {
-      yield* showMessage(refusal(sent.answer, 'message'))
+    if (sent.answer.result.code !== 0) {
+      yield* showMessage(refusal(sent.answer.result, 'message'))
     } else {
       yield put(actions.virtualCardReplenishSuccess(sent.answer))
       yield put(actions.apiRequestSuccess())
@@ -145,18 +146,19 @@ export function* paymentRequest(action: PaymentAction): SagaIterator {
   const paymentType = textField(request.paymentType)
   yield put(actions.progress('payment', true))
   try {
-    const sent: Sent = yield* send(api.card.payment, request)
+    const sent = yield* send(api.card.payment, request)
+    const result = sent.kind === 'answer' ? resultOf(sent.answer) : undefined
     if (sent.kind !== 'answer') {
       yield* reportFailure(sent)
-    } else if (codeOf(sent.answer) === undefined) {
+    } else if (result === undefined) {
       yield put(actions.apiRequestFailed(Strings.networkFail))
     } else {
       const answer = sent.answer
-      if (codeOf(answer) === 0) {
+      if (result.code === 0) {
         yield put(actions.virtualCardPayment.success({ ...answer, paymentType }))
         yield* followPayment(paymentType, answer, request.id)
       } else {
-        yield* showMessage(refusal(answer))
+        yield* showMessage(refusal(result))
       }
       yield put(actions.apiRequestSuccess())
       const email = textField(request.email)
@@ -185,7 +187,7 @@ export function* finishRequest(action: PaymentAction): SagaIterator {
       debugLog('virtual card: a finish request without an order id was not sent')
       return
     }
-    const sent: Sent = yield* send(client.finishRequest.bind(client), orderId)
+    const sent = yield* send(client.finishRequest.bind(client), orderId)
     if (sent.kind !== 'answer') {
       yield* reportFailure(sent)
       return
@@ -204,19 +206,19 @@ export function* qrFinishRequest(action: PaymentAction): SagaIterator {
   yield put(actions.progress('qrStatus', true))
   try {
     const id = fieldsOfAnswer(action.payload).id as string | number
-    const sent: Sent = yield* send(client.qrStatusRequest.bind(client), id)
+    const sent = yield* send(client.qrStatusRequest.bind(client), id)
     if (sent.kind !== 'answer') {
       yield* reportFailure(sent)
       return
     }
-    const code = codeOf(sent.answer)
-    if (code === undefined) {
+    const result = resultOf(sent.answer)
+    if (result === undefined) {
       yield put(actions.apiRequestFailed(Strings.networkFail))
-    } else if (code === 0) {
+    } else if (result.code === 0) {
       yield put(actions.virtualCardQrStatus.success(sent.answer))
       yield put(actions.apiRequestSuccess())
     } else {
-      yield* showMessage(refusal(sent.answer, 'message'))
+      yield* showMessage(refusal(result, 'message'))
     }
   } finally {
     yield put(actions.progress('qrStatus', false))
@@ -232,16 +234,14 @@ function riderOf(action: PaymentAction): [string, string] {
  * The common end of the history, details and receipt requests: a refusal shows the service's text, an
  * unreadable answer the standard one; the answer is given only for code 0.
  */
-function* readAnswer(sent: Sent): SagaIterator<Record<string, unknown> | undefined> {
+function* readAnswer<T extends { result: Result }>(sent: Sent<T>): SagaIterator<T | undefined> {
   if (sent.kind !== 'answer') {
     yield* reportFailure(sent)
     return undefined
   }
   yield put(actions.apiRequestSuccess())
-  const code = codeOf(sent.answer)
-  if (code === 0) return sent.answer
-  if (code === undefined) yield put(actions.apiRequestFailed(Strings.networkFail))
-  else yield* showMessage(refusal(sent.answer))
+  if (sent.answer.result.code === 0) return sent.answer
+  yield* showMessage(refusal(sent.answer.result))
   return undefined
 }
 
@@ -250,16 +250,20 @@ export function* virtualCardHistory(action: PaymentAction): SagaIterator {
   try {
     // the service counts pages from 1, the list from 0
     const page = (Number(action.page) || 0) + 1
-    const sent: Sent = yield* send(client.virtualCardHistory.bind(client), ...riderOf(action), page)
+    const sent: Sent<ReplenishmentHistoryAnswer> = yield* send(
+      client.virtualCardHistory.bind(client),
+      ...riderOf(action),
+      page,
+    )
     if (sent.kind === 'raised') {
       yield delay(ANSWER_PAUSE_MS)
       yield put(actions.apiRequestFailed(Strings.networkFail))
       return
     }
-    const answer: Record<string, unknown> | undefined = yield* readAnswer(sent)
+    const answer: ReplenishmentHistoryAnswer | undefined = yield* readAnswer(sent)
     if (!answer) return
     yield delay(ANSWER_PAUSE_MS)
-    yield put(actions.virtualCardHistorySuccess(answer as HistoryPage))
+    yield put(actions.virtualCardHistorySuccess(answer))
   } finally {
     yield put(actions.progress('history', false))
   }
@@ -270,12 +274,12 @@ export function* virtualCardReplenishmentDetails(action: PaymentAction): SagaIte
   const busyKey = `history_${String(paymentId)}`
   yield put(actions.progress(busyKey, true))
   try {
-    const sent: Sent = yield* send(
+    const sent: Sent<ReplenishmentDetailsAnswer> = yield* send(
       client.virtualCardReplenishmentDetails.bind(client),
       ...riderOf(action),
       paymentId,
     )
-    const answer: Record<string, unknown> | undefined = yield* readAnswer(sent)
+    const answer: ReplenishmentDetailsAnswer | undefined = yield* readAnswer(sent)
     if (!answer) return
     yield delay(ANSWER_PAUSE_MS)
     yield put(actions.virtualCardReplenishmentDetailsSuccess(answer))
@@ -288,8 +292,12 @@ export function* virtualCardReplenishmentDetails(action: PaymentAction): SagaIte
 export function* virtualCardCheque(action: PaymentAction): SagaIterator {
   yield put(actions.progress('virtualCardCheque', true))
   try {
-    const sent: Sent = yield* send(client.virtualCardCheque.bind(client), ...riderOf(action), action.id)
-    const answer: Record<string, unknown> | undefined = yield* readAnswer(sent)
+    const sent: Sent<PaymentReceiptAnswer> = yield* send(
+      client.virtualCardCheque.bind(client),
+      ...riderOf(action),
+      action.id,
+    )
+    const answer: PaymentReceiptAnswer | undefined = yield* readAnswer(sent)
     if (!answer) return
     yield delay(ANSWER_PAUSE_MS)
     yield call(openSafely, answer.chequeLink)

@@ -83,8 +83,22 @@ export type JunkRow = {
   name?: string
 }
 
+type Drawn = { props?: Record<string, unknown>; children?: (Drawn | string)[] | null }
+
+// The texts on screen and the text props of each element (an input's value, a label). Props are not
+// walked further: a list's element props carry React's own records, which refer to themselves.
 function drawnText(): string {
-  return JSON.stringify(screen.toJSON())
+  const texts: string[] = []
+  const walk = (node: Drawn | string | null | undefined) => {
+    if (typeof node === 'string') texts.push(node)
+    if (typeof node !== 'object' || node === null) return
+    for (const value of Object.values(node.props ?? {})) if (typeof value === 'string') texts.push(value)
+    node.children?.forEach(walk)
+  }
+  const tree = screen.toJSON() as Drawn | Drawn[] | null
+  if (Array.isArray(tree)) tree.forEach(walk)
+  else walk(tree)
+  return texts.join('\n')
 }
 
 export function describeJunkAnswers(rows: JunkRow[]) {

@@ -1,6 +1,7 @@
 import React from 'react'
 import { StyleSheet } from 'react-native'
 
+import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
 
@@ -42,7 +43,12 @@ export function QrFinish({
   const valid = payment?.result?.code === 0
   return (
     <>
-      <PaymentStatusPanel testID={`${testID}.status`} paid={paid} progress={false} />
+      <PaymentStatusPanel
+        testID={`${testID}.status`}
+        paid={paid}
+        progress={false}
+        paidColor={Colors.ultralightGreen}
+      />
       <Panel testID={`${testID}.panel`} style={styles.panel}>
         {valid && (
           <>

@@ -120,13 +120,19 @@ describe('no points, and a failing service', () => {
       'notJson' as const,
       'Не удалось получить данные с сервера, пожалуйста, проверьте соединение с интернетом и повторите попытку',
     ],
-  ])('on a second visit, %s keeps the first list and shows the message', async (_case, reply, text) => {
-    await openPoints()
-    await fireEvent.press(screen.getByTestId('account.header.back'))
-    service.answer('points', reply)
-    await fireEvent.press(screen.getByTestId('account.cab.menu.paymentPoints'))
-    await waitFor(() => expect(screen.getAllByTestId('snackbar.text').at(-1)).toHaveTextContent(text))
-    expect(row(1)).toBeTruthy()
-    expect(screen.queryByTestId('cabinet.points.busy')).toBeNull()
-  })
+  ])(
+    'on a second visit, %s keeps the first list and shows the message, with nothing to hide it',
+    async (_case, reply, text) => {
+      await openPoints()
+      await fireEvent.press(screen.getByTestId('account.header.back'))
+      service.answer('points', reply)
+      await fireEvent.press(screen.getByTestId('account.cab.menu.paymentPoints'))
+      const points = within(screen.getByTestId('cabinet.points'))
+      await waitFor(() => expect(points.getByTestId('snackbar.text')).toHaveTextContent(text))
+      expect(points.queryByTestId('snackbar.dismiss')).toBeNull()
+      expect(points.queryByText('Скрыть')).toBeNull()
+      expect(row(1)).toBeTruthy()
+      expect(screen.queryByTestId('cabinet.points.busy')).toBeNull()
+    },
+  )
 })

@@ -58,7 +58,7 @@ export function PaymentPointsScreen() {
   const points = (Array.isArray(stored) ? stored : []).map(recordOf) as PaymentPoint[]
   const busy = useAppSelector((state) => state.progress.paymentPoints === true)
   return (
-    <DefaultScreen testID="cabinet.points" noScroll>
+    <DefaultScreen testID="cabinet.points" noScroll noSnackbarAction>
       <PaymentPointDistrict
         data={points}
         itemView={District}

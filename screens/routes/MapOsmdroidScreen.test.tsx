@@ -114,3 +114,18 @@ describe('the vehicle map with bad answers and no location', () => {
     expect(shownVehicles()).toHaveLength(1)
   })
 })
+
+describe('the vehicle map following the rider', () => {
+  it('takes a first position that comes before the watch is set up', async () => {
+    service = fakeService({ [AUTOS]: ok({ result: { code: 0 }, autos: [] }) })
+    const granted = { status: 'granted', canAskAgain: true, granted: true }
+    jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(granted as never)
+    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue(granted as never)
+    jest.mocked(Location.watchPositionAsync).mockImplementation(async (_options, onPosition) => {
+      onPosition({ coords: { latitude: 56.84, longitude: 60.6 } } as never)
+      return { remove: jest.fn() }
+    })
+    await renderVehicleMap()
+    await waitFor(() => expect(screen.getByTestId('map.user')).toBeTruthy())
+  })
+})

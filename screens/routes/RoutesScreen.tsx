@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react'
+import React, { useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
-import { useFocusEffect } from '@react-navigation/native'
 import dayjs from 'dayjs'
 
 import { CircularProgress } from '@/components/CircularProgress'
@@ -34,8 +33,6 @@ import { findById } from './parts/mapParsing'
 import { Picker } from './parts/Picker'
 import { SelectAction } from './parts/SelectAction'
 import { TimeTable } from './parts/TimeTable'
-
-const ARRIVALS_REFRESH_MS = 60000
 
 /** The six stop lists of a full route; a direction number names its list's position here. */
 export const DIRECTION_LISTS = [
@@ -125,7 +122,7 @@ export function RoutesScreen() {
         )
       : undefined
 
-  const requestArrivals = useCallback(() => {
+  const requestArrivals = () => {
     if (!stop || !route) return
     dispatch(
       arrivalTimes.request({
@@ -134,17 +131,7 @@ export function RoutesScreen() {
         routeTypeId: route.routeTypeId,
       }),
     )
-  }, [dispatch, route, stop])
-
-  // the nearest arrivals go stale within minutes: asked again every minute while they are in view
-  const arrivalsInView = timetableShown && tab === 1
-  useFocusEffect(
-    useCallback(() => {
-      if (!arrivalsInView) return undefined
-      const timer = setInterval(requestArrivals, ARRIVALS_REFRESH_MS)
-      return () => clearInterval(timer)
-    }, [arrivalsInView, requestArrivals]),
-  )
+  }
 
   const applyDate = (day: string) => {
     const applied = dayjs(day, 'YYYY-MM-DD').format('DD.MM.YYYY')

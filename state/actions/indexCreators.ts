@@ -1,5 +1,10 @@
 import type { MovingVehicle, StopPoint } from '@/service/answers/map'
 import type { StopRouteKind } from '@/service/answers/routes'
+import type {
+  ReplenishmentDetailsAnswer,
+  ReplenishmentHistoryAnswer,
+  VirtualCardInvoiceAnswer,
+} from '@/service/answers/virtualCard'
 
 import { type Rec, withFields } from './types'
 
@@ -152,15 +157,15 @@ export const orderDetailsSuccess = (response: Rec) => withFields('ORDER_DETAILS_
 /** `amount` in kopecks. */
 export const virtualCardReplenish = (card: Rec, amount: number) =>
   withFields('VIRTUAL_CARD_REPLENISH_REQUESTED', { card, amount })
-export const virtualCardReplenishSuccess = (invoice: Rec) =>
+export const virtualCardReplenishSuccess = (invoice: VirtualCardInvoiceAnswer) =>
   withFields('VIRTUAL_CARD_REPLENISH_SUCCESS', { invoice })
 export const virtualCardHistoryRequest = (username: string, hash: string, page: number, count?: number) =>
   withFields('VIRTUAL_CARD_HISTORY_REQUESTED', { username, hash, page, count })
-export const virtualCardHistorySuccess = (response: { page: number; replenishments: Rec[] }) =>
+export const virtualCardHistorySuccess = (response: ReplenishmentHistoryAnswer) =>
   withFields('VIRTUAL_CARD_HISTORY_SUCCESS', { response })
 export const virtualCardReplenishmentDetailsRequest = (username: string, hash: string, paymentId: unknown) =>
   withFields('VIRTUAL_CARD_REPLENISHMENT_DETAILS_REQUESTED', { username, hash, paymentId })
-export const virtualCardReplenishmentDetailsSuccess = (response: Rec) =>
+export const virtualCardReplenishmentDetailsSuccess = (response: ReplenishmentDetailsAnswer) =>
   withFields('VIRTUAL_CARD_REPLENISHMENT_DETAILS_SUCCESS', { response })
 export const virtualCardChequeRequest = (username: string, hash: string, id: unknown) =>
   withFields('VIRTUAL_CARD_CHEQUE_REQUEST', { username, hash, id })

@@ -117,6 +117,20 @@ describe('account forms', () => {
     })
   })
 
+  it.each(['USER_LOGIN_SUCCESS', 'USER_LOGOUT'])(
+    'forgets the login password, not the e-mail, on %s',
+    (type) => {
+      const typed = runActions([
+        { type: 'CHANGE_EMAIL_LOGIN', email: 'rider@mail.ru' },
+        { type: 'CHANGE_PASSWORD_LOGIN', password: 'secret1' },
+      ])
+      expect(runActions([{ type, payload: {} }], typed).login).toEqual({
+        ...typed.login,
+        password: { value: '', status: 'invalid' },
+      })
+    },
+  )
+
   it('re-checks the confirmation whenever the password changes, keeping what was typed', () => {
     const confirmFirst = runActions([
       { type: 'CHANGE_PASSWORD_CONFIRM_REGISTER', password: 'secret' },

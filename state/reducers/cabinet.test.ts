@@ -118,12 +118,20 @@ describe('the support chat', () => {
     ).toEqual([])
   })
 
-  it.each(['CHAT_REQUESTS_REQUEST', 'USER_LOGOUT'])('%s starts the chat afresh', (type) => {
-    expect(runActions([{ type, payload: {} }], chatWith()).chat).toEqual({
+  it('signing out starts the chat afresh', () => {
+    expect(runActions([{ type: 'USER_LOGOUT', payload: {} }], chatWith()).chat).toEqual({
       chats: [],
       currentChat: null,
       chatMessages: [],
       chatAttachments: [],
+    })
+  })
+
+  it('asking for the list again drops only the list, not the open conversation', () => {
+    const before = chatWith()
+    expect(runActions([{ type: 'CHAT_REQUESTS_REQUEST', payload: {} }], before).chat).toEqual({
+      ...before.chat,
+      chats: [],
     })
   })
 })

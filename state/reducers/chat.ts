@@ -36,7 +36,9 @@ function prepend(state: ChatState, action: AnyAction): ChatState {
 }
 
 export const chat = actionMap<ChatState>(initialChat, {
-  CHAT_REQUESTS_REQUEST: () => initialChat,
+  // The list is asked for whenever it comes into view, also on the way back from a conversation, which
+  // keeps its messages and waiting files; opening a conversation from the list and signing out drop those.
+  CHAT_REQUESTS_REQUEST: (state) => ({ ...state, chats: [] }),
   USER_LOGOUT: () => initialChat,
   CHAT_REQUESTS_SUCCESS: (state, action) => ({ ...state, chats: listOr(fieldsOf(action.payload).chats) }),
   CHAT_MESSAGES_SUCCESS: (state, action) => ({

@@ -5,6 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import dayjs from 'dayjs'
 
 import { AppText } from '@/components/AppText'
+import { autoColor } from '@/components/map/vehicleGeometry'
 import { Separator } from '@/components/Separator'
 import { Touchable } from '@/components/Touchable'
 import { Colors } from '@/resources/Colors'
@@ -44,11 +45,9 @@ export type StopScheduleTableProps = {
   testID?: string
 }
 
-/** The colour of a vehicle kind wherever it is drawn. */
-export function autoColor(routeTypeId: RouteKindId): string {
-  if (routeTypeId === 2) return Colors.red
-  if (routeTypeId === 3) return Colors.purple
-  return Colors.green
+/** A kind without a colour of its own is drawn like the text beside it. */
+function kindColor(routeTypeId: RouteKindId, text: string): string {
+  return (typeof routeTypeId === 'number' ? autoColor[routeTypeId] : undefined) ?? text
 }
 
 /** "HH:mm:ss" as "HH:mm"; nothing for a text without ":". */
@@ -98,9 +97,10 @@ export function StopScheduleTable({
             <View key={`${index}.${at}`} testID={id} style={styles.block}>
               <View style={styles.head}>
                 <MaterialCommunityIcons
+                  testID={`${id}.kind`}
                   name={type.routeTypeId === 2 ? 'tram' : 'bus'}
                   size={22}
-                  color={autoColor(type.routeTypeId)}
+                  color={kindColor(type.routeTypeId, colors.text)}
                 />
                 <AppText style={styles.number}>{shownText(route.routeNumber)}</AppText>
                 <View style={styles.chips}>
