@@ -145,7 +145,8 @@ describe('api', () => {
 
   it.each(ROWS)('$group.$member goes to "$path" as $kind', async ({ group, member, path, kind }) => {
     const fields = kind === 'multipart' ? new FormData() : undefined
-    await memberOf(group, member)(fields)
+    // the answer here is a bare result, which not every path's answer reads as; only the request counts
+    await memberOf(group, member)(fields).catch(() => undefined)
     const request = server.last()
     const contentType = String(request.headers['content-type'])
     const body = request.body.toString('utf8')

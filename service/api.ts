@@ -1,4 +1,6 @@
-import { checked, type Out, type Shape } from './answers/kit'
+import { checked, ResultOnly, type Out, type Shape } from './answers/kit'
+import { MovingAutosAnswer, StopPointsAnswer } from './answers/map'
+import { AllRoutesAnswer, FavoriteRoutesAnswer, MyRoutesAnswer, MyStopPointsAnswer } from './answers/routes'
 import { Unchecked } from './answers/unchecked'
 import {
   VirtualCardAnswer,
@@ -47,16 +49,16 @@ export const userApi = {
   deleteCreateByPhone: json('user/deleteByPhoneRequest', Unchecked),
   deleteActivate: json('user/deleteActivate', Unchecked),
   deleteActivateByPhone: json('user/deleteByPhoneActivate', Unchecked),
-  allRoutes: query('user/allRoutes', Unchecked),
-  myRoutes: json('user/myRoutes', Unchecked),
-  addMyRoute: json('user/addMyRoute', Unchecked),
-  deleteMyRoute: json('user/deleteMyRoute', Unchecked),
-  myStopPoints: json('user/myStoppoints', Unchecked),
-  addMyStopPoint: json('user/addMyStoppoint', Unchecked),
-  deleteMyStopPoint: json('user/deleteMyStoppoint', Unchecked),
-  getFavoriteRoutes: json('user/getFavoriteRoutes', Unchecked),
-  addFavoriteRoute: json('user/addFavoriteRoute', Unchecked),
-  removeFavoriteRoute: json('user/removeFavoriteRoute', Unchecked),
+  allRoutes: query('user/allRoutes', AllRoutesAnswer),
+  myRoutes: json('user/myRoutes', MyRoutesAnswer),
+  addMyRoute: json('user/addMyRoute', ResultOnly),
+  deleteMyRoute: json('user/deleteMyRoute', ResultOnly),
+  myStopPoints: json('user/myStoppoints', MyStopPointsAnswer),
+  addMyStopPoint: json('user/addMyStoppoint', ResultOnly),
+  deleteMyStopPoint: json('user/deleteMyStoppoint', ResultOnly),
+  getFavoriteRoutes: json('user/getFavoriteRoutes', FavoriteRoutesAnswer),
+  addFavoriteRoute: json('user/addFavoriteRoute', FavoriteRoutesAnswer),
+  removeFavoriteRoute: json('user/removeFavoriteRoute', FavoriteRoutesAnswer),
   registerFirebaseToken: json('user/registerFirebaseToken', Unchecked),
   removeFirebaseToken: json('user/removeFirebaseToken', Unchecked),
   getNotificationSettings: json('user/getNotificationSettings', Unchecked),
@@ -130,9 +132,9 @@ export const chatApi = {
 }
 
 export const mapApi = {
-  movingAutosByBoundingBox: json('map/movingAutos', Unchecked),
-  favoritesMovingAutosByBoundingBox: json('map/favoritesMovingAutos', Unchecked),
-  stopPointsByBoundingBox: json('map/stopPoints', Unchecked),
+  movingAutosByBoundingBox: json('map/movingAutos', MovingAutosAnswer),
+  favoritesMovingAutosByBoundingBox: json('map/favoritesMovingAutos', MovingAutosAnswer),
+  stopPointsByBoundingBox: json('map/stopPoints', StopPointsAnswer),
 }
 
 /** The service operations by group, each bound to its path and request kind. */

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native'
 
+import type { StopRouteKind } from '@/service/answers/routes'
 import type {
   ReplenishmentDetailsAnswer,
   ReplenishmentEntry,
@@ -151,14 +152,9 @@ export type PickedFile = Open & { uri?: string; name?: string }
 
 export type ChatAttachment = { file: PickedFile; type: 'image' | 'document' }
 
-export type MovingVehicle = Open
+export type { MovingVehicle, StopPoint } from '@/service/answers/map'
 
-export type StopPoint = Open
+export type { FavoriteRoute, MyRoute, NetworkRoute } from '@/service/answers/routes'
 
-export type StopPointRoutes = Open
-
-export type FavoriteRoute = Open & { id?: unknown }
-
-export type MyRoute = Open
-
-export type NetworkRoute = Open
+/** The routes that serve a stop point, by transport kind. */
+export type StopPointRoutes = StopRouteKind[]

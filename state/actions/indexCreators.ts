@@ -1,3 +1,5 @@
+import type { MovingVehicle, StopPoint } from '@/service/answers/map'
+import type { StopRouteKind } from '@/service/answers/routes'
 import type {
   ReplenishmentDetailsAnswer,
   ReplenishmentHistoryAnswer,
@@ -190,13 +192,13 @@ export const mappointAdress = (address?: string) => withFields('MAPADDRESS', { a
 export const mapya = (maps: unknown) => withFields('MAPYA', { maps })
 
 // Live map results
-export const movingAutos = (autos: Rec[]) => withFields('MOVINGAUTOS', { autos })
-export const selectedMovingAutos = (autos: Rec[]) => withFields('SELECTED_MOVINGAUTOS', { autos })
-export const favoritesMovingAutos = (autos: Rec[]) => withFields('FAVORITES_MOVINGAUTOS', { autos })
+export const movingAutos = (autos: MovingVehicle[]) => withFields('MOVINGAUTOS', { autos })
+export const selectedMovingAutos = (autos: MovingVehicle[]) => withFields('SELECTED_MOVINGAUTOS', { autos })
+export const favoritesMovingAutos = (autos: MovingVehicle[]) => withFields('FAVORITES_MOVINGAUTOS', { autos })
 export const removeMovingAutos = () => withFields('REMOVE_MOVINGAUTOS', {})
 export const removeSelectedMovingAutos = () => withFields('REMOVE_SELECTED_MOVINGAUTOS', {})
 export const removeFavoritesMovingAutos = () => withFields('REMOVE_FAVORITES_MOVINGAUTOS', {})
-export const stopPoints = (stopPoints: Rec[]) => withFields('STOPPOINTS', { stopPoints })
+export const stopPoints = (stopPoints: StopPoint[]) => withFields('STOPPOINTS', { stopPoints })
 export const getRoutes = (routes: unknown) => withFields('GET_ROUTES', { routes })
-export const getStopPointRoutes = (stopPointRoutes: unknown) =>
+export const getStopPointRoutes = (stopPointRoutes: StopRouteKind[]) =>
   withFields('STOPPOINTROUTES', { stopPointRoutes })

@@ -30,7 +30,6 @@ describe('route map data', () => {
       { stoppointId: 1, stoppointName: 'A', location: 'POINT (60.6 56.8)' },
       { stoppointId: 2, stoppointName: 'B', location: 'POINT (x y)' },
       { stoppointId: 3, stoppointName: 'C' },
-      'junk',
     ]
     expect(stopMarkers(stops, 'blue')).toEqual([
       { coordinate: { latitude: 56.8, longitude: 60.6 }, id: '1', name: 'A', note: undefined, color: 'blue' },
