@@ -1,3 +1,10 @@
+import { CardAnswer, FinishAnswer, InvoiceAnswer, PaymentAnswer } from './answers/cards'
+import {
+  ReplenishmentDetailsAnswer,
+  ReplenishmentsAnswer,
+  TripDetailsAnswer,
+  TripsAnswer,
+} from './answers/history'
 import { checked, type Out, type Shape } from './answers/kit'
 import { Unchecked } from './answers/unchecked'
 import { get, post, postJson, postMultipartFormData, type Fields, type ServiceResponse } from './transport'
@@ -66,21 +73,21 @@ export const userApi = {
   renameBinding: json('user/renameBinding', Unchecked),
 }
 
-const sendPayment = form('payment', Unchecked)
+const sendPayment = form('payment', PaymentAnswer)
 // The service sends the rider back from the bank's form through a link into the app only when asked to.
 const payment: typeof sendPayment = (fields) => sendPayment({ ...fields, useDeepLink: 'true' })
 
 export const cardApi = {
-  fetch: form('card', Unchecked),
-  purchase: form('purchase', Unchecked),
-  finish: form('finish', Unchecked),
-  qrFinish: form('qrStatus', Unchecked),
-  replenish: form('replenish', Unchecked),
+  fetch: form('card', CardAnswer),
+  purchase: form('purchase', InvoiceAnswer),
+  finish: form('finish', FinishAnswer),
+  qrFinish: form('qrStatus', FinishAnswer),
+  replenish: form('replenish', InvoiceAnswer),
   payment,
-  replenishments: query('history/replenishments', Unchecked),
-  trips: query('history/trips', Unchecked),
-  tripDetails: query('history/tripDetails', Unchecked),
-  replenishmentDetails: query('history/replenishmentDetails', Unchecked),
+  replenishments: query('history/replenishments', ReplenishmentsAnswer),
+  trips: query('history/trips', TripsAnswer),
+  tripDetails: query('history/tripDetails', TripDetailsAnswer),
+  replenishmentDetails: query('history/replenishmentDetails', ReplenishmentDetailsAnswer),
 }
 
 export const ticketApi = {

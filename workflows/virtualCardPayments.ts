@@ -5,6 +5,7 @@ import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
 import { Api } from '@/service/ApiClient'
 import * as actions from '@/state/actions'
+import type { PaymentFinish } from '@/state/types'
 import { debugLog } from '@/utils/log'
 
 import { fieldsOfAnswer, resultOf, textField } from './answers'
@@ -122,7 +123,7 @@ function* followPayment(
   switch (paymentType) {
     case 'tcardBalance':
     case 'binding':
-      yield put(actions.cardFinish.success(answer))
+      yield put(actions.cardFinish.success(answer as PaymentFinish))
       yield* navigateNow('VirtualCardFinish', { orderId: answer.id })
       break
     case 'sbQr':

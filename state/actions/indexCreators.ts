@@ -1,3 +1,7 @@
+import type { OfferedService } from '@/service/answers/cards'
+
+import type { InvoiceRecord, ReplenishmentEntry, TransportCard, TripEntry } from '../types'
+
 import { type Rec, withFields } from './types'
 
 // The index's own hand-written creators: data at top level, one field per argument.
@@ -27,30 +31,32 @@ export const resetLog = () => withFields('RESET_LOG', {})
 
 // Card service requests and their answers
 export const fetchCard = (card: Rec) => withFields('CARD_FETCH_REQUESTED', { card })
-export const cardFetchSuccess = (card: Rec) => withFields('CARD_FETCH_SUCCESSED', { card })
+export const cardFetchSuccess = (card: TransportCard) => withFields('CARD_FETCH_SUCCESSED', { card })
 /** `service`: the pass on offer (its `id` and `cost`). */
-export const cardPurchase = (card: Rec, service: Rec) =>
+export const cardPurchase = (card: TransportCard, service: OfferedService) =>
   withFields('CARD_PURCHASE_REQUESTED', { card, service })
-export const cardPurchaseSuccess = (invoice: Rec) => withFields('CARD_PURCHASE_SUCCESS', { invoice })
+export const cardPurchaseSuccess = (invoice: InvoiceRecord) =>
+  withFields('CARD_PURCHASE_SUCCESS', { invoice })
 /** `amount` in kopecks. */
 export const cardReplenish = (card: Rec, amount: number) =>
   withFields('CARD_REPLENISH_REQUESTED', { card, amount })
-export const cardReplenishSuccess = (invoice: Rec) => withFields('CARD_REPLENISH_SUCCESS', { invoice })
+export const cardReplenishSuccess = (invoice: InvoiceRecord) =>
+  withFields('CARD_REPLENISH_SUCCESS', { invoice })
 export const tripsRequest = (card: Rec, dateTo?: unknown, dateFrom?: unknown) =>
   withFields('CARD_TRIPS_REQUESTED', { card, dateTo, dateFrom })
-export const tripsSuccess = (cardNum: string, trips: Rec[]) =>
+export const tripsSuccess = (cardNum: string, trips: TripEntry[]) =>
   withFields('CARD_TRIPS_SUCCESS', { cardNum, trips })
 export const replenishmentsRequest = (card: Rec, dateTo?: unknown, dateFrom?: unknown) =>
   withFields('CARD_REPLENISHMENTS_REQUESTED', { card, dateTo, dateFrom })
-export const replenishmentsSuccess = (cardNum: string, replenishments: Rec[]) =>
+export const replenishmentsSuccess = (cardNum: string, replenishments: ReplenishmentEntry[]) =>
   withFields('CARD_REPLENISHMENTS_SUCCESS', { cardNum, replenishments })
 export const historyRequest = (card: Rec, dateTo?: unknown, dateFrom?: unknown) =>
   withFields('CARD_HISTORY_REQUESTED', { card, dateTo, dateFrom })
-export const historySuccess = (cardNum: string, trips: Rec[], replenishments: Rec[]) =>
+export const historySuccess = (cardNum: string, trips: TripEntry[], replenishments: ReplenishmentEntry[]) =>
   withFields('CARD_HISTORY_SUCCESS', { cardNum, trips, replenishments })
 export const historyRequestFilter = (card: Rec, dateTo?: unknown, dateFrom?: unknown) =>
   withFields('CARD_HISTORY_REQUESTED_FILTER', { card, dateTo, dateFrom })
-export const historySuccessFilter = (cardNum: string, trips: Rec[]) =>
+export const historySuccessFilter = (cardNum: string, trips: TripEntry[]) =>
   withFields('CARD_HISTORY_SUCCESS_FILTER', { cardNum, trips })
 export const startfilter = (stfilter: unknown) => withFields('START_DATE_FILTER', { stfilter })
 export const endfilter = (enfilter: unknown) => withFields('END_DATE_FILTER', { enfilter })

@@ -1,5 +1,12 @@
 import { actionMap, fieldsOf, isRecord, withoutFields, type AnyAction } from '../sliceKit'
-import type { PaymentTypeKey, VirtualCardHistory, VirtualCardHistoryEntry, VirtualCardRecord } from '../types'
+import type {
+  InvoiceRecord,
+  PaymentFinish,
+  PaymentTypeKey,
+  VirtualCardHistory,
+  VirtualCardHistoryEntry,
+  VirtualCardRecord,
+} from '../types'
 
 /** Empty until the phone holds a virtual card (`cardNum` set). */
 export type VirtualCardState = VirtualCardRecord
@@ -48,20 +55,20 @@ export const virtualCard = actionMap<VirtualCardState>(
     // a purchase starts a fresh payment
     VIRTUAL_CARD_PURCHASE_SUCCESS: (state, action) => ({
       ...withoutFields(state, 'finish'),
-      invoice: fieldsOf(action.payload),
+      invoice: fieldsOf(action.payload) as InvoiceRecord,
       payment: {},
     }),
     // the top-up carries its invoice in a field of its own, not in `payload`
     VIRTUAL_CARD_REPLENISH_SUCCESS: (state, action) => ({
       ...withoutFields(state, 'payment'),
-      invoice: fieldsOf(action.invoice),
+      invoice: fieldsOf(action.invoice) as InvoiceRecord,
     }),
     VIRTUAL_CARD_PAYMENT_SUCCESS: (state, action) => {
       const paymentType = fieldsOf(action.payload).paymentType
       if (typeof paymentType !== 'string' || !PAYMENT_KEYS.includes(paymentType)) return state
       return { ...withoutFields(state, 'finish'), payment: { [paymentType]: action.payload } }
     },
-    VIRTUAL_CARD_QR_STATUS_SUCCESS: (state, action) => ({ ...state, finish: fieldsOf(action.payload) }),
+    VIRTUAL_CARD_QR_STATUS_SUCCESS: (state, action) => ({ ...state, finish: fieldsOf(action.payload) as PaymentFinish }),
     VIRTUAL_CARD_HISTORY_SUCCESS: (state, action) => addHistoryPage(state, action.response),
     VIRTUAL_CARD_REPLENISHMENT_DETAILS_SUCCESS: (state, action) => addDetails(state, action.response),
     USER_LOGOUT: () => ({}),
