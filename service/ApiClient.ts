@@ -1,9 +1,11 @@
+import { CardAnswer, FinishAnswer, InvoiceAnswer, PaymentAnswer } from './answers/cards'
+import { ReplenishmentsAnswer, TripsAnswer } from './answers/history'
 import { checked, type Out, type Shape } from './answers/kit'
 import { Unchecked } from './answers/unchecked'
 import {
   PaymentReceiptAnswer,
-  ReplenishmentDetailsAnswer,
-  ReplenishmentHistoryAnswer,
+  VirtualCardReplenishmentDetails,
+  VirtualCardHistoryAnswer,
   VirtualCardAnswer,
   VirtualCardIssueAnswer,
 } from './answers/virtualCard'
@@ -60,41 +62,41 @@ function historyQuery<S extends Shape>(
  */
 export class Api {
   cardRequest(cardNum: Text) {
-    return form('card', Unchecked, { cardNum })
+    return form('card', CardAnswer, { cardNum })
   }
 
   purchaseRequest(cardNum: Text, serviceId: Amount, amount: Amount) {
-    return form('purchase', Unchecked, { cardNum, serviceId: String(serviceId), amount: String(amount) })
+    return form('purchase', InvoiceAnswer, { cardNum, serviceId: String(serviceId), amount: String(amount) })
   }
 
   paymentRequest(id: Text | number, email: Text, paymentType: Text, paymentToken?: Text | null) {
-    return form('payment', Unchecked, { id, email, paymentType, paymentToken, useDeepLink: 'true' })
+    return form('payment', PaymentAnswer, { id, email, paymentType, paymentToken, useDeepLink: 'true' })
   }
 
   replenishRequest(cardNum: Text, amount: Amount) {
-    return form('replenish', Unchecked, { cardNum, amount: String(amount) })
+    return form('replenish', InvoiceAnswer, { cardNum, amount: String(amount) })
   }
 
   finishRequest(orderId: Text | number) {
-    return form('finish', Unchecked, { orderId })
+    return form('finish', FinishAnswer, { orderId })
   }
 
   qrStatusRequest(id: Text | number) {
-    return form('qrStatus', Unchecked, { id })
+    return form('qrStatus', FinishAnswer, { id })
   }
 
   tripsRequest(cardNum: Text, dateTo?: HistoryDate, dateFrom?: HistoryDate) {
-    return historyQuery('history/trips', Unchecked, cardNum, dateTo, dateFrom)
+    return historyQuery('history/trips', TripsAnswer, cardNum, dateTo, dateFrom)
   }
 
   /** Sends only with both dates; otherwise there is nothing to ask. */
   historyRequestFilter(cardNum: Text, dateTo?: HistoryDate, dateFrom?: HistoryDate) {
     if (!dateTo || !dateFrom) return Promise.resolve(undefined)
-    return historyQuery('history/trips', Unchecked, cardNum, dateTo, dateFrom)
+    return historyQuery('history/trips', TripsAnswer, cardNum, dateTo, dateFrom)
   }
 
   replenishmentsRequest(cardNum: Text, dateTo?: HistoryDate, _dateFrom?: HistoryDate) {
-    return historyQuery('history/replenishments', Unchecked, cardNum, dateTo, undefined)
+    return historyQuery('history/replenishments', ReplenishmentsAnswer, cardNum, dateTo, undefined)
   }
 
   registerRequest(username: Text, password: Text, cards: unknown) {
@@ -195,7 +197,7 @@ export class Api {
   }
 
   virtualCardHistory(username: Text, hash: Text, page: number) {
-    return json('ticket/replenishmentHistory', ReplenishmentHistoryAnswer, {
+    return json('ticket/replenishmentHistory', VirtualCardHistoryAnswer, {
       username,
       hash,
       page,
@@ -204,7 +206,7 @@ export class Api {
   }
 
   virtualCardReplenishmentDetails(username: Text, hash: Text, paymentId: unknown) {
-    return json('ticket/replenishmentDetails', ReplenishmentDetailsAnswer, { username, hash, paymentId })
+    return json('ticket/replenishmentDetails', VirtualCardReplenishmentDetails, { username, hash, paymentId })
   }
 
   orderCheque(username: Text, hash: Text, id: unknown) {

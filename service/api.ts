@@ -1,13 +1,15 @@
+import { CardAnswer, FinishAnswer, InvoiceAnswer, PaymentAnswer } from './answers/cards'
+import {
+  ReplenishmentDetailsAnswer,
+  ReplenishmentsAnswer,
+  TripDetailsAnswer,
+  TripsAnswer,
+} from './answers/history'
 import { checked, ResultOnly, type Out, type Shape } from './answers/kit'
 import { MovingAutosAnswer, StopPointsAnswer } from './answers/map'
 import { AllRoutesAnswer, FavoriteRoutesAnswer, MyRoutesAnswer, MyStopPointsAnswer } from './answers/routes'
 import { Unchecked } from './answers/unchecked'
-import {
-  VirtualCardAnswer,
-  VirtualCardInvoiceAnswer,
-  VirtualCardIssueAnswer,
-  VirtualCardTransferAnswer,
-} from './answers/virtualCard'
+import { VirtualCardAnswer, VirtualCardIssueAnswer, VirtualCardTransferAnswer } from './answers/virtualCard'
 import { get, post, postJson, postMultipartFormData, type Fields, type ServiceResponse } from './transport'
 
 /** One service operation: the caller's record goes to the transport as it arrives; the answer comes back read. */
@@ -74,21 +76,21 @@ export const userApi = {
   renameBinding: json('user/renameBinding', Unchecked),
 }
 
-const sendPayment = form('payment', Unchecked)
+const sendPayment = form('payment', PaymentAnswer)
 // The service sends the rider back from the bank's form through a link into the app only when asked to.
 const payment: typeof sendPayment = (fields) => sendPayment({ ...fields, useDeepLink: 'true' })
 
 export const cardApi = {
-  fetch: form('card', Unchecked),
-  purchase: form('purchase', Unchecked),
-  finish: form('finish', Unchecked),
-  qrFinish: form('qrStatus', Unchecked),
-  replenish: form('replenish', Unchecked),
+  fetch: form('card', CardAnswer),
+  purchase: form('purchase', InvoiceAnswer),
+  finish: form('finish', FinishAnswer),
+  qrFinish: form('qrStatus', FinishAnswer),
+  replenish: form('replenish', InvoiceAnswer),
   payment,
-  replenishments: query('history/replenishments', Unchecked),
-  trips: query('history/trips', Unchecked),
-  tripDetails: query('history/tripDetails', Unchecked),
-  replenishmentDetails: query('history/replenishmentDetails', Unchecked),
+  replenishments: query('history/replenishments', ReplenishmentsAnswer),
+  trips: query('history/trips', TripsAnswer),
+  tripDetails: query('history/tripDetails', TripDetailsAnswer),
+  replenishmentDetails: query('history/replenishmentDetails', ReplenishmentDetailsAnswer),
 }
 
 export const ticketApi = {
@@ -112,7 +114,7 @@ export const ticketApi = {
 export const virtualCardApi = {
   create: json('user/createVirtualCard', VirtualCardIssueAnswer),
   createByPhone: json('user/createVirtualCardByPhone', VirtualCardIssueAnswer),
-  purchase: json('user/virtualCardPurchase', VirtualCardInvoiceAnswer),
+  purchase: json('user/virtualCardPurchase', InvoiceAnswer),
   activate: json('user/activateVirtualCard', VirtualCardAnswer),
   activateByPhone: json('user/activateVirtualCardByPhone', VirtualCardAnswer),
   transfer: json('user/virtualCardTransfer', VirtualCardTransferAnswer),
@@ -120,7 +122,7 @@ export const virtualCardApi = {
   createTransfer: json('user/virtualCardCreateTransfer', VirtualCardTransferAnswer),
   createTransferByPhone: json('user/virtualCardCreateTransferByPhone', VirtualCardTransferAnswer),
   isActive: json('user/virtualCardIsActive', VirtualCardAnswer),
-  replenish: json('user/virtualCardReplenish', VirtualCardInvoiceAnswer),
+  replenish: json('user/virtualCardReplenish', InvoiceAnswer),
 }
 
 export const chatApi = {

@@ -2,11 +2,17 @@ import type { ImageSourcePropType } from 'react-native'
 
 import type { StopRouteKind } from '@/service/answers/routes'
 import type {
-  ReplenishmentDetailsAnswer,
-  ReplenishmentEntry,
-  VirtualCardInvoiceAnswer,
+  VirtualCardReplenishment,
+  VirtualCardReplenishmentDetails,
   VirtualCardTransferAnswer,
 } from '@/service/answers/virtualCard'
+import type { CardAnswer, FinishAnswer, InvoiceAnswer, PaymentAnswer } from '@/service/answers/cards'
+import type {
+  ReplenishmentDetails,
+  ReplenishmentEntry,
+  TripDetails,
+  TripEntry,
+} from '@/service/answers/history'
 
 /**
  * Records the slices hold. Only the fields the state and its readers rely on are named; service answers
@@ -16,30 +22,25 @@ type Open = { [field: string]: unknown }
 
 export type ServiceResult = { code?: number; text?: string; message?: string }
 
-export type CardResponse = Open & { result?: ServiceResult }
+export type CardResponse = CardAnswer
 
 /** A trip or top-up of a card's history: `date` is "DD.MM.YYYY HH:mm". */
-export type HistoryEntry = Open & { id?: unknown; date?: string }
+export type HistoryEntry = TripEntry | ReplenishmentEntry
 
-export type CardHistory = { trips: HistoryEntry[]; replenishments: HistoryEntry[] }
+export type CardHistory = { trips: TripEntry[]; replenishments: ReplenishmentEntry[] }
 
-export type InvoiceRecord = Open & { id?: string | number; cardNum?: string; result?: ServiceResult }
+export type InvoiceRecord = InvoiceAnswer
 
-export type PaymentAnswer = Open & {
-  id?: string | number
-  cardNum?: string
-  content?: string
-  payloadUrl?: string
-}
+export type { PaymentAnswer, ReplenishmentDetails, ReplenishmentEntry, TripDetails, TripEntry }
 
-export type PaymentFinish = Open & { cardNum?: string; status?: string; result?: ServiceResult }
+export type PaymentFinish = FinishAnswer
 
 export type PaymentTypeKey = 'bankCard' | 'sbQr' | 'sbp'
 
 /** At most one key is set: the answer to the last payment request, under its payment type. */
 export type PendingPayment = Partial<Record<PaymentTypeKey, PaymentAnswer>>
 
-export type TransportCard = Open & {
+export type TransportCard = {
   type: string
   cardNum?: string
   title?: string
@@ -52,9 +53,9 @@ export type TransportCard = Open & {
   history?: CardHistory
   tripsLoaded?: boolean
   replenishmentsLoaded?: boolean
-  historyFilter?: HistoryEntry[]
-  tripDetails?: unknown
-  replenishmentDetails?: unknown
+  historyFilter?: TripEntry[]
+  tripDetails?: TripDetails
+  replenishmentDetails?: ReplenishmentDetails
 }
 
 export type UserRecord = {
@@ -105,7 +106,7 @@ export type TicketWarningRecord = { title?: string; message?: string; url?: stri
 export type MinAppVersionRecord = { version: string; googlePlay: string; appStore: string }
 
 /** A top-up of the virtual card, with its details once they were fetched. */
-export type VirtualCardHistoryEntry = ReplenishmentEntry & { details?: ReplenishmentDetailsAnswer }
+export type VirtualCardHistoryEntry = VirtualCardReplenishment & { details?: VirtualCardReplenishmentDetails }
 
 export type VirtualCardHistory = {
   page?: number
@@ -124,7 +125,7 @@ export type VirtualCardRecord = {
   replenishmentsLoaded?: boolean
   isActive?: boolean
   cardResponse?: CardResponse
-  invoice?: VirtualCardInvoiceAnswer
+  invoice?: InvoiceRecord
   payment?: PendingPayment
   finish?: PaymentFinish
   history?: VirtualCardHistory

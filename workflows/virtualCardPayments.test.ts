@@ -189,7 +189,7 @@ describe('payment failures', () => {
 
 describe('the outcome of a payment', () => {
   const finishAnswer = {
-    result: { code: 32, text: 'Платёж обрабатывается' },
+    result: { code: 32, text: 'Платёж обрабатывается', message: '' },
     status: 'CREATED',
     id: 'vc-inv-1',
   }

@@ -1,3 +1,4 @@
+import type { InvoiceAnswer } from '@/service/answers/cards'
 import type { SagaIterator } from 'redux-saga'
 import { call, delay, put } from 'redux-saga/effects'
 
@@ -6,12 +7,12 @@ import { api } from '@/service/api'
 import { Api } from '@/service/ApiClient'
 import type {
   PaymentReceiptAnswer,
-  ReplenishmentDetailsAnswer,
-  ReplenishmentHistoryAnswer,
-  VirtualCardInvoiceAnswer,
+  VirtualCardReplenishmentDetails,
+  VirtualCardHistoryAnswer,
 } from '@/service/answers/virtualCard'
 import type { Result } from '@/service/answers/kit'
 import * as actions from '@/state/actions'
+import type { PaymentFinish } from '@/state/types'
 import { debugLog } from '@/utils/log'
 
 import { fieldsOfAnswer, resultOf, textField } from './answers'
@@ -68,7 +69,7 @@ export function* purchaseRequest(action: PaymentAction): SagaIterator {
     const deviceId: string = yield call(getDeviceId)
     const rider: Rider = yield* currentRider()
     const fields = { ...request, deviceId, username: rider.username, hash: rider.hash }
-    const sent: Sent<VirtualCardInvoiceAnswer> = yield* send(api.virtualCard.purchase, fields)
+    const sent: Sent<InvoiceAnswer> = yield* send(api.virtualCard.purchase, fields)
     if (sent.kind !== 'answer') {
       yield* reportFailure(sent)
       return
@@ -92,7 +93,7 @@ export function* replenishRequest(action: PaymentAction): SagaIterator {
     yield put(actions.progress('replenish', true))
     const deviceId: string = yield call(getDeviceId)
     const rider: Rider = yield* currentRider()
-    const sent: Sent<VirtualCardInvoiceAnswer> = yield* send(api.virtualCard.replenish, {
+    const sent: Sent<InvoiceAnswer> = yield* send(api.virtualCard.replenish, {
       amount: action.amount,
       deviceId,
       username: rider.username ?? '',
@@ -123,7 +124,7 @@ function* followPayment(
   switch (paymentType) {
     case 'tcardBalance':
     case 'binding':
-      yield put(actions.cardFinish.success(answer))
+      yield put(actions.cardFinish.success(answer as PaymentFinish))
       yield* navigateNow('VirtualCardFinish', { orderId: answer.id })
       break
     case 'sbQr':
@@ -250,7 +251,7 @@ export function* virtualCardHistory(action: PaymentAction): SagaIterator {
   try {
     // the service counts pages from 1, the list from 0
     const page = (Number(action.page) || 0) + 1
-    const sent: Sent<ReplenishmentHistoryAnswer> = yield* send(
+    const sent: Sent<VirtualCardHistoryAnswer> = yield* send(
       client.virtualCardHistory.bind(client),
       ...riderOf(action),
       page,
@@ -260,7 +261,7 @@ export function* virtualCardHistory(action: PaymentAction): SagaIterator {
       yield put(actions.apiRequestFailed(Strings.networkFail))
       return
     }
-    const answer: ReplenishmentHistoryAnswer | undefined = yield* readAnswer(sent)
+    const answer: VirtualCardHistoryAnswer | undefined = yield* readAnswer(sent)
     if (!answer) return
     yield delay(ANSWER_PAUSE_MS)
     yield put(actions.virtualCardHistorySuccess(answer))
@@ -274,12 +275,12 @@ export function* virtualCardReplenishmentDetails(action: PaymentAction): SagaIte
   const busyKey = `history_${String(paymentId)}`
   yield put(actions.progress(busyKey, true))
   try {
-    const sent: Sent<ReplenishmentDetailsAnswer> = yield* send(
+    const sent: Sent<VirtualCardReplenishmentDetails> = yield* send(
       client.virtualCardReplenishmentDetails.bind(client),
       ...riderOf(action),
       paymentId,
     )
-    const answer: ReplenishmentDetailsAnswer | undefined = yield* readAnswer(sent)
+    const answer: VirtualCardReplenishmentDetails | undefined = yield* readAnswer(sent)
     if (!answer) return
     yield delay(ANSWER_PAUSE_MS)
     yield put(actions.virtualCardReplenishmentDetailsSuccess(answer))

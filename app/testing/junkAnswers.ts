@@ -83,21 +83,22 @@ export type JunkRow = {
   name?: string
 }
 
-type Drawn = { props?: Record<string, unknown>; children?: (Drawn | string)[] | null }
+type Drawn = ReturnType<typeof screen.toJSON>
 
-// The texts on screen and the text props of each element (an input's value, a label). Props are not
-// walked further: a list's element props carry React's own records, which refer to themselves.
+// The texts on screen and the text props of the host views. The whole tree is not written as JSON: a
+// list's views hold records that point back at themselves, and navigation records that raise when read.
 function drawnText(): string {
   const texts: string[] = []
-  const walk = (node: Drawn | string | null | undefined) => {
+  const walk = (node: Drawn | string): void => {
+    if (node === null) return
     if (typeof node === 'string') texts.push(node)
-    if (typeof node !== 'object' || node === null) return
-    for (const value of Object.values(node.props ?? {})) if (typeof value === 'string') texts.push(value)
-    node.children?.forEach(walk)
+    else if (Array.isArray(node)) node.forEach(walk)
+    else {
+      for (const value of Object.values(node.props)) if (typeof value === 'string') texts.push(value)
+      node.children?.forEach(walk)
+    }
   }
-  const tree = screen.toJSON() as Drawn | Drawn[] | null
-  if (Array.isArray(tree)) tree.forEach(walk)
-  else walk(tree)
+  walk(screen.toJSON())
   return texts.join('\n')
 }
 

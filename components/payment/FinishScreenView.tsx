@@ -13,7 +13,7 @@ import { Finish } from './Finish'
 import { FinishOrCheckButton } from './FinishOrCheckButton'
 import { PaymentStatusPanel } from './PaymentStatusPanel'
 import { RefreshIcon } from './RefreshIcon'
-import { isPaidStatus, textOf, type PaymentFinishShape } from './types'
+import { isPaid, orderShown, type FinishRecord } from './types'
 import { useForegroundReturn } from './useForegroundReturn'
 
 /** The order id as the route carries it. */
@@ -34,7 +34,7 @@ export type FinishScreenViewProps<Card extends CardLike, Virtual extends CardLik
   orderId: OrderId | undefined
   cards: readonly Card[]
   /** The latest finish answer, or an empty record. */
-  invoice: PaymentFinishShape
+  invoice: FinishRecord
   /** A finish request is running. */
   progress: boolean
   virtualCard: Virtual | undefined
@@ -83,9 +83,9 @@ export function FinishScreenView<Card extends CardLike, Virtual extends CardLike
   })
 
   const code = invoice.result?.code
-  const dataPresent = code === 0 || code === 32
-  const failureShown = typeof code === 'number' && code > 0
-  const paid = isPaidStatus(invoice.status)
+  const dataPresent = orderShown(invoice)
+  const failureShown = code !== undefined && code > 0
+  const paid = isPaid(invoice)
 
   // The own navigator's home when it has one (the wallet stack, the ride drawer), else the other tab's.
   const goHome = (home: 'Home' | 'VirtualCardHome') => {
@@ -111,7 +111,7 @@ export function FinishScreenView<Card extends CardLike, Virtual extends CardLike
     <DefaultScreen testID={testID}>
       <View style={styles.content}>
         <PaymentStatusPanel testID={`${testID}.status`} paid={paid} progress={!dataPresent || progress} />
-        {failureShown && <Warning testID={`${testID}.warning`} message={textOf(invoice.result?.text)} />}
+        {failureShown && <Warning testID={`${testID}.warning`} message={invoice.result?.text} />}
         {dataPresent && <Finish key={String(invoice.id)} testID={`${testID}.order`} invoice={invoice} />}
         {paid && invoice.paymentType === 'tcardBalance' && (
           <Warning testID={`${testID}.balanceNote`} message={Texts.balancePassDelay} />

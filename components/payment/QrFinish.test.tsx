@@ -13,8 +13,12 @@ const background = () => StyleSheet.flatten(screen.getByTestId('qr.status').prop
 const paidQr = (
   <QrFinish
     testID="qr"
-    payment={{ result: { code: 0 }, id: 'qr-1', content: 'https://service.example/qr.png' }}
-    finish={{ result: { code: 0 }, status: 'PAID', amount: 150 }}
+    payment={{
+      result: { code: 0, text: '', message: '' },
+      id: 'qr-1',
+      content: 'https://service.example/qr.png',
+    }}
+    finish={{ result: { code: 0, text: '', message: '' }, status: 'PAID', amount: 150 }}
     invoice={undefined}
     progressShowing={false}
     onStatusPress={() => {}}

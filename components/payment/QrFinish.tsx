@@ -12,14 +12,16 @@ import { rubles } from './money'
 import { FinishOrCheckButton } from './FinishOrCheckButton'
 import { PaymentStatusPanel } from './PaymentStatusPanel'
 import { QrView } from './QrView'
-import { isPaidStatus, type InvoiceShape, type PaymentAnswerShape, type PaymentFinishShape } from './types'
+import type { FinishAnswer, InvoiceAnswer, PaymentAnswer } from '@/service/answers/cards'
+
+import { isPaidStatus } from './types'
 
 export type QrFinishProps = {
   /** The QR payment answer held on the card. */
-  payment: PaymentAnswerShape | undefined
+  payment: PaymentAnswer | undefined
   /** The last status answer with code 0. */
-  finish: PaymentFinishShape | undefined
-  invoice: InvoiceShape | undefined
+  finish: FinishAnswer | undefined
+  invoice: InvoiceAnswer | undefined
   progressShowing: boolean
   onStatusPress: () => void
   onFinishPress: () => void
@@ -39,8 +41,8 @@ export function QrFinish({
   children,
   testID = 'payment.qrFinish',
 }: QrFinishProps) {
-  const paid = finish?.result?.code === 0 && isPaidStatus(finish.status)
-  const valid = payment?.result?.code === 0
+  const paid = finish?.result.code === 0 && isPaidStatus(finish.status)
+  const valid = payment?.result.code === 0
   return (
     <>
       <PaymentStatusPanel
@@ -53,7 +55,7 @@ export function QrFinish({
         {valid && (
           <>
             <QrView testID={`${testID}.qr`} imageQR={payment.content} urlQR={payment.payloadUrl} />
-            {!paid && invoice?.result?.code === 0 && (
+            {!paid && invoice?.result.code === 0 && (
               <AppText testID={`${testID}.sum`} style={[Styles.panelTitle, styles.sum]}>
                 {`${Strings.toPay}: ${rubles(invoice.amount)}`}
               </AppText>

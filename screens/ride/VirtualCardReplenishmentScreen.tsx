@@ -14,13 +14,13 @@ import { Styles } from '@/resources/Styles'
 import { virtualCardChequeRequest } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { getPaymentType } from '@/utils/getPaymentType'
-import type { ReplenishmentDetailsAnswer } from '@/service/answers/virtualCard'
+import type { VirtualCardReplenishmentDetails } from '@/service/answers/virtualCard'
 import { shownText } from '@/utils/shownText'
 
 import { historyDateText, moneyText } from './parts/ReplenishmentHistory'
 
 export type HistoryDetailsProps = {
-  details: ReplenishmentDetailsAnswer
+  details: VirtualCardReplenishmentDetails
   /** The receipt is being asked for. */
   progress: boolean
   onChequePress: () => void

@@ -1,9 +1,9 @@
 import * as v from 'valibot'
 
-import { ReplenishmentHistoryAnswer } from './virtualCard'
+import { VirtualCardHistoryAnswer } from './virtualCard'
 
 const entries = (replenishments: unknown[]) =>
-  v.parse(ReplenishmentHistoryAnswer, { result: { code: 0 }, page: 1, replenishments }).replenishments
+  v.parse(VirtualCardHistoryAnswer, { result: { code: 0 }, page: 1, replenishments }).replenishments
 
 describe('the top-up history answer', () => {
   it('keeps the entries it can find by their payment id and drops the others', () => {

@@ -25,37 +25,25 @@ export type VirtualCardIssueAnswer = Out<typeof VirtualCardIssueAnswer>
 export const VirtualCardTransferAnswer = answer({ status: text, activationDate: text, ...call })
 export type VirtualCardTransferAnswer = Out<typeof VirtualCardTransferAnswer>
 
-/** "user/virtualCardPurchase" and "user/virtualCardReplenish": the invoice to pay; amounts in kopecks. */
-export const VirtualCardInvoiceAnswer = answer({
-  id,
-  cardNum: text,
-  description: text,
-  startDate: text,
-  endDate: text,
-  amount: num,
-  invoiceAmount: num,
-})
-export type VirtualCardInvoiceAnswer = Out<typeof VirtualCardInvoiceAnswer>
-
 /** One payment onto the card; the row and its details are found by `paymentId`. */
-export const ReplenishmentEntry = record({
+export const VirtualCardReplenishment = record({
   paymentId: requiredId,
   date: text,
   description: text,
   cost: num,
   type: num,
 })
-export type ReplenishmentEntry = Out<typeof ReplenishmentEntry>
+export type VirtualCardReplenishment = Out<typeof VirtualCardReplenishment>
 
 /** "ticket/replenishmentHistory". */
-export const ReplenishmentHistoryAnswer = answer({
+export const VirtualCardHistoryAnswer = answer({
   page: num,
-  replenishments: list(ReplenishmentEntry, 'replenishments'),
+  replenishments: list(VirtualCardReplenishment, 'replenishments'),
 })
-export type ReplenishmentHistoryAnswer = Out<typeof ReplenishmentHistoryAnswer>
+export type VirtualCardHistoryAnswer = Out<typeof VirtualCardHistoryAnswer>
 
 /** "ticket/replenishmentDetails": `id` is the entry's `paymentId`. */
-export const ReplenishmentDetailsAnswer = answer({
+export const VirtualCardReplenishmentDetails = answer({
   id,
   date: text,
   amount: num,
@@ -63,7 +51,7 @@ export const ReplenishmentDetailsAnswer = answer({
   cardNum: text,
   paymentType: text,
 })
-export type ReplenishmentDetailsAnswer = Out<typeof ReplenishmentDetailsAnswer>
+export type VirtualCardReplenishmentDetails = Out<typeof VirtualCardReplenishmentDetails>
 
 /** "ticket/paymentReceipt". */
 export const PaymentReceiptAnswer = answer({ chequeLink: text })

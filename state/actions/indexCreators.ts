@@ -1,10 +1,9 @@
 import type { MovingVehicle, StopPoint } from '@/service/answers/map'
 import type { StopRouteKind } from '@/service/answers/routes'
-import type {
-  ReplenishmentDetailsAnswer,
-  ReplenishmentHistoryAnswer,
-  VirtualCardInvoiceAnswer,
-} from '@/service/answers/virtualCard'
+import type { VirtualCardReplenishmentDetails, VirtualCardHistoryAnswer } from '@/service/answers/virtualCard'
+import type { OfferedService } from '@/service/answers/cards'
+
+import type { InvoiceRecord, ReplenishmentEntry, TransportCard, TripEntry } from '../types'
 
 import { type Rec, withFields } from './types'
 
@@ -35,30 +34,32 @@ export const resetLog = () => withFields('RESET_LOG', {})
 
 // Card service requests and their answers
 export const fetchCard = (card: Rec) => withFields('CARD_FETCH_REQUESTED', { card })
-export const cardFetchSuccess = (card: Rec) => withFields('CARD_FETCH_SUCCESSED', { card })
+export const cardFetchSuccess = (card: TransportCard) => withFields('CARD_FETCH_SUCCESSED', { card })
 /** `service`: the pass on offer (its `id` and `cost`). */
-export const cardPurchase = (card: Rec, service: Rec) =>
+export const cardPurchase = (card: TransportCard, service: OfferedService) =>
   withFields('CARD_PURCHASE_REQUESTED', { card, service })
-export const cardPurchaseSuccess = (invoice: Rec) => withFields('CARD_PURCHASE_SUCCESS', { invoice })
+export const cardPurchaseSuccess = (invoice: InvoiceRecord) =>
+  withFields('CARD_PURCHASE_SUCCESS', { invoice })
 /** `amount` in kopecks. */
 export const cardReplenish = (card: Rec, amount: number) =>
   withFields('CARD_REPLENISH_REQUESTED', { card, amount })
-export const cardReplenishSuccess = (invoice: Rec) => withFields('CARD_REPLENISH_SUCCESS', { invoice })
+export const cardReplenishSuccess = (invoice: InvoiceRecord) =>
+  withFields('CARD_REPLENISH_SUCCESS', { invoice })
 export const tripsRequest = (card: Rec, dateTo?: unknown, dateFrom?: unknown) =>
   withFields('CARD_TRIPS_REQUESTED', { card, dateTo, dateFrom })
-export const tripsSuccess = (cardNum: string, trips: Rec[]) =>
+export const tripsSuccess = (cardNum: string, trips: TripEntry[]) =>
   withFields('CARD_TRIPS_SUCCESS', { cardNum, trips })
 export const replenishmentsRequest = (card: Rec, dateTo?: unknown, dateFrom?: unknown) =>
   withFields('CARD_REPLENISHMENTS_REQUESTED', { card, dateTo, dateFrom })
-export const replenishmentsSuccess = (cardNum: string, replenishments: Rec[]) =>
+export const replenishmentsSuccess = (cardNum: string, replenishments: ReplenishmentEntry[]) =>
   withFields('CARD_REPLENISHMENTS_SUCCESS', { cardNum, replenishments })
 export const historyRequest = (card: Rec, dateTo?: unknown, dateFrom?: unknown) =>
   withFields('CARD_HISTORY_REQUESTED', { card, dateTo, dateFrom })
-export const historySuccess = (cardNum: string, trips: Rec[], replenishments: Rec[]) =>
+export const historySuccess = (cardNum: string, trips: TripEntry[], replenishments: ReplenishmentEntry[]) =>
   withFields('CARD_HISTORY_SUCCESS', { cardNum, trips, replenishments })
 export const historyRequestFilter = (card: Rec, dateTo?: unknown, dateFrom?: unknown) =>
   withFields('CARD_HISTORY_REQUESTED_FILTER', { card, dateTo, dateFrom })
-export const historySuccessFilter = (cardNum: string, trips: Rec[]) =>
+export const historySuccessFilter = (cardNum: string, trips: TripEntry[]) =>
   withFields('CARD_HISTORY_SUCCESS_FILTER', { cardNum, trips })
 export const startfilter = (stfilter: unknown) => withFields('START_DATE_FILTER', { stfilter })
 export const endfilter = (enfilter: unknown) => withFields('END_DATE_FILTER', { enfilter })
@@ -157,15 +158,15 @@ export const orderDetailsSuccess = (response: Rec) => withFields('ORDER_DETAILS_
 /** `amount` in kopecks. */
 export const virtualCardReplenish = (card: Rec, amount: number) =>
   withFields('VIRTUAL_CARD_REPLENISH_REQUESTED', { card, amount })
-export const virtualCardReplenishSuccess = (invoice: VirtualCardInvoiceAnswer) =>
+export const virtualCardReplenishSuccess = (invoice: InvoiceRecord) =>
   withFields('VIRTUAL_CARD_REPLENISH_SUCCESS', { invoice })
 export const virtualCardHistoryRequest = (username: string, hash: string, page: number, count?: number) =>
   withFields('VIRTUAL_CARD_HISTORY_REQUESTED', { username, hash, page, count })
-export const virtualCardHistorySuccess = (response: ReplenishmentHistoryAnswer) =>
+export const virtualCardHistorySuccess = (response: VirtualCardHistoryAnswer) =>
   withFields('VIRTUAL_CARD_HISTORY_SUCCESS', { response })
 export const virtualCardReplenishmentDetailsRequest = (username: string, hash: string, paymentId: unknown) =>
   withFields('VIRTUAL_CARD_REPLENISHMENT_DETAILS_REQUESTED', { username, hash, paymentId })
-export const virtualCardReplenishmentDetailsSuccess = (response: ReplenishmentDetailsAnswer) =>
+export const virtualCardReplenishmentDetailsSuccess = (response: VirtualCardReplenishmentDetails) =>
   withFields('VIRTUAL_CARD_REPLENISHMENT_DETAILS_SUCCESS', { response })
 export const virtualCardChequeRequest = (username: string, hash: string, id: unknown) =>
   withFields('VIRTUAL_CARD_CHEQUE_REQUEST', { username, hash, id })

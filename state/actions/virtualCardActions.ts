@@ -1,6 +1,6 @@
+import type { InvoiceAnswer } from '@/service/answers/cards'
 import type {
   VirtualCardAnswer,
-  VirtualCardInvoiceAnswer,
   VirtualCardIssueAnswer,
   VirtualCardTransferAnswer,
 } from '@/service/answers/virtualCard'
@@ -46,7 +46,7 @@ export const virtualCardCreateTransferByPhone = createApiAction<{ reverseCall: b
 export const virtualCardInfo = createApiAction<Rec, Rec>('VIRTUAL_CARD_INFO')
 export const virtualCardPurchase = createApiAction<
   { serviceId: unknown; cardNum: string; amount: number; useCounter: boolean },
-  VirtualCardInvoiceAnswer
+  InvoiceAnswer
 >('VIRTUAL_CARD_PURCHASE')
 // Hidden by the index behind its own "VIRTUAL_CARD_REPLENISH_REQUESTED" creator.
 export const virtualCardReplenish = createApiAction<Maybe, Maybe>('VIRTUAL_CARD_REPLENISH')

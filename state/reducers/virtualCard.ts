@@ -1,11 +1,14 @@
-import type {
-  ReplenishmentDetailsAnswer,
-  ReplenishmentHistoryAnswer,
-  VirtualCardInvoiceAnswer,
-} from '@/service/answers/virtualCard'
+import type { VirtualCardReplenishmentDetails, VirtualCardHistoryAnswer } from '@/service/answers/virtualCard'
 
 import { actionMap, fieldsOf, isRecord, withoutFields, type AnyAction } from '../sliceKit'
-import type { PaymentTypeKey, VirtualCardHistory, VirtualCardHistoryEntry, VirtualCardRecord } from '../types'
+import type {
+  InvoiceRecord,
+  PaymentFinish,
+  PaymentTypeKey,
+  VirtualCardHistory,
+  VirtualCardHistoryEntry,
+  VirtualCardRecord,
+} from '../types'
 
 /** Empty until the phone holds a virtual card (`cardNum` set). */
 export type VirtualCardState = VirtualCardRecord
@@ -16,7 +19,7 @@ const PAYMENT_KEYS: readonly string[] = ['bankCard', 'sbQr', 'sbp'] satisfies Pa
 const merge = (state: VirtualCardState, action: AnyAction): VirtualCardState =>
   isRecord(action.payload) ? { ...state, ...action.payload } : state
 
-function addHistoryPage(state: VirtualCardState, response: ReplenishmentHistoryAnswer): VirtualCardState {
+function addHistoryPage(state: VirtualCardState, response: VirtualCardHistoryAnswer): VirtualCardState {
   const { page, replenishments } = response
   if (page === undefined || replenishments === undefined) return state
   const history = state.history
@@ -36,7 +39,7 @@ function addHistoryPage(state: VirtualCardState, response: ReplenishmentHistoryA
   return { ...state, history: next }
 }
 
-function addDetails(state: VirtualCardState, details: ReplenishmentDetailsAnswer): VirtualCardState {
+function addDetails(state: VirtualCardState, details: VirtualCardReplenishmentDetails): VirtualCardState {
   const history = state.history
   if (!history?.replenishments) return state
   const replenishments = history.replenishments.map((entry): VirtualCardHistoryEntry =>
@@ -54,24 +57,27 @@ export const virtualCard = actionMap<VirtualCardState>(
     // a purchase starts a fresh payment
     VIRTUAL_CARD_PURCHASE_SUCCESS: (state, action) => ({
       ...withoutFields(state, 'finish'),
-      invoice: action.payload as VirtualCardInvoiceAnswer,
+      invoice: action.payload as InvoiceRecord,
       payment: {},
     }),
     // the top-up carries its invoice in a field of its own, not in `payload`
     VIRTUAL_CARD_REPLENISH_SUCCESS: (state, action) => ({
       ...withoutFields(state, 'payment'),
-      invoice: action.invoice as VirtualCardInvoiceAnswer,
+      invoice: action.invoice as InvoiceRecord,
     }),
     VIRTUAL_CARD_PAYMENT_SUCCESS: (state, action) => {
       const paymentType = fieldsOf(action.payload).paymentType
       if (typeof paymentType !== 'string' || !PAYMENT_KEYS.includes(paymentType)) return state
       return { ...withoutFields(state, 'finish'), payment: { [paymentType]: action.payload } }
     },
-    VIRTUAL_CARD_QR_STATUS_SUCCESS: (state, action) => ({ ...state, finish: fieldsOf(action.payload) }),
+    VIRTUAL_CARD_QR_STATUS_SUCCESS: (state, action) => ({
+      ...state,
+      finish: fieldsOf(action.payload) as PaymentFinish,
+    }),
     VIRTUAL_CARD_HISTORY_SUCCESS: (state, action) =>
-      addHistoryPage(state, action.response as ReplenishmentHistoryAnswer),
+      addHistoryPage(state, action.response as VirtualCardHistoryAnswer),
     VIRTUAL_CARD_REPLENISHMENT_DETAILS_SUCCESS: (state, action) =>
-      addDetails(state, action.response as ReplenishmentDetailsAnswer),
+      addDetails(state, action.response as VirtualCardReplenishmentDetails),
     USER_LOGOUT: () => ({}),
   },
 )
