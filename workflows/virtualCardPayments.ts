@@ -15,7 +15,7 @@ import * as actions from '@/state/actions'
 import type { PaymentFinish } from '@/state/types'
 import { debugLog } from '@/utils/log'
 
-import { fieldsOfAnswer, resultOf, textField } from './answers'
+import { fieldsOfAnswer, textField } from './answers'
 import { getDeviceId } from './helpers'
 import { openSafely } from './paymentSaga'
 import {
@@ -50,8 +50,7 @@ export function* cardRequest(action: PaymentAction): SagaIterator {
       return
     }
     yield put(actions.apiRequestSuccess())
-    const info = fieldsOfAnswer(sent.answer.cardInfoResponse)
-    const result = resultOf(info)
+    const result = sent.answer.cardInfoResponse?.result
     if (result?.code === 0) yield put(actions.virtualCardInfo.success(sent.answer))
     else if (result?.code === virtualCardInfoFailCode) {
       yield put(actions.apiRequestFailed(Strings.virtualCardInfoFail))
@@ -148,13 +147,11 @@ export function* paymentRequest(action: PaymentAction): SagaIterator {
   yield put(actions.progress('payment', true))
   try {
     const sent = yield* send(api.card.payment, request)
-    const result = sent.kind === 'answer' ? resultOf(sent.answer) : undefined
     if (sent.kind !== 'answer') {
       yield* reportFailure(sent)
-    } else if (result === undefined) {
-      yield put(actions.apiRequestFailed(Strings.networkFail))
     } else {
       const answer = sent.answer
+      const result = answer.result
       if (result.code === 0) {
         yield put(actions.virtualCardPayment.success({ ...answer, paymentType }))
         yield* followPayment(paymentType, answer, request.id)
@@ -212,10 +209,8 @@ export function* qrFinishRequest(action: PaymentAction): SagaIterator {
       yield* reportFailure(sent)
       return
     }
-    const result = resultOf(sent.answer)
-    if (result === undefined) {
-      yield put(actions.apiRequestFailed(Strings.networkFail))
-    } else if (result.code === 0) {
+    const result = sent.answer.result
+    if (result.code === 0) {
       yield put(actions.virtualCardQrStatus.success(sent.answer))
       yield put(actions.apiRequestSuccess())
     } else {
