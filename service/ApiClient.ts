@@ -1,3 +1,4 @@
+import { NewsAnswer, PaymentPointsAnswer } from './answers/cabinet'
 import { checked, type Out, type Shape } from './answers/kit'
 import { Unchecked } from './answers/unchecked'
 import { get, post, postJson, TransportError, type Fields, type ServiceResponse } from './transport'
@@ -204,10 +205,10 @@ export class Api {
   }
 
   news() {
-    return query('news', Unchecked)
+    return query('news', NewsAnswer)
   }
 
   PaymentPointsRequest() {
-    return query('points', Unchecked)
+    return query('points', PaymentPointsAnswer)
   }
 }

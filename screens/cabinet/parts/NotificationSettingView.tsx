@@ -7,6 +7,7 @@ import { Panel } from '@/components/Panel'
 import { Colors } from '@/resources/Colors'
 import { Styles } from '@/resources/Styles'
 import { useTheme } from '@/resources/theme'
+import { isHttpsAddress } from '@/platform/safeAddress'
 
 type CheckboxSettingProps = {
   title: string
@@ -35,18 +36,16 @@ export function CheckboxSetting({ title, value, onChange, testID }: CheckboxSett
   )
 }
 
-// Only a bundled picture or an address record is drawn; anything else the service sent is left out.
-function pictureOf(value: unknown): ImageSourcePropType | undefined {
+// A bundled picture of the app, or an address only when it is a secure one.
+function pictureOf(value: ImageSourcePropType | undefined): ImageSourcePropType | undefined {
   if (typeof value === 'number') return value
-  if (value && typeof value === 'object' && typeof (value as { uri?: unknown }).uri === 'string') {
-    return value as ImageSourcePropType
-  }
+  if (value && 'uri' in value && isHttpsAddress(value.uri)) return { uri: value.uri }
   return undefined
 }
 
 type NotificationSettingViewProps = {
   cardNum: string
-  cardImage?: unknown
+  cardImage?: ImageSourcePropType
   notificateBalanceLimit: boolean
   limit: string
   limitValid: boolean
