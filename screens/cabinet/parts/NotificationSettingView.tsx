@@ -76,7 +76,9 @@ export function NotificationSettingView({
   const frame = notificateBalanceLimit ? (limitValid ? Styles.inputSuccess : Styles.inputFail) : null
   return (
     <Panel testID={testID} style={[Styles.itemContainer, styles.panel]}>
-      {picture ? <Image source={picture} resizeMode="contain" style={styles.picture} /> : null}
+      {picture ? (
+        <Image testID={`${testID}.picture`} source={picture} resizeMode="contain" style={styles.picture} />
+      ) : null}
       <View style={styles.choices}>
         <View style={styles.numberRow}>
           <MaterialCommunityIcons name="card-text-outline" size={22} color={Colors.blue} />
