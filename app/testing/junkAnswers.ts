@@ -83,8 +83,24 @@ export type JunkRow = {
   name?: string
 }
 
+type DrawnNode = { props?: Record<string, unknown>; children?: (DrawnNode | string)[] | null }
+
+// The texts of the drawn tree and the texts its elements are given (a field's value, a testID). Only
+// those: a list also hands its header and footer elements, and refs to itself, down as props.
 function drawnText(): string {
-  return JSON.stringify(screen.toJSON())
+  const texts: string[] = []
+  const walk = (node: DrawnNode | DrawnNode[] | string | null) => {
+    if (node === null) return
+    if (typeof node === 'string') texts.push(node)
+    else if (Array.isArray(node)) node.forEach(walk)
+    else {
+      for (const value of Object.values(node.props ?? {}))
+        if (typeof value === 'string' || typeof value === 'number') texts.push(String(value))
+      node.children?.forEach(walk)
+    }
+  }
+  walk(screen.toJSON() as DrawnNode | DrawnNode[] | null)
+  return texts.join('\n')
 }
 
 export function describeJunkAnswers(rows: JunkRow[]) {
