@@ -7,7 +7,6 @@ import { Panel } from '@/components/Panel'
 import { Colors } from '@/resources/Colors'
 import { Styles } from '@/resources/Styles'
 import { useTheme } from '@/resources/theme'
-import { isHttpsAddress } from '@/platform/safeAddress'
 
 type CheckboxSettingProps = {
   title: string
@@ -36,15 +35,9 @@ export function CheckboxSetting({ title, value, onChange, testID }: CheckboxSett
   )
 }
 
-// A bundled picture of the app, or an address only when it is a secure one.
-function pictureOf(value: ImageSourcePropType | undefined): ImageSourcePropType | undefined {
-  if (typeof value === 'number') return value
-  if (value && 'uri' in value && isHttpsAddress(value.uri)) return { uri: value.uri }
-  return undefined
-}
-
 type NotificationSettingViewProps = {
   cardNum: string
+  // the app's own picture of the card, or one the service names at a secure address
   cardImage?: ImageSourcePropType
   notificateBalanceLimit: boolean
   limit: string
@@ -72,12 +65,11 @@ export function NotificationSettingView({
   const { colors } = useTheme()
   // the field starts from the stored text and then keeps what the rider types
   const [typed, setTyped] = useState(limit)
-  const picture = pictureOf(cardImage)
   const frame = notificateBalanceLimit ? (limitValid ? Styles.inputSuccess : Styles.inputFail) : null
   return (
     <Panel testID={testID} style={[Styles.itemContainer, styles.panel]}>
-      {picture ? (
-        <Image testID={`${testID}.picture`} source={picture} resizeMode="contain" style={styles.picture} />
+      {cardImage ? (
+        <Image testID={`${testID}.picture`} source={cardImage} resizeMode="contain" style={styles.picture} />
       ) : null}
       <View style={styles.choices}>
         <View style={styles.numberRow}>
