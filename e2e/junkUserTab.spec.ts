@@ -61,9 +61,10 @@ for (const kind of ['null entries', 'odd entries'] as JunkKind[]) {
     await page.getByTestId('cabinet.points.row.2.week.map').click()
     await expect(page.getByTestId('cabinet.pointSheet.address')).toContainText('ул. Челюскинцев, 102')
 
-    // the notification settings show the rider's card and are saved
+    // the notification settings show the rider's card with the app's own picture of it, and are saved
     await openCabinet(page)
     await page.getByTestId('account.cab.menu.notifications').click()
+    await expect(page.getByTestId(`cabinet.settings.card.${SEEDED_CARD.cardNum}.picture`)).toBeVisible()
     await page.getByTestId(`cabinet.settings.card.${SEEDED_CARD.cardNum}.serviceEnd`).click()
     await page.getByTestId('cabinet.settings.accept').click()
     await expect(page.getByTestId('account.cab').getByTestId('snackbar.text')).toHaveText(
