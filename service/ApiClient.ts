@@ -1,5 +1,6 @@
 import { CardAnswer, FinishAnswer, InvoiceAnswer, PaymentAnswer } from './answers/cards'
 import { ReplenishmentsAnswer, TripsAnswer } from './answers/history'
+import { NewsAnswer, PaymentPointsAnswer } from './answers/cabinet'
 import { checked, type Out, type Shape } from './answers/kit'
 import { Unchecked } from './answers/unchecked'
 import {
@@ -218,10 +219,10 @@ export class Api {
   }
 
   news() {
-    return query('news', Unchecked)
+    return query('news', NewsAnswer)
   }
 
   PaymentPointsRequest() {
-    return query('points', Unchecked)
+    return query('points', PaymentPointsAnswer)
   }
 }

@@ -1,3 +1,15 @@
+import {
+  BindingAnswer,
+  BindingsAnswer,
+  ChatMessageAnswer,
+  ChatMessagesAnswer,
+  ChatsAnswer,
+  NewChatAnswer,
+  NewsAnswer,
+  NewsPageAnswer,
+  NotificationSettingsAnswer,
+  PaymentPointsAnswer,
+} from './answers/cabinet'
 import { CardAnswer, FinishAnswer, InvoiceAnswer, PaymentAnswer } from './answers/cards'
 import {
   ReplenishmentDetailsAnswer,
@@ -61,19 +73,19 @@ export const userApi = {
   getFavoriteRoutes: json('user/getFavoriteRoutes', FavoriteRoutesAnswer),
   addFavoriteRoute: json('user/addFavoriteRoute', FavoriteRoutesAnswer),
   removeFavoriteRoute: json('user/removeFavoriteRoute', FavoriteRoutesAnswer),
-  registerFirebaseToken: json('user/registerFirebaseToken', Unchecked),
-  removeFirebaseToken: json('user/removeFirebaseToken', Unchecked),
-  getNotificationSettings: json('user/getNotificationSettings', Unchecked),
-  saveNotificationSettings: json('user/saveNotificationSettings', Unchecked),
+  registerFirebaseToken: json('user/registerFirebaseToken', ResultOnly),
+  removeFirebaseToken: json('user/removeFirebaseToken', ResultOnly),
+  getNotificationSettings: json('user/getNotificationSettings', NotificationSettingsAnswer),
+  saveNotificationSettings: json('user/saveNotificationSettings', ResultOnly),
   sendCall: json('user/bindCall', Unchecked),
   checkCall: json('user/checkBindCall', Unchecked),
   bindEmail: json('user/bindEmail', Unchecked),
   checkBindEmail: json('user/checkBindEmail', Unchecked),
   changeEmail: json('user/changeEmail', Unchecked),
-  bindings: json('user/bindings', Unchecked),
-  createBinding: json('user/createBinding', Unchecked),
-  removeBinding: json('user/removeBinding', Unchecked),
-  renameBinding: json('user/renameBinding', Unchecked),
+  bindings: json('user/bindings', BindingsAnswer),
+  createBinding: json('user/createBinding', BindingAnswer),
+  removeBinding: json('user/removeBinding', BindingAnswer),
+  renameBinding: json('user/renameBinding', BindingAnswer),
 }
 
 const sendPayment = form('payment', PaymentAnswer)
@@ -102,9 +114,9 @@ export const ticketApi = {
   getRouteVariants: json('ticket/getRouteVariants', Unchecked),
   oldScannerDevices: query('ticket/oldScannerDevices', Unchecked),
   additionalOrderTransfers: json('ticket/additionalOrderTransfers', Unchecked),
-  news: query('news', Unchecked),
-  newsPartial: query('news/partial', Unchecked),
-  paymentPoints: query('points', Unchecked),
+  news: query('news', NewsAnswer),
+  newsPartial: query('news/partial', NewsPageAnswer),
+  paymentPoints: query('points', PaymentPointsAnswer),
   banner: query('ticket/banner', Unchecked),
   ticketWarning: query('ticket/ticketWarning', Unchecked),
   routeControlImages: json('routeControl/controlImages', Unchecked),
@@ -126,11 +138,11 @@ export const virtualCardApi = {
 }
 
 export const chatApi = {
-  chats: json('chat/chats', Unchecked),
-  messages: json('chat/messages', Unchecked),
-  newMessage: json('chat/newMessage', Unchecked),
-  newChat: json('chat/newChat', Unchecked),
-  newFile: multipart('chat/newFileMessage', Unchecked),
+  chats: json('chat/chats', ChatsAnswer),
+  messages: json('chat/messages', ChatMessagesAnswer),
+  newMessage: json('chat/newMessage', ChatMessageAnswer),
+  newChat: json('chat/newChat', NewChatAnswer),
+  newFile: multipart('chat/newFileMessage', ChatMessageAnswer),
 }
 
 export const mapApi = {

@@ -13,6 +13,13 @@ import type {
   TripDetails,
   TripEntry,
 } from '@/service/answers/history'
+import type {
+  BindingRecord,
+  ChatThread,
+  NewsItem,
+  NotificationChoices,
+  PaymentPoint,
+} from '@/service/answers/cabinet'
 
 /**
  * Records the slices hold. Only the fields the state and its readers rely on are named; service answers
@@ -77,7 +84,14 @@ export type RegistrationData = Open & {
   requestPayload?: Open & { password?: string }
 }
 
-export type NotificationSetting = Open & { cardNum?: string }
+/**
+ * One card's notification choices: the app's defaults with the service's entry for the card laid over
+ * them. The service's further fields ride along unread and go back with the record. The picture is the
+ * app's own for the card, or a secure address from the service.
+ */
+export type NotificationSetting = Partial<Omit<NotificationChoices, 'cardImage'>> & {
+  cardImage?: ImageSourcePropType
+}
 
 export type RouteInfoRecord = Open & {
   result?: ServiceResult
@@ -139,15 +153,18 @@ export type Beacon = Open & { uuid?: string; major?: unknown; minor?: unknown }
 /** A beacon with the service's vehicle information for its vehicle code laid over it. */
 export type BeaconVehicle = Beacon & { kodPe?: unknown }
 
-export type BindingRecord = Open & { id?: unknown; title?: string; status?: string; paymentToken?: string }
+export type { BindingRecord, ChatThread, NewsItem, PaymentPoint }
 
-export type PaymentPoint = Open
-
-export type NewsItem = Open
-
-export type ChatThread = Open & { id?: unknown }
-
-export type ChatMessage = Open
+/** A chat message as the chat view draws it, made from the service's message by the chat workflow. */
+export type ChatViewMessage = {
+  _id: string | number | undefined
+  text: string | undefined
+  createdAt: string | undefined
+  messageType: number | undefined
+  /** The picture's address on the service, or "" for a message without one. */
+  image: string
+  user: { _id: string | number | undefined; name: string | undefined }
+}
 
 export type PickedFile = Open & { uri?: string; name?: string }
 

@@ -56,9 +56,9 @@ export function OpenChatScreen() {
   const [text, setText] = useState('')
   const pending = useRef<Pending | null>(null)
 
-  const chatId = currentChat && typeof currentChat === 'object' ? currentChat.id : undefined
+  const chatId = currentChat?.id
   useOnForeground(() => {
-    if (chatId !== undefined && chatId !== null) dispatch(chatMessages.request({ chatId }))
+    if (chatId !== undefined) dispatch(chatMessages.request({ chatId }))
   })
 
   // A text the service did not take comes back into the field, so nothing typed is lost.
@@ -88,7 +88,7 @@ export function OpenChatScreen() {
       }
     }
     if (attachments.length > 0) {
-      dispatch(sendChatAttachemnts.request(attachments as unknown as Record<string, unknown>[]))
+      dispatch(sendChatAttachemnts.request(attachments))
     }
   }
 

@@ -4,6 +4,7 @@ import type { StopPoint } from '@/service/answers/map'
 import type { FavoriteRoute, MyRoute, NetworkRoute } from '@/service/answers/routes'
 import { createApiAction } from '@/utils/createApiAction'
 
+import type { BindingRecord, NotificationSetting } from '../types'
 import type { Rec } from './types'
 
 // Account, phone-call confirmation, e-mail binding, own routes and stop points, favourite timetables,
@@ -81,8 +82,11 @@ export const userRegisterFirebaseToken = createApiAction<{ token: string }, Rec>
   'USER_REGISTER_FIREBASE_TOKEN',
 )
 export const userRemoveFirebaseToken = createApiAction<{ token: string }, Rec>('USER_REMOVE_FIREBASE_TOKEN')
-export const getUserSettings = createApiAction<Maybe, { virtualCard: Rec; cards: Rec[] }>('GET_USER_SETTINGS')
-export const saveUserSettings = createApiAction<{ cards: Rec[] }, Maybe>('SAVE_USER_SETTINGS')
+export const getUserSettings = createApiAction<
+  Maybe,
+  { virtualCard?: NotificationSetting; cards: NotificationSetting[] }
+>('GET_USER_SETTINGS')
+export const saveUserSettings = createApiAction<{ cards: NotificationSetting[] }, Maybe>('SAVE_USER_SETTINGS')
 export const changeVirtualCardSetting = createAction<Rec>('CHANGE_VIRTUAL_CARD_SETTING')
 export const changeCardSetting = createAction<{ cardNum: string; notificateServiceEnd: unknown }>(
   'CHANGE_CARD_SETTING',
@@ -124,9 +128,11 @@ export const userChangePassword = createApiAction<
   Maybe
 >('USER_CHANGE_PASSWORD')
 export const userChangeEmail = createApiAction<{ email: string }, Rec>('USER_CHANGE_EMAIL')
-export const userBindings = createApiAction<Maybe, Rec[]>('USER_GET_BINDINGS')
-export const userCreateBinding = createApiAction<{ title: string }, Rec>('USER_CREATE_BINDING')
-export const userRemoveBinding = createApiAction<{ id: unknown }, Rec>('USER_REMOVE_BINDING')
-export const userRenameBinding = createApiAction<{ id: unknown; title: string }, Rec>('USER_RENAME_BINDING')
+export const userBindings = createApiAction<Maybe, BindingRecord[]>('USER_GET_BINDINGS')
+export const userCreateBinding = createApiAction<{ title: string }, BindingRecord>('USER_CREATE_BINDING')
+export const userRemoveBinding = createApiAction<{ id: unknown }, BindingRecord>('USER_REMOVE_BINDING')
+export const userRenameBinding = createApiAction<{ id: unknown; title: string }, BindingRecord>(
+  'USER_RENAME_BINDING',
+)
 /** Payload: the binding's link into the bank's application. */
 export const userOpenBindingLink = createAction<string>('USER_OPEN_BINDING_LINK')

@@ -1,3 +1,5 @@
+import type { PayloadAction } from '@reduxjs/toolkit'
+
 import { actionMap, fieldsOf } from '../sliceKit'
 import type { NotificationSetting } from '../types'
 
@@ -6,15 +8,14 @@ export type SettingsState = { virtualCard: NotificationSetting; cards: Notificat
 
 const initialSettings: SettingsState = { virtualCard: {}, cards: [] }
 
+type Loaded = { virtualCard?: NotificationSetting; cards: NotificationSetting[] }
+
 export const settings = actionMap<SettingsState>(initialSettings, {
   GET_USER_SETTINGS_SUCCESS: (_state, action) => {
-    const { virtualCard, cards } = fieldsOf(action.payload)
-    return {
-      ...fieldsOf(action.payload),
-      virtualCard: fieldsOf(virtualCard),
-      cards: Array.isArray(cards) ? cards : [],
-    }
+    const { virtualCard, cards } = (action as PayloadAction<Loaded>).payload
+    return { virtualCard: virtualCard ?? {}, cards }
   },
+  // the screen's changes: a few fields at a time
   CHANGE_VIRTUAL_CARD_SETTING: (state, action) => ({
     ...state,
     virtualCard: { ...state.virtualCard, ...fieldsOf(action.payload) },
