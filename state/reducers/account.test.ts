@@ -101,6 +101,11 @@ describe('notification settings', () => {
     )
     expect(tree.settings.virtualCard).toEqual({ limit: 100, notificateServiceEnd: true })
   })
+
+  it('holds no virtual-card record after a load without one', () => {
+    const tree = runActions([{ type: 'GET_USER_SETTINGS_SUCCESS', payload: { cards: [] } }], loaded)
+    expect(tree.settings).toEqual({ cards: [] })
+  })
 })
 
 describe('account forms', () => {
