@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native'
 
+import type { AccountAnswer, RegisterAnswer } from '@/service/answers/account'
+
 /**
  * Records the slices hold. Only the fields the state and its readers rely on are named; service answers
  * keep whatever else they carry.
@@ -49,24 +51,22 @@ export type TransportCard = Open & {
   replenishmentDetails?: unknown
 }
 
-export type UserRecord = {
-  username?: string
-  hash?: string
-  isActive?: boolean
-  isEnabled?: boolean
-  phone?: string
-  email?: string
-}
+/** The signed-in rider, as the account answers give him. */
+export type UserRecord = Pick<AccountAnswer, 'username' | 'hash' | 'isActive' | 'isEnabled' | 'phone' | 'email'>
 
-export type RegistrationData = Open & {
+/** The registration form as the register screen passes it, and as its first request sends it. */
+export type RegistrationForm = {
   email?: string
   phone?: string
   password?: string
-  cards?: unknown[]
-  key?: string
-  callToPhone?: string
-  requestPayload?: Open & { password?: string }
+  cards?: { cardNum?: string; type?: string }[]
+  username?: string
+  reverseCall?: boolean
 }
+
+/** A registration by phone between its steps: the form, the confirmation the service started, the form sent. */
+export type RegistrationData = RegistrationForm &
+  Pick<RegisterAnswer, 'key' | 'callToPhone'> & { requestPayload?: RegistrationForm }
 
 export type NotificationSetting = Open & { cardNum?: string }
 

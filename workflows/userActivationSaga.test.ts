@@ -84,7 +84,9 @@ describe('background activation check', () => {
     const start = Date.now()
     app.dispatch(actions.userLoaded(unconfirmed))
     await app.advance(3000)
-    app.dispatch(actions.userLogin.success({ ...unconfirmed, result: { code: 0 } }))
+    app.dispatch(
+      actions.userLogin.success({ ...unconfirmed, result: { code: 0, text: '', message: '' }, cards: [] }),
+    )
     await app.advance(41000)
     expect(checkTimes(start)).toEqual([2000, 24000])
   })

@@ -20,14 +20,14 @@ import {
   type TestAction,
   type WorkflowApp,
 } from './testing/workflowHarness'
-import { createCards, userSaga } from './userSaga'
+import { userSaga } from './userSaga'
 
 jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
 
 const oldCard = { type: 'crown', cardNum: '9643100000000001', title: 'Старая', cardType: '0101' }
 
 const account = {
-  result: { code: 0, text: '' },
+  result: { code: 0, text: '', message: '' },
   username: 'rider@example.com',
   hash: 'h-42',
   isActive: true,
@@ -287,9 +287,27 @@ describe('card sync with the account', () => {
   )
 })
 
-test('createCards skips entries without a card number and reads absent lists as empty', () => {
-  expect(createCards({ cards: null })).toEqual([])
-  expect(createCards({ cards: [{ type: '0101' }, 'x', { cardNum: '1', type: '0203' }] })).toEqual([
+test('a login keeps the account cards that read as cards and drops the others', async () => {
+  service.answer(
+    'user/login',
+    ok({
+      ...account,
+      cards: [
+        { type: '0101' },
+        'x',
+        null,
+        { cardNum: '', type: '0101' },
+        { cardNum: { text: '1' } },
+        { cardNum: '1', type: '0203' },
+      ],
+    }),
+  )
+  start()
+
+  app.dispatch(actions.userLogin.request({ email: 'rider@example.com', phone: '', password: 'secret1' }))
+  await app.flush()
+
+  expect(cardsWithoutTile()).toEqual([
     {
       type: 'crown',
       cardNum: '1',
