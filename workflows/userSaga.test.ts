@@ -139,6 +139,11 @@ describe('login', () => {
     ['an unreachable service', 'unreachable' as const, Strings.networkFail],
     ['an answer that is not JSON', 'notJson' as const, Strings.networkFail],
     ['an answer without a result', ok({ username: 'x' }), Strings.networkFail],
+    [
+      'an account answer without its credentials',
+      ok({ ...account, hash: { text: 'h-42' } }),
+      Strings.apiFail,
+    ],
   ])('%s: the message bar tells, nothing is saved, nobody navigates', async (_case, reply, text) => {
     service.answer('user/login', reply)
     start([actions.cardsLoaded([oldCard]), { type: 'CHANGE_PASSWORD_LOGIN', password: 'bad' }])
