@@ -4,7 +4,8 @@ import { describeJunkAnswers } from '@/app/testing/junkAnswers'
 import { navigationRef } from '@/utils/navigationService'
 import { fakeService, ok, result0, type FakeService } from '@/workflows/testing/workflowHarness'
 
-import { openCabinet } from './testing/renderAccount'
+import { openCabinet, signedIn } from './testing/renderAccount'
+import { openUserTab } from './testing/renderUserTab'
 
 // The sign-in answers: each goes through the real workflows and store to the screens that show the rider.
 
@@ -38,7 +39,7 @@ afterEach(() => {
   jest.useRealTimers()
 })
 
-type Opened = Awaited<ReturnType<typeof openCabinet>>
+type Opened = Pick<Awaited<ReturnType<typeof openCabinet>>, 'current' | 'store'>
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text)
 
@@ -159,6 +160,152 @@ describeJunkAnswers([
       expect(service.sent('user/isActive')).toHaveLength(1)
     },
     shows: [EMAIL, SHOWN_PHONE],
+  },
+])
+
+// The confirmation and contact answers of a rider: each on the screen that shows it or opens next.
+
+const rider = signedIn({ username: EMAIL, hash: 'h-1', email: EMAIL, phone: PHONE })
+const riderByPhone = signedIn({ username: PHONE, hash: 'h-1', email: '', phone: PHONE })
+const riderByEmail = signedIn({ username: EMAIL, hash: 'h-1', email: EMAIL, phone: '' })
+const callStarted = { ...result0, key: 'k1', phone: PHONE, callToPhone: CALL_TO_PHONE }
+
+/** Starts the confirmation on the screen shown: the rider calls, or asks to be called and types the PIN. */
+async function confirmByCall(view: Opened, path: string, how: 'callYourself' | 'pin') {
+  await fireEvent.press(
+    screen.getByTestId(
+      how === 'pin' ? 'account.phoneConfirmation.requestCall' : 'account.phoneConfirmation.callYourself',
+    ),
+  )
+  await waitFor(() => expect(service.sent(path)).toHaveLength(1))
+  if (how === 'callYourself') return
+  await waitFor(() => expect(view.store.getState().call.key).toBe('k1'))
+  await type('account.phoneConfirmation.pin', '1234')
+  await fireEvent.press(screen.getByTestId('account.phoneConfirmation.accept'))
+}
+
+async function restoreByPhone(how: 'callYourself' | 'pin') {
+  const view = await openCabinet([], 'Restore')
+  await fireEvent.press(screen.getByTestId('account.restore.phone'))
+  await type('account.restorePhone.phone', '9161234567')
+  await fireEvent.press(screen.getByTestId('account.restorePhone.confirm'))
+  await confirmByCall(view, 'user/restoreByPhone', how)
+  return view
+}
+
+async function bindPhone(how: 'callYourself' | 'pin') {
+  const view = await openCabinet([riderByEmail], 'AddPhone')
+  await type('account.addPhone.phone', '9161234567')
+  await fireEvent.press(screen.getByTestId('account.addPhone.confirm'))
+  await confirmByCall(view, 'user/bindCall', how)
+  return view
+}
+
+async function bindEmail() {
+  const view = await openCabinet([riderByPhone], 'AddEmail')
+  await type('account.addEmail.email', 'new@example.com')
+  await fireEvent.press(screen.getByTestId('account.addEmail.send'))
+  await waitFor(() => expect(service.sent('user/bindEmail')).toHaveLength(1))
+  await waitFor(() => expect(view.store.getState().progress.bindEmail).toBe(false))
+  return view
+}
+
+describeJunkAnswers([
+  {
+    path: 'user/restoreByPhone',
+    valid: callStarted,
+    open: async (body) => {
+      service.answer('user/restoreByPhone', ok(body))
+      const view = await restoreByPhone('callYourself')
+      await waitFor(() => expect(view.store.getState().progress.restore).toBe(false))
+    },
+    shows: [CALL_TO_PHONE],
+  },
+  {
+    path: 'user/restoreByPhoneCheckCall',
+    valid: { ...result0, restoreToken: 't9', username: PHONE },
+    open: async (body) => {
+      service.answer('user/restoreByPhone', ok(callStarted))
+      service.answer('user/restoreByPhoneCheckCall', ok(body))
+      const view = await restoreByPhone('pin')
+      await answered('user/restoreByPhoneCheckCall', view, 'RestorePhone')
+    },
+  },
+  {
+    path: 'user/deleteByPhoneRequest',
+    valid: { ...callStarted, deleteStatus: 'NONE' },
+    open: async (body) => {
+      service.answer('user/deleteByPhoneRequest', ok(body))
+      const view = await openUserTab([rider], 'UserDeleteActivateByPhone')
+      await confirmByCall(view, 'user/deleteByPhoneRequest', 'callYourself')
+      await waitFor(() => expect(view.store.getState().progress.userDeleteCreateByPhone).toBe(false))
+    },
+    shows: [CALL_TO_PHONE],
+  },
+  {
+    path: 'user/deleteActivate',
+    valid: { ...result0, deleteStatus: 'WAIT_DELETE' },
+    open: async (body) => {
+      service.answer('user/deleteActivate', ok(body))
+      const view = await openUserTab([rider], 'UserDeleteActivate')
+      await type('account.deleteActivate.code', '3333')
+      await fireEvent.press(screen.getByTestId('account.deleteActivate.submit'))
+      await answered('user/deleteActivate', view, 'UserDeleteActivate')
+    },
+  },
+  {
+    path: 'user/bindCall',
+    valid: callStarted,
+    open: async (body) => {
+      service.answer('user/bindCall', ok(body))
+      const view = await bindPhone('callYourself')
+      await waitFor(() => expect(view.store.getState().progress.sendCall).toBe(false))
+    },
+    shows: [SHOWN_PHONE, CALL_TO_PHONE],
+  },
+  {
+    path: 'user/checkBindCall',
+    valid: { ...result0, phone: PHONE },
+    open: async (body) => {
+      service.answer('user/bindCall', ok(callStarted))
+      service.answer('user/checkBindCall', ok(body))
+      const view = await bindPhone('pin')
+      await answered('user/checkBindCall', view, 'AddPhone')
+    },
+    shows: [SHOWN_PHONE],
+  },
+  {
+    path: 'user/bindEmail',
+    valid: { ...result0, email: 'new@example.com' },
+    open: async (body) => {
+      service.answer('user/bindEmail', ok(body))
+      await bindEmail()
+    },
+  },
+  {
+    path: 'user/checkBindEmail',
+    valid: { ...result0, email: 'new@example.com' },
+    open: async (body) => {
+      service.answer('user/bindEmail', ok({ ...result0, email: 'new@example.com' }))
+      service.answer('user/checkBindEmail', ok(body))
+      const view = await bindEmail()
+      await type('account.addEmail.code', '4444')
+      await fireEvent.press(screen.getByTestId('account.addEmail.confirm'))
+      await answered('user/checkBindEmail', view, 'AddEmail')
+    },
+    shows: ['new@example.com'],
+  },
+  {
+    path: 'user/changeEmail',
+    valid: { ...result0, username: 'fresh@example.com', phone: PHONE, email: 'fresh@example.com' },
+    open: async (body) => {
+      service.answer('user/changeEmail', ok(body))
+      const view = await openUserTab([rider], 'UserChangeEmail')
+      await type('account.changeEmail.email', 'fresh@example.com')
+      await fireEvent.press(screen.getByTestId('account.changeEmail.confirm'))
+      await answered('user/changeEmail', view, 'UserChangeEmail')
+    },
+    shows: ['fresh@example.com', SHOWN_PHONE],
   },
 ])
 
