@@ -10,6 +10,9 @@ import type { UserRecord } from '@/state/types'
 import { execute } from './helpers'
 import { isSignedIn, selectUser } from './userSaga'
 
+/** The action an account action creator makes. */
+export type ActionOf<C extends (...args: never[]) => unknown> = ReturnType<C>
+
 /** Where a refusal of an account request shows: the snackbar or the failure bar. */
 export type Refusal = 'snackbar' | 'apiFailed'
 

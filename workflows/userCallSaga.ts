@@ -18,12 +18,10 @@ import { callNumber } from '@/utils/callNumber'
 import { goBack } from '@/utils/navigationService'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { sendRequestStep, signedInFields, tell, withBusy, type Refusal } from './accountSteps'
+import { sendRequestStep, signedInFields, tell, withBusy, type ActionOf, type Refusal } from './accountSteps'
 import { execute, failFeedback, networkFailFeedback, type FeedbackStep } from './helpers'
 import { failedLastAttempt } from './lastAttempt'
 import { completeSignIn, navigateTo } from './userSaga'
-
-type ActionOf<C extends (...args: never[]) => unknown> = ReturnType<C>
 
 /** How a check tells the rider about a failed HTTP answer and about a refusal that is not the last one. */
 export type CheckVoice = {

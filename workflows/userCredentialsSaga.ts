@@ -11,11 +11,9 @@ import * as actions from '@/state/actions'
 import type { UserRecord } from '@/state/types'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { sendRequestStep, signedInFields, withBusy, type Refusal } from './accountSteps'
+import { sendRequestStep, signedInFields, withBusy, type ActionOf, type Refusal } from './accountSteps'
 import { authorizePayload } from './helpers'
 import { navigateTo, selectUser } from './userSaga'
-
-type ActionOf<C extends (...args: never[]) => unknown> = ReturnType<C>
 
 /**
  * The frame of the credential workers: busy flag on, one call (whose failures `execute` shows), the

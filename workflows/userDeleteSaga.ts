@@ -8,7 +8,7 @@ import type { Fields } from '@/service/transport'
 import * as actions from '@/state/actions'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { sendRequestStep, signedInFields, withBusy } from './accountSteps'
+import { sendRequestStep, signedInFields, withBusy, type ActionOf } from './accountSteps'
 import { authorizePayload } from './helpers'
 import {
   CALL_YOURSELF_CHECK,
@@ -18,8 +18,6 @@ import {
   type CheckVoice,
 } from './userCallSaga'
 import { navigateTo } from './userSaga'
-
-type ActionOf<C extends (...args: never[]) => unknown> = ReturnType<C>
 
 /** The deletion is accepted or done: the rider is shown the finish notice. */
 export function deletionUnderWay(answer: DeletionAnswer): boolean {
