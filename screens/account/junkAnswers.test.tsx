@@ -144,7 +144,8 @@ describeJunkAnswers([
     path: 'user/isActive',
     valid: { ...result0, username: EMAIL, isActive: true, isEnabled: true },
     open: async (body) => {
-      // the background check asks two seconds after the start, and again and again while not confirmed
+      // the background check asks two seconds after the start and keeps asking while the account is not
+      // confirmed: on fake timers its loop ends with the test
       jest.useFakeTimers()
       service.answer('user/isActive', ok(body))
       const rider = {

@@ -48,7 +48,8 @@ export const call = actionMap<CallState>(
     }),
     USER_SEND_CALL_SUCCESS: (state, action) => {
       const { key, phone, callToPhone } = action.payload as CallAnswer
-      return { ...state, key, phone, callToPhone, checked: false }
+      // the number asked for stays when the answer does not repeat it
+      return { ...state, key, phone: phone ?? state.phone, callToPhone, checked: false }
     },
     USER_CHECK_CALL_SUCCESS: (state) => ({ ...state, checked: true }),
     SET_CALL_STATE: (state, action) => ({ ...state, ...fieldsOf(action.payload) }),
