@@ -1,6 +1,7 @@
 import * as v from 'valibot'
 
-import { answer, flag, listOrEmpty, part, record, text, type Out } from './kit'
+import { answer, flag, listOrEmpty, record, text, type Out } from './kit'
+import { VirtualCardPart } from './virtualCard'
 
 // A card number is a long run of digits: as a JSON number it would lose its last ones, so only a text serves.
 const cardNumber = v.pipe(v.string(), v.minLength(1))
@@ -10,7 +11,7 @@ export const AccountCard = record({ cardNum: cardNumber, type: text })
 export type AccountCard = Out<typeof AccountCard>
 
 /** The account's virtual card in a login answer, as the virtual-card workflow keeps it. */
-export const LoginVirtualCard = part({ cardNumber: text, type: text, isActive: flag })
+export const LoginVirtualCard = v.fallback(v.optional(VirtualCardPart), undefined)
 export type LoginVirtualCard = Out<typeof LoginVirtualCard>
 
 const accountCards = listOrEmpty(AccountCard, 'cards')
