@@ -344,6 +344,33 @@ describe('storage workflow', () => {
       app.stop()
     })
 
+    it.each([
+      [
+        USER_STORE_KEY,
+        actions.loadUser(),
+        'USER_LOADED',
+        { ...user, email: { at: 'x' }, isActive: 'yes' },
+        { username: user.username, hash: user.hash, isEnabled: true, email: undefined, isActive: undefined },
+      ],
+      [
+        VIRTUAL_CARD_STORE_KEY,
+        actions.loadVirtualCard(),
+        'VIRTUAL_CARD_LOADED',
+        { ...virtualCard, isActive: 1, title: ['x'] },
+        { cardNum: virtualCard.cardNum, cardType: '0401', isActive: undefined, title: undefined },
+      ],
+    ] as const)(
+      'under %s keeps the fields that read and drops the odd ones',
+      async (key, load, type, raw, read) => {
+        await putRaw(key, JSON.stringify(raw))
+        const app = startApp()
+        app.dispatch(load)
+        await until(() => app.count(type) === 1)
+        expect(app.last(type)?.payload).toMatchObject(read)
+        app.stop()
+      },
+    )
+
     it('is replaced by a list of the one card when a card is added', async () => {
       await putRaw(CARD_STORE_KEY, 'not json')
       const app = startApp()

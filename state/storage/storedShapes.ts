@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native'
+import * as v from 'valibot'
 
-import { debugLog } from '@/utils/log'
+import { bareList, flag, isRecord, readAs, record, text, type Out, type Shape } from '@/service/answers/kit'
 
-import { isRecord } from '../sliceKit'
 import type {
   BannerRecord,
   RideOrder,
@@ -25,14 +25,20 @@ import {
   VIRTUAL_CARD_TRANFER_STORE_KEY,
 } from './keys'
 
-/** A wallet card as it is kept on the phone; its service answer is never stored. */
-export type StoredCard = {
-  type?: string
-  title?: string
-  cardNum: string
-  cardImage?: ImageSourcePropType
-  cardType?: string
-}
+const cardNumber = v.pipe(v.string(), v.minLength(1))
+
+/**
+ * A wallet card as it is kept on the phone; its service answer is never stored. Its picture is kept as it
+ * was written, but never drawn from: the load chooses it again from `cardType`.
+ */
+const StoredCardShape = record({
+  type: text,
+  title: text,
+  cardNum: cardNumber,
+  cardType: text,
+  cardImage: v.optional(v.custom<ImageSourcePropType>(() => true)),
+})
+export type StoredCard = Out<typeof StoredCardShape>
 
 /** The record kept under each key. */
 export type StoredValues = {
@@ -49,18 +55,6 @@ export type StoredValues = {
   [BANNER_STORE_KEY]: BannerRecord
 }
 
-/** A shape check: the value in the form the app uses, or undefined when it is not a record of that kind. */
-type Shape<T> = (value: unknown) => T | undefined
-
-const record: Shape<Record<string, unknown>> = (value) => (isRecord(value) ? value : undefined)
-
-const text: Shape<string> = (value) => (typeof value === 'string' ? value : undefined)
-
-const optionalTexts = (value: Record<string, unknown>, fields: string[]) =>
-  fields.every(
-    (field) => value[field] === undefined || value[field] === null || typeof value[field] === 'string',
-  )
-
 /** The stored form of a card record: the five fields the wallet needs again at the next start. */
 export function toStoredCard(card: Record<string, unknown>): StoredCard {
   return {
@@ -75,36 +69,59 @@ export function toStoredCard(card: Record<string, unknown>): StoredCard {
 export const isStorableCard = (card: unknown): card is Record<string, unknown> & { cardNum: string } =>
   isRecord(card) && typeof card.cardNum === 'string' && card.cardNum !== ''
 
-// A list is kept even when some entries are damaged: only those entries are dropped.
-const cards: Shape<StoredCard[]> = (value) => {
-  if (!Array.isArray(value)) return undefined
-  const sound = value.filter(isStorableCard)
-  if (sound.length < value.length)
-    debugLog('storage: dropped', value.length - sound.length, 'damaged stored cards')
-  return sound.map(toStoredCard)
+// The session record: a field that does not read is absent, so a record without a readable `username`
+// is nobody signed in.
+const StoredUser = record({
+  username: text,
+  hash: text,
+  isActive: flag,
+  isEnabled: flag,
+  phone: text,
+  email: text,
+})
+
+// What the virtual-card workflow saves of the card; the picture is chosen again at the load.
+const StoredVirtualCard = record({
+  type: text,
+  title: text,
+  cardType: text,
+  cardNum: text,
+  tripsLoaded: flag,
+  replenishmentsLoaded: flag,
+  isActive: flag,
+})
+
+// The transfer's last confirmation answer, without its result.
+const StoredTransfer = record({
+  status: text,
+  activationDate: text,
+  phone: text,
+  key: text,
+  callToPhone: text,
+})
+
+// Older builds wrote the version as a number.
+const StoredVersion = v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))])
+
+const looseRecord = v.custom<Record<string, unknown>>(isRecord)
+
+/** How each key's value is read back: through the shape of what is kept there. */
+const STORED_SHAPES: { [K in StoreKey]: Shape } = {
+  [CARD_STORE_KEY]: bareList(StoredCardShape, 'cards'),
+  [EMAIL_STORE_KEY]: v.string(),
+  [USER_STORE_KEY]: StoredUser,
+  [ROUTE_STORE_KEY]: v.unknown(),
+  [ORDER_STORE_KEY]: looseRecord,
+  [PAYMENT_TYPE_STORE_KEY]: v.string(),
+  [VIRTUAL_CARD_STORE_KEY]: StoredVirtualCard,
+  [MIN_APP_VERSION_STORE_KEY]: StoredVersion,
+  [VIRTUAL_CARD_TRANFER_STORE_KEY]: StoredTransfer,
+  [OLD_SCANNER_DEVICES_STORE_KEY]: bareList(v.string(), 'phones'),
+  [BANNER_STORE_KEY]: looseRecord,
 }
 
-const user: Shape<UserRecord> = (value) =>
-  isRecord(value) && optionalTexts(value, ['username', 'hash', 'email', 'phone'])
-    ? (value as UserRecord)
-    : undefined
-
-const version: Shape<string> = (value) =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value)
-
-const deviceNames: Shape<string[]> = (value) =>
-  Array.isArray(value) ? value.filter((name): name is string => typeof name === 'string') : undefined
-
-export const STORED_SHAPES: { [K in StoreKey]: Shape<StoredValues[K]> } = {
-  [CARD_STORE_KEY]: cards,
-  [EMAIL_STORE_KEY]: text,
-  [USER_STORE_KEY]: user,
-  [ROUTE_STORE_KEY]: (value) => value,
-  [ORDER_STORE_KEY]: record,
-  [PAYMENT_TYPE_STORE_KEY]: text,
-  [VIRTUAL_CARD_STORE_KEY]: record,
-  [MIN_APP_VERSION_STORE_KEY]: version,
-  [VIRTUAL_CARD_TRANFER_STORE_KEY]: record,
-  [OLD_SCANNER_DEVICES_STORE_KEY]: deviceNames,
-  [BANNER_STORE_KEY]: record,
+/** The value in the form the app uses, or undefined when it does not read as the key's record. */
+export function readStored<K extends StoreKey>(key: K, value: unknown): StoredValues[K] | undefined {
+  const read = readAs(key, STORED_SHAPES[key], value)
+  return read.success ? (read.output as StoredValues[K]) : undefined
 }
