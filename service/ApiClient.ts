@@ -1,4 +1,11 @@
 import { checked, type Out, type Shape } from './answers/kit'
+import {
+  OrderAnswer,
+  OrderHistoryAnswer,
+  OrderReceiptAnswer,
+  RouteInfoAnswer,
+} from './answers/ride'
+import { MinAppVersionAnswer, TicketWarningAnswer } from './answers/settings'
 import { Unchecked } from './answers/unchecked'
 import { get, post, postJson, TransportError, type Fields, type ServiceResponse } from './transport'
 
@@ -115,11 +122,11 @@ export class Api {
   }
 
   minAppVersion() {
-    return query('ticket/minAppVersion', Unchecked)
+    return query('ticket/minAppVersion', MinAppVersionAnswer)
   }
 
   ticketWarning() {
-    return query('ticket/ticketWarning', Unchecked)
+    return query('ticket/ticketWarning', TicketWarningAnswer)
   }
 
   userCards(username: Text, hash: Text) {
@@ -147,7 +154,7 @@ export class Api {
   }
 
   routeInfo(username: Text, hash: Text, encryptedId: Text, deviceId: Text) {
-    return json('ticket/routeInfo', Unchecked, {
+    return json('ticket/routeInfo', RouteInfoAnswer, {
       username,
       hash,
       encryptedId,
@@ -164,7 +171,7 @@ export class Api {
     deviceId: Text,
     scanDateTime: unknown,
   ) {
-    return json('ticket/routeVariantInfo', Unchecked, {
+    return json('ticket/routeVariantInfo', RouteInfoAnswer, {
       username,
       hash,
       kodPe,
@@ -176,15 +183,15 @@ export class Api {
   }
 
   createOrder(request: Fields) {
-    return json('ticket/createOrder', Unchecked, request)
+    return json('ticket/createOrder', OrderAnswer, request)
   }
 
   orderStatus(username: Text, hash: Text, id: unknown) {
-    return json('ticket/orderStatus', Unchecked, { username, hash, id })
+    return json('ticket/orderStatus', OrderAnswer, { username, hash, id })
   }
 
   orderHistory(username: Text, hash: Text, page: number) {
-    return json('ticket/orderHistory', Unchecked, { username, hash, page, count: 20 })
+    return json('ticket/orderHistory', OrderHistoryAnswer, { username, hash, page, count: 20 })
   }
 
   virtualCardHistory(username: Text, hash: Text, page: number) {
@@ -196,7 +203,7 @@ export class Api {
   }
 
   orderCheque(username: Text, hash: Text, id: unknown) {
-    return json('ticket/orderReceipt', Unchecked, { username, hash, id })
+    return json('ticket/orderReceipt', OrderReceiptAnswer, { username, hash, id })
   }
 
   virtualCardCheque(username: Text, hash: Text, id: unknown) {

@@ -145,6 +145,8 @@ describe('api', () => {
 
   it.each(ROWS)('$group.$member goes to "$path" as $kind', async ({ group, member, path, kind }) => {
     const fields = kind === 'multipart' ? new FormData() : undefined
+    // the phone list is a bare list, without a result
+    if (path === 'ticket/oldScannerDevices') server.answerWith(() => ({ body: '[]' }))
     await memberOf(group, member)(fields)
     const request = server.last()
     const contentType = String(request.headers['content-type'])

@@ -1,5 +1,16 @@
 import type { ImageSourcePropType } from 'react-native'
 
+import type {
+  AutoInfoAnswer,
+  AutoRouteInfoAnswer,
+  ControlImagesAnswer,
+  OrderAnswer,
+  OrderHistoryEntry as OrderHistoryAnswerEntry,
+  RouteInfoAnswer,
+  RouteVariantsAnswer,
+} from '@/service/answers/ride'
+import type { BannerRecord as StoredBanner, TicketWarningAnswer } from '@/service/answers/settings'
+
 /**
  * Records the slices hold. Only the fields the state and its readers rely on are named; service answers
  * keep whatever else they carry.
@@ -70,29 +81,28 @@ export type RegistrationData = Open & {
 
 export type NotificationSetting = Open & { cardNum?: string }
 
-export type RouteInfoRecord = Open & {
-  result?: ServiceResult
-  serviceId?: unknown
-  transferCount?: number
-  maxTicketCount?: number
-  additionalOrder?: boolean
-}
+/**
+ * The vehicle's route information, or nothing yet; the workflow adds the phone's time of the request, and
+ * extra tickets granted on a pass ride lay their transfers over it.
+ */
+export type RouteInfoRecord = Partial<RouteInfoAnswer> & { deviceDateTime?: string; additionalOrder?: boolean }
 
-export type RideOrder = Open & { id?: string | number }
+/** The route variants on offer: a route answer that offers them, or the held route with a carrier's routes. */
+export type RouteVariantOffer = RouteInfoRecord & Partial<RouteVariantsAnswer>
 
-export type OrderHistoryEntry = Open & { id?: string | number; details?: RideOrder }
+export type AutoRouteInfo = AutoRouteInfoAnswer
 
-export type ControlImages = { id?: unknown; images?: string[] }
+/** The current ride order, or nothing yet. */
+export type RideOrder = Partial<OrderAnswer>
 
-export type BannerRecord = Open & {
-  url?: string
-  imageUrl?: string
-  height?: number
-  weight?: number
-  hidden?: boolean
-}
+export type OrderHistoryEntry = OrderHistoryAnswerEntry & { details?: RideOrder }
 
-export type TicketWarningRecord = { title?: string; message?: string; url?: string }
+/** An order's control pictures, from the service or from a push message. */
+export type ControlImages = Partial<ControlImagesAnswer>
+
+export type BannerRecord = Partial<StoredBanner>
+
+export type TicketWarningRecord = TicketWarningAnswer
 
 export type MinAppVersionRecord = { version: string; googlePlay: string; appStore: string }
 
@@ -122,7 +132,7 @@ export type VirtualCardTransferState = Open & { status?: string }
 export type Beacon = Open & { uuid?: string; major?: unknown; minor?: unknown }
 
 /** A beacon with the service's vehicle information for its vehicle code laid over it. */
-export type BeaconVehicle = Beacon & { kodPe?: unknown }
+export type BeaconVehicle = Beacon & Partial<AutoInfoAnswer>
 
 export type BindingRecord = Open & { id?: unknown; title?: string; status?: string; paymentToken?: string }
 

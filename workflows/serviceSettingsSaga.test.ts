@@ -63,7 +63,7 @@ describe('minimum version', () => {
 
 describe('banner', () => {
   const offered = {
-    result: { code: 0, text: '' },
+    result: { code: 0, text: '', message: '' },
     url: 'https://u.example/',
     imageUrl: 'https://i.example/1.png',
   }
