@@ -129,7 +129,7 @@ export type VirtualCardRecord = Open & {
 
 export type VirtualCardTransferState = Open & { status?: string }
 
-export type Beacon = Open & { uuid?: string; major?: unknown; minor?: unknown }
+export type Beacon = { uuid?: string; major?: unknown; minor?: unknown }
 
 /** A beacon with the service's vehicle information for its vehicle code laid over it. */
 export type BeaconVehicle = Beacon & Partial<AutoInfoAnswer>
