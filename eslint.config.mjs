@@ -67,11 +67,12 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          // by alias or by a relative path out of state/; the service's answer shapes are plain data
           patterns: [
             {
-              group: ['@/workflows/*', '@/service/*', '!@/service/answers', '@/screens/*', '@/app/*'],
+              regex: '^(@/|(\\./)?(\\.\\./)+)(workflows|screens|app|service(?!/answers(/|$)))(/|$)',
               message:
-                'The state layer knows no workflow and no service but its answer shapes; the store is composed in app/.',
+                'The state layer knows no workflow, screen or service call; the store is composed in app/.',
             },
           ],
         },

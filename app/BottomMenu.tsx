@@ -14,6 +14,7 @@ import { Colors } from '@/resources/Colors'
 import { Icons } from '@/resources/Icons'
 import { Strings } from '@/resources/Strings'
 import { CardsStackScreen } from '@/screens/cards/CardsStackScreen'
+import { isTab, type TabName } from '@/utils/tabRoutes'
 import type { FirstTab } from './firstTab'
 import { guardedTab } from './screenFailure'
 
@@ -74,7 +75,7 @@ type TabLook = {
   icon: (focused: boolean, size: number) => React.ReactNode
 }
 
-const TABS: Record<string, TabLook> = {
+const TABS: Record<TabName, TabLook> = {
   TicketTab: {
     title: Strings.tabMenuTicket,
     icon: (focused, size) => {
@@ -104,7 +105,7 @@ const TABS: Record<string, TabLook> = {
 }
 
 export function screenOptions({ route }: { route: { name: string } }): BottomTabNavigationOptions {
-  const look = TABS[route.name]
+  const look = isTab(route.name) ? TABS[route.name] : undefined
   const options: BottomTabNavigationOptions = { headerShown: false, tabBarHideOnKeyboard: true }
   if (!look) return { ...options, tabBarLabel: () => null, tabBarIcon: () => null }
   return {

@@ -15,6 +15,8 @@ function mockThrowing(): React.ReactElement {
 }
 jest.mock('@/screens/cards/HistoryScreen', () => ({ HistoryScreen: mockThrowing }))
 jest.mock('@/screens/ride/EnterGosNumScreen', () => ({ EnterGosNumScreen: mockThrowing }))
+// and one outside the tabs, which only the boundary around the whole navigator holds
+jest.mock('./BannerScreen', () => ({ BannerScreen: mockThrowing }))
 
 const STORED = { '@STORED_CARDS': JSON.stringify([{ cardNum: '9643105903312345678', title: 'Моя' }]) }
 
@@ -27,6 +29,8 @@ async function startApp() {
 const go = (name: string, params?: object) =>
   act(async () => (navigationRef.navigate as (n: string, p?: object) => void)(name, params))
 const current = () => navigationRef.getCurrentRoute()?.name
+
+const tabsDrawn = () => screen.queryByTestId('tabs.UserTab') !== null
 
 describe('a screen that throws while drawing', () => {
   beforeEach(async () => {
@@ -57,4 +61,24 @@ describe('a screen that throws while drawing', () => {
       expect(Object.fromEntries(await AsyncStorage.multiGet(Object.keys(STORED)))).toEqual(STORED)
     },
   )
+
+  it('outside the tabs: a message in place of the app, the way out starts the tabs afresh and they work', async () => {
+    await startApp()
+    await go('HomeTab', { screen: 'Main', params: { screen: 'AboutCard' } })
+    await go('Banner', { item: {} })
+
+    expect(screen.getByTestId('app.failed')).toHaveTextContent(/Не удалось показать экран/)
+    expect(tabsDrawn()).toBe(false)
+    const logged = jest.mocked(debugLog).mock.calls.flat().map(String).join('\n')
+    expect(logged).toContain('Screen failed to draw: TypeError in mockThrowing')
+    expect(logged).not.toContain(SECRET)
+
+    await fireEvent.press(screen.getByTestId('app.failed.leave'))
+    expect(screen.queryByTestId('app.failed')).toBeNull()
+    expect(tabsDrawn()).toBe(true)
+    expect(current()).toBe('Home')
+    await fireEvent.press(screen.getByTestId('tabs.UserTab'))
+    expect(current()).toBe('Cab')
+    expect(Object.fromEntries(await AsyncStorage.multiGet(Object.keys(STORED)))).toEqual(STORED)
+  })
 })

@@ -16,6 +16,8 @@ export type DefaultScreenProps = {
   noScroll?: boolean
   /** Leaves the message bar out. */
   noSnackbar?: boolean
+  /** The message bar only shows its message, with no action to hide it. */
+  noSnackbarAction?: boolean
   /** Style of the scrolled content, after the frame's own. */
   scrollStyle?: StyleProp<ViewStyle>
   testID?: string
@@ -35,7 +37,14 @@ const selectTint = (state: FrameState) =>
   state.modalState?.custom?.show === true
 
 /** The frame of nearly every screen: background, scrolling, the message bar and the dialog tint. */
-export function DefaultScreen({ children, noScroll, noSnackbar, scrollStyle, testID }: DefaultScreenProps) {
+export function DefaultScreen({
+  children,
+  noScroll,
+  noSnackbar,
+  noSnackbarAction,
+  scrollStyle,
+  testID,
+}: DefaultScreenProps) {
   const { isDark, colors } = useTheme()
   const dispatch = useDispatch()
   const snackbarShow = useSelector(selectSnackbarShow)
@@ -68,7 +77,7 @@ export function DefaultScreen({ children, noScroll, noSnackbar, scrollStyle, tes
           text={snackbarText}
           actionLabel={Strings.dismiss}
           actionColor={Colors.lightBlue}
-          onAction={() => dispatch({ type: 'DISMISS_SNACKBAR' })}
+          onAction={noSnackbarAction ? undefined : () => dispatch({ type: 'DISMISS_SNACKBAR' })}
         />
       )}
       {tint ? (

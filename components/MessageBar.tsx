@@ -6,14 +6,14 @@ import { AppText } from './AppText'
 export type MessageBarProps = {
   visible: boolean
   text?: string
-  /** Label of the one action. */
-  actionLabel: string
-  actionColor: string
-  onAction: () => void
+  /** Label of the one action; a bar without an `onAction` only shows its message. */
+  actionLabel?: string
+  actionColor?: string
+  onAction?: () => void
   testID?: string
 }
 
-/** A bar at the bottom of the screen with a message and one action; it never hides by itself. */
+/** A bar at the bottom of the screen with a message and at most one action; it never hides by itself. */
 export function MessageBar({
   visible,
   text,
@@ -28,14 +28,16 @@ export function MessageBar({
       <AppText testID={`${testID}.text`} style={styles.text}>
         {text ?? ''}
       </AppText>
-      <TouchableOpacity
-        testID={`${testID}.dismiss`}
-        accessibilityRole="button"
-        onPress={onAction}
-        style={styles.action}
-      >
-        <AppText style={[styles.actionText, { color: actionColor }]}>{actionLabel}</AppText>
-      </TouchableOpacity>
+      {onAction ? (
+        <TouchableOpacity
+          testID={`${testID}.dismiss`}
+          accessibilityRole="button"
+          onPress={onAction}
+          style={styles.action}
+        >
+          <AppText style={[styles.actionText, { color: actionColor }]}>{actionLabel}</AppText>
+        </TouchableOpacity>
+      ) : null}
     </View>
   )
 }

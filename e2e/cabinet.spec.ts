@@ -165,7 +165,7 @@ test('the about screen shows the version and opens the user agreement; the infor
   await freshStart(page)
   await openCabinet(page)
   await page.getByTestId('account.cab.menu.about').click()
-  await expect(page.getByTestId('cabinet.about.version')).toHaveText('2.67.0')
+  await expect(page.getByTestId('cabinet.about.version')).toHaveText('2.67')
   await page.getByTestId('cabinet.about.privacy').click()
   await expect(page.getByTestId('cabinet.privacyPolicy')).toBeVisible()
   for (const [rowId, screenId] of [

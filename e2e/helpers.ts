@@ -61,8 +61,8 @@ export function storedItem(page: Page, key: string) {
   return page.evaluate((name) => window.localStorage.getItem(name), key)
 }
 
-// Built screens carry their own ids; the others still show the placeholder that names the route.
-const SCREEN_IDS: Record<string, string> = {
+/** The id each screen that a test waits for carries. */
+const SCREEN_IDS = {
   Home: 'cards.home',
   ScanQR: 'ride.scanQr',
   Cab: 'account.cab',
@@ -72,10 +72,10 @@ const SCREEN_IDS: Record<string, string> = {
   Invoice: 'cards.invoice',
   History: 'cards.history',
   Schedule: 'routes.schedule',
-}
+} as const
 
-export async function expectRoute(page: Page, route: string) {
-  await expect(page.getByTestId(SCREEN_IDS[route] ?? `placeholder.${route}`).first()).toBeVisible()
+export async function expectRoute(page: Page, route: keyof typeof SCREEN_IDS) {
+  await expect(page.getByTestId(SCREEN_IDS[route]).first()).toBeVisible()
 }
 
 export async function openWallet(page: Page) {

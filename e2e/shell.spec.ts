@@ -31,12 +31,12 @@ test('a fresh start shows the loading screen, then the wallet tab with the four 
 
 test('each tab opens on its first screen', async ({ page }) => {
   await freshStart(page)
-  const tabs: [string, string][] = [
+  const tabs = [
     ['TicketTab', 'ScanQR'],
     ['HomeTab', 'Home'],
     ['RouteTab', 'Schedule'],
     ['UserTab', 'Cab'],
-  ]
+  ] as const
   for (const [tab, route] of tabs) {
     await page.getByTestId(`tabs.${tab}`).click()
     await expectRoute(page, route)

@@ -44,6 +44,17 @@ async function fromDrawer(page: Page, item: string) {
   await page.getByTestId(`ride.drawer.${item}`).click()
 }
 
+/** The rider switches to another application and back: the page is hidden, then shown again. */
+async function awayAndBack(page: Page) {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+    delete (document as { visibilityState?: unknown }).visibilityState
+  })
+}
+
 test('a rider without a card issues it, activates it by the e-mail code, tops it up and reads the history', async ({
   page,
   context,
@@ -93,9 +104,16 @@ test('a rider without a card issues it, activates it by the e-mail code, tops it
   await expect(page.getByTestId('ride.virtualCardFinish.status.text')).toHaveText('Оплата завершена')
   await expect(page.getByTestId('ride.virtualCardFinish.order.paid')).toHaveText('300 руб')
 
-  // the history lists the top-up; its details name the card and the way it was paid
+  // the drawer keeps the finish screen once left, and it no longer asks for its order
+  const finishAsked: string[] = []
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api3/finish')) finishAsked.push(request.url())
+  })
   await fromDrawer(page, 'virtualCard')
   await expect(page.getByTestId('ride.virtualCard.info.balance.amount')).toHaveText('300 руб')
+  await awayAndBack(page)
+
+  // the history lists the top-up; its details name the card and the way it was paid
   await page.getByTestId('ride.virtualCard.info.history').click()
   const row = page.getByTestId(/^ride\.virtualCardHistory\.row\.[^.]+$/).first()
   await expect(row).toContainText('+300 руб')
@@ -103,6 +121,7 @@ test('a rider without a card issues it, activates it by the e-mail code, tops it
   await expect(page.getByTestId('ride.replenishmentDetails.amount')).toHaveText('300 руб')
   await expect(page.getByTestId('ride.replenishmentDetails.paymentType')).toHaveText('Банковская карта')
   await expect(page.getByTestId('ride.replenishmentDetails.cardNum')).toHaveText(/^96431059033\d{8}$/)
+  expect(finishAsked).toEqual([])
 })
 
 test('a rider whose card is bound to another phone moves it to this one by the e-mail code', async ({

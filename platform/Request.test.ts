@@ -7,8 +7,9 @@ import {
   useRuntimeFetch,
   type RecordingServer,
 } from '@/service/testing/recordingServer'
+import { requestTimeouts } from '@/utils/settings'
 
-import { Request } from './Request'
+import { Request, RequestTimedOut } from './Request'
 
 let server: RecordingServer
 let restoreFetch: () => void
@@ -77,5 +78,26 @@ describe('Request.execute over fetch', () => {
     } finally {
       delete (NativeModules as Record<string, unknown>).Request
     }
+  })
+})
+
+describe('Request.execute with no answer in time', () => {
+  const defaults = { ...requestTimeouts }
+  beforeEach(() => Object.assign(requestTimeouts, { answerMs: 80 }))
+  afterEach(() => {
+    Object.assign(requestTimeouts, defaults)
+    delete (NativeModules as Record<string, unknown>).Request
+  })
+
+  it.each([
+    [
+      'the native module',
+      () => ((NativeModules as Record<string, unknown>).Request = { execute: () => new Promise(() => {}) }),
+    ],
+    ['the fetch road', () => server.answerWith(() => 'silent')],
+  ])('abandons the request on %s and raises as a time-out', async (_road, silence) => {
+    silence()
+    const options = { post: true, json: false, request: 'a=1' }
+    await expect(Request.execute(server.root, options)).rejects.toBeInstanceOf(RequestTimedOut)
   })
 })

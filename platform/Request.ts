@@ -1,13 +1,15 @@
 import { NativeModules } from 'react-native'
 
 import { requestTimeouts } from '@/utils/settings'
+import { withinTime } from '@/utils/withinTime'
 
 /** How the second road sends a request: POST or GET, JSON or form body, and the body text ("" for GET). */
 export type RequestOptions = { post: boolean; json: boolean; request: string }
 
 /**
  * The answer of `execute`: `ok` exactly for a 2xx answer, with the body text in `json`; `exception` when no
- * answer arrived; `status` the HTTP status otherwise (0 when there was none).
+ * answer arrived; `status` the HTTP status otherwise (0 when there was none). A request still unanswered
+ * after the time-out does not answer at all: `execute` raises `RequestTimedOut`.
  */
 export type RequestAnswer = { ok: boolean; json: string; exception: boolean; status: number }
 
@@ -15,23 +17,28 @@ export type RequestModule = {
   execute(address: string, options: RequestOptions): Promise<RequestAnswer>
 }
 
+/** The second road's request got no answer within the time-out and was abandoned. */
+export class RequestTimedOut extends Error {
+  constructor() {
+    super('no answer in time')
+    this.name = 'RequestTimedOut'
+  }
+}
+
 async function executeOverFetch(
   address: string,
   { post, json, request }: RequestOptions,
+  signal: AbortSignal,
 ): Promise<RequestAnswer> {
   const headers: Record<string, string> = { Accept: 'application/json' }
   if (post) headers['Content-Type'] = json ? 'application/json' : 'application/x-www-form-urlencoded'
-  const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), requestTimeouts.answerMs)
   const init: RequestInit = post ? { method: 'POST', headers, body: request } : { headers }
   try {
-    const answer = await fetch(address, { ...init, signal: controller.signal })
+    const answer = await fetch(address, { ...init, signal })
     const text = await answer.text()
     return { ok: answer.ok, json: text, exception: false, status: answer.status }
   } catch {
     return { ok: false, json: '', exception: true, status: 0 }
-  } finally {
-    clearTimeout(timer)
   }
 }
 
@@ -47,6 +54,15 @@ function nativeModule(): RequestModule | undefined {
 export const Request: RequestModule = {
   execute(address, options) {
     const native = nativeModule()
-    return native ? native.execute(address, options) : executeOverFetch(address, options)
+    const controller = new AbortController()
+    // The native module cannot be stopped: its late answer is dropped instead.
+    return withinTime(
+      native ? native.execute(address, options) : executeOverFetch(address, options, controller.signal),
+      requestTimeouts.answerMs,
+      () => {
+        controller.abort()
+        return new RequestTimedOut()
+      },
+    )
   },
 }

@@ -9,8 +9,16 @@ import type { WebPageProps } from './WebView'
 export type { WebPageProps } from './WebView'
 
 /**
- * The browser's web view: an iframe. Navigations inside another origin cannot be watched from here; the
- * first address must be https, and each later page the frame shows is checked when it loads and can be read.
+ * What a bank's form needs and nothing more: the frame may not navigate the app's page away nor open
+ * windows of its own.
+ */
+const SANDBOX = 'allow-scripts allow-forms allow-same-origin'
+
+/**
+ * The browser's web view: an iframe. Navigations inside another origin cannot be watched from here: the
+ * app's page lets frames load https addresses only (its Content-Security-Policy), and the sandbox keeps
+ * the frame inside its place. The first address must be https, and each later page the frame shows is
+ * checked when it loads and can be read.
  */
 export function WebPage({ uri, onShouldStartLoad, testID }: WebPageProps) {
   const [loading, setLoading] = useState(true)
@@ -34,6 +42,7 @@ export function WebPage({ uri, onShouldStartLoad, testID }: WebPageProps) {
     <View testID={testID} style={styles.fill}>
       {unstable_createElement('iframe', {
         src: uri,
+        sandbox: SANDBOX,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
         onLoad,
       })}

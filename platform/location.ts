@@ -4,6 +4,7 @@ import * as Location from 'expo-location'
 import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
 import { debugLog } from '@/utils/log'
+import { withinTime } from '@/utils/withinTime'
 
 import type { LatLng } from './mapTypes'
 
@@ -40,6 +41,24 @@ function showFailure() {
 }
 
 /**
+ * Android tells the rider why before its own question; not when the system would not ask at all (granted
+ * already, or refused for good).
+ */
+async function explainOnAndroid(): Promise<void> {
+  if (Platform.OS !== 'android') return
+  const now = await Location.getForegroundPermissionsAsync()
+  if (now.status === 'granted' || !now.canAskAgain) return
+  await new Promise<void>((resolve) => {
+    Alert.alert(
+      Texts.locationRationaleTitle,
+      Texts.locationRationaleMessage,
+      [{ text: Texts.ok, onPress: () => resolve() }],
+      { cancelable: true, onDismiss: () => resolve() },
+    )
+  })
+}
+
+/**
  * Asks for location. The answer false comes only on iOS after a denial; every error is handled here,
  * with the failure alert.
  */
@@ -49,6 +68,7 @@ export async function requestGeoPermission(
   onGranted?: () => void,
 ): Promise<false | undefined> {
   try {
+    await explainOnAndroid()
     const answer = await Location.requestForegroundPermissionsAsync()
     if (Platform.OS === 'ios') {
       if (answer.status === 'granted') {
@@ -129,9 +149,10 @@ export async function currentPosition(): Promise<LatLng> {
   const last = await Location.getLastKnownPositionAsync({ maxAge: 10000 })
   const position =
     last ??
-    (await Promise.race([
+    (await withinTime(
       Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
-      new Promise<never>((_, reject) => setTimeout(() => reject(new Error('timeout')), 15000)),
-    ]))
+      15000,
+      () => new Error('timeout'),
+    ))
   return { latitude: position.coords.latitude, longitude: position.coords.longitude }
 }

@@ -49,7 +49,6 @@ describe('notifications while the app is open', () => {
 
     const stop = onForegroundMessage((message) => void postLocalNotification(message))
     mock.__emitReceived(push)
-    stop()
     expect(mock.scheduleNotificationAsync).toHaveBeenCalledTimes(1)
     const posted = mock.scheduleNotificationAsync.mock.calls[0][0]
     expect(posted).toEqual({
@@ -64,7 +63,9 @@ describe('notifications while the app is open', () => {
       shouldShowList: true,
       shouldPlaySound: false,
     })
+    // still listening, as the app is while it is open
     mock.__emitReceived(copy)
+    stop()
     expect(mock.scheduleNotificationAsync).toHaveBeenCalledTimes(1)
   })
 

@@ -158,6 +158,9 @@ export const Texts = Object.freeze({
   goToSettings: 'Перейти в настройки',
   locationTitle: 'Локация',
   locationFailed: 'Не удалось получить доступ к местоположению',
+  locationRationaleTitle: 'Запрос местоположения',
+  locationRationaleMessage:
+    'Приложению требуется доступ к вашему местоположению для отслеживания выполнения заданий',
   routeLine: 'Маршрут: ',
   carrierLine: 'Перевозчик: ',
   phoneLine: 'Тел: ',

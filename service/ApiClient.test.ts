@@ -267,7 +267,6 @@ describe('Api', () => {
       json({ username: 'u', hash: 'h', id: 9 }),
     ],
     ['news', () => client.news(), 'GET', query('news'), ''],
-    ['PaymentPointsRequest', () => client.PaymentPointsRequest(), 'GET', query('points'), ''],
   ])('%s', async (_name, send, method, target, body) => {
     await expect(send()).resolves.toMatchObject({ success: true })
     expect(server.received).toHaveLength(1)
@@ -275,6 +274,15 @@ describe('Api', () => {
     expect(request.method).toBe(method)
     expect(request.target).toBe(target)
     expect(request.body.toString('utf8')).toBe(body)
+  })
+
+  it('PaymentPointsRequest asks with the key alone, and the answer is a bare list', async () => {
+    server.answerWith(() => ({ body: '[{"id":1,"title":"Пункт"}]' }))
+    await expect(client.PaymentPointsRequest()).resolves.toEqual({
+      success: true,
+      response: [{ id: 1, title: 'Пункт' }],
+    })
+    expect(server.last()).toMatchObject({ method: 'GET', target: query('points') })
   })
 
   it('keeps the UTC+5 wall-clock time whatever the phone zone', async () => {

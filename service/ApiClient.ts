@@ -1,3 +1,6 @@
+import { CardAnswer, FinishAnswer, InvoiceAnswer, PaymentAnswer } from './answers/cards'
+import { ReplenishmentsAnswer, TripsAnswer } from './answers/history'
+import { NewsAnswer, PaymentPointsAnswer } from './answers/cabinet'
 import { checked, type Out, type Shape } from './answers/kit'
 import {
   OrderAnswer,
@@ -7,6 +10,13 @@ import {
 } from './answers/ride'
 import { MinAppVersionAnswer, TicketWarningAnswer } from './answers/settings'
 import { Unchecked } from './answers/unchecked'
+import {
+  PaymentReceiptAnswer,
+  VirtualCardReplenishmentDetails,
+  VirtualCardHistoryAnswer,
+  VirtualCardAnswer,
+  VirtualCardIssueAnswer,
+} from './answers/virtualCard'
 import { get, post, postJson, TransportError, type Fields, type ServiceResponse } from './transport'
 
 type Text = string
@@ -60,41 +70,41 @@ function historyQuery<S extends Shape>(
  */
 export class Api {
   cardRequest(cardNum: Text) {
-    return form('card', Unchecked, { cardNum })
+    return form('card', CardAnswer, { cardNum })
   }
 
   purchaseRequest(cardNum: Text, serviceId: Amount, amount: Amount) {
-    return form('purchase', Unchecked, { cardNum, serviceId: String(serviceId), amount: String(amount) })
+    return form('purchase', InvoiceAnswer, { cardNum, serviceId: String(serviceId), amount: String(amount) })
   }
 
   paymentRequest(id: Text | number, email: Text, paymentType: Text, paymentToken?: Text | null) {
-    return form('payment', Unchecked, { id, email, paymentType, paymentToken, useDeepLink: 'true' })
+    return form('payment', PaymentAnswer, { id, email, paymentType, paymentToken, useDeepLink: 'true' })
   }
 
   replenishRequest(cardNum: Text, amount: Amount) {
-    return form('replenish', Unchecked, { cardNum, amount: String(amount) })
+    return form('replenish', InvoiceAnswer, { cardNum, amount: String(amount) })
   }
 
   finishRequest(orderId: Text | number) {
-    return form('finish', Unchecked, { orderId })
+    return form('finish', FinishAnswer, { orderId })
   }
 
   qrStatusRequest(id: Text | number) {
-    return form('qrStatus', Unchecked, { id })
+    return form('qrStatus', FinishAnswer, { id })
   }
 
   tripsRequest(cardNum: Text, dateTo?: HistoryDate, dateFrom?: HistoryDate) {
-    return historyQuery('history/trips', Unchecked, cardNum, dateTo, dateFrom)
+    return historyQuery('history/trips', TripsAnswer, cardNum, dateTo, dateFrom)
   }
 
   /** Sends only with both dates; otherwise there is nothing to ask. */
   historyRequestFilter(cardNum: Text, dateTo?: HistoryDate, dateFrom?: HistoryDate) {
     if (!dateTo || !dateFrom) return Promise.resolve(undefined)
-    return historyQuery('history/trips', Unchecked, cardNum, dateTo, dateFrom)
+    return historyQuery('history/trips', TripsAnswer, cardNum, dateTo, dateFrom)
   }
 
   replenishmentsRequest(cardNum: Text, dateTo?: HistoryDate, _dateFrom?: HistoryDate) {
-    return historyQuery('history/replenishments', Unchecked, cardNum, dateTo, undefined)
+    return historyQuery('history/replenishments', ReplenishmentsAnswer, cardNum, dateTo, undefined)
   }
 
   registerRequest(username: Text, password: Text, cards: unknown) {
@@ -142,15 +152,15 @@ export class Api {
   }
 
   userCreateVirtualCard(username: Text, hash: Text, deviceId: Text) {
-    return json('user/createVirtualCard', Unchecked, { username, hash, deviceId })
+    return json('user/createVirtualCard', VirtualCardIssueAnswer, { username, hash, deviceId })
   }
 
   userActivateVirtualCard(username: Text, hash: Text, activateCode: Text, deviceId: Text) {
-    return json('user/activateVirtualCard', Unchecked, { username, hash, activateCode, deviceId })
+    return json('user/activateVirtualCard', VirtualCardAnswer, { username, hash, activateCode, deviceId })
   }
 
   userVirtualCardIsActive(request: Fields) {
-    return json('user/virtualCardIsActive', Unchecked, request)
+    return json('user/virtualCardIsActive', VirtualCardAnswer, request)
   }
 
   routeInfo(username: Text, hash: Text, encryptedId: Text, deviceId: Text) {
@@ -195,11 +205,16 @@ export class Api {
   }
 
   virtualCardHistory(username: Text, hash: Text, page: number) {
-    return json('ticket/replenishmentHistory', Unchecked, { username, hash, page, count: 20 })
+    return json('ticket/replenishmentHistory', VirtualCardHistoryAnswer, {
+      username,
+      hash,
+      page,
+      count: 20,
+    })
   }
 
   virtualCardReplenishmentDetails(username: Text, hash: Text, paymentId: unknown) {
-    return json('ticket/replenishmentDetails', Unchecked, { username, hash, paymentId })
+    return json('ticket/replenishmentDetails', VirtualCardReplenishmentDetails, { username, hash, paymentId })
   }
 
   orderCheque(username: Text, hash: Text, id: unknown) {
@@ -207,14 +222,14 @@ export class Api {
   }
 
   virtualCardCheque(username: Text, hash: Text, id: unknown) {
-    return json('ticket/paymentReceipt', Unchecked, { username, hash, id })
+    return json('ticket/paymentReceipt', PaymentReceiptAnswer, { username, hash, id })
   }
 
   news() {
-    return query('news', Unchecked)
+    return query('news', NewsAnswer)
   }
 
   PaymentPointsRequest() {
-    return query('points', Unchecked)
+    return query('points', PaymentPointsAnswer)
   }
 }

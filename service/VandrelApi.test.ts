@@ -33,24 +33,28 @@ afterEach(() => {
 })
 
 describe('VandrelApi', () => {
+  // each path answered with the least that reads as its answer
   it.each([
-    ['getRoutesTree', () => client.getRoutesTree('05.03.2026'), '/json/route-types-tree/05.03.2026/'],
-    ['getFullRoute', () => client.getFullRoute('05.03.2026', 12), '/json/full-route/05.03.2026/12/'],
+    ['getRoutesTree', () => client.getRoutesTree('05.03.2026'), '/json/route-types-tree/05.03.2026/', []],
+    ['getFullRoute', () => client.getFullRoute('05.03.2026', 12), '/json/full-route/05.03.2026/12/', {}],
     [
       'getTimeTable',
       () => client.getTimeTable('05.03.2026', 12, 340),
       '/json/time-table-h/05.03.2026/12/340/',
+      {},
     ],
-    ['getArrivalTimes', () => client.getArrivalTimes(340), '/json/arrival-times-vehicles/340/'],
-    ['movingAutos', () => client.movingAutos(12), '/json/get-moving-autos/12'],
-    ['getStopPoints', () => client.getStopPoints(), '/json/stoppoints'],
-    ['getRoutes whatever its arguments', () => client.getRoutes('05.03.2026', 12), '/json/routes'],
+    ['getArrivalTimes', () => client.getArrivalTimes(340), '/json/arrival-times-vehicles/340/', {}],
+    ['movingAutos', () => client.movingAutos(12), '/json/get-moving-autos/12', { autos: [] }],
+    ['getStopPoints', () => client.getStopPoints(), '/json/stoppoints', { stoppoints: [] }],
+    ['getRoutes whatever its arguments', () => client.getRoutes('05.03.2026', 12), '/json/routes', null],
     [
       'getStopPointRoutes',
       () => client.getStopPointRoutes('05.03.2026', 340),
       '/json/stoppoint-routes/05.03.2026/340',
+      { routeTypes: [] },
     ],
-  ])('%s asks for its public path with no key', async (_name, send, target) => {
+  ])('%s asks for its public path with no key', async (_name, send, target, body) => {
+    server.answerWith(() => ({ body: JSON.stringify(body) }))
     await expect(send()).resolves.toMatchObject({ success: true })
     const request = server.last()
     expect(request.method).toBe('GET')
@@ -72,10 +76,10 @@ describe('VandrelApi', () => {
   })
 
   it('gives the parsed answer of a 2xx and the status of any other', async () => {
-    server.answerWith(() => ({ body: '{"routes":[{"id":1}]}' }))
+    server.answerWith(() => ({ body: '{"stoppoints":[{"stoppointId":1}]}' }))
     await expect(client.getStopPoints()).resolves.toEqual({
       success: true,
-      response: { routes: [{ id: 1 }] },
+      response: { stoppoints: [{ stoppointId: 1 }] },
     })
     server.answerWith(() => ({ status: 503 }))
     await expect(client.getStopPoints()).resolves.toEqual({ success: false, status: 503 })
@@ -111,8 +115,8 @@ describe('VandrelApi', () => {
 
     it.each([
       [
-        { ok: true, json: '{"a":1}', exception: false, status: 200 },
-        { success: true, response: { a: 1 } },
+        { ok: true, json: '{"autos":[]}', exception: false, status: 200 },
+        { success: true, response: { autos: [] } },
       ],
       [
         { ok: false, json: '', exception: true, status: 0 },

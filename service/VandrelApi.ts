@@ -1,7 +1,8 @@
 import { settings } from '@/utils/settings'
 
-import { checked, type Out, type Shape } from './answers/kit'
-import { Unchecked } from './answers/unchecked'
+import { checked, Ignored, type Out, type Shape } from './answers/kit'
+import { MovingAutosAnswer, StopPointsAnswer } from './answers/map'
+import { ArrivalList, FullRoute, RoutesTree, StopPointRoutesAnswer, StopTimetable } from './answers/routes'
 import { exchange, queryComponent, TransportError, type ServiceResponse } from './transport'
 
 type PathValue = string | number
@@ -49,13 +50,13 @@ function read<S extends Shape>(
 export class VandrelApi {
   /** date: "DD.MM.YYYY". */
   getRoutesTree(date: string) {
-    return read('/json/route-types-tree/', Unchecked, () => `/json/route-types-tree/${segment(date)}/`)
+    return read('/json/route-types-tree/', RoutesTree, () => `/json/route-types-tree/${segment(date)}/`)
   }
 
   getFullRoute(date: string, routeId: PathValue) {
     return read(
       '/json/full-route/',
-      Unchecked,
+      FullRoute,
       () => `/json/full-route/${segment(date)}/${segment(routeId)}/`,
     )
   }
@@ -63,7 +64,7 @@ export class VandrelApi {
   getTimeTable(date: string, routeId: PathValue, stoppointId: PathValue) {
     return read(
       '/json/time-table-h/',
-      Unchecked,
+      StopTimetable,
       () => `/json/time-table-h/${segment(date)}/${segment(routeId)}/${segment(stoppointId)}/`,
     )
   }
@@ -71,27 +72,31 @@ export class VandrelApi {
   getArrivalTimes(stoppointId: PathValue) {
     return read(
       '/json/arrival-times-vehicles/',
-      Unchecked,
+      ArrivalList,
       () => `/json/arrival-times-vehicles/${segment(stoppointId)}/`,
     )
   }
 
   movingAutos(routeIds: PathValue) {
-    return read('/json/get-moving-autos/', Unchecked, () => `/json/get-moving-autos/${segment(routeIds)}`)
+    return read(
+      '/json/get-moving-autos/',
+      MovingAutosAnswer,
+      () => `/json/get-moving-autos/${segment(routeIds)}`,
+    )
   }
 
   getStopPoints() {
-    return read('/json/stoppoints', Unchecked, () => '/json/stoppoints')
+    return read('/json/stoppoints', StopPointsAnswer, () => '/json/stoppoints')
   }
 
   getRoutes(_date?: string, _routeId?: PathValue) {
-    return read('/json/routes', Unchecked, () => '/json/routes')
+    return read('/json/routes', Ignored, () => '/json/routes')
   }
 
   getStopPointRoutes(date: string, stoppointId: PathValue) {
     return read(
       '/json/stoppoint-routes/',
-      Unchecked,
+      StopPointRoutesAnswer,
       () => `/json/stoppoint-routes/${segment(date)}/${segment(stoppointId)}`,
     )
   }

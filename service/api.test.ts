@@ -1,5 +1,6 @@
 /** @jest-environment ./service/testing/httpEnvironment.js */
 import { api } from './api'
+import { TransportError } from './transport'
 import {
   pointSettingsAt,
   startRecordingServer,
@@ -145,9 +146,10 @@ describe('api', () => {
 
   it.each(ROWS)('$group.$member goes to "$path" as $kind', async ({ group, member, path, kind }) => {
     const fields = kind === 'multipart' ? new FormData() : undefined
-    // the phone list is a bare list, without a result
-    if (path === 'ticket/oldScannerDevices') server.answerWith(() => ({ body: '[]' }))
-    await memberOf(group, member)(fields)
+    // the request is what is checked here: the stand-in's one answer may not read as every path's
+    await memberOf(group, member)(fields).catch((error: unknown) => {
+      if (!(error instanceof TransportError && error.kind === 'badAnswer')) throw error
+    })
     const request = server.last()
     const contentType = String(request.headers['content-type'])
     const body = request.body.toString('utf8')

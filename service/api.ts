@@ -1,4 +1,24 @@
-import { checked, type Out, type Shape } from './answers/kit'
+import {
+  BindingAnswer,
+  BindingsAnswer,
+  ChatMessageAnswer,
+  ChatMessagesAnswer,
+  ChatsAnswer,
+  NewChatAnswer,
+  NewsAnswer,
+  NewsPageAnswer,
+  NotificationSettingsAnswer,
+  PaymentPointsAnswer,
+} from './answers/cabinet'
+import { CardAnswer, FinishAnswer, InvoiceAnswer, PaymentAnswer } from './answers/cards'
+import {
+  ReplenishmentDetailsAnswer,
+  ReplenishmentsAnswer,
+  TripDetailsAnswer,
+  TripsAnswer,
+} from './answers/history'
+import { checked, ResultOnly, type Out, type Shape } from './answers/kit'
+import { MovingAutosAnswer, StopPointsAnswer } from './answers/map'
 import {
   AdditionalTransfersAnswer,
   AutoInfoAnswer,
@@ -8,6 +28,7 @@ import {
   RouteInfoAnswer,
   RouteVariantsAnswer,
 } from './answers/ride'
+import { AllRoutesAnswer, FavoriteRoutesAnswer, MyRoutesAnswer, MyStopPointsAnswer } from './answers/routes'
 import {
   BannerAnswer,
   MinAppVersionAnswer,
@@ -15,6 +36,7 @@ import {
   TicketWarningAnswer,
 } from './answers/settings'
 import { Unchecked } from './answers/unchecked'
+import { VirtualCardAnswer, VirtualCardIssueAnswer, VirtualCardTransferAnswer } from './answers/virtualCard'
 import { get, post, postJson, postMultipartFormData, type Fields, type ServiceResponse } from './transport'
 
 /** One service operation: the caller's record goes to the transport as it arrives; the answer comes back read. */
@@ -56,46 +78,46 @@ export const userApi = {
   deleteCreateByPhone: json('user/deleteByPhoneRequest', Unchecked),
   deleteActivate: json('user/deleteActivate', Unchecked),
   deleteActivateByPhone: json('user/deleteByPhoneActivate', Unchecked),
-  allRoutes: query('user/allRoutes', Unchecked),
-  myRoutes: json('user/myRoutes', Unchecked),
-  addMyRoute: json('user/addMyRoute', Unchecked),
-  deleteMyRoute: json('user/deleteMyRoute', Unchecked),
-  myStopPoints: json('user/myStoppoints', Unchecked),
-  addMyStopPoint: json('user/addMyStoppoint', Unchecked),
-  deleteMyStopPoint: json('user/deleteMyStoppoint', Unchecked),
-  getFavoriteRoutes: json('user/getFavoriteRoutes', Unchecked),
-  addFavoriteRoute: json('user/addFavoriteRoute', Unchecked),
-  removeFavoriteRoute: json('user/removeFavoriteRoute', Unchecked),
-  registerFirebaseToken: json('user/registerFirebaseToken', Unchecked),
-  removeFirebaseToken: json('user/removeFirebaseToken', Unchecked),
-  getNotificationSettings: json('user/getNotificationSettings', Unchecked),
-  saveNotificationSettings: json('user/saveNotificationSettings', Unchecked),
+  allRoutes: query('user/allRoutes', AllRoutesAnswer),
+  myRoutes: json('user/myRoutes', MyRoutesAnswer),
+  addMyRoute: json('user/addMyRoute', ResultOnly),
+  deleteMyRoute: json('user/deleteMyRoute', ResultOnly),
+  myStopPoints: json('user/myStoppoints', MyStopPointsAnswer),
+  addMyStopPoint: json('user/addMyStoppoint', ResultOnly),
+  deleteMyStopPoint: json('user/deleteMyStoppoint', ResultOnly),
+  getFavoriteRoutes: json('user/getFavoriteRoutes', FavoriteRoutesAnswer),
+  addFavoriteRoute: json('user/addFavoriteRoute', FavoriteRoutesAnswer),
+  removeFavoriteRoute: json('user/removeFavoriteRoute', FavoriteRoutesAnswer),
+  registerFirebaseToken: json('user/registerFirebaseToken', ResultOnly),
+  removeFirebaseToken: json('user/removeFirebaseToken', ResultOnly),
+  getNotificationSettings: json('user/getNotificationSettings', NotificationSettingsAnswer),
+  saveNotificationSettings: json('user/saveNotificationSettings', ResultOnly),
   sendCall: json('user/bindCall', Unchecked),
   checkCall: json('user/checkBindCall', Unchecked),
   bindEmail: json('user/bindEmail', Unchecked),
   checkBindEmail: json('user/checkBindEmail', Unchecked),
   changeEmail: json('user/changeEmail', Unchecked),
-  bindings: json('user/bindings', Unchecked),
-  createBinding: json('user/createBinding', Unchecked),
-  removeBinding: json('user/removeBinding', Unchecked),
-  renameBinding: json('user/renameBinding', Unchecked),
+  bindings: json('user/bindings', BindingsAnswer),
+  createBinding: json('user/createBinding', BindingAnswer),
+  removeBinding: json('user/removeBinding', BindingAnswer),
+  renameBinding: json('user/renameBinding', BindingAnswer),
 }
 
-const sendPayment = form('payment', Unchecked)
+const sendPayment = form('payment', PaymentAnswer)
 // The service sends the rider back from the bank's form through a link into the app only when asked to.
 const payment: typeof sendPayment = (fields) => sendPayment({ ...fields, useDeepLink: 'true' })
 
 export const cardApi = {
-  fetch: form('card', Unchecked),
-  purchase: form('purchase', Unchecked),
-  finish: form('finish', Unchecked),
-  qrFinish: form('qrStatus', Unchecked),
-  replenish: form('replenish', Unchecked),
+  fetch: form('card', CardAnswer),
+  purchase: form('purchase', InvoiceAnswer),
+  finish: form('finish', FinishAnswer),
+  qrFinish: form('qrStatus', FinishAnswer),
+  replenish: form('replenish', InvoiceAnswer),
   payment,
-  replenishments: query('history/replenishments', Unchecked),
-  trips: query('history/trips', Unchecked),
-  tripDetails: query('history/tripDetails', Unchecked),
-  replenishmentDetails: query('history/replenishmentDetails', Unchecked),
+  replenishments: query('history/replenishments', ReplenishmentsAnswer),
+  trips: query('history/trips', TripsAnswer),
+  tripDetails: query('history/tripDetails', TripDetailsAnswer),
+  replenishmentDetails: query('history/replenishmentDetails', ReplenishmentDetailsAnswer),
 }
 
 export const ticketApi = {
@@ -107,9 +129,9 @@ export const ticketApi = {
   getRouteVariants: json('ticket/getRouteVariants', RouteVariantsAnswer),
   oldScannerDevices: query('ticket/oldScannerDevices', OldScannerDevicesAnswer),
   additionalOrderTransfers: json('ticket/additionalOrderTransfers', AdditionalTransfersAnswer),
-  news: query('news', Unchecked),
-  newsPartial: query('news/partial', Unchecked),
-  paymentPoints: query('points', Unchecked),
+  news: query('news', NewsAnswer),
+  newsPartial: query('news/partial', NewsPageAnswer),
+  paymentPoints: query('points', PaymentPointsAnswer),
   banner: query('ticket/banner', BannerAnswer),
   ticketWarning: query('ticket/ticketWarning', TicketWarningAnswer),
   routeControlImages: json('routeControl/controlImages', ControlImagesAnswer),
@@ -117,31 +139,31 @@ export const ticketApi = {
 }
 
 export const virtualCardApi = {
-  create: json('user/createVirtualCard', Unchecked),
-  createByPhone: json('user/createVirtualCardByPhone', Unchecked),
-  purchase: json('user/virtualCardPurchase', Unchecked),
-  activate: json('user/activateVirtualCard', Unchecked),
-  activateByPhone: json('user/activateVirtualCardByPhone', Unchecked),
-  transfer: json('user/virtualCardTransfer', Unchecked),
-  transferByPhone: json('user/virtualCardTransferByPhone', Unchecked),
-  createTransfer: json('user/virtualCardCreateTransfer', Unchecked),
-  createTransferByPhone: json('user/virtualCardCreateTransferByPhone', Unchecked),
-  isActive: json('user/virtualCardIsActive', Unchecked),
-  replenish: json('user/virtualCardReplenish', Unchecked),
+  create: json('user/createVirtualCard', VirtualCardIssueAnswer),
+  createByPhone: json('user/createVirtualCardByPhone', VirtualCardIssueAnswer),
+  purchase: json('user/virtualCardPurchase', InvoiceAnswer),
+  activate: json('user/activateVirtualCard', VirtualCardAnswer),
+  activateByPhone: json('user/activateVirtualCardByPhone', VirtualCardAnswer),
+  transfer: json('user/virtualCardTransfer', VirtualCardTransferAnswer),
+  transferByPhone: json('user/virtualCardTransferByPhone', VirtualCardTransferAnswer),
+  createTransfer: json('user/virtualCardCreateTransfer', VirtualCardTransferAnswer),
+  createTransferByPhone: json('user/virtualCardCreateTransferByPhone', VirtualCardTransferAnswer),
+  isActive: json('user/virtualCardIsActive', VirtualCardAnswer),
+  replenish: json('user/virtualCardReplenish', InvoiceAnswer),
 }
 
 export const chatApi = {
-  chats: json('chat/chats', Unchecked),
-  messages: json('chat/messages', Unchecked),
-  newMessage: json('chat/newMessage', Unchecked),
-  newChat: json('chat/newChat', Unchecked),
-  newFile: multipart('chat/newFileMessage', Unchecked),
+  chats: json('chat/chats', ChatsAnswer),
+  messages: json('chat/messages', ChatMessagesAnswer),
+  newMessage: json('chat/newMessage', ChatMessageAnswer),
+  newChat: json('chat/newChat', NewChatAnswer),
+  newFile: multipart('chat/newFileMessage', ChatMessageAnswer),
 }
 
 export const mapApi = {
-  movingAutosByBoundingBox: json('map/movingAutos', Unchecked),
-  favoritesMovingAutosByBoundingBox: json('map/favoritesMovingAutos', Unchecked),
-  stopPointsByBoundingBox: json('map/stopPoints', Unchecked),
+  movingAutosByBoundingBox: json('map/movingAutos', MovingAutosAnswer),
+  favoritesMovingAutosByBoundingBox: json('map/favoritesMovingAutos', MovingAutosAnswer),
+  stopPointsByBoundingBox: json('map/stopPoints', StopPointsAnswer),
 }
 
 /** The service operations by group, each bound to its path and request kind. */

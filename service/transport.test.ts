@@ -1,5 +1,5 @@
 /** @jest-environment ./service/testing/httpEnvironment.js */
-import { Platform } from 'react-native'
+import { NativeModules, Platform } from 'react-native'
 
 import { Request } from '@/platform/Request'
 import { debugLog } from '@/utils/log'
@@ -299,6 +299,24 @@ describe('no answer at all', () => {
     const call = postJson('user/isActive', {})
     if (outcome.rejects) await expect(call).rejects.toMatchObject(outcome.rejects)
     else await expect(call).resolves.toEqual({ success: false, status: outcome.resolves })
+  })
+
+  it('on Android a native module that never answers is abandoned after the time-out', async () => {
+    onPlatform('android')
+    const defaults = { ...requestTimeouts }
+    Object.assign(requestTimeouts, { answerMs: 80 })
+    const execute = jest.fn(() => new Promise(() => {}))
+    ;(NativeModules as Record<string, unknown>).Request = { execute }
+    try {
+      await expect(post('ticket/createOrder', { id: 1 })).rejects.toMatchObject({
+        kind: 'timedOut',
+        path: 'ticket/createOrder',
+      })
+      expect(execute).toHaveBeenCalledTimes(1)
+    } finally {
+      Object.assign(requestTimeouts, defaults)
+      delete (NativeModules as Record<string, unknown>).Request
+    }
   })
 
   it('on Android a native module that fails itself raises to the caller', async () => {

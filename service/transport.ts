@@ -1,6 +1,6 @@
 import { Platform } from 'react-native'
 
-import { Request, type RequestOptions } from '@/platform/Request'
+import { Request, RequestTimedOut, type RequestOptions } from '@/platform/Request'
 import { debugLog } from '@/utils/log'
 import { requestTimeouts, settings } from '@/utils/settings'
 
@@ -141,8 +141,8 @@ async function secondAttempt(path: string, address: string, road: SecondRoad): P
   let answer: unknown
   try {
     answer = await Request.execute(address, road.options)
-  } catch {
-    throw new TransportError('secondRoad', path)
+  } catch (error) {
+    throw new TransportError(error instanceof RequestTimedOut ? 'timedOut' : 'secondRoad', path)
   }
   if (!answer || typeof answer !== 'object') throw new TransportError('secondRoad', path)
   const { ok, json, exception, status } = answer as Record<string, unknown>
@@ -161,8 +161,8 @@ async function secondAttempt(path: string, address: string, road: SecondRoad): P
 /**
  * Sends one request and reads its answer; a request still unanswered after the time-out is abandoned and
  * raises. On Android, and only when the connection itself failed, the request goes once more through the
- * native request module: an answer that arrived, or a request the service may still be working on (a
- * time-out), is never sent twice.
+ * native request module, under the same time-out: an answer that arrived, or a request the service may
+ * still be working on (a time-out), is never sent twice.
  */
 export async function exchange(
   path: string,

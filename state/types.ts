@@ -1,5 +1,25 @@
 import type { ImageSourcePropType } from 'react-native'
 
+import type { StopRouteKind } from '@/service/answers/routes'
+import type {
+  VirtualCardReplenishment,
+  VirtualCardReplenishmentDetails,
+  VirtualCardTransferAnswer,
+} from '@/service/answers/virtualCard'
+import type { CardAnswer, FinishAnswer, InvoiceAnswer, PaymentAnswer } from '@/service/answers/cards'
+import type {
+  ReplenishmentDetails,
+  ReplenishmentEntry,
+  TripDetails,
+  TripEntry,
+} from '@/service/answers/history'
+import type {
+  BindingRecord,
+  ChatThread,
+  NewsItem,
+  NotificationChoices,
+  PaymentPoint,
+} from '@/service/answers/cabinet'
 import type {
   AutoInfoAnswer,
   AutoRouteInfoAnswer,
@@ -19,30 +39,25 @@ type Open = { [field: string]: unknown }
 
 export type ServiceResult = { code?: number; text?: string; message?: string }
 
-export type CardResponse = Open & { result?: ServiceResult }
+export type CardResponse = CardAnswer
 
 /** A trip or top-up of a card's history: `date` is "DD.MM.YYYY HH:mm". */
-export type HistoryEntry = Open & { id?: unknown; date?: string }
+export type HistoryEntry = TripEntry | ReplenishmentEntry
 
-export type CardHistory = { trips: HistoryEntry[]; replenishments: HistoryEntry[] }
+export type CardHistory = { trips: TripEntry[]; replenishments: ReplenishmentEntry[] }
 
-export type InvoiceRecord = Open & { id?: string | number; cardNum?: string; result?: ServiceResult }
+export type InvoiceRecord = InvoiceAnswer
 
-export type PaymentAnswer = Open & {
-  id?: string | number
-  cardNum?: string
-  content?: string
-  payloadUrl?: string
-}
+export type { PaymentAnswer, ReplenishmentDetails, ReplenishmentEntry, TripDetails, TripEntry }
 
-export type PaymentFinish = Open & { cardNum?: string; status?: string; result?: ServiceResult }
+export type PaymentFinish = FinishAnswer
 
 export type PaymentTypeKey = 'bankCard' | 'sbQr' | 'sbp'
 
 /** At most one key is set: the answer to the last payment request, under its payment type. */
 export type PendingPayment = Partial<Record<PaymentTypeKey, PaymentAnswer>>
 
-export type TransportCard = Open & {
+export type TransportCard = {
   type: string
   cardNum?: string
   title?: string
@@ -55,9 +70,9 @@ export type TransportCard = Open & {
   history?: CardHistory
   tripsLoaded?: boolean
   replenishmentsLoaded?: boolean
-  historyFilter?: HistoryEntry[]
-  tripDetails?: unknown
-  replenishmentDetails?: unknown
+  historyFilter?: TripEntry[]
+  tripDetails?: TripDetails
+  replenishmentDetails?: ReplenishmentDetails
 }
 
 export type UserRecord = {
@@ -79,7 +94,14 @@ export type RegistrationData = Open & {
   requestPayload?: Open & { password?: string }
 }
 
-export type NotificationSetting = Open & { cardNum?: string }
+/**
+ * One card's notification choices: the app's defaults with the service's entry for the card laid over
+ * them. The service's further fields ride along unread and go back with the record. The picture is the
+ * app's own for the card, or a secure address from the service.
+ */
+export type NotificationSetting = Partial<Omit<NotificationChoices, 'cardImage'>> & {
+  cardImage?: ImageSourcePropType
+}
 
 /**
  * The vehicle's route information, or nothing yet; the workflow adds the phone's time of the request, and
@@ -106,7 +128,8 @@ export type TicketWarningRecord = TicketWarningAnswer
 
 export type MinAppVersionRecord = { version: string; googlePlay: string; appStore: string }
 
-export type VirtualCardHistoryEntry = Open & { paymentId?: unknown; details?: unknown }
+/** A top-up of the virtual card, with its details once they were fetched. */
+export type VirtualCardHistoryEntry = VirtualCardReplenishment & { details?: VirtualCardReplenishmentDetails }
 
 export type VirtualCardHistory = {
   page?: number
@@ -114,11 +137,15 @@ export type VirtualCardHistory = {
   loaded?: boolean
 }
 
-export type VirtualCardRecord = Open & {
+/** The card the phone holds (the first eight fields are also stored), with what its screens fetched. */
+export type VirtualCardRecord = {
   type?: string
   title?: string
-  cardNum?: string
+  cardImage?: ImageSourcePropType
   cardType?: string
+  cardNum?: string
+  tripsLoaded?: boolean
+  replenishmentsLoaded?: boolean
   isActive?: boolean
   cardResponse?: CardResponse
   invoice?: InvoiceRecord
@@ -127,35 +154,34 @@ export type VirtualCardRecord = Open & {
   history?: VirtualCardHistory
 }
 
-export type VirtualCardTransferState = Open & { status?: string }
+/** The transfer's answers laid one over the other; empty while there is none. */
+export type VirtualCardTransferState = Partial<VirtualCardTransferAnswer>
 
 export type Beacon = { uuid?: string; major?: unknown; minor?: unknown }
 
 /** A beacon with the service's vehicle information for its vehicle code laid over it. */
 export type BeaconVehicle = Beacon & Partial<AutoInfoAnswer>
 
-export type BindingRecord = Open & { id?: unknown; title?: string; status?: string; paymentToken?: string }
+export type { BindingRecord, ChatThread, NewsItem, PaymentPoint }
 
-export type PaymentPoint = Open
-
-export type NewsItem = Open
-
-export type ChatThread = Open & { id?: unknown }
-
-export type ChatMessage = Open
+/** A chat message as the chat view draws it, made from the service's message by the chat workflow. */
+export type ChatViewMessage = {
+  _id: string | number | undefined
+  text: string | undefined
+  createdAt: string | undefined
+  messageType: number | undefined
+  /** The picture's address on the service, or "" for a message without one. */
+  image: string
+  user: { _id: string | number | undefined; name: string | undefined }
+}
 
 export type PickedFile = Open & { uri?: string; name?: string }
 
 export type ChatAttachment = { file: PickedFile; type: 'image' | 'document' }
 
-export type MovingVehicle = Open
+export type { MovingVehicle, StopPoint } from '@/service/answers/map'
 
-export type StopPoint = Open
+export type { FavoriteRoute, MyRoute, NetworkRoute } from '@/service/answers/routes'
 
-export type StopPointRoutes = Open
-
-export type FavoriteRoute = Open & { id?: unknown }
-
-export type MyRoute = Open
-
-export type NetworkRoute = Open
+/** The routes that serve a stop point, by transport kind. */
+export type StopPointRoutes = StopRouteKind[]

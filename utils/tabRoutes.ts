@@ -1,8 +1,8 @@
 /**
  * The four bottom tabs and the screens each of them registers: the one table by which data from outside
  * the application (push messages, links) is allowed to open a screen. A tab whose screens sit inside an
- * inner stack names that stack's route in `via`. The navigators that hold only placeholders register their
- * routes from here; the others keep their own lists, and a test holds the two in step.
+ * inner stack names that stack's route in `via`. The cabinet's stack registers its routes from here; the
+ * others keep their own lists, and a test holds the two in step.
  */
 export const TAB_ROUTES = {
   TicketTab: {

@@ -7,6 +7,11 @@ import { latest, watchLatest } from './watchLatest'
 
 const ping = createAction<string>('PING')
 const ask = createAction<number>('ASK')
+// a matcher with a type and a test but no string form of its own
+const askAgain = {
+  type: 'ASK_AGAIN',
+  match: (action: unknown): action is Action => (action as Action | undefined)?.type === 'ASK_AGAIN',
+}
 
 type Log = string[]
 
@@ -39,7 +44,7 @@ const withOneTask: Build = (log) =>
   function* workflow() {
     yield watchLatest(
       latest(ping, worker(log, 'ping', 100)),
-      latest([ask, 'ASK_AGAIN'], worker(log, 'ask', 100)),
+      latest([ask, askAgain], worker(log, 'ask', 100)),
       latest('PING', worker(log, 'echo', 30)),
       latest('DONE', worker(log, 'done', 0)),
     )

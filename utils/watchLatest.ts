@@ -2,7 +2,7 @@ import type { Action } from 'redux'
 import type { SagaIterator, Task } from 'redux-saga'
 import { cancel, fork, take, type ForkEffect } from 'redux-saga/effects'
 
-/** An action type, or a creator that stands for its type string. */
+/** An action type, or a creator (or any matcher) keyed by its `type`. */
 type Matcher<A extends Action> = string | { readonly type: string; match(action: unknown): action is A }
 
 /** One take-latest trigger of a workflow: the action types it answers and the worker it starts. */
@@ -17,7 +17,8 @@ export function latest<A extends Action>(
   worker: (action: A) => unknown,
 ): Trigger {
   const matchers: readonly Matcher<A>[] = Array.isArray(pattern) ? pattern : [pattern as Matcher<A>]
-  return { types: [...new Set(matchers.map(String))], worker }
+  const types = matchers.map((matcher) => (typeof matcher === 'string' ? matcher : matcher.type))
+  return { types: [...new Set(types)], worker }
 }
 
 function* runLatest(triggers: readonly Trigger[]): SagaIterator {

@@ -142,6 +142,16 @@ describe('creating a binding', () => {
     expect(openURL).not.toHaveBeenCalled()
   })
 
+  it('a created binding that does not read as an account is not listed; the bindings screen still opens', async () => {
+    service.answer('user/createBinding', ok({ ...result0, binding: { title: 'без id' } }))
+    app = startWorkflow(bindingsSaga, { before: [signedIn, held] })
+    app.dispatch(actions.userCreateBinding.request({ title: 'Мой счет СБП' }))
+    await app.advance(500)
+    expect(app.state().bindings).toEqual([active, waiting])
+    expect(nav.names()).toEqual(['UserBindings'])
+    expect(openURL).not.toHaveBeenCalled()
+  })
+
   it('a link the phone cannot open is ignored silently', async () => {
     openURL.mockRejectedValue(new Error('no handler'))
     app = startWorkflow(bindingsSaga)

@@ -2,18 +2,21 @@ import { Linking } from 'react-native'
 import type { SagaIterator } from 'redux-saga'
 import { call, delay, put } from 'redux-saga/effects'
 
+import type { BindingAnswer, BindingRecord, BindingsAnswer } from '@/service/answers/cabinet'
 import { api, type ApiMember } from '@/service/api'
 import type { Fields } from '@/service/transport'
 import * as actions from '@/state/actions'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { fieldsOfAnswer, resultOf } from './answers'
-import { authorizePayload, execute, navigate, NAVIGATION_PAUSE_MS, type Answer } from './helpers'
+import { fieldsOfAnswer } from './answers'
+import { authorizePayload, execute, navigate, NAVIGATION_PAUSE_MS } from './helpers'
 
 type PayloadAction = { type: string; payload?: unknown }
 
-type SuccessSteps = (answer: Answer) => SagaIterator
+type Answered = BindingsAnswer | BindingAnswer
+
+type SuccessSteps<A extends Answered> = (answer: A) => SagaIterator
 
 /**
  * The frame of every bindings request: busy flag on, the rider's credentials added, one call through
@@ -21,18 +24,18 @@ type SuccessSteps = (answer: Answer) => SagaIterator
  * other code; an answer without `result` ends silently. The flag goes off however the run ends, and an
  * error inside the run is dropped without a message.
  */
-function* bindingsRequest(
+function* bindingsRequest<A extends Answered>(
   busy: string,
-  operation: ApiMember,
+  operation: ApiMember<A>,
   payload: unknown,
-  onSuccess: SuccessSteps,
+  onSuccess: SuccessSteps<A>,
 ): SagaIterator {
   yield put(actions.progress(busy, true))
   try {
     const fields: Fields = yield call(authorizePayload, fieldsOfAnswer(payload))
-    const answer: Answer | undefined = yield call(execute<Fields>, operation, fields)
+    const answer: A | undefined = yield call(execute<Fields, A>, operation, fields)
     if (!answer) return
-    const result = resultOf(answer)
+    const { result } = answer
     if (!result) {
       debugLog('Bindings: an answer without a result code')
       return
@@ -50,27 +53,32 @@ function* bindingsRequest(
 }
 
 export function* fetchBindings(action: PayloadAction): SagaIterator {
-  yield call(bindingsRequest, 'bindings', api.user.bindings, action.payload, function* (answer: Answer) {
-    const list = Array.isArray(answer.bindings) ? (answer.bindings as Record<string, unknown>[]) : []
-    yield put(actions.userBindings.success(list))
-    // a stored "binding" payment type is matched against the fresh list
-    yield put(actions.loadPaymentType())
-  })
+  yield call(
+    bindingsRequest<BindingsAnswer>,
+    'bindings',
+    api.user.bindings,
+    action.payload,
+    function* (answer) {
+      yield put(actions.userBindings.success(answer.bindings))
+      // a stored "binding" payment type is matched against the fresh list
+      yield put(actions.loadPaymentType())
+    },
+  )
 }
 
 export function* createBinding(action: PayloadAction): SagaIterator {
   yield call(
-    bindingsRequest,
+    bindingsRequest<BindingAnswer>,
     'createBinding',
     api.user.createBinding,
     action.payload,
-    function* (answer: Answer) {
-      const binding = fieldsOfAnswer(answer.binding)
-      yield put(actions.userCreateBinding.success(binding))
+    function* (answer) {
+      const { binding } = answer
+      if (binding) yield put(actions.userCreateBinding.success(binding))
       yield call(navigate, 'UserBindings')
       yield delay(NAVIGATION_PAUSE_MS)
       // the rider confirms the binding in the bank's application
-      yield put(actions.userOpenBindingLink(typeof binding.payload === 'string' ? binding.payload : ''))
+      yield put(actions.userOpenBindingLink(binding?.payload ?? ''))
     },
   )
 }
@@ -93,16 +101,16 @@ export function bindingOpenLink(action: PayloadAction): void {
   )
 }
 
-function changeSteps(success: (binding: Record<string, unknown>) => { type: string }): SuccessSteps {
-  return function* (answer: Answer) {
-    yield put(success(fieldsOfAnswer(answer.binding)))
+function changeSteps(success: (binding: BindingRecord) => { type: string }): SuccessSteps<BindingAnswer> {
+  return function* (answer) {
+    if (answer.binding) yield put(success(answer.binding))
     yield call(navigate, 'UserBindings')
   }
 }
 
 export function* removeBinding(action: PayloadAction): SagaIterator {
   yield call(
-    bindingsRequest,
+    bindingsRequest<BindingAnswer>,
     'bindings',
     api.user.removeBinding,
     action.payload,
@@ -112,7 +120,7 @@ export function* removeBinding(action: PayloadAction): SagaIterator {
 
 export function* renameBinding(action: PayloadAction): SagaIterator {
   yield call(
-    bindingsRequest,
+    bindingsRequest<BindingAnswer>,
     'bindings',
     api.user.renameBinding,
     action.payload,

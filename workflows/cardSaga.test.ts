@@ -24,19 +24,24 @@ function cardAnswer(
 ) {
   return {
     cardInfoResponse: {
-      result: { code: info, text: info === 0 ? '' : 'Ошибка' },
+      result: { code: info, text: info === 0 ? '' : 'Ошибка', message: '' },
       cardNum,
       type,
       description: 'Школьный',
       counterAmount: 12000,
     },
     purchaseResponse: {
-      result: { code: purchase, text: purchase === 0 ? '' : text },
+      result: { code: purchase, text: purchase === 0 ? '' : text, message: '' },
       cardNum,
       allowed: true,
       availableOperations: [],
     },
-    replenishResponse: { result: { code: 0, text: '' }, allowed: true, minAmount: 100, maxAmount: 500000 },
+    replenishResponse: {
+      result: { code: 0, text: '', message: '' },
+      allowed: true,
+      minAmount: 100,
+      maxAmount: 500000,
+    },
   }
 }
 
@@ -186,11 +191,12 @@ describe('refreshing a card', () => {
 
   it('keeps the previous answer when the refresh fails', async () => {
     service.answer('card', failed(502))
-    const card = walletCard(STORED, { cardResponse: { result: { code: 0 }, old: true } })
+    const previous = { cardInfoResponse: { result: { code: 0, text: 'прежний', message: '' } } }
+    const card = walletCard(STORED, { cardResponse: previous })
     app = startWorkflow(cardSaga, { before: [actions.cardsLoaded([card])] })
     app.dispatch(actions.fetchCard(card))
     await app.flush()
-    expect(app.state().cards[0]?.cardResponse).toEqual({ result: { code: 0 }, old: true })
+    expect(app.state().cards[0]?.cardResponse).toEqual(previous)
     expect(app.state().snackbar.text).toBe('Сервер временно недоступен, пожалуйста, попробуйте позже')
   })
 

@@ -12,38 +12,20 @@ import { latest, watchLatest } from '@/utils/watchLatest'
 
 const client = new Api()
 
-type Part = { result?: { code?: unknown; text?: unknown }; [field: string]: unknown }
-type CardAnswer = CardResponse & { cardInfoResponse: Part; purchaseResponse: Part; replenishResponse: Part }
+type CardAnswer = Required<CardResponse>
 
-function isPart(value: unknown): value is Part {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as Part).result === 'object' &&
-    (value as Part).result !== null
-  )
-}
-
-/** All three parts with their results; anything less is as good as no answer. */
-function isCardAnswer(value: unknown): value is CardAnswer {
-  if (typeof value !== 'object' || value === null) return false
-  const answer = value as Record<string, unknown>
-  return (
-    isPart(answer.cardInfoResponse) && isPart(answer.purchaseResponse) && isPart(answer.replenishResponse)
-  )
-}
-
-function cardType(answer: CardAnswer): string | undefined {
-  const type = answer.cardInfoResponse.type
-  return typeof type === 'string' ? type : undefined
-}
+/** The wallet reads all three parts of a card answer; one that lacks a part is as good as no answer. */
+const hasAllParts = (answer: CardResponse): answer is CardAnswer =>
+  answer.cardInfoResponse !== undefined &&
+  answer.purchaseResponse !== undefined &&
+  answer.replenishResponse !== undefined
 
 /**
  * Asks the service about a card number. A non-2xx answer and an unreachable or malformed one are shown
  * here; the card answer is given only when it can be read.
  */
 function* askAboutCard(cardNum: string): SagaIterator<CardAnswer | undefined> {
-  let response: ServiceResponse
+  let response: ServiceResponse<CardResponse>
   try {
     response = yield call([client, client.cardRequest], cardNum)
   } catch (error) {
@@ -55,7 +37,7 @@ function* askAboutCard(cardNum: string): SagaIterator<CardAnswer | undefined> {
     yield put(actions.apiRequestFailed(Strings.apiFail))
     return undefined
   }
-  if (!isCardAnswer(response.response)) {
+  if (!hasAllParts(response.response)) {
     debugLog('card: the answer lacks a part')
     yield put(actions.apiRequestFailed(Strings.networkFail))
     return undefined
@@ -77,9 +59,9 @@ export function* cardRequest(action: CardFetchAction): SagaIterator {
     if (!answer) return
     const refreshed: TransportCard = { ...card, cardResponse: answer }
     // a card whose information part failed keeps its old picture
-    if (answer.cardInfoResponse.result?.code === 0) {
-      refreshed.cardType = cardType(answer)
-      refreshed.cardImage = getCardImage(cardType(answer))
+    if (answer.cardInfoResponse.result.code === 0) {
+      refreshed.cardType = answer.cardInfoResponse.type
+      refreshed.cardImage = getCardImage(answer.cardInfoResponse.type)
     }
     yield put(actions.cardFetchSuccess(refreshed))
   } finally {
@@ -104,20 +86,18 @@ export function* checkCard(action: CheckAddCardAction): SagaIterator {
     if (typeof cardNumber !== 'string' || cardNumber === '') return
     const answer: CardAnswer | undefined = yield call(askAboutCard, cardNumber)
     if (!answer) return
-    const purchaseCode = answer.purchaseResponse.result?.code
-    const infoCode = answer.cardInfoResponse.result?.code
-    if (purchaseCode !== 0) {
-      const text = answer.purchaseResponse.result?.text
-      yield put(actions.showSnackbar(true, typeof text === 'string' ? text : undefined))
+    const { cardInfoResponse: info, purchaseResponse: purchase } = answer
+    if (purchase.result.code !== 0) {
+      yield put(actions.showSnackbar(true, purchase.result.text))
       return
     }
-    if (infoCode !== 0) {
+    if (info.result.code !== 0) {
       yield put(actions.apiRequestFailed(Strings.apiFail))
       return
     }
     // the wallet keys cards by the number the service holds, not by what was typed
-    const cardNum = answer.purchaseResponse.cardNum
-    if (typeof cardNum !== 'string' || cardNum === '') {
+    const cardNum = purchase.cardNum
+    if (cardNum === undefined || cardNum === '') {
       yield put(actions.apiRequestFailed(Strings.networkFail))
       return
     }
@@ -126,7 +106,7 @@ export function* checkCard(action: CheckAddCardAction): SagaIterator {
       yield put(actions.showSnackbar(true, Strings.cardExist))
       return
     }
-    const type = cardType(answer)
+    const type = info.type
     const card: TransportCard = {
       type: 'crown',
       cardNum,

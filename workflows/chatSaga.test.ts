@@ -2,7 +2,7 @@ import { Strings } from '@/resources/Strings'
 import * as actions from '@/state/actions'
 import { settings } from '@/utils/settings'
 
-import { chatSaga } from './chatSaga'
+import { chatSaga, mapGiftedChatMessage } from './chatSaga'
 import {
   busyKeys,
   closeBed,
@@ -119,7 +119,7 @@ describe('a message', () => {
     start({ 'chat/newMessage': coded(0, '', { message: sent }) }, [
       rider,
       actions.changeCurrentChat({ current: openChat }),
-      actions.chatMessages.success({ chatMessages: [{ _id: 11 }] }),
+      actions.chatMessages.success({ chatMessages: [mapGiftedChatMessage(fromSupport)] }),
     ])
     app.dispatch(actions.newChatMessage.request({ chatId: 1, message: 'Спасибо' }))
     await app.flush()
@@ -130,7 +130,7 @@ describe('a message', () => {
     })
     expect(app.state().chat.chatMessages).toEqual([
       expect.objectContaining({ _id: 20, text: 'Спасибо' }),
-      { _id: 11 },
+      mapGiftedChatMessage(fromSupport),
     ])
     expect(busyKeys(app.state())).toEqual([])
   })

@@ -7,43 +7,35 @@ import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
 import { fileGetUrl } from '@/service/transport'
 import * as actions from '@/state/actions'
+import type { ChatMessage } from '@/service/answers/cabinet'
+import type { Result } from '@/service/answers/kit'
 import type { RootState } from '@/state/rootReducer'
-import type { ChatAttachment, ChatMessage, PickedFile } from '@/state/types'
+import type { ChatAttachment, ChatViewMessage, PickedFile } from '@/state/types'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { fieldsOfAnswer, isRecord, resultOf } from './answers'
-import { authorizePayload, execute, navigate, type Answer } from './helpers'
-
-/** A message as the chat view draws it. */
-export type ChatViewMessage = {
-  _id: unknown
-  text: unknown
-  createdAt: unknown
-  messageType: unknown
-  image: string
-  user: { _id: unknown; name: unknown }
-}
+import { isRecord } from './answers'
+import { authorizePayload, execute, navigate } from './helpers'
 
 /** The open chat screen calls the rider user 1, so the rider's own messages show on the rider's side. */
 export const RIDER_CHAT_USER = 1
 
 /** Turns a message of the service into the chat view's form; pictures load from the service with the key. */
 export function mapGiftedChatMessage(message: ChatMessage): ChatViewMessage {
-  const isPicture = Number(message.type) === 1 && typeof message.fileUrl === 'string'
+  const picture = message.type === 1 ? message.fileUrl : undefined
   return {
     _id: message.id,
     text: message.message,
     createdAt: message.createDate,
     messageType: message.type,
     // an address that would leave the service host is never built
-    image: isPicture ? (fileGetUrl(message.fileUrl as string) ?? '') : '',
+    image: picture === undefined ? '' : (fileGetUrl(picture) ?? ''),
     user: { _id: message.isChatOwner === true ? RIDER_CHAT_USER : message.userId, name: message.sender },
   }
 }
 
-function* showRefusal(answer: Answer): SagaIterator {
-  yield put(actions.showSnackbar(true, resultOf(answer)?.text || Strings.apiFail))
+function* showRefusal(result: Result): SagaIterator {
+  yield put(actions.showSnackbar(true, result.text || Strings.apiFail))
 }
 
 type Payload<P> = PayloadAction<P | undefined>
@@ -54,11 +46,11 @@ export function* getChats(action: Payload<Record<string, unknown>>): SagaIterato
     const fields = yield* authorizePayload({ ...action.payload })
     const answer = yield* execute(api.chat.chats, fields)
     if (answer === undefined) return
-    if (resultOf(answer)?.code !== 0) {
-      yield call(showRefusal, answer)
+    if (answer.result.code !== 0) {
+      yield call(showRefusal, answer.result)
       return
     }
-    yield put(actions.chatRequests.success(answer as { chats: Record<string, unknown>[] }))
+    yield put(actions.chatRequests.success({ chats: answer.chats }))
   } finally {
     yield put(actions.progress('chats', false))
   }
@@ -70,14 +62,15 @@ export function* getChatMessages(action: Payload<{ chatId: unknown }>): SagaIter
     const fields = yield* authorizePayload({ chatId: action.payload?.chatId })
     const answer = yield* execute(api.chat.messages, fields)
     if (answer === undefined) return
-    if (resultOf(answer)?.code !== 0) {
-      yield call(showRefusal, answer)
+    if (answer.result.code !== 0) {
+      yield call(showRefusal, answer.result)
       return
     }
-    const list = Array.isArray(answer.chatMessages) ? answer.chatMessages.filter(isRecord) : []
+    const list = answer.chatMessages
     // an empty chat puts no list at all, and the open chat shows its empty hint
-    const success = list.length > 0 ? { chatMessages: list.map(mapGiftedChatMessage) } : {}
-    yield put(actions.chatMessages.success(success as { chatMessages: Record<string, unknown>[] }))
+    yield put(
+      actions.chatMessages.success(list.length > 0 ? { chatMessages: list.map(mapGiftedChatMessage) } : {}),
+    )
   } finally {
     yield put(actions.progress('chatMessages', false))
   }
@@ -93,11 +86,11 @@ export function* newMessage(action: Payload<{ chatId: unknown; message: string }
     })
     const answer = yield* execute(api.chat.newMessage, fields)
     if (answer === undefined) return
-    if (resultOf(answer)?.code !== 0) {
-      yield call(showRefusal, answer)
+    if (answer.result.code !== 0) {
+      yield call(showRefusal, answer.result)
       return
     }
-    if (!isRecord(answer.message)) {
+    if (!answer.message) {
       yield put(actions.apiRequestFailed(Strings.apiFail))
       return
     }
@@ -114,11 +107,11 @@ export function* newChat(action: Payload<{ subject: string }>): SagaIterator {
     const fields = yield* authorizePayload({ subject: action.payload?.subject })
     const answer = yield* execute(api.chat.newChat, fields)
     if (answer === undefined) return
-    if (resultOf(answer)?.code !== 0) {
-      yield call(showRefusal, answer)
+    if (answer.result.code !== 0) {
+      yield call(showRefusal, answer.result)
       return
     }
-    if (!isRecord(answer.chat)) {
+    if (!answer.chat) {
       yield put(actions.apiRequestFailed(Strings.apiFail))
       return
     }
@@ -186,19 +179,18 @@ function* uploadOne(rider: Rider, attachment: ChatAttachment, chatId: unknown): 
   const answer = yield* execute(sendFile, form)
   // without an answer the failure is shown already, and the attachment waits for the next send
   if (answer === undefined) return
-  if (resultOf(answer)?.code !== 0) {
-    yield call(showRefusal, answer)
+  if (answer.result.code !== 0) {
+    yield call(showRefusal, answer.result)
     return
   }
-  const message = fieldsOfAnswer(answer).message
-  if (isRecord(message)) {
-    yield put(actions.sendChatAttachemnts.success({ message: mapGiftedChatMessage(message) }))
+  if (answer.message) {
+    yield put(actions.sendChatAttachemnts.success({ message: mapGiftedChatMessage(answer.message) }))
   }
   yield put(actions.removeChatAttachment(attachment.file))
 }
 
 /** Uploads the waiting files one after the other; a file that fails stays in the list, the rest go on. */
-export function* sendAttachments(action: Payload<Record<string, unknown>[]>): SagaIterator {
+export function* sendAttachments(action: Payload<ChatAttachment[]>): SagaIterator {
   const list = (Array.isArray(action.payload) ? action.payload : []).filter(
     (attachment): attachment is ChatAttachment => isRecord(attachment) && isRecord(attachment.file),
   )

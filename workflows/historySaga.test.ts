@@ -225,7 +225,7 @@ describe('trip date filter', () => {
 
 describe('history entry details', () => {
   it('loads a trip with the rider appended, keeps it on the card and opens its screen', async () => {
-    const tripDetails = { num: 1, routeNum: '27', cost: 4500 }
+    const tripDetails = { routeNum: '27', cost: 4500 }
     service.answer('history/tripDetails', ok({ result: { code: 0 }, cardNum: CARD_NUM, tripDetails }))
     app = startWorkflow(historySaga, { before: [wallet, signedIn] })
     app.dispatch(actions.cardTripDetails.request({ tripId: 17, cardNum: CARD_NUM }))

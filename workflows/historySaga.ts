@@ -2,69 +2,76 @@ import type { SagaIterator } from 'redux-saga'
 import { call, put } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
+import type {
+  ReplenishmentDetailsAnswer,
+  ReplenishmentsAnswer,
+  TripDetailsAnswer,
+  TripsAnswer,
+} from '@/service/answers/history'
 import { api, type ApiMember } from '@/service/api'
 import { Api } from '@/service/ApiClient'
 import type { Fields, ServiceResponse } from '@/service/transport'
 import * as actions from '@/state/actions'
+import type { TransportCard } from '@/state/types'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { fieldsOfAnswer, resultOf } from './answers'
-import { authorizePayload, execute, navigate, type Answer } from './helpers'
+import { authorizePayload, execute, navigate } from './helpers'
 
 const client = new Api()
 
 const BUSY = 'history'
 
-type ListTrigger = { type: string; card?: unknown; dateTo?: unknown; dateFrom?: unknown }
+type ListTrigger = { type: string; card?: TransportCard; dateTo?: unknown; dateFrom?: unknown }
 type DetailsTrigger = { type: string; payload?: Record<string, unknown> }
 
+type ListAnswer = TripsAnswer | ReplenishmentsAnswer
+type ListRequest<A extends ListAnswer> = () => Promise<ServiceResponse<A>>
+
 /** Only a transport card has a history here; the virtual card and the add-card tile have none. */
-function transportCardNum(card: unknown): string | undefined {
-  const { type, cardNum } = fieldsOfAnswer(card)
-  return type === 'crown' && typeof cardNum === 'string' && cardNum !== '' ? cardNum : undefined
+function transportCardNum(card: TransportCard | undefined): string | undefined {
+  return card?.type === 'crown' && card.cardNum ? card.cardNum : undefined
 }
 
 function pageDate(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined
 }
 
-function listOf(answer: Answer, field: string): Record<string, unknown>[] {
-  const list = answer[field]
-  return Array.isArray(list) ? (list as Record<string, unknown>[]) : []
+function answerCardNum(answer: ListAnswer, fallback: string): string {
+  return answer.cardNum || fallback
 }
 
-function answerCardNum(answer: Answer, fallback: string): string {
-  return typeof answer.cardNum === 'string' && answer.cardNum !== '' ? answer.cardNum : fallback
-}
+type Verdict<A extends ListAnswer[]> =
+  { answers: A; failure?: undefined } | { failure: string; answers?: undefined }
 
-type Verdict = { answers: Answer[]; failure?: undefined } | { failure: string; answers?: undefined }
-
-/** Judges the answers together: a failed answer first, then a malformed one, then the first refusal. */
-function judge(responses: ServiceResponse[]): Verdict {
-  if (responses.some((response) => !response.success)) return { failure: Strings.apiFail }
-  const answers = responses.map((response) => fieldsOfAnswer(response.response))
-  const results = answers.map(resultOf)
-  if (results.some((result) => result === undefined)) return { failure: Strings.networkFail }
-  const refused = results.find((result) => result!.code !== 0)
-  if (refused) return { failure: refused.text }
-  return { answers }
+/** Judges the answers together: a failed answer first, then the first refusal. */
+function judge<A extends ListAnswer[]>(responses: ServiceResponse<ListAnswer>[]): Verdict<A> {
+  const answers: ListAnswer[] = []
+  for (const response of responses) {
+    if (!response.success) return { failure: Strings.apiFail }
+    answers.push(response.response)
+  }
+  const refused = answers.find((answer) => answer.result.code !== 0)
+  if (refused) return { failure: refused.result.text }
+  return { answers: answers as A }
 }
 
 /**
  * Runs the list request(s) of one trigger with the shared busy flag; gives the answers when every one
  * has code 0, otherwise shows why and gives nothing.
  */
-function* requestLists(requests: (() => Promise<ServiceResponse>)[]): SagaIterator<Answer[] | undefined> {
-  const responses: ServiceResponse[] = []
+function* requestLists<A extends ListAnswer[]>(requests: {
+  [K in keyof A]: ListRequest<A[K]>
+}): SagaIterator<A | undefined> {
+  const responses: ServiceResponse<ListAnswer>[] = []
   try {
-    for (const request of requests) responses.push(yield call(request))
+    for (const request of requests as ListRequest<ListAnswer>[]) responses.push(yield call(request))
   } catch (error) {
     debugLog('History request raised:', error instanceof Error ? error.message : typeof error)
     yield put(actions.apiRequestFailed(Strings.networkFail))
     return undefined
   }
-  const verdict = judge(responses)
+  const verdict = judge<A>(responses)
   if (verdict.failure !== undefined) {
     yield put(actions.apiRequestFailed(verdict.failure))
     return undefined
@@ -72,16 +79,14 @@ function* requestLists(requests: (() => Promise<ServiceResponse>)[]): SagaIterat
   return verdict.answers
 }
 
-type ListRequests = (cardNum: string, dateTo: string | undefined) => (() => Promise<ServiceResponse>)[]
-
 /**
  * The frame of the list triggers: a transport card only, the shared busy flag, the list request(s), then
  * the success record `present` makes of the answers and the `then` step, if any.
  */
-function* cardLists(
+function* cardLists<A extends ListAnswer[]>(
   action: ListTrigger,
-  requests: ListRequests,
-  present: (answers: Answer[], cardNum: string) => { type: string },
+  requests: (cardNum: string, dateTo: string | undefined) => { [K in keyof A]: ListRequest<A[K]> },
+  present: (answers: A, cardNum: string) => { type: string },
   then?: () => SagaIterator,
 ): SagaIterator {
   const cardNum = transportCardNum(action.card)
@@ -89,7 +94,7 @@ function* cardLists(
   const dateTo = pageDate(action.dateTo)
   yield put(actions.progress(BUSY, true))
   try {
-    const answers: Answer[] | undefined = yield call(requestLists, requests(cardNum, dateTo))
+    const answers: A | undefined = yield call(requestLists<A>, requests(cardNum, dateTo))
     if (!answers) return
     yield put(present(answers, cardNum))
     yield put(actions.apiRequestSuccess())
@@ -101,41 +106,34 @@ function* cardLists(
 
 export function* history(action: ListTrigger): SagaIterator {
   yield call(
-    cardLists,
+    cardLists<[TripsAnswer, ReplenishmentsAnswer]>,
     action,
     (cardNum, dateTo) => [
       () => client.tripsRequest(cardNum, dateTo),
       () => client.replenishmentsRequest(cardNum, dateTo),
     ],
     ([trips, replenishments], cardNum) =>
-      actions.historySuccess(
-        answerCardNum(trips!, cardNum),
-        listOf(trips!, 'trips'),
-        listOf(replenishments!, 'replenishments'),
-      ),
+      actions.historySuccess(answerCardNum(trips, cardNum), trips.trips, replenishments.replenishments),
     () => navigate('History'),
   )
 }
 
 export function* getTrips(action: ListTrigger): SagaIterator {
   yield call(
-    cardLists,
+    cardLists<[TripsAnswer]>,
     action,
     (cardNum, dateTo) => [() => client.tripsRequest(cardNum, dateTo)],
-    ([trips], cardNum) => actions.tripsSuccess(answerCardNum(trips!, cardNum), listOf(trips!, 'trips')),
+    ([trips], cardNum) => actions.tripsSuccess(answerCardNum(trips, cardNum), trips.trips),
   )
 }
 
 export function* getReplenishments(action: ListTrigger): SagaIterator {
   yield call(
-    cardLists,
+    cardLists<[ReplenishmentsAnswer]>,
     action,
     (cardNum, dateTo) => [() => client.replenishmentsRequest(cardNum, dateTo)],
     ([replenishments], cardNum) =>
-      actions.replenishmentsSuccess(
-        answerCardNum(replenishments!, cardNum),
-        listOf(replenishments!, 'replenishments'),
-      ),
+      actions.replenishmentsSuccess(answerCardNum(replenishments, cardNum), replenishments.replenishments),
   )
 }
 
@@ -164,9 +162,9 @@ export function* historyFilter(action: ListTrigger): SagaIterator {
     const dateTo = filterDate(action.dateTo)
     const dateFrom = filterDate(action.dateFrom)
     // Without both days the request would ask for an ordinary page, not the period.
-    const answers: Answer[] | undefined =
+    const answers: [TripsAnswer] | undefined =
       dateTo && dateFrom
-        ? yield call(requestLists, [() => client.tripsRequest(cardNum, dateTo, dateFrom)])
+        ? yield call(requestLists<[TripsAnswer]>, [() => client.tripsRequest(cardNum, dateTo, dateFrom)])
         : undefined
     if (!dateTo || !dateFrom) debugLog('History filter: a period day is not "DD-MM-YY"')
     if (!answers) {
@@ -174,37 +172,35 @@ export function* historyFilter(action: ListTrigger): SagaIterator {
       yield put(actions.historySuccessFilter(cardNum, []))
       return
     }
-    const [trips] = answers as [Answer]
-    yield put(actions.historySuccessFilter(answerCardNum(trips, cardNum), listOf(trips, 'trips')))
+    const [trips] = answers
+    yield put(actions.historySuccessFilter(answerCardNum(trips, cardNum), trips.trips))
     yield put(actions.apiRequestSuccess())
   } finally {
     yield put(actions.progress(BUSY, false))
   }
 }
 
-type DetailsKind = {
+type DetailsKind<A extends TripDetailsAnswer | ReplenishmentDetailsAnswer> = {
   idField: 'tripId' | 'replenishmentId'
   busyPrefix: string
-  operation: ApiMember
-  success: (answer: Answer) => { type: string }
+  operation: ApiMember<A>
+  success: (answer: A) => { type: string }
   route: string
 }
 
-function* details(kind: DetailsKind, action: DetailsTrigger): SagaIterator {
-  const payload = fieldsOfAnswer(action.payload)
+function* details<A extends TripDetailsAnswer | ReplenishmentDetailsAnswer>(
+  kind: DetailsKind<A>,
+  action: DetailsTrigger,
+): SagaIterator {
+  const payload = action.payload ?? {}
   const busy = `${kind.busyPrefix}${String(payload[kind.idField])}`
   yield put(actions.progress(busy, true))
   try {
     const fields: Fields = yield call(authorizePayload, payload)
-    const answer: Answer | undefined = yield call(execute<Fields>, kind.operation, fields)
+    const answer: A | undefined = yield call(execute<Fields, A>, kind.operation, fields)
     if (!answer) return
-    const result = resultOf(answer)
-    if (!result) {
-      yield put(actions.apiRequestFailed(Strings.networkFail))
-      return
-    }
-    if (result.code !== 0) {
-      yield put(actions.showSnackbar(true, result.text))
+    if (answer.result.code !== 0) {
+      yield put(actions.showSnackbar(true, answer.result.text))
       return
     }
     yield put(kind.success(answer))
@@ -214,7 +210,7 @@ function* details(kind: DetailsKind, action: DetailsTrigger): SagaIterator {
   }
 }
 
-const TRIP_DETAILS: DetailsKind = {
+const TRIP_DETAILS: DetailsKind<TripDetailsAnswer> = {
   idField: 'tripId',
   busyPrefix: 'trip_',
   operation: api.card.tripDetails,
@@ -222,7 +218,7 @@ const TRIP_DETAILS: DetailsKind = {
   route: 'HistoryTripDetails',
 }
 
-const REPLENISHMENT_DETAILS: DetailsKind = {
+const REPLENISHMENT_DETAILS: DetailsKind<ReplenishmentDetailsAnswer> = {
   idField: 'replenishmentId',
   busyPrefix: 'replenishment_',
   operation: api.card.replenishmentDetails,

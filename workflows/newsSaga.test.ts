@@ -65,14 +65,17 @@ describe('the news feed', () => {
     expect(app.state().news).toEqual({ news: page(1, 10), page: 0, loaded: false })
   })
 
+  it('a full page with an entry that does not read leaves the feed open', async () => {
+    start({ 'news/partial': ok([null, ...page(1, 9)]) })
+    app.dispatch(actions.getNewsPartial.request({ page: 0 }))
+    await app.flush()
+    expect(app.state().news).toEqual({ news: page(1, 9), page: 0, loaded: false })
+  })
+
   it.each([
     ['an unreachable service says nothing', 'unreachable' as const, { show: false, text: '' }],
     ['a failed answer shows the standard text', failed(500), { show: true, text: Strings.apiFail }],
-    [
-      'an answer that is no list shows the standard text',
-      ok({ news: [] }),
-      { show: true, text: Strings.apiFail },
-    ],
+    ['an answer that is no list says nothing either', ok({ news: [] }), { show: false, text: '' }],
   ])('a page: %s, keeps the feed and clears "news"', async (_case, reply, snackbar) => {
     start({ 'news/partial': [ok(page(1, 10)), reply] })
     app.dispatch(actions.getNewsPartial.request({ page: 0 }))

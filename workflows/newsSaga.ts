@@ -9,8 +9,8 @@ import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { execute } from './helpers'
 
-// A page asked for while the service can't be reached says nothing: the list simply stops growing, and
-// the screen asks for the same page again at the end of the list.
+// A page asked for while the service can't be reached, or answered with no list, says nothing: the list
+// simply stops growing, and the screen asks for the same page again at the end of the list.
 function* quietly(): SagaIterator {}
 
 export function* newsPartial(action: PayloadAction<{ page: number } | undefined>): SagaIterator {
@@ -19,12 +19,7 @@ export function* newsPartial(action: PayloadAction<{ page: number } | undefined>
     const page = action.payload?.page ?? 0
     const answer = yield* execute(api.ticket.newsPartial, { page }, undefined, undefined, quietly)
     if (answer === undefined) return
-    // the answer is a bare list of entries, without a result
-    if (!Array.isArray(answer)) {
-      yield put(actions.apiRequestFailed(Strings.apiFail))
-      return
-    }
-    yield put(actions.getNewsPartial.success({ news: answer, page }))
+    yield put(actions.getNewsPartial.success({ ...answer, page }))
   } finally {
     yield put(actions.progress('news', false))
   }
@@ -35,7 +30,7 @@ export function* news(): SagaIterator {
   try {
     const answer = yield* execute(api.ticket.news, undefined)
     if (answer === undefined) return
-    if (!Array.isArray(answer.news)) {
+    if (answer.news === undefined) {
       yield put(actions.apiRequestFailed(Strings.apiFail))
       return
     }

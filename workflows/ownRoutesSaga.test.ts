@@ -171,7 +171,9 @@ describe('favourite timetables', () => {
 
   it.each([
     ['a refusal', coded(104, 'Необходимо войти заново'), 'SHOW_SNACKBAR', 'Необходимо войти заново'],
-    ['a refusal without words', ok({ favoriteRoutes: [] }), 'SHOW_SNACKBAR', Strings.apiFail],
+    ['a refusal without words', coded(104, '', { favoriteRoutes: [] }), 'SHOW_SNACKBAR', Strings.apiFail],
+    // an answer without a readable result is taken as one that never came
+    ['an answer without a result', ok({ favoriteRoutes: [] }), 'API_FAILED', Strings.networkFail],
     ['a failed answer', failed(500), 'API_FAILED', Strings.apiFail],
     ['an unreachable service', 'unreachable' as const, 'API_FAILED', Strings.networkFail],
   ])('on %s show the message and keep the list', async (_case, reply, type, text) => {

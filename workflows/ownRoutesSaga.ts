@@ -3,32 +3,28 @@ import type { SagaIterator } from 'redux-saga'
 import { put, select } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
+import type { ResultOnly } from '@/service/answers/kit'
 import { api, type ApiMember } from '@/service/api'
 import * as actions from '@/state/actions'
 import type { RootState } from '@/state/rootReducer'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { resultOf } from './answers'
-import { execute, type Answer } from './helpers'
+import { execute } from './helpers'
 
 // The rider's own routes, own stop points and favourite timetables: lists the service keeps per account.
 // These watchers belong to the user workflow's group of account features.
 
 type Payload = PayloadAction<Record<string, unknown> | undefined>
-type Success = (list: Record<string, unknown>[]) => { type: string }
 
-type ListRequest = {
+/**
+ * One of the requests. `list` takes the answer's whole list for `succeed` to put; the add and remove
+ * requests of own routes and stops put nothing.
+ */
+type ListRequest<A extends ResultOnly, T> = {
   busyKey: string
-  operation: ApiMember<Answer>
-  /** Puts the answer's list; the add and remove requests of own routes and stops put nothing. */
-  succeed?: Success
-  listField?: string
-}
-
-/** The answer's list; an absent one reaches the slice as an empty list. */
-function listOf(answer: Answer, field: string): Record<string, unknown>[] {
-  const value = answer[field]
-  return Array.isArray(value) ? value : []
+  operation: ApiMember<A>
+  succeed?: (list: T[]) => { type: string }
+  list?: (answer: A) => T[]
 }
 
 /** The named fields of the screen's request, in the service's order, then the rider's credentials. */
@@ -39,7 +35,10 @@ function picked(payload: Record<string, unknown> | undefined, names: string[]): 
 }
 
 /** One request for the signed-in rider; signed out, nothing is sent and only the busy flag blinks. */
-function* ownListRequest(request: ListRequest, fields: Record<string, unknown> | undefined): SagaIterator {
+function* ownListRequest<A extends ResultOnly, T>(
+  request: ListRequest<A, T>,
+  fields: Record<string, unknown> | undefined,
+): SagaIterator {
   yield put(actions.progress(request.busyKey, true))
   try {
     let sent = fields
@@ -50,12 +49,11 @@ function* ownListRequest(request: ListRequest, fields: Record<string, unknown> |
     }
     const answer = yield* execute(request.operation, sent)
     if (answer === undefined) return
-    const result = resultOf(answer)
-    if (result?.code !== 0) {
-      yield put(actions.showSnackbar(true, result?.text || Strings.apiFail))
+    if (answer.result.code !== 0) {
+      yield put(actions.showSnackbar(true, answer.result.text || Strings.apiFail))
       return
     }
-    if (request.succeed && request.listField) yield put(request.succeed(listOf(answer, request.listField)))
+    if (request.succeed && request.list) yield put(request.succeed(request.list(answer)))
   } finally {
     yield put(actions.progress(request.busyKey, false))
   }
@@ -68,7 +66,7 @@ export function* allRoutesSaga(): SagaIterator {
       busyKey: 'allRoutes',
       operation: api.user.allRoutes,
       succeed: actions.userAllRoutes.success,
-      listField: 'routes',
+      list: (answer) => answer.routes,
     },
     undefined,
   )
@@ -80,7 +78,7 @@ export function* myRoutesSaga(): SagaIterator {
       busyKey: 'myRoutes',
       operation: api.user.myRoutes,
       succeed: actions.userMyRoutes.success,
-      listField: 'myRoutes',
+      list: (answer) => answer.myRoutes,
     },
     {},
   )
@@ -106,7 +104,7 @@ export function* myStopPointsSaga(): SagaIterator {
       busyKey: 'myStopPoints',
       operation: api.user.myStopPoints,
       succeed: actions.userMyStopPoints.success,
-      listField: 'myStoppoints',
+      list: (answer) => answer.myStoppoints,
     },
     {},
   )
@@ -132,7 +130,7 @@ export function* getFavoriteRoutes(): SagaIterator {
       busyKey: 'getFavoriteRoutes',
       operation: api.user.getFavoriteRoutes,
       succeed: actions.userGetFavoriteRoutes.success,
-      listField: 'favoriteRoutes',
+      list: (answer) => answer.favoriteRoutes,
     },
     {},
   )
@@ -153,7 +151,7 @@ export function* addFavoriteRoute(action: Payload): SagaIterator {
       busyKey: 'addFavoriteRoute',
       operation: api.user.addFavoriteRoute,
       succeed: actions.userAddFavoriteRoute.success,
-      listField: 'favoriteRoutes',
+      list: (answer) => answer.favoriteRoutes,
     },
     picked(action.payload, FAVORITE_FIELDS),
   )
@@ -166,7 +164,7 @@ export function* removeFavoriteRoute(action: Payload): SagaIterator {
       busyKey: 'addFavoriteRoute',
       operation: api.user.removeFavoriteRoute,
       succeed: actions.userRemoveFavoriteRoute.success,
-      listField: 'favoriteRoutes',
+      list: (answer) => answer.favoriteRoutes,
     },
     picked(action.payload, ['id']),
   )

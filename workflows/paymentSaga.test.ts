@@ -32,7 +32,7 @@ const card: TransportCard = {
 }
 const pass = { id: 11, description: 'Проездной на месяц', cost: 150000, startDate: '', endDate: '' }
 const invoice = {
-  result: { code: 0, message: '' },
+  result: { code: 0, text: '', message: '' },
   id: 'inv-1',
   description: 'Проездной на месяц',
   cardNum: CARD_NUM,
@@ -62,14 +62,24 @@ describe('buying a pass', () => {
   const payments = [
     {
       key: 'tcardBalance',
-      answer: { result: { code: 0, text: '' }, id: 'order-9', cardNum: CARD_NUM, status: 'PAID' },
+      answer: {
+        result: { code: 0, text: '', message: '' },
+        id: 'order-9',
+        cardNum: CARD_NUM,
+        status: 'PAID',
+      },
       route: 'Finish',
       params: { orderId: 'order-9' },
       savedType: false,
     },
     {
       key: 'binding',
-      answer: { result: { code: 0, text: '' }, id: 'order-8', cardNum: CARD_NUM, status: 'PAID' },
+      answer: {
+        result: { code: 0, text: '', message: '' },
+        id: 'order-8',
+        cardNum: CARD_NUM,
+        status: 'PAID',
+      },
       route: 'Finish',
       params: { orderId: 'order-8' },
       savedType: true,
@@ -77,7 +87,7 @@ describe('buying a pass', () => {
     {
       key: 'sbQr',
       answer: {
-        result: { code: 0, text: '' },
+        result: { code: 0, text: '', message: '' },
         id: 'qr-1',
         cardNum: CARD_NUM,
         content: 'https://bank.example/qr.png',
@@ -90,7 +100,7 @@ describe('buying a pass', () => {
     {
       key: 'sbp',
       answer: {
-        result: { code: 0, text: '' },
+        result: { code: 0, text: '', message: '' },
         id: 'qr-2',
         cardNum: CARD_NUM,
         content: 'https://bank.example/qr2.png',
@@ -103,7 +113,7 @@ describe('buying a pass', () => {
     {
       key: 'bankCard',
       answer: {
-        result: { code: 0, text: '' },
+        result: { code: 0, text: '', message: '' },
         id: 'pay-3',
         cardNum: CARD_NUM,
         formUrl: 'https://bank.example/form',
@@ -265,7 +275,11 @@ describe('topping up', () => {
 
 describe('asking for the outcome', () => {
   it('hands a finish answer on whatever its code', async () => {
-    const answer = { result: { code: 32, text: 'Платёж обрабатывается' }, id: 'inv-1', status: 'CREATED' }
+    const answer = {
+      result: { code: 32, text: 'Платёж обрабатывается', message: '' },
+      id: 'inv-1',
+      status: 'CREATED',
+    }
     service.answer('finish', ok(answer))
     app = wallet()
     app.dispatch(actions.cardFinish.request({ orderId: 'inv-1' }))
@@ -276,7 +290,7 @@ describe('asking for the outcome', () => {
   })
 
   it('stores a QR status on the card, and keeps it when a later status is refused', async () => {
-    const paid = { result: { code: 0 }, id: 'qr-1', cardNum: CARD_NUM, status: 'PAID' }
+    const paid = { result: { code: 0, text: '', message: '' }, id: 'qr-1', cardNum: CARD_NUM, status: 'PAID' }
     service.answer('qrStatus', [ok(paid), coded(4, 'Нет данных')])
     app = wallet()
     app.dispatch(actions.cardQrStatus.request({ id: 'qr-1' }))

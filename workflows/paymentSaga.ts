@@ -4,6 +4,8 @@ import { call, delay, put } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
+import type { FinishAnswer, InvoiceAnswer, OfferedService, PaymentAnswer } from '@/service/answers/cards'
+import type { Result } from '@/service/answers/kit'
 import { Api } from '@/service/ApiClient'
 import type { ServiceResponse } from '@/service/transport'
 import * as actions from '@/state/actions'
@@ -12,31 +14,13 @@ import { debugLog } from '@/utils/log'
 import * as navigationService from '@/utils/navigationService'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { type Answer, execute, navigate, NAVIGATION_PAUSE_MS } from './helpers'
+import { execute, navigate, NAVIGATION_PAUSE_MS } from './helpers'
 
 const client = new Api()
 
-type Result = { code?: unknown; text?: unknown; message?: unknown }
-
-function resultOf(answer: unknown): Result | undefined {
-  if (typeof answer !== 'object' || answer === null) return undefined
-  const result = (answer as { result?: unknown }).result
-  return typeof result === 'object' && result !== null ? (result as Result) : undefined
-}
-
-/** The answer's result; an answer without one is malformed, told as a network failure, and gives nothing. */
-function* readResult(answer: unknown): SagaIterator<Result | undefined> {
-  const result = resultOf(answer)
-  if (!result) yield put(actions.apiRequestFailed(Strings.networkFail))
-  return result
-}
-
 /** The service's own words for a refusal; the standard text when it gave none. */
 function refusalText(result: Result, field: 'text' | 'message'): string {
-  const own = result[field]
-  if (typeof own === 'string' && own !== '') return own
-  const other = result[field === 'text' ? 'message' : 'text']
-  return typeof other === 'string' && other !== '' ? other : Strings.apiFail
+  return result[field] || result[field === 'text' ? 'message' : 'text'] || Strings.apiFail
 }
 
 function* showRefusal(result: Result, field: 'text' | 'message'): SagaIterator {
@@ -61,7 +45,7 @@ export function openSafely(address: unknown): void {
   )
 }
 
-type InvoiceCall = (card: TransportCard, action: InvoiceAction) => Promise<ServiceResponse>
+type InvoiceCall = (card: TransportCard, action: InvoiceAction) => Promise<ServiceResponse<InvoiceAnswer>>
 
 /**
  * Purchase and top-up alike: the invoice goes onto the card and the invoice screen opens. A refusal shows
@@ -71,13 +55,13 @@ function* requestInvoice(
   action: InvoiceAction,
   busyKey: string,
   send: InvoiceCall,
-  succeeded: (invoice: Answer) => { type: string },
+  succeeded: (invoice: InvoiceAnswer) => { type: string },
 ): SagaIterator {
   try {
     const card = action.card
     if (!card || card.type !== 'crown') return
     yield put(actions.progress(busyKey, true))
-    let response: ServiceResponse
+    let response: ServiceResponse<InvoiceAnswer>
     try {
       response = yield call(send, card, action)
     } catch (error) {
@@ -89,13 +73,12 @@ function* requestInvoice(
       yield put(actions.apiRequestFailed(Strings.apiFail))
       return
     }
-    const result: Result | undefined = yield call(readResult, response.response)
-    if (!result) return
-    if (result.code !== 0) {
-      yield call(showRefusal, result, 'message')
+    const invoice = response.response
+    if (invoice.result.code !== 0) {
+      yield call(showRefusal, invoice.result, 'message')
       return
     }
-    yield put(succeeded(response.response as Answer))
+    yield put(succeeded(invoice))
     yield put(actions.apiRequestSuccess())
     yield delay(NAVIGATION_PAUSE_MS)
     yield call(navigationService.navigate, 'Invoice')
@@ -104,17 +87,18 @@ function* requestInvoice(
   }
 }
 
-type InvoiceAction = { type: string; card?: TransportCard; service?: Answer; amount?: number }
+type InvoiceAction = { type: string; card?: TransportCard; service?: OfferedService; amount?: number }
 
 export function* purchase(action: InvoiceAction): SagaIterator {
-  const service = action.service ?? {}
+  const service = action.service
+  // nothing to buy: the purchase list always names its pass
+  if (!service) return
   yield call(
     requestInvoice,
     action,
-    `purchase${String(service.id)}`,
-    (card: TransportCard) =>
-      client.purchaseRequest(String(card.cardNum), service.id as string | number, service.cost as number),
-    (invoice: Answer) => actions.cardPurchaseSuccess(invoice),
+    `purchase${service.id}`,
+    (card: TransportCard) => client.purchaseRequest(String(card.cardNum), service.id, service.cost),
+    (invoice: InvoiceAnswer) => actions.cardPurchaseSuccess(invoice),
   )
 }
 
@@ -125,7 +109,7 @@ export function* replenish(action: InvoiceAction): SagaIterator {
     'replenish',
     (card: TransportCard, { amount }: InvoiceAction) =>
       client.replenishRequest(String(card.cardNum), amount as number),
-    (invoice: Answer) => actions.cardReplenishSuccess(invoice),
+    (invoice: InvoiceAnswer) => actions.cardReplenishSuccess(invoice),
   )
 }
 
@@ -137,17 +121,15 @@ export function* payment(action: { type: string; payload?: PaymentRequest }): Sa
   try {
     const request = action.payload ?? {}
     const { id, email, paymentType, paymentToken } = request
-    const answer: Answer | undefined = yield call(execute, api.card.payment, {
+    const answer: PaymentAnswer | undefined = yield call(execute, api.card.payment, {
       id,
       email,
       paymentType,
       paymentToken,
     })
     if (!answer) return
-    const result: Result | undefined = yield call(readResult, answer)
-    if (!result) return
-    if (result.code !== 0) {
-      yield call(showRefusal, result, 'text')
+    if (answer.result.code !== 0) {
+      yield call(showRefusal, answer.result, 'text')
     } else if (paymentType === 'tcardBalance' || paymentType === 'binding') {
       // the answer stands for the finished payment
       yield put(actions.cardFinish.success(answer))
@@ -174,13 +156,11 @@ export function* payment(action: { type: string; payload?: PaymentRequest }): Sa
 export function* finish(action: { type: string; payload?: { orderId?: unknown } }): SagaIterator {
   yield put(actions.progress('finish', true))
   try {
-    const answer: Answer | undefined = yield call(execute, api.card.finish, {
+    const answer: FinishAnswer | undefined = yield call(execute, api.card.finish, {
       orderId: action.payload?.orderId,
     })
     if (!answer) return
     // the finish screen reads the code itself, so a refused answer is handed on as well
-    const result: Result | undefined = yield call(readResult, answer)
-    if (!result) return
     yield put(actions.cardFinish.success(answer))
     yield put(actions.apiRequestSuccess())
   } finally {
@@ -191,12 +171,12 @@ export function* finish(action: { type: string; payload?: { orderId?: unknown } 
 export function* qrFinish(action: { type: string; payload?: { id?: unknown } }): SagaIterator {
   yield put(actions.progress('qrStatus', true))
   try {
-    const answer: Answer | undefined = yield call(execute, api.card.qrFinish, { id: action.payload?.id })
+    const answer: FinishAnswer | undefined = yield call(execute, api.card.qrFinish, {
+      id: action.payload?.id,
+    })
     if (!answer) return
-    const result: Result | undefined = yield call(readResult, answer)
-    if (!result) return
-    if (result.code !== 0) {
-      yield call(showRefusal, result, 'message')
+    if (answer.result.code !== 0) {
+      yield call(showRefusal, answer.result, 'message')
       return
     }
     yield put(actions.cardQrStatus.success(answer))

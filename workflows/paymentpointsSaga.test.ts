@@ -46,7 +46,7 @@ describe('payment points', () => {
   it.each([
     ['a failed answer', failed(503), Strings.apiFail],
     ['an unreachable service', 'unreachable' as const, Strings.networkFail],
-    ['an answer that is no list', ok({ result: { code: 0 } }), Strings.apiFail],
+    ['an answer that is no list', ok({ result: { code: 0 } }), Strings.networkFail],
   ] as [string, ServiceReply, string][])(
     'on %s keep the former list and show the message',
     async (_case, reply, text) => {

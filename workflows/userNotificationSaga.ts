@@ -1,10 +1,11 @@
-import { Platform } from 'react-native'
+import { Platform, type ImageSourcePropType } from 'react-native'
 import type { SagaIterator } from 'redux-saga'
 import { call, put, select } from 'redux-saga/effects'
 
 import { getPushToken } from '@/platform/pushToken'
-import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
+import type { NotificationEntry, NotificationSettingsAnswer } from '@/service/answers/cabinet'
+import type { ResultOnly } from '@/service/answers/kit'
 import { api } from '@/service/api'
 import type { Fields, ServiceResponse } from '@/service/transport'
 import * as actions from '@/state/actions'
@@ -15,8 +16,8 @@ import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { withBusy } from './accountSteps'
-import { fieldsOfAnswer, resultOf } from './answers'
-import { execute, getDeviceId, type Answer } from './helpers'
+import { fieldsOfAnswer } from './answers'
+import { execute, getDeviceId } from './helpers'
 import { isSignedIn, navigateTo, selectUser } from './userSaga'
 
 type PayloadAction = { type: string; payload?: unknown }
@@ -30,11 +31,15 @@ const DEFAULT_CHOICES = {
   notificateServiceEnd: false,
 }
 
+// A field of the service's entry that did not read leaves the card's own value, its picture above all.
+const readFields = (entry: NotificationEntry) =>
+  Object.fromEntries(Object.entries(entry).filter(([, value]) => value !== undefined))
+
 /** The service's entries for one card merged over its defaults, in the service's order: later ones win. */
-function mergedOver(base: NotificationSetting, entries: Record<string, unknown>[]): NotificationSetting {
+function mergedOver(base: NotificationSetting, entries: NotificationEntry[]): NotificationSetting {
   return entries
     .filter((entry) => entry.cardNum === base.cardNum)
-    .reduce<NotificationSetting>((setting, entry) => ({ ...setting, ...entry }), base)
+    .reduce<NotificationSetting>((setting, entry) => ({ ...setting, ...readFields(entry) }), base)
 }
 
 /**
@@ -43,9 +48,8 @@ function mergedOver(base: NotificationSetting, entries: Record<string, unknown>[
  */
 export function buildSettings(
   state: Pick<RootState, 'virtualCard' | 'cards' | 'cardQrType'>,
-  serviceEntries: unknown,
+  entries: NotificationEntry[],
 ): { virtualCard?: NotificationSetting; cards: NotificationSetting[] } {
-  const entries = (Array.isArray(serviceEntries) ? serviceEntries : []).map(fieldsOfAnswer)
   const virtualCard = state.virtualCard
   const qrTypes =
     Array.isArray(state.cardQrType) && state.cardQrType.length > 0 ? state.cardQrType : [VIRTUAL_CARD_TYPE]
@@ -66,7 +70,8 @@ export function buildSettings(
   const virtualEntry = mergedOver(
     {
       cardNum: virtualCard.cardNum,
-      cardImage: virtualCard.cardImage,
+      // the app's own picture of the virtual card
+      cardImage: virtualCard.cardImage as ImageSourcePropType | undefined,
       type: VIRTUAL_CARD_TYPE,
       ...DEFAULT_CHOICES,
     },
@@ -83,29 +88,32 @@ function* withUser(payload: unknown): SagaIterator<Fields> {
 export function* getSettings(action: PayloadAction): SagaIterator {
   yield call(withBusy, 'getSettings', function* () {
     const fields: Fields = yield call(withUser, action.payload)
-    const answer: Answer | undefined = yield call(execute<Fields>, api.user.getNotificationSettings, fields)
+    const answer: NotificationSettingsAnswer | undefined = yield call(
+      execute<Fields, NotificationSettingsAnswer>,
+      api.user.getNotificationSettings,
+      fields,
+    )
     if (!answer) return
-    const result = resultOf(answer)
-    if (result?.code !== 0) {
-      yield put(actions.showSnackbar(true, result ? result.text : Strings.networkFail))
+    if (answer.result.code !== 0) {
+      yield put(actions.showSnackbar(true, answer.result.text))
       return
     }
     const state: RootState = yield select()
-    const settings = buildSettings(state, answer.cards)
-    yield put(
-      actions.getUserSettings.success(settings as { virtualCard: Record<string, unknown>; cards: [] }),
-    )
+    yield put(actions.getUserSettings.success(buildSettings(state, answer.cards)))
   })
 }
 
 export function* saveSettings(action: PayloadAction): SagaIterator {
   yield call(withBusy, 'saveSettings', function* () {
     const fields: Fields = yield call(withUser, action.payload)
-    const answer: Answer | undefined = yield call(execute<Fields>, api.user.saveNotificationSettings, fields)
+    const answer: ResultOnly | undefined = yield call(
+      execute<Fields, ResultOnly>,
+      api.user.saveNotificationSettings,
+      fields,
+    )
     if (!answer) return
-    const result = resultOf(answer)
-    if (result?.code !== 0) {
-      yield put(actions.apiRequestFailed(result ? result.text : Strings.networkFail))
+    if (answer.result.code !== 0) {
+      yield put(actions.apiRequestFailed(answer.result.text))
       return
     }
     yield put(actions.showSnackbar(true, Texts.settingsSaved))
@@ -132,8 +140,8 @@ function* quietTokenCall(
   fields: Fields,
 ): SagaIterator<boolean> {
   try {
-    const response: ServiceResponse = yield call(operation, fields)
-    return response?.success === true && resultOf(response.response)?.code === 0
+    const response: ServiceResponse<ResultOnly> = yield call(operation, fields)
+    return response.success && response.response.result.code === 0
   } catch (error) {
     debugLog('Push token call raised:', error instanceof Error ? error.message : typeof error)
     return false

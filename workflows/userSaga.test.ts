@@ -84,10 +84,11 @@ describe('login', () => {
   ])('by %s replaces the wallet with the account cards and opens the cabinet', async (_road, form) => {
     await AsyncStorage.setItem('@STORED_CARDS', JSON.stringify([oldCard]))
     service.answer('user/login', ok(account))
-    start([actions.cardsLoaded([oldCard])])
+    start([actions.cardsLoaded([oldCard]), { type: 'CHANGE_PASSWORD_LOGIN', password: form.password }])
 
     app.dispatch(actions.userLogin.request(form))
     await app.flush()
+    expect(app.state().login.password.value).toBe('')
 
     const [sent] = service.sent('user/login')
     expect(sent?.keys).toEqual(['apiKey', 'email', 'phone', 'password', 'deviceId'])
@@ -140,13 +141,14 @@ describe('login', () => {
     ['an answer without a result', ok({ username: 'x' }), Strings.networkFail],
   ])('%s: the message bar tells, nothing is saved, nobody navigates', async (_case, reply, text) => {
     service.answer('user/login', reply)
-    start([actions.cardsLoaded([oldCard])])
+    start([actions.cardsLoaded([oldCard]), { type: 'CHANGE_PASSWORD_LOGIN', password: 'bad' }])
 
     app.dispatch(actions.userLogin.request({ email: 'rider@example.com', phone: '', password: 'bad' }))
     await app.flush()
     await app.advance(1000)
 
     expect(app.state().snackbar).toEqual({ show: true, text })
+    expect(app.state().login.password).toEqual({ value: '', status: 'invalid' })
     expect(app.count('SAVE_USER')).toBe(0)
     expect(app.count('SAVE_CARDS')).toBe(0)
     expect(cardsWithoutTile()).toEqual([oldCard])

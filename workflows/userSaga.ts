@@ -4,7 +4,11 @@ import { call, put, select } from 'redux-saga/effects'
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
 import * as actions from '@/state/actions'
-import { CHANGE_PASSWORD_CONFIRM_REGISTER, CHANGE_PASSWORD_REGISTER } from '@/state/actions/types'
+import {
+  CHANGE_PASSWORD_CONFIRM_REGISTER,
+  CHANGE_PASSWORD_LOGIN,
+  CHANGE_PASSWORD_REGISTER,
+} from '@/state/actions/types'
 import type { RootState } from '@/state/rootReducer'
 import type { RegistrationData, TransportCard, UserRecord } from '@/state/types'
 import { getCardImage } from '@/utils/getCardImage'
@@ -95,6 +99,11 @@ function* forgetRegistrationPassword(): SagaIterator {
   yield put({ type: CHANGE_PASSWORD_CONFIRM_REGISTER, password: '' })
 }
 
+// A sign-in that failed has ended too: the login form keeps no password either.
+function* forgetLoginPassword(): SagaIterator {
+  yield put({ type: CHANGE_PASSWORD_LOGIN, password: '' })
+}
+
 export function* registerByEmail(action: Payload<RegistrationData>): SagaIterator {
   yield put(actions.progress('register', true))
   try {
@@ -127,9 +136,13 @@ export function* login(action: Payload<{ email: string; phone: string; password:
     const { email, phone, password, ...rest } = fieldsOfAnswer(action.payload)
     const fields = { email, phone, password, ...rest, deviceId }
     const answer: Answer | undefined = yield call(execute, api.user.login, fields)
-    if (!answer) return
+    if (!answer) {
+      yield call(forgetLoginPassword)
+      return
+    }
     if (resultOf(answer)?.code !== 0) {
       yield call(showRefusal, answer)
+      yield call(forgetLoginPassword)
       return
     }
     yield call(completeSignIn, answer, 'login')

@@ -297,6 +297,7 @@ describe('the live map', () => {
     ['an answer', ok({ result: { code: 0 }, stoppoints: stops }), { show: false, text: '' }, stops],
     ['a failed answer', failed(500), { show: true, text: Strings.apiFail }, null],
     ['an unreachable service', 'unreachable' as const, { show: false, text: '' }, null],
+    ['an answer without its list', ok({ result: { code: 0 } }), { show: true, text: Strings.apiFail }, null],
   ])('stop points by area on %s', async (_case, reply, snackbar, shown) => {
     start({ 'map/stopPoints': reply })
     app.dispatch(actions.getStopPointsByBoundingBox.request(box))

@@ -8,13 +8,13 @@ import * as actions from '@/state/actions'
 import type { RootState } from '@/state/rootReducer'
 import type { FavoriteRoute } from '@/state/types'
 import { api } from '@/service/api'
-import type { ServiceResponse } from '@/service/transport'
+import type { ArrivalList } from '@/service/answers/routes'
+import { TransportError, type ServiceResponse } from '@/service/transport'
 import { VandrelApi } from '@/service/VandrelApi'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { isRecord } from './answers'
-import { navigate, type Answer } from './helpers'
+import { navigate } from './helpers'
 
 const vandrel = new VandrelApi()
 
@@ -25,14 +25,6 @@ const vandrel = new VandrelApi()
  */
 type FailureTexts = 'routes' | 'api' | 'silent'
 
-type Readable = (answer: unknown) => boolean
-
-const anything: Readable = () => true
-const hasList =
-  (field: string): Readable =>
-  (answer) =>
-    isRecord(answer) && Array.isArray(answer[field])
-
 function* showFailure(texts: FailureTexts, answered: boolean): SagaIterator {
   if (texts === 'routes') {
     yield put(actions.showSnackbar(true, answered ? Strings.vandrilsFail : Strings.networkFail))
@@ -42,28 +34,24 @@ function* showFailure(texts: FailureTexts, answered: boolean): SagaIterator {
 }
 
 /**
- * One request for public transport data. A 2xx answer counts as success, as long as it has the shape its
- * slice needs: a body the screens can't read is reported like a failed answer and changes nothing.
+ * One request for public transport data. A 2xx answer counts as success; one that does not read as the
+ * data its slice needs is reported like a failed answer, not like a service out of reach, and changes
+ * nothing.
  */
-function* fetchData(
+function* fetchData<T>(
   texts: FailureTexts,
-  readable: Readable,
-  request: () => Promise<ServiceResponse>,
-): SagaIterator<unknown> {
-  let response: ServiceResponse
+  request: () => Promise<ServiceResponse<T>>,
+): SagaIterator<T | undefined> {
+  let response: ServiceResponse<T>
   try {
     response = yield call(request)
   } catch (error) {
     debugLog('Transport data request raised:', error instanceof Error ? error.message : typeof error)
-    yield call(showFailure, texts, false)
+    const unreadable = error instanceof TransportError && error.kind === 'badAnswer'
+    yield call(showFailure, texts, unreadable)
     return undefined
   }
   if (!response?.success) {
-    yield call(showFailure, texts, true)
-    return undefined
-  }
-  if (!readable(response.response)) {
-    debugLog('Transport data answer of an unexpected shape')
     yield call(showFailure, texts, true)
     return undefined
   }
@@ -79,7 +67,7 @@ type BoxRequest = PayloadAction<{ boundingBox: unknown } | undefined>
 export function* routesTree(action: TreeRequest): SagaIterator {
   yield put(actions.progress('routesTree', true))
   try {
-    const tree = yield call(fetchData, 'routes', Array.isArray, () => vandrel.getRoutesTree(action.date))
+    const tree = yield* fetchData('routes', () => vandrel.getRoutesTree(action.date))
     if (tree === undefined) return
     yield put(actions.routesTreeSuccess(tree))
     yield put(actions.routesDateChange(action.date))
@@ -91,7 +79,7 @@ export function* routesTree(action: TreeRequest): SagaIterator {
 export function* fullRoute(action: FullRouteRequest): SagaIterator {
   yield put(actions.progress('fullRoute', true))
   try {
-    const route = yield call(fetchData, 'routes', isRecord, () =>
+    const route = yield* fetchData('routes', () =>
       vandrel.getFullRoute(action.date, action.routeId as string),
     )
     if (route === undefined) return
@@ -105,7 +93,7 @@ export function* fullRoute(action: FullRouteRequest): SagaIterator {
 export function* timeTable(action: TimeTableRequest): SagaIterator {
   yield put(actions.progress('timeTable', true))
   try {
-    const table = yield call(fetchData, 'routes', isRecord, () =>
+    const table = yield* fetchData('routes', () =>
       vandrel.getTimeTable(action.date, action.routeId as string, action.stoppointId as string),
     )
     if (table === undefined) return
@@ -139,29 +127,32 @@ export function* favoriteTimeTable(action: PayloadAction<FavoriteRoute | undefin
   }
 }
 
-type ArrivalKind = Answer & { routes?: unknown }
+/** The entries that match go to the front one by one, so the last match ends up foremost. */
+function matchesFirst<T>(entries: readonly T[], matches: (entry: T) => boolean): T[] {
+  const ordered: T[] = []
+  for (const entry of entries) {
+    if (matches(entry)) ordered.unshift(entry)
+    else ordered.push(entry)
+  }
+  return ordered
+}
 
 /**
- * Puts the asked route first within each kind and the asked kind first among the kinds; matching entries
- * go to the front one by one, so the last match ends up foremost. Anything else keeps its order.
+ * Puts the asked route first within each kind and the asked kind first among the kinds. Anything else
+ * keeps its order.
  */
-export function reorderArrivals(answer: unknown, routeNumber: unknown, routeTypeId: unknown): unknown {
-  if (!isRecord(answer) || !Array.isArray(answer.routeTypes) || answer.routeTypes.length === 0) return answer
-  const kinds: unknown[] = []
-  for (const entry of answer.routeTypes as unknown[]) {
-    let kind = entry
-    if (isRecord(entry) && Array.isArray((entry as ArrivalKind).routes) && (entry.routes as []).length > 0) {
-      const routes: unknown[] = []
-      for (const route of entry.routes as unknown[]) {
-        if (isRecord(route) && route.routeNumber === routeNumber) routes.unshift(route)
-        else routes.push(route)
-      }
-      kind = { ...entry, routes }
-    }
-    if (isRecord(kind) && kind.routeTypeId === routeTypeId) kinds.unshift(kind)
-    else kinds.push(kind)
-  }
-  return { ...answer, routeTypes: kinds }
+export function reorderArrivals(
+  answer: ArrivalList,
+  routeNumber: unknown,
+  routeTypeId: unknown,
+): ArrivalList {
+  if (!answer.routeTypes || answer.routeTypes.length === 0) return answer
+  const kinds = answer.routeTypes.map((kind) =>
+    kind.routes && kind.routes.length > 0
+      ? { ...kind, routes: matchesFirst(kind.routes, (route) => route.routeNumber === routeNumber) }
+      : kind,
+  )
+  return { ...answer, routeTypes: matchesFirst(kinds, (kind) => kind.routeTypeId === routeTypeId) }
 }
 
 type ArrivalsSuccess = typeof actions.arrivalTimes.success
@@ -171,10 +162,8 @@ function* fetchArrivals(action: ArrivalsRequest, key: string, succeed: ArrivalsS
   yield put(actions.progress(key, true))
   try {
     const { stoppointId, routeNumber, routeTypeId } = action.payload ?? ({} as ArrivalsRequest['payload'])
-    const answer = yield call(fetchData, 'routes', isRecord, () =>
-      vandrel.getArrivalTimes(stoppointId as string),
-    )
-    if (answer !== undefined) yield put(succeed(reorderArrivals(answer, routeNumber, routeTypeId) as Answer))
+    const answer = yield* fetchData('routes', () => vandrel.getArrivalTimes(stoppointId as string))
+    if (answer !== undefined) yield put(succeed(reorderArrivals(answer, routeNumber, routeTypeId)))
   } finally {
     yield put(actions.progress(key, false))
   }
@@ -191,9 +180,7 @@ export function* arrivalForMap(action: ArrivalsRequest): SagaIterator {
 export function* getMovingAutosSaga(action: PayloadAction<{ routeIds: unknown } | undefined>): SagaIterator {
   yield put(actions.progress('movingAutos', true))
   try {
-    const answer = yield call(fetchData, 'silent', hasList('autos'), () =>
-      vandrel.movingAutos(action.payload?.routeIds as string),
-    )
+    const answer = yield* fetchData('silent', () => vandrel.movingAutos(action.payload?.routeIds as string))
     if (answer !== undefined) yield put(actions.selectedMovingAutos(answer.autos))
   } finally {
     yield put(actions.progress('movingAutos', false))
@@ -203,9 +190,7 @@ export function* getMovingAutosSaga(action: PayloadAction<{ routeIds: unknown } 
 export function* getMovingAutosByBoundingBoxSaga(action: BoxRequest): SagaIterator {
   yield put(actions.progress('movingAutos', true))
   try {
-    const answer = yield call(fetchData, 'silent', hasList('autos'), () =>
-      api.map.movingAutosByBoundingBox(action.payload),
-    )
+    const answer = yield* fetchData('silent', () => api.map.movingAutosByBoundingBox(action.payload))
     if (answer !== undefined) yield put(actions.movingAutos(answer.autos))
   } finally {
     yield put(actions.progress('movingAutos', false))
@@ -218,7 +203,7 @@ export function* getFavoritesMovingAutosByBoundingBoxSaga(action: BoxRequest): S
     const user: RootState['user'] = yield select((state: RootState) => state.user)
     // the rider's own routes need an account: signed out, nothing is asked
     if (!user?.username || !user?.hash) return
-    const answer = yield call(fetchData, 'silent', hasList('autos'), () =>
+    const answer = yield* fetchData('silent', () =>
       api.map.favoritesMovingAutosByBoundingBox({
         boundingBox: action.payload?.boundingBox,
         username: user.username,
@@ -235,7 +220,7 @@ export function* getRoutesSaga(): SagaIterator {
   yield put(actions.progress('getRoutes', true))
   try {
     // the list is asked for, but nothing shows it
-    yield call(fetchData, 'api', anything, () => vandrel.getRoutes())
+    yield* fetchData('api', () => vandrel.getRoutes())
   } finally {
     yield put(actions.progress('getRoutes', false))
   }
@@ -244,7 +229,7 @@ export function* getRoutesSaga(): SagaIterator {
 export function* getStopPointsSaga(): SagaIterator {
   yield put(actions.progress('stopPoints', true))
   try {
-    const answer = yield call(fetchData, 'api', hasList('stoppoints'), () => vandrel.getStopPoints())
+    const answer = yield* fetchData('api', () => vandrel.getStopPoints())
     if (answer !== undefined) yield put(actions.stopPoints(answer.stoppoints))
   } finally {
     yield put(actions.progress('stopPoints', false))
@@ -254,9 +239,7 @@ export function* getStopPointsSaga(): SagaIterator {
 export function* getStopPointsByBoundingBoxSaga(action: BoxRequest): SagaIterator {
   yield put(actions.progress('stopPoints', true))
   try {
-    const answer = yield call(fetchData, 'api', hasList('stoppoints'), () =>
-      api.map.stopPointsByBoundingBox(action.payload),
-    )
+    const answer = yield* fetchData('api', () => api.map.stopPointsByBoundingBox(action.payload))
     if (answer !== undefined) yield put(actions.stopPoints(answer.stoppoints))
   } finally {
     yield put(actions.progress('stopPoints', false))
@@ -268,7 +251,7 @@ export function* getStopPointRoutesSaga(
 ): SagaIterator {
   yield put(actions.progress('getStopPointRoutes', true))
   try {
-    const answer = yield call(fetchData, 'api', hasList('routeTypes'), () =>
+    const answer = yield* fetchData('api', () =>
       vandrel.getStopPointRoutes(action.payload?.date as string, action.payload?.stoppointId as string),
     )
     if (answer !== undefined) yield put(actions.getStopPointRoutes(answer.routeTypes))

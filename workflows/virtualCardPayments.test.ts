@@ -27,7 +27,7 @@ const virtualCard: VirtualCardRecord = {
   cardType: '0401',
   isActive: true,
 }
-const OK_RESULT = { code: 0, text: '' }
+const OK_RESULT = { code: 0, text: '', message: '' }
 const INVOICE = {
   result: OK_RESULT,
   id: 'vc-inv-1',
@@ -189,7 +189,7 @@ describe('payment failures', () => {
 
 describe('the outcome of a payment', () => {
   const finishAnswer = {
-    result: { code: 32, text: 'Платёж обрабатывается' },
+    result: { code: 32, text: 'Платёж обрабатывается', message: '' },
     status: 'CREATED',
     id: 'vc-inv-1',
   }

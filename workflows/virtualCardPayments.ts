@@ -1,17 +1,24 @@
+import type { InvoiceAnswer } from '@/service/answers/cards'
 import type { SagaIterator } from 'redux-saga'
 import { call, delay, put } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
 import { Api } from '@/service/ApiClient'
+import type {
+  PaymentReceiptAnswer,
+  VirtualCardReplenishmentDetails,
+  VirtualCardHistoryAnswer,
+} from '@/service/answers/virtualCard'
+import type { Result } from '@/service/answers/kit'
 import * as actions from '@/state/actions'
+import type { PaymentFinish } from '@/state/types'
 import { debugLog } from '@/utils/log'
 
-import { fieldsOfAnswer, resultOf, textField } from './answers'
+import { fieldsOfAnswer, textField } from './answers'
 import { getDeviceId } from './helpers'
 import { openSafely } from './paymentSaga'
 import {
-  codeOf,
   currentRider,
   navigateNow,
   refusal,
@@ -29,8 +36,6 @@ const client = new Api()
 // History, details and receipt answers are put after a short pause.
 const ANSWER_PAUSE_MS = 200
 
-type HistoryPage = Parameters<typeof actions.virtualCardHistorySuccess>[0]
-
 type PaymentAction = { type: string; payload?: unknown; [field: string]: unknown }
 
 const virtualCardInfoFailCode = 21
@@ -39,14 +44,13 @@ export function* cardRequest(action: PaymentAction): SagaIterator {
   yield put(actions.progress('virtualCardInfo', true))
   try {
     const cardNum = textField(fieldsOfAnswer(action.payload).cardNum)
-    const sent: Sent = yield* send(client.cardRequest.bind(client), cardNum)
+    const sent = yield* send(client.cardRequest.bind(client), cardNum)
     if (sent.kind !== 'answer') {
       yield* reportFailure(sent)
       return
     }
     yield put(actions.apiRequestSuccess())
-    const info = fieldsOfAnswer(sent.answer.cardInfoResponse)
-    const result = resultOf(info)
+    const result = sent.answer.cardInfoResponse?.result
     if (result?.code === 0) yield put(actions.virtualCardInfo.success(sent.answer))
     else if (result?.code === virtualCardInfoFailCode) {
       yield put(actions.apiRequestFailed(Strings.virtualCardInfoFail))
@@ -64,17 +68,17 @@ export function* purchaseRequest(action: PaymentAction): SagaIterator {
     const deviceId: string = yield call(getDeviceId)
     const rider: Rider = yield* currentRider()
     const fields = { ...request, deviceId, username: rider.username, hash: rider.hash }
-    const sent: Sent = yield* send(api.virtualCard.purchase, fields)
+    const sent: Sent<InvoiceAnswer> = yield* send(api.virtualCard.purchase, fields)
     if (sent.kind !== 'answer') {
       yield* reportFailure(sent)
       return
     }
     yield put(actions.apiRequestSuccess())
-    if (codeOf(sent.answer) === 0) {
+    if (sent.answer.result.code === 0) {
       yield put(actions.virtualCardPurchase.success(sent.answer))
       yield* navigateNow('VirtualCardInvoice')
     } else {
-      yield put(actions.apiRequestFailed(refusal(sent.answer)))
+      yield put(actions.apiRequestFailed(refusal(sent.answer.result)))
     }
   } finally {
     yield put(actions.progress(busyKey, false))
@@ -88,7 +92,7 @@ export function* replenishRequest(action: PaymentAction): SagaIterator {
     yield put(actions.progress('replenish', true))
     const deviceId: string = yield call(getDeviceId)
     const rider: Rider = yield* currentRider()
-    const sent: Sent = yield* send(api.virtualCard.replenish, {
+    const sent: Sent<InvoiceAnswer> = yield* send(api.virtualCard.replenish, {
       amount: action.amount,
       deviceId,
       username: rider.username ?? '',
@@ -98,11 +102,8 @@ export function* replenishRequest(action: PaymentAction): SagaIterator {
       yield* reportFailure(sent)
       return
     }
-    const code = codeOf(sent.answer)
-    if (code === undefined) {
-      yield put(actions.apiRequestFailed(Strings.networkFail))
-    } else if (code !== 0) {
-      yield* showMessage(refusal(sent.answer, 'message'))
+    if (sent.answer.result.code !== 0) {
+      yield* showMessage(refusal(sent.answer.result, 'message'))
     } else {
       yield put(actions.virtualCardReplenishSuccess(sent.answer))
       yield put(actions.apiRequestSuccess())
@@ -122,7 +123,7 @@ function* followPayment(
   switch (paymentType) {
     case 'tcardBalance':
     case 'binding':
-      yield put(actions.cardFinish.success(answer))
+      yield put(actions.cardFinish.success(answer as PaymentFinish))
       yield* navigateNow('VirtualCardFinish', { orderId: answer.id })
       break
     case 'sbQr':
@@ -145,18 +146,17 @@ export function* paymentRequest(action: PaymentAction): SagaIterator {
   const paymentType = textField(request.paymentType)
   yield put(actions.progress('payment', true))
   try {
-    const sent: Sent = yield* send(api.card.payment, request)
+    const sent = yield* send(api.card.payment, request)
     if (sent.kind !== 'answer') {
       yield* reportFailure(sent)
-    } else if (codeOf(sent.answer) === undefined) {
-      yield put(actions.apiRequestFailed(Strings.networkFail))
     } else {
       const answer = sent.answer
-      if (codeOf(answer) === 0) {
+      const result = answer.result
+      if (result.code === 0) {
         yield put(actions.virtualCardPayment.success({ ...answer, paymentType }))
         yield* followPayment(paymentType, answer, request.id)
       } else {
-        yield* showMessage(refusal(answer))
+        yield* showMessage(refusal(result))
       }
       yield put(actions.apiRequestSuccess())
       const email = textField(request.email)
@@ -185,7 +185,7 @@ export function* finishRequest(action: PaymentAction): SagaIterator {
       debugLog('virtual card: a finish request without an order id was not sent')
       return
     }
-    const sent: Sent = yield* send(client.finishRequest.bind(client), orderId)
+    const sent = yield* send(client.finishRequest.bind(client), orderId)
     if (sent.kind !== 'answer') {
       yield* reportFailure(sent)
       return
@@ -204,19 +204,17 @@ export function* qrFinishRequest(action: PaymentAction): SagaIterator {
   yield put(actions.progress('qrStatus', true))
   try {
     const id = fieldsOfAnswer(action.payload).id as string | number
-    const sent: Sent = yield* send(client.qrStatusRequest.bind(client), id)
+    const sent = yield* send(client.qrStatusRequest.bind(client), id)
     if (sent.kind !== 'answer') {
       yield* reportFailure(sent)
       return
     }
-    const code = codeOf(sent.answer)
-    if (code === undefined) {
-      yield put(actions.apiRequestFailed(Strings.networkFail))
-    } else if (code === 0) {
+    const result = sent.answer.result
+    if (result.code === 0) {
       yield put(actions.virtualCardQrStatus.success(sent.answer))
       yield put(actions.apiRequestSuccess())
     } else {
-      yield* showMessage(refusal(sent.answer, 'message'))
+      yield* showMessage(refusal(result, 'message'))
     }
   } finally {
     yield put(actions.progress('qrStatus', false))
@@ -232,16 +230,14 @@ function riderOf(action: PaymentAction): [string, string] {
  * The common end of the history, details and receipt requests: a refusal shows the service's text, an
  * unreadable answer the standard one; the answer is given only for code 0.
  */
-function* readAnswer(sent: Sent): SagaIterator<Record<string, unknown> | undefined> {
+function* readAnswer<T extends { result: Result }>(sent: Sent<T>): SagaIterator<T | undefined> {
   if (sent.kind !== 'answer') {
     yield* reportFailure(sent)
     return undefined
   }
   yield put(actions.apiRequestSuccess())
-  const code = codeOf(sent.answer)
-  if (code === 0) return sent.answer
-  if (code === undefined) yield put(actions.apiRequestFailed(Strings.networkFail))
-  else yield* showMessage(refusal(sent.answer))
+  if (sent.answer.result.code === 0) return sent.answer
+  yield* showMessage(refusal(sent.answer.result))
   return undefined
 }
 
@@ -250,16 +246,20 @@ export function* virtualCardHistory(action: PaymentAction): SagaIterator {
   try {
     // the service counts pages from 1, the list from 0
     const page = (Number(action.page) || 0) + 1
-    const sent: Sent = yield* send(client.virtualCardHistory.bind(client), ...riderOf(action), page)
+    const sent: Sent<VirtualCardHistoryAnswer> = yield* send(
+      client.virtualCardHistory.bind(client),
+      ...riderOf(action),
+      page,
+    )
     if (sent.kind === 'raised') {
       yield delay(ANSWER_PAUSE_MS)
       yield put(actions.apiRequestFailed(Strings.networkFail))
       return
     }
-    const answer: Record<string, unknown> | undefined = yield* readAnswer(sent)
+    const answer: VirtualCardHistoryAnswer | undefined = yield* readAnswer(sent)
     if (!answer) return
     yield delay(ANSWER_PAUSE_MS)
-    yield put(actions.virtualCardHistorySuccess(answer as HistoryPage))
+    yield put(actions.virtualCardHistorySuccess(answer))
   } finally {
     yield put(actions.progress('history', false))
   }
@@ -270,12 +270,12 @@ export function* virtualCardReplenishmentDetails(action: PaymentAction): SagaIte
   const busyKey = `history_${String(paymentId)}`
   yield put(actions.progress(busyKey, true))
   try {
-    const sent: Sent = yield* send(
+    const sent: Sent<VirtualCardReplenishmentDetails> = yield* send(
       client.virtualCardReplenishmentDetails.bind(client),
       ...riderOf(action),
       paymentId,
     )
-    const answer: Record<string, unknown> | undefined = yield* readAnswer(sent)
+    const answer: VirtualCardReplenishmentDetails | undefined = yield* readAnswer(sent)
     if (!answer) return
     yield delay(ANSWER_PAUSE_MS)
     yield put(actions.virtualCardReplenishmentDetailsSuccess(answer))
@@ -288,8 +288,12 @@ export function* virtualCardReplenishmentDetails(action: PaymentAction): SagaIte
 export function* virtualCardCheque(action: PaymentAction): SagaIterator {
   yield put(actions.progress('virtualCardCheque', true))
   try {
-    const sent: Sent = yield* send(client.virtualCardCheque.bind(client), ...riderOf(action), action.id)
-    const answer: Record<string, unknown> | undefined = yield* readAnswer(sent)
+    const sent: Sent<PaymentReceiptAnswer> = yield* send(
+      client.virtualCardCheque.bind(client),
+      ...riderOf(action),
+      action.id,
+    )
+    const answer: PaymentReceiptAnswer | undefined = yield* readAnswer(sent)
     if (!answer) return
     yield delay(ANSWER_PAUSE_MS)
     yield call(openSafely, answer.chequeLink)

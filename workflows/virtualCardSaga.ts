@@ -4,6 +4,12 @@ import { call, put, select } from 'redux-saga/effects'
 import { Images } from '@/resources/Images'
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
+import { readAs } from '@/service/answers/kit'
+import {
+  VirtualCardPart,
+  type VirtualCardAnswer,
+  type VirtualCardIssueAnswer,
+} from '@/service/answers/virtualCard'
 import * as actions from '@/state/actions'
 import { VIRTUAL_CARD_FINISH_REQUESTED } from '@/state/actions/types'
 import type { RootState } from '@/state/rootReducer'
@@ -12,10 +18,9 @@ import { callNumber } from '@/utils/callNumber'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { fieldsOfAnswer, textField } from './answers'
-import { getDeviceId, getDeviceName, type Answer } from './helpers'
+import { getDeviceId, getDeviceName } from './helpers'
 import { failedLastAttempt } from './lastAttempt'
-import { answerOf, codeOf, navigateNow, refusal, reportFailure, send, type Sent } from './virtualCardSteps'
+import { answerOf, navigateNow, refusal, reportFailure, send, type Sent } from './virtualCardSteps'
 import {
   cardRequest,
   finishRequest,
@@ -35,8 +40,6 @@ import {
   transferCallYourself,
 } from './virtualCardTransfer'
 
-type VirtualCardAction = { type: string; payload?: unknown; [field: string]: unknown }
-
 const EMAIL_ACTIVATION = 'VirtualCardActivate'
 const PHONE_ACTIVATION = 'VirtualCardActivateByPhone'
 type ActivationScreen = typeof EMAIL_ACTIVATION | typeof PHONE_ACTIVATION
@@ -45,15 +48,14 @@ type ActivationScreen = typeof EMAIL_ACTIVATION | typeof PHONE_ACTIVATION
  * The record kept for a card answer, or nothing for an answer that names no card: an answer without a
  * number must not wipe the card the phone holds.
  */
-export function virtualCardRecordOf(answer: unknown): VirtualCardRecord | undefined {
-  const card = fieldsOfAnswer(answer)
-  const cardNum = textField(card.cardNumber)
+export function virtualCardRecordOf(card: VirtualCardPart): VirtualCardRecord | undefined {
+  const cardNum = card.cardNumber ?? ''
   if (cardNum === '') return undefined
   return {
     type: 'virtualCrown',
     title: Strings.virtualCard,
     cardImage: Images.virtualCard,
-    cardType: textField(card.type),
+    cardType: card.type ?? '',
     cardNum,
     tripsLoaded: false,
     replenishmentsLoaded: false,
@@ -61,46 +63,49 @@ export function virtualCardRecordOf(answer: unknown): VirtualCardRecord | undefi
   }
 }
 
-function* save(answer: unknown): SagaIterator {
-  const record = virtualCardRecordOf(answer)
+function* save(card: VirtualCardPart): SagaIterator {
+  const record = virtualCardRecordOf(card)
   if (record) yield put(actions.saveVirtualCard(record))
   else debugLog('virtual card: an answer without a card number was not saved')
 }
 
 /** Keeps the confirmation data a phone issue answer brings. */
-export function* proccessCallState(sent: Sent): SagaIterator {
-  if (sent.kind !== 'answer' || codeOf(sent.answer) !== 0) return
+export function* proccessCallState(sent: Sent<VirtualCardIssueAnswer>): SagaIterator {
+  if (sent.kind !== 'answer' || sent.answer.result.code !== 0) return
   const { phone, key, callToPhone } = sent.answer
   if (phone && key) yield put(actions.setCall({ phone, key, callToPhone }))
 }
 
-export function* proccessCreateResponse(sent: Sent, screen: ActivationScreen): SagaIterator {
+export function* proccessCreateResponse(
+  sent: Sent<VirtualCardIssueAnswer>,
+  screen: ActivationScreen,
+): SagaIterator {
   if (sent.kind !== 'answer') {
     yield* reportFailure(sent)
     return
   }
   const answer = sent.answer
-  const code = codeOf(answer)
+  const code = answer.result.code
   if (code === 0) {
     yield put(actions.createVirtualCard.success(answer))
     // an active card needs no activation: the home screen shows it
     if (answer.isActive === true) return
     if (screen === PHONE_ACTIVATION && answer.callToPhone) {
-      yield call(callNumber, String(answer.callToPhone))
+      yield call(callNumber, answer.callToPhone)
       yield put(actions.progress('virtualCardActivatePhone', false))
     }
     yield* navigateNow(screen)
   } else if (code === 304) {
     // bound to another phone: the card is kept from the answer and the rider is taken to the transfer
     yield put(actions.createVirtualCard.success(answer))
-    yield put(actions.apiRequestFailed(refusal(answer)))
+    yield put(actions.apiRequestFailed(refusal(answer.result)))
     yield put(actions.removeTemporaryData())
     yield put(actions.removeTemporaryDataFirstStep())
     yield put(actions.currentScreenWithPhoneConfirmationAction('VirtualCardTransfer'))
     yield put(actions.resetCall())
     yield* navigateNow('VirtualCardTransfer')
   } else {
-    yield put(actions.apiRequestFailed(refusal(answer)))
+    yield put(actions.apiRequestFailed(refusal(answer.result)))
   }
 }
 
@@ -109,22 +114,24 @@ function* device(): SagaIterator<{ deviceId: string; deviceName: string }> {
   return { deviceId, deviceName: getDeviceName() }
 }
 
-export function* create(action: VirtualCardAction): SagaIterator {
+export function* create(action: ReturnType<typeof actions.createVirtualCard.request>): SagaIterator {
   yield put(actions.progress('virtualCardActivateEmail', true))
   try {
-    const fields = { ...fieldsOfAnswer(action.payload), ...(yield* device()) }
-    const sent: Sent = yield* send(api.virtualCard.create, fields)
+    const fields = { ...action.payload, ...(yield* device()) }
+    const sent: Sent<VirtualCardIssueAnswer> = yield* send(api.virtualCard.create, fields)
     yield* proccessCreateResponse(sent, EMAIL_ACTIVATION)
   } finally {
     yield put(actions.progress('virtualCardActivateEmail', false))
   }
 }
 
-export function* createByPhone(action: VirtualCardAction): SagaIterator {
+export function* createByPhone(
+  action: ReturnType<typeof actions.createVirtualCardByPhone.request>,
+): SagaIterator {
   yield put(actions.progress('virtualCardActivatePhone', true))
   try {
-    const fields = { ...fieldsOfAnswer(action.payload), ...(yield* device()) }
-    const sent: Sent = yield* send(api.virtualCard.createByPhone, fields)
+    const fields = { ...action.payload, ...(yield* device()) }
+    const sent: Sent<VirtualCardIssueAnswer> = yield* send(api.virtualCard.createByPhone, fields)
     yield* proccessCallState(sent)
     yield* proccessCreateResponse(sent, PHONE_ACTIVATION)
   } finally {
@@ -132,23 +139,21 @@ export function* createByPhone(action: VirtualCardAction): SagaIterator {
   }
 }
 
-function* saveIssueCodes(answer: unknown): SagaIterator {
-  const code = codeOf(fieldsOfAnswer(answer))
-  if (code === 0 || code === 304) yield* save(answer)
+export function* saveFromCreate(action: ReturnType<typeof actions.createVirtualCard.success>): SagaIterator {
+  const code = action.payload.result.code
+  if (code === 0 || code === 304) yield* save(action.payload)
 }
 
-export function* saveFromCreate(action: VirtualCardAction): SagaIterator {
-  yield* saveIssueCodes(action.payload)
-}
-
-export function* saveFromLogin(action: VirtualCardAction): SagaIterator {
-  const virtualCard = fieldsOfAnswer(action.payload).virtualCard
-  if (typeof virtualCard === 'object' && virtualCard !== null) yield* save(virtualCard)
+export function* saveFromLogin(action: ReturnType<typeof actions.userLogin.success>): SagaIterator {
+  const read = readAs('user/login', VirtualCardPart, action.payload.virtualCard)
+  if (read.success) yield* save(read.output)
 }
 
 /** The 20-second check writes the phone's storage only when the card changed. */
-export function* saveFromActive(action: VirtualCardAction): SagaIterator {
-  const answer = fieldsOfAnswer(action.payload)
+export function* saveFromActive(
+  action: ReturnType<typeof actions.activateVirtualCard.success | typeof actions.virtualCardIsActive.success>,
+): SagaIterator {
+  const answer = action.payload
   const held: RootState['virtualCard'] = yield select((state: RootState) => state.virtualCard)
   const activeChanged = (answer.isActive === true) !== (held.isActive === true)
   if (activeChanged || answer.cardNumber !== held.cardNum) yield* save(answer)
@@ -156,10 +161,13 @@ export function* saveFromActive(action: VirtualCardAction): SagaIterator {
 
 type ActivationRoad = 'code' | 'callYourself'
 
-export function* proccessActivateResponse(sent: Sent, road: ActivationRoad = 'code'): SagaIterator {
-  const answer: Answer | undefined = yield* answerOf(sent, road === 'code')
+export function* proccessActivateResponse(
+  sent: Sent<VirtualCardAnswer>,
+  road: ActivationRoad = 'code',
+): SagaIterator {
+  const answer: VirtualCardAnswer | undefined = yield* answerOf(sent, road === 'code')
   if (!answer) return
-  if (codeOf(answer) === 0) {
+  if (answer.result.code === 0) {
     yield put(actions.activateVirtualCard.success(answer))
     yield put(actions.virtualCardInfo.request({ cardNum: answer.cardNumber }))
     yield put(actions.removeTemporaryData())
@@ -168,33 +176,43 @@ export function* proccessActivateResponse(sent: Sent, road: ActivationRoad = 'co
     return
   }
   const ended: boolean = yield* failedLastAttempt()
-  if (!ended && road === 'code') yield put(actions.apiRequestFailed(refusal(answer)))
+  if (!ended && road === 'code') yield put(actions.apiRequestFailed(refusal(answer.result)))
 }
+
+type ActivateAction = ReturnType<
+  | typeof actions.activateVirtualCard.request
+  | typeof actions.activateVirtualCardByPhone.request
+  | typeof actions.activateVirtualCardCallYourself.request
+>
 
 function* activateWith(
   operation: typeof api.virtualCard.activate,
-  action: VirtualCardAction,
+  action: ActivateAction,
   road: ActivationRoad,
 ): SagaIterator {
   yield put(actions.progress('virtualCardActivate', true))
   try {
     const deviceId: string = yield call(getDeviceId)
-    const sent: Sent = yield* send(operation, { ...fieldsOfAnswer(action.payload), deviceId })
+    const sent: Sent<VirtualCardAnswer> = yield* send(operation, { ...action.payload, deviceId })
     yield* proccessActivateResponse(sent, road)
   } finally {
     yield put(actions.progress('virtualCardActivate', false))
   }
 }
 
-export function* activate(action: VirtualCardAction): SagaIterator {
+export function* activate(action: ReturnType<typeof actions.activateVirtualCard.request>): SagaIterator {
   yield* activateWith(api.virtualCard.activate, action, 'code')
 }
 
-export function* activateByPhone(action: VirtualCardAction): SagaIterator {
+export function* activateByPhone(
+  action: ReturnType<typeof actions.activateVirtualCardByPhone.request>,
+): SagaIterator {
   yield* activateWith(api.virtualCard.activateByPhone, action, 'code')
 }
 
-export function* activateByPhoneCallYourself(action: VirtualCardAction): SagaIterator {
+export function* activateByPhoneCallYourself(
+  action: ReturnType<typeof actions.activateVirtualCardCallYourself.request>,
+): SagaIterator {
   yield* activateWith(api.virtualCard.activateByPhone, action, 'callYourself')
 }
 
@@ -208,13 +226,13 @@ export function* checkActivation(): SagaIterator {
     if (!user?.username || !user.hash || busy === true) return
     const deviceId: string = yield call(getDeviceId)
     yield put(actions.progress(CHECK_KEY, true))
-    const sent: Sent = yield* send(api.virtualCard.isActive, {
+    const sent: Sent<VirtualCardAnswer> = yield* send(api.virtualCard.isActive, {
       username: user.username,
       hash: user.hash,
       deviceId,
     })
     if (sent.kind !== 'answer') return
-    const code = codeOf(sent.answer)
+    const code = sent.answer.result.code
     if (code === 0) {
       yield put(actions.virtualCardIsActive.success(sent.answer))
     } else if (code === 104) {

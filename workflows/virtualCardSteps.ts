@@ -2,60 +2,44 @@ import type { SagaIterator } from 'redux-saga'
 import { call, put, select } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
+import type { Result } from '@/service/answers/kit'
 import type { ServiceResponse } from '@/service/transport'
 import * as actions from '@/state/actions'
 import type { RootState } from '@/state/rootReducer'
 import { debugLog } from '@/utils/log'
 import { navigate } from '@/utils/navigationService'
 
-import { fieldsOfAnswer, resultOf } from './answers'
-import type { Answer } from './helpers'
-
-/** What became of one request: an answer to read, a non-2xx status, no answer at all, or nothing. */
-export type Sent =
-  | { kind: 'answer'; answer: Answer }
-  | { kind: 'failed'; status: number }
-  | { kind: 'raised' }
-  | { kind: 'none' }
+/** What became of one request: an answer to read, a non-2xx status, or no answer at all. */
+export type Sent<T> = { kind: 'answer'; answer: T } | { kind: 'failed'; status: number } | { kind: 'raised' }
 
 /**
  * One request whose failures the caller reports itself: several virtual-card checks stay silent where the
- * standard messages would show. Never raises.
+ * standard messages would show. Never raises; an answer that does not read raises in the client and is
+ * taken as no answer.
  */
-export function* send<A extends unknown[]>(
-  operation: (...args: A) => Promise<ServiceResponse>,
+export function* send<A extends unknown[], T>(
+  operation: (...args: A) => Promise<ServiceResponse<T>>,
   ...args: A
-): SagaIterator<Sent> {
-  let response: unknown
+): SagaIterator<Sent<T>> {
+  let response: ServiceResponse<T>
   try {
     response = yield call(operation, ...args)
   } catch (error) {
     debugLog('virtual card: no answer', error instanceof Error ? error.message : typeof error)
     return { kind: 'raised' }
   }
-  if (typeof response !== 'object' || response === null) return { kind: 'none' }
-  const { success, status, response: body } = response as ServiceResponse
-  if (success === true) {
-    return { kind: 'answer', answer: fieldsOfAnswer(body) }
-  }
-  if (success === false) return { kind: 'failed', status }
-  return { kind: 'none' }
+  return response.success
+    ? { kind: 'answer', answer: response.response }
+    : { kind: 'failed', status: response.status }
 }
 
-/** The answer's result code, or undefined when the answer carries no readable `result`. */
-export function codeOf(answer: Answer): number | undefined {
-  return resultOf(answer)?.code
-}
-
-/** The service's own words of a refusal (`result.text` or `result.message`), else the standard text. */
-export function refusal(answer: Answer, field: 'text' | 'message' = 'text'): string {
-  const result = resultOf(answer)
-  const words = result?.[field]
-  return words ? words : Strings.apiFail
+/** The service's own words of a refusal (`text` or `message` of the result), else the standard text. */
+export function refusal(result: Result, field: 'text' | 'message' = 'text'): string {
+  return result[field] !== '' ? result[field] : Strings.apiFail
 }
 
 /** The standard messages of a request that got no answer to read. */
-export function* reportFailure(sent: Sent): SagaIterator {
+export function* reportFailure(sent: Sent<unknown>): SagaIterator {
   if (sent.kind === 'failed') yield put(actions.apiRequestFailed(Strings.apiFail))
   if (sent.kind === 'raised') yield put(actions.apiRequestFailed(Strings.networkFail))
 }
@@ -64,7 +48,7 @@ export function* reportFailure(sent: Sent): SagaIterator {
  * The answer of a confirming step, or nothing once told: no answer at all is always reported, a failed
  * one only when `loud` (the call-yourself checks repeat every few seconds, a failure is not worth a message).
  */
-export function* answerOf(sent: Sent, loud: boolean): SagaIterator<Answer | undefined> {
+export function* answerOf<T>(sent: Sent<T>, loud: boolean): SagaIterator<T | undefined> {
   if (sent.kind === 'answer') return sent.answer
   if (loud || sent.kind === 'raised') yield* reportFailure(sent)
   return undefined

@@ -86,7 +86,13 @@ describe('transfer confirmed by the e-mail code', () => {
     ['an unreachable service', 'unreachable', Strings.networkFail],
   ])('reports %s and keeps the stored transfer as it was', async (_case, reply, text) => {
     service.answer('user/virtualCardTransfer', reply)
-    start([actions.virtualCardCreateTransfer.success({ status: 'CREATED', activationDate: IN_AN_HOUR })])
+    start([
+      actions.virtualCardCreateTransfer.success({
+        result: { code: 0, text: '', message: '' },
+        status: 'CREATED',
+        activationDate: IN_AN_HOUR,
+      }),
+    ])
     app.dispatch(actions.virtualCardTransfer.request({ activateCode: '0000' }))
     await app.flush()
 

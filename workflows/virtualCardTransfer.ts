@@ -2,15 +2,14 @@ import type { SagaIterator } from 'redux-saga'
 import { call, put } from 'redux-saga/effects'
 
 import { api } from '@/service/api'
+import type { VirtualCardTransferAnswer } from '@/service/answers/virtualCard'
 import * as actions from '@/state/actions'
 import { callNumber } from '@/utils/callNumber'
 
-import { fieldsOfAnswer } from './answers'
-import { getDeviceId, getDeviceName, type Answer } from './helpers'
+import { getDeviceId, getDeviceName } from './helpers'
 import { endLastAttempt, isLastAttempt } from './lastAttempt'
 import {
   answerOf,
-  codeOf,
   currentRider,
   navigateNow,
   refusal,
@@ -22,14 +21,20 @@ import {
 
 // Moving a virtual card that is bound to another phone onto this one.
 
-type TransferAction = { type: string; payload?: unknown }
+type TransferAction = ReturnType<
+  | typeof actions.virtualCardCreateTransfer.request
+  | typeof actions.virtualCardCreateTransferByPhone.request
+  | typeof actions.virtualCardTransfer.request
+  | typeof actions.virtualCardTransferByPhone.request
+  | typeof actions.virtualCardTransferCallYourself.request
+>
 
 /** The screen's fields, then the rider and the phone: every transfer request carries them. */
 function* transferFields(action: TransferAction): SagaIterator<Record<string, unknown>> {
   const rider: Rider = yield* currentRider()
   const deviceId: string = yield call(getDeviceId)
   return {
-    ...fieldsOfAnswer(action.payload),
+    ...action.payload,
     username: rider.username,
     hash: rider.hash,
     deviceId,
@@ -39,50 +44,57 @@ function* transferFields(action: TransferAction): SagaIterator<Record<string, un
 
 function* requestStep(operation: typeof api.virtualCard.createTransfer, action: TransferAction) {
   const fields: Record<string, unknown> = yield* transferFields(action)
-  const sent: Sent = yield* send(operation, fields)
+  const sent: Sent<VirtualCardTransferAnswer> = yield* send(operation, fields)
   return sent
 }
 
-export function* createTransfer(action: TransferAction): SagaIterator {
+export function* createTransfer(
+  action: ReturnType<typeof actions.virtualCardCreateTransfer.request>,
+): SagaIterator {
   yield put(actions.progress('virtualCardCreateTransfer', true))
   try {
-    const sent: Sent = yield* requestStep(api.virtualCard.createTransfer, action)
+    const sent: Sent<VirtualCardTransferAnswer> = yield* requestStep(api.virtualCard.createTransfer, action)
     if (sent.kind !== 'answer') {
       yield* reportFailure(sent)
-    } else if (codeOf(sent.answer) === 0) {
+    } else if (sent.answer.result.code === 0) {
       yield put(actions.virtualCardCreateTransfer.success(sent.answer))
     } else {
-      yield put(actions.apiRequestFailed(refusal(sent.answer)))
+      yield put(actions.apiRequestFailed(refusal(sent.answer.result)))
     }
   } finally {
     yield put(actions.progress('virtualCardCreateTransfer', false))
   }
 }
 
-export function* createTransferByPhone(action: TransferAction): SagaIterator {
+export function* createTransferByPhone(
+  action: ReturnType<typeof actions.virtualCardCreateTransferByPhone.request>,
+): SagaIterator {
   const busyKey = 'virtualCardCreateTransferByPhone'
   yield put(actions.progress(busyKey, true))
   try {
-    const sent: Sent = yield* requestStep(api.virtualCard.createTransferByPhone, action)
+    const sent: Sent<VirtualCardTransferAnswer> = yield* requestStep(
+      api.virtualCard.createTransferByPhone,
+      action,
+    )
     if (sent.kind !== 'answer') {
       yield* reportFailure(sent)
       return
     }
     const answer = sent.answer
-    const code = codeOf(answer)
+    const code = answer.result.code
     if (code === 0) {
       const { phone, key, callToPhone } = answer
       yield put(actions.setCall({ phone, key, callToPhone }))
       yield put(actions.virtualCardCreateTransfer.success(answer))
       if (callToPhone) {
-        yield call(callNumber, String(callToPhone))
+        yield call(callNumber, callToPhone)
         yield put(actions.progress(busyKey, false))
       }
     } else if (code === 1) {
       // the confirmation starts over
       yield put(actions.removeTemporaryData())
       yield put(actions.removeTemporaryDataFirstStep())
-      yield put(actions.apiRequestFailed(refusal(answer)))
+      yield put(actions.apiRequestFailed(refusal(answer.result)))
     }
   } finally {
     yield put(actions.progress(busyKey, false))
@@ -90,21 +102,21 @@ export function* createTransferByPhone(action: TransferAction): SagaIterator {
 }
 
 /** Keeps a confirmed transfer in the state and on the phone, so the wait survives a restart. */
-function* keepTransfer(answer: Record<string, unknown>): SagaIterator {
+function* keepTransfer(answer: VirtualCardTransferAnswer): SagaIterator {
   yield put(actions.virtualCardTransfer.success(answer))
   yield put(actions.saveVirtualCardTransfer(answer))
 }
 
-export function* transfer(action: TransferAction): SagaIterator {
+export function* transfer(action: ReturnType<typeof actions.virtualCardTransfer.request>): SagaIterator {
   yield put(actions.progress('virtualCardTransfer', true))
   try {
-    const sent: Sent = yield* requestStep(api.virtualCard.transfer, action)
+    const sent: Sent<VirtualCardTransferAnswer> = yield* requestStep(api.virtualCard.transfer, action)
     if (sent.kind !== 'answer') {
       yield* reportFailure(sent)
-    } else if (codeOf(sent.answer) === 0) {
+    } else if (sent.answer.result.code === 0) {
       yield* keepTransfer(sent.answer)
     } else {
-      yield put(actions.apiRequestFailed(refusal(sent.answer)))
+      yield put(actions.apiRequestFailed(refusal(sent.answer.result)))
     }
   } finally {
     yield put(actions.progress('virtualCardTransfer', false))
@@ -118,10 +130,10 @@ function* confirmByPhone(action: TransferAction, road: CheckRoad): SagaIterator 
   try {
     // read before sending: the screen may close the confirmation while the answer is on its way
     const last: boolean = yield* isLastAttempt()
-    const sent: Sent = yield* requestStep(api.virtualCard.transferByPhone, action)
-    const answer: Answer | undefined = yield* answerOf(sent, road === 'pin')
+    const sent: Sent<VirtualCardTransferAnswer> = yield* requestStep(api.virtualCard.transferByPhone, action)
+    const answer: VirtualCardTransferAnswer | undefined = yield* answerOf(sent, road === 'pin')
     if (!answer) return
-    if (codeOf(answer) === 0) {
+    if (answer.result.code === 0) {
       yield* keepTransfer(answer)
       if (answer.status === 'WAIT_ACTIVATION') {
         yield put(actions.removeTemporaryData())
@@ -133,18 +145,22 @@ function* confirmByPhone(action: TransferAction, road: CheckRoad): SagaIterator 
     } else if (last) {
       yield* endLastAttempt()
     } else if (road === 'pin') {
-      yield put(actions.apiRequestFailed(refusal(answer)))
+      yield put(actions.apiRequestFailed(refusal(answer.result)))
     }
   } finally {
     yield put(actions.progress('virtualCardTransfer', false))
   }
 }
 
-export function* transferByPhone(action: TransferAction): SagaIterator {
+export function* transferByPhone(
+  action: ReturnType<typeof actions.virtualCardTransferByPhone.request>,
+): SagaIterator {
   yield* confirmByPhone(action, 'pin')
 }
 
 /** The screen repeats this check while the rider calls: only the last attempt may show a refusal. */
-export function* transferCallYourself(action: TransferAction): SagaIterator {
+export function* transferCallYourself(
+  action: ReturnType<typeof actions.virtualCardTransferCallYourself.request>,
+): SagaIterator {
   yield* confirmByPhone(action, 'callYourself')
 }

@@ -83,8 +83,23 @@ export type JunkRow = {
   name?: string
 }
 
+type Drawn = ReturnType<typeof screen.toJSON>
+
+// The texts on screen and the text props of the host views. The whole tree is not written as JSON: a
+// list's views hold records that point back at themselves, and navigation records that raise when read.
 function drawnText(): string {
-  return JSON.stringify(screen.toJSON())
+  const texts: string[] = []
+  const walk = (node: Drawn | string): void => {
+    if (node === null) return
+    if (typeof node === 'string') texts.push(node)
+    else if (Array.isArray(node)) node.forEach(walk)
+    else {
+      for (const value of Object.values(node.props)) if (typeof value === 'string') texts.push(value)
+      node.children?.forEach(walk)
+    }
+  }
+  walk(screen.toJSON())
+  return texts.join('\n')
 }
 
 export function describeJunkAnswers(rows: JunkRow[]) {

@@ -10,11 +10,10 @@ import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
 import { Texts } from '@/resources/Texts'
+import type { CardCounter } from '@/service/answers/cards'
+import { shownText } from '@/utils/shownText'
 
 dayjs.extend(customParseFormat)
-
-/** An active pass of a card, as the service lists it. */
-export type CardCounter = { description?: string; endDate?: string | null; value?: unknown }
 
 export type ActiveServicesProps = {
   counters: CardCounter[]
@@ -22,14 +21,11 @@ export type ActiveServicesProps = {
 }
 
 /** The pass's last day; only the day is read, so the time always reads "00:00". */
-export function passEndDate(endDate: unknown): string {
-  if (typeof endDate !== 'string' || endDate === '') return ''
+export function passEndDate(endDate: string | undefined): string {
+  if (endDate === undefined || endDate === '') return ''
   const day = dayjs(endDate.slice(0, 10), 'YYYY-MM-DD', true)
   return day.isValid() ? day.format('DD.MM.YYYY HH:mm') : ''
 }
-
-const shownValue = (value: unknown): string =>
-  value === undefined || value === null ? '' : typeof value === 'object' ? '' : String(value)
 
 /** The table of a card's active passes and what remains of each. */
 export function ActiveServices({ counters, testID = 'cards.activeServices' }: ActiveServicesProps) {
@@ -41,11 +37,11 @@ export function ActiveServices({ counters, testID = 'cards.activeServices' }: Ac
       </View>
       <Separator elevation={1} />
       {counters.map((counter, index) => {
-        const value = shownValue(counter.value)
+        const value = shownText(counter.value)
         return (
           <View key={`counter_${index}`} testID={`${testID}.row.${index}`} style={styles.row}>
             <View style={styles.name}>
-              <AppText style={Styles.panelText}>{shownValue(counter.description)}</AppText>
+              <AppText style={Styles.panelText}>{counter.description ?? ''}</AppText>
               <AppText style={[Styles.panelSmallText, styles.endDate]}>
                 {`${Texts.until}${passEndDate(counter.endDate)}`}
               </AppText>

@@ -38,14 +38,11 @@ export function tripWord(count: number): string {
   return Texts.tripMany
 }
 
-const finite = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined
-
 /** The balance in roubles and the number of trips it pays for. */
 export function CardBalance({ amount, tripPrice, testID = 'cards.balance' }: CardBalanceProps) {
-  // A missing or malformed figure reads as zero rather than "NaN руб".
-  const balance = finite(amount) ?? 0
-  const price = finite(tripPrice) ?? DEFAULT_TRIP_PRICE
+  // a missing balance reads as zero rather than "NaN руб"
+  const balance = amount ?? 0
+  const price = tripPrice ?? DEFAULT_TRIP_PRICE
   const trips = tripCount(balance, price)
   const boxColor = balance > 0 ? Colors.lightGreen : balance < 0 ? Colors.red : Colors.lightBlue
   return (

@@ -15,17 +15,7 @@ import { serviceNow } from '@/utils/serviceTime'
 
 import { ActiveServices } from './ActiveServices'
 import { CardBalance } from './CardBalance'
-import {
-  answerOf,
-  cardInfoOf,
-  cardInfoValid,
-  purchaseOf,
-  purchaseValid,
-  replenishOf,
-  replenishValid,
-  type CardInfoPart,
-  type SummaryCard,
-} from './cardAnswer'
+import { answerOf, purchaseValid, replenishValid, type CardInfoPart, type SummaryCard } from './cardAnswer'
 
 dayjs.extend(utc)
 dayjs.extend(customParseFormat)
@@ -55,8 +45,8 @@ export type CardInfoProps = {
   testID?: string
 }
 
-const isBlankText = (value: unknown) =>
-  value === undefined || value === null || value === '' || value === 'null'
+const isBlankText = (value: string | undefined): value is '' | 'null' | undefined =>
+  value === undefined || value === '' || value === 'null'
 
 /**
  * Whole days from now (the UTC+5 wall clock) to the start of the benefit's end day, the fraction
@@ -75,16 +65,10 @@ function perkEndDay(perkDisabledFrom: string): string {
 /** The benefit-end message, or nothing when no panel is due. */
 function perkMessage(info: CardInfoPart): string | undefined {
   const from = info.perkDisabledFrom
-  if (isBlankText(from) || typeof from !== 'string') return Strings.cardPrivilegeWarning
+  if (isBlankText(from)) return Strings.cardPrivilegeWarning
   return perkDaysLeft(from) <= PERK_WARNING_DAYS
     ? `${Strings.perkWarningText} ${perkEndDay(from)}`
     : undefined
-}
-
-function firstWarning(messages: unknown): string | undefined {
-  if (!Array.isArray(messages)) return undefined
-  const first: unknown = messages[0]
-  return typeof first === 'string' && first !== '' ? first : undefined
 }
 
 function MoreButton({ onPress, testID }: { onPress?: () => void; testID: string }) {
@@ -118,7 +102,8 @@ export function CardInfo({
   const answer = answerOf(currentCard)
   if (!answer) return null
 
-  if (!cardInfoValid(answer)) {
+  const info = answer.cardInfoResponse
+  if (info?.result.code !== 0) {
     return (
       <View testID={testID} style={[styles.column, style]}>
         <Warning testID={`${testID}.fail`} message={Strings.cardInfoFail} style={styles.item}>
@@ -136,17 +121,14 @@ export function CardInfo({
     )
   }
 
-  const info = cardInfoOf(answer)
-  const purchase = purchaseOf(answer)
-  const replenish = replenishOf(answer)
-  const needsDocument = typeof info.type === 'string' && BENEFIT_DOCUMENT_TYPES.includes(info.type)
+  const purchase = answer.purchaseResponse
+  const replenish = answer.replenishResponse
+  const needsDocument = info.type !== undefined && BENEFIT_DOCUMENT_TYPES.includes(info.type)
   const documentTitle = needsDocument && !isBlankText(info.lpdWarningTitle) ? info.lpdWarningTitle : undefined
   const perk = needsDocument ? perkMessage(info) : undefined
-  const purchaseWarning = firstWarning(purchase.warningMsg)
-  // A malformed entry in the service's list of passes is dropped rather than breaking the wallet.
-  const counters = Array.isArray(info.counters)
-    ? info.counters.filter((counter) => typeof counter === 'object' && counter !== null)
-    : []
+  // only the first warning is shown
+  const purchaseWarning = purchase?.warningMsg?.[0] || undefined
+  const counters = info.counters ?? []
 
   return (
     <View testID={testID} style={[styles.column, style]}>
@@ -176,7 +158,7 @@ export function CardInfo({
           title={Strings.replenish}
           icon={Icons.wallet}
           color={Colors.green}
-          disabled={!replenishValid(answer) || replenish.allowed !== true}
+          disabled={!replenishValid(answer) || replenish?.allowed !== true}
           style={styles.button}
           onPress={onReplenishPress}
         />
@@ -187,7 +169,7 @@ export function CardInfo({
           title={Strings.purchaseService}
           icon={Icons.bus}
           color={Colors.green}
-          disabled={!purchaseValid(answer) || purchase.allowed !== true}
+          disabled={!purchaseValid(answer) || purchase?.allowed !== true}
           style={styles.button}
           onPress={onPurchasePress}
         />

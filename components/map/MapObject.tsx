@@ -4,18 +4,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 
 import { MapMarker, MapPolyline, type LatLng } from '@/platform/MapView'
 import { Colors } from '@/resources/Colors'
+import type { MovingVehicle } from '@/service/answers/map'
 
 import { AnimateMarker } from './AnimateMarker'
 import { validPosition } from './vehicleGeometry'
 
-export type MapVehicle = {
-  n?: unknown
-  e?: unknown
-  course?: unknown
-  routeType?: unknown
-  routeNumber?: unknown
-  [field: string]: unknown
-}
+export type MapVehicle = MovingVehicle
 export type MapPointRecord = { coordinate: LatLng; [field: string]: unknown }
 export type RouteLine = { coordinates: LatLng[]; strokeColor: string; strokeWidth: number }
 
@@ -42,10 +36,11 @@ export const MapObject = memo(function MapObject(props: MapObjectProps) {
     }
     case 'point': {
       const vehicle = props.vehicle
-      if (!vehicle || !validPosition(vehicle.n, vehicle.e)) return null
+      if (!vehicle || vehicle.n === undefined || vehicle.e === undefined) return null
+      if (!validPosition(vehicle.n, vehicle.e)) return null
       return (
         <AnimateMarker
-          coords={{ latitude: vehicle.n as number, longitude: vehicle.e as number }}
+          coords={{ latitude: vehicle.n, longitude: vehicle.e }}
           vehicle={vehicle}
           onPress={onPress}
           testID={testID}

@@ -45,8 +45,8 @@ describe('vehicle markers', () => {
   })
 
   test.each([
-    [null, 10],
-    [10, 'x'],
+    [undefined, 10],
+    [10, undefined],
     [91, 10],
     [10, 181],
     [0, 0],
@@ -98,11 +98,12 @@ describe('vehicle identity', () => {
     expect(vehicleKey(bus)).toBe('А123_57_1201')
   })
 
-  test('parts that are no text or number count as none, as in the marker key', () => {
+  test('absent parts count as none, as in the marker key', () => {
     const index = new VehicleIndex<string>()
-    index.set({ gosNom: { nested: true }, kodPe: NaN, routeId: null }, 'odd')
-    expect(index.get({})).toBe('odd')
-    expect(vehicleKey({ gosNom: { nested: true }, kodPe: NaN })).toBe('__')
+    index.set({ kodPe: 57 }, 'odd')
+    expect(index.get({ kodPe: 57 })).toBe('odd')
+    expect(index.get({ kodPe: '57' })).toBeUndefined()
+    expect(vehicleKey({ kodPe: 57 })).toBe('_57_')
   })
 
   test('a removed vehicle is gone while the others of its plate stay', () => {

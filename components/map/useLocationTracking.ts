@@ -37,12 +37,16 @@ export function useLocationTracking(map: RefObject<MapViewHandle | null>): Track
   const [busy, setBusy] = useState(false)
   const [userLocation, setUserLocation] = useState<LatLng | null>(null)
   const watch = useRef<WatchId | null>(null)
+  // The start whose positions count: its token is set before the watch is, since a first position may
+  // come before the watch's handle does.
+  const session = useRef<object | null>(null)
   const alive = useRef(true)
 
   useEffect(() => {
     alive.current = true
     return () => {
       alive.current = false
+      session.current = null
       clearWatch(watch.current)
       watch.current = null
     }
@@ -59,9 +63,11 @@ export function useLocationTracking(map: RefObject<MapViewHandle | null>): Track
         return
       }
       stopObserving()
+      const own = {}
+      session.current = own
       const id = await watchPosition(
         (at) => {
-          if (!alive.current || watch.current !== id) return
+          if (!alive.current || session.current !== own) return
           setTracking(true)
           setBusy(false)
           setUserLocation(at)
@@ -72,7 +78,8 @@ export function useLocationTracking(map: RefObject<MapViewHandle | null>): Track
           if (alive.current) setBusy(false)
         },
       )
-      if (!alive.current) {
+      // closed, stopped or started again meanwhile
+      if (!alive.current || session.current !== own) {
         clearWatch(id)
         return
       }
@@ -85,6 +92,7 @@ export function useLocationTracking(map: RefObject<MapViewHandle | null>): Track
 
   const stop = useCallback(() => {
     setBusy(true)
+    session.current = null
     clearWatch(watch.current)
     watch.current = null
     setTracking(false)

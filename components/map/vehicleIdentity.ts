@@ -1,14 +1,11 @@
-import { shownText } from '@/utils/shownText'
+import type { MovingVehicle } from '@/service/answers/map'
 
-/** One part of a vehicle's identity as the service sends it: a text or a finite number, else none. */
-export function identityPart(value: unknown): string | number {
-  if (typeof value === 'string') return value
-  return typeof value === 'number' && Number.isFinite(value) ? value : ''
-}
+/** One part of a vehicle's identity as the service sends it, a text or a number; none when absent. */
+const identityPart = (value: string | number | undefined): string | number => value ?? ''
 
 /** A vehicle keeps its marker across answers through its plate, its vehicle code and its route. */
-export const vehicleKey = (vehicle: Record<string, unknown>) =>
-  shownText(vehicle.gosNom) + '_' + shownText(vehicle.kodPe) + '_' + shownText(vehicle.routeId)
+export const vehicleKey = (vehicle: MovingVehicle) =>
+  `${identityPart(vehicle.gosNom)}_${identityPart(vehicle.kodPe)}_${identityPart(vehicle.routeId)}`
 
 /**
  * Items found by the three parts of a vehicle's identity without making a key text for each: thousands of
@@ -17,14 +14,14 @@ export const vehicleKey = (vehicle: Record<string, unknown>) =>
 export class VehicleIndex<T> {
   private byPlate = new Map<string | number, Map<string | number, Map<string | number, T>>>()
 
-  get(vehicle: Record<string, unknown>): T | undefined {
+  get(vehicle: MovingVehicle): T | undefined {
     return this.byPlate
       .get(identityPart(vehicle.gosNom))
       ?.get(identityPart(vehicle.kodPe))
       ?.get(identityPart(vehicle.routeId))
   }
 
-  set(vehicle: Record<string, unknown>, item: T) {
+  set(vehicle: MovingVehicle, item: T) {
     const plate = identityPart(vehicle.gosNom)
     const code = identityPart(vehicle.kodPe)
     let codes = this.byPlate.get(plate)
@@ -34,7 +31,7 @@ export class VehicleIndex<T> {
     routes.set(identityPart(vehicle.routeId), item)
   }
 
-  delete(vehicle: Record<string, unknown>) {
+  delete(vehicle: MovingVehicle) {
     const plate = identityPart(vehicle.gosNom)
     const code = identityPart(vehicle.kodPe)
     const codes = this.byPlate.get(plate)
@@ -47,7 +44,7 @@ export class VehicleIndex<T> {
 }
 
 /** Whether two listings are one vehicle, by the same parts and comparison as the index, without a lookup. */
-export const sameVehicle = (a: Record<string, unknown>, b: Record<string, unknown>) =>
+export const sameVehicle = (a: MovingVehicle, b: MovingVehicle) =>
   identityPart(a.gosNom) === identityPart(b.gosNom) &&
   identityPart(a.kodPe) === identityPart(b.kodPe) &&
   identityPart(a.routeId) === identityPart(b.routeId)

@@ -11,11 +11,11 @@ import { CircularProgress } from '../CircularProgress'
 import { Panel } from '../Panel'
 import { Warning } from '../Warning'
 
-import { textOf, type PaymentAnswerShape } from './types'
+import type { PaymentAnswer } from '@/service/answers/cards'
 
 export type BankCardWebViewProps = {
   /** The bank-card answer held on the card being paid for. */
-  answer: PaymentAnswerShape | undefined
+  answer: PaymentAnswer | undefined
   /** A finish request is running. */
   busy: boolean
   /** The bank sent the rider back with this order. */
@@ -55,10 +55,10 @@ export const BankCardWebView = memo(function BankCardWebView({
     )
   }
   if (!answer) return null
-  if (answer.result?.code !== 0) {
+  if (answer.result.code !== 0) {
     return (
       <View style={styles.centre}>
-        <Warning testID={`${testID}.error`} title={Strings.error} message={textOf(answer.result?.text)} />
+        <Warning testID={`${testID}.error`} title={Strings.error} message={answer.result.text} />
       </View>
     )
   }
@@ -77,7 +77,7 @@ export const BankCardWebView = memo(function BankCardWebView({
   return (
     <WebPage
       testID={`${testID}.web`}
-      uri={textOf(answer.formUrl)}
+      uri={answer.formUrl ?? ''}
       scalesPageToFit
       onShouldStartLoad={handleWebViewShouldLoad}
     />

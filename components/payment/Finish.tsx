@@ -9,19 +9,19 @@ import { Separator } from '../Separator'
 
 import { rubles } from './money'
 import { OrderHead, OrderLine } from './OrderHead'
-import { isPaidStatus, textOf, type PaymentFinishShape } from './types'
+import { isPaid, type FinishRecord } from './types'
 
 export type FinishProps = {
   /** The service's outcome of the order. */
-  invoice: PaymentFinishShape
+  invoice: FinishRecord
   style?: StyleProp<ViewStyle>
   testID?: string
 }
 
 /** What was bought for which card, the sum, and whether and how it has been paid. */
 export function Finish({ invoice, style, testID = 'payment.finish.order' }: FinishProps) {
-  const paid = isPaidStatus(invoice.status)
-  const paymentType = getPaymentType(textOf(invoice.paymentType))
+  const paid = isPaid(invoice)
+  const paymentType = getPaymentType(invoice.paymentType ?? '')
   return (
     <Panel testID={testID} style={[styles.panel, style]}>
       <OrderHead order={invoice} testID={testID} />

@@ -1,6 +1,6 @@
-import React, { useEffect, useRef } from 'react'
+import React, { useCallback, useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { CommonActions, useNavigation } from '@react-navigation/native'
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native'
 
 import { Texts } from '@/resources/Texts'
 import { tabScreenParams, type TabName } from '@/utils/tabRoutes'
@@ -13,7 +13,7 @@ import { Finish } from './Finish'
 import { FinishOrCheckButton } from './FinishOrCheckButton'
 import { PaymentStatusPanel } from './PaymentStatusPanel'
 import { RefreshIcon } from './RefreshIcon'
-import { isPaidStatus, textOf, type PaymentFinishShape } from './types'
+import { isPaid, orderShown, type FinishRecord } from './types'
 import { useForegroundReturn } from './useForegroundReturn'
 
 /** The order id as the route carries it. */
@@ -25,7 +25,7 @@ export function routeOrderId(params: unknown): OrderId | undefined {
   return (typeof orderId === 'string' && orderId !== '') || typeof orderId === 'number' ? orderId : undefined
 }
 
-/** The service is asked once more this long after the screen opens (the bank may settle late). */
+/** The service is asked once more this long after the screen shows (the bank may settle late). */
 export const FINISH_RECHECK_MS = 3000
 
 type CardLike = { cardNum?: unknown }
@@ -34,7 +34,7 @@ export type FinishScreenViewProps<Card extends CardLike, Virtual extends CardLik
   orderId: OrderId | undefined
   cards: readonly Card[]
   /** The latest finish answer, or an empty record. */
-  invoice: PaymentFinishShape
+  invoice: FinishRecord
   /** A finish request is running. */
   progress: boolean
   virtualCard: Virtual | undefined
@@ -48,8 +48,9 @@ const HOMES: Record<'Home' | 'VirtualCardHome', TabName> = { Home: 'HomeTab', Vi
 
 /**
  * Where a card payment settled under an order id ends: the order's outcome, asking again, and "Завершить".
- * The service is asked when the screen opens or gets a new order id, once more a little later, and on
- * each return to the foreground.
+ * The service is asked each time the screen shows or gets a new order id, once more a little later, and
+ * on each return to the foreground while it shows. A drawer keeps the screen after the rider has left it;
+ * coming back to it, with the same order or another, asks again.
  */
 export function FinishScreenView<Card extends CardLike, Virtual extends CardLike>({
   orderId,
@@ -68,21 +69,23 @@ export function FinishScreenView<Card extends CardLike, Virtual extends CardLike
     request.current = finishRequest
   })
 
-  useEffect(() => {
-    if (orderId === undefined) return
-    request.current(orderId)
-    const timer = setTimeout(() => request.current(orderId), FINISH_RECHECK_MS)
-    return () => clearTimeout(timer)
-  }, [orderId])
+  useFocusEffect(
+    useCallback(() => {
+      if (orderId === undefined) return undefined
+      request.current(orderId)
+      const timer = setTimeout(() => request.current(orderId), FINISH_RECHECK_MS)
+      return () => clearTimeout(timer)
+    }, [orderId]),
+  )
 
   useForegroundReturn(() => {
     if (orderId !== undefined) finishRequest(orderId)
   })
 
   const code = invoice.result?.code
-  const dataPresent = code === 0 || code === 32
-  const failureShown = typeof code === 'number' && code > 0
-  const paid = isPaidStatus(invoice.status)
+  const dataPresent = orderShown(invoice)
+  const failureShown = code !== undefined && code > 0
+  const paid = isPaid(invoice)
 
   // The own navigator's home when it has one (the wallet stack, the ride drawer), else the other tab's.
   const goHome = (home: 'Home' | 'VirtualCardHome') => {
@@ -108,7 +111,7 @@ export function FinishScreenView<Card extends CardLike, Virtual extends CardLike
     <DefaultScreen testID={testID}>
       <View style={styles.content}>
         <PaymentStatusPanel testID={`${testID}.status`} paid={paid} progress={!dataPresent || progress} />
-        {failureShown && <Warning testID={`${testID}.warning`} message={textOf(invoice.result?.text)} />}
+        {failureShown && <Warning testID={`${testID}.warning`} message={invoice.result?.text} />}
         {dataPresent && <Finish key={String(invoice.id)} testID={`${testID}.order`} invoice={invoice} />}
         {paid && invoice.paymentType === 'tcardBalance' && (
           <Warning testID={`${testID}.balanceNote`} message={Texts.balancePassDelay} />

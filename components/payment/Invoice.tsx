@@ -8,10 +8,10 @@ import { Separator } from '../Separator'
 
 import { rubles as money } from './money'
 import { OrderHead, OrderLine } from './OrderHead'
-import type { InvoiceShape } from './types'
+import type { InvoiceAnswer } from '@/service/answers/cards'
 
 export type InvoiceProps = {
-  invoice: InvoiceShape
+  invoice: InvoiceAnswer
   style?: StyleProp<ViewStyle>
   testID?: string
 }

@@ -7,6 +7,7 @@ import { DefaultScreen } from '@/components/DefaultScreen'
 import { MyButton } from '@/components/MyButton'
 import { Warning } from '@/components/Warning'
 import { isHttpsAddress } from '@/platform/safeAddress'
+import type { PaymentAnswer } from '@/service/answers/cards'
 import { Colors } from '@/resources/Colors'
 import { Icons } from '@/resources/Icons'
 import { Strings } from '@/resources/Strings'
@@ -22,7 +23,7 @@ import { CARD_WIDTH } from '../card/Card'
 import { Invoice } from './Invoice'
 import { PaymentMethodBottom } from './PaymentMethodBottom'
 import { ReceiptEmailInput } from './ReceiptEmailInput'
-import type { PayableCard, PaymentAnswerShape } from './types'
+import type { PayableCard } from './types'
 
 /** The description the service gives every top-up invoice. */
 export const TOP_UP_DESCRIPTION = 'Пополнение транспортных единиц'
@@ -56,30 +57,21 @@ export type InvoiceScreenViewProps = {
   testID?: string
 }
 
-type PurchaseAnswer = { result?: { code?: unknown }; counterAmount?: unknown }
-
-function purchaseAnswerOf(card: PayableCard): PurchaseAnswer | undefined {
-  const response = card.cardResponse
-  if (typeof response !== 'object' || response === null) return undefined
-  const part = (response as { purchaseResponse?: unknown }).purchaseResponse
-  return typeof part === 'object' && part !== null ? (part as PurchaseAnswer) : undefined
-}
-
-const filled = (text: unknown) => typeof text === 'string' && text !== ''
+const filled = (text: string | undefined): text is string => text !== undefined && text !== ''
 
 /** A pass is paid from the card's balance only when the balance covers the whole sum; a top-up never. */
 export function canPayByBalance(card: PayableCard): boolean {
   const invoice = card.invoice
-  const purchase = purchaseAnswerOf(card)
-  if (!invoice || purchase?.result?.code !== 0) return false
+  const purchase = card.cardResponse?.purchaseResponse
+  if (!invoice || purchase?.result.code !== 0) return false
   if (!filled(invoice.startDate) && !filled(invoice.endDate)) return false
   if (invoice.description === TOP_UP_DESCRIPTION) return false
   const counter = purchase.counterAmount
   const due = invoice.invoiceAmount
-  return typeof counter === 'number' && typeof due === 'number' && counter >= due
+  return counter !== undefined && due !== undefined && counter >= due
 }
 
-const held = (answer: PaymentAnswerShape | undefined) => answer?.result?.code === 0
+const held = (answer: PaymentAnswer | undefined) => answer?.result.code === 0
 
 /** The invoice, the receipt e-mail, the payment method and the pay button; shared by both card kinds. */
 export function InvoiceScreenView({
@@ -108,15 +100,8 @@ export function InvoiceScreenView({
 
   let content: React.ReactNode
   if (!card || !invoice) content = <Warning testID={`${testID}.error`} title={Strings.error} />
-  else if (invoice.result?.code !== 0) {
-    const text = invoice.result?.text
-    content = (
-      <Warning
-        testID={`${testID}.error`}
-        title={Strings.error}
-        message={typeof text === 'string' ? text : undefined}
-      />
-    )
+  else if (invoice.result.code !== 0) {
+    content = <Warning testID={`${testID}.error`} title={Strings.error} message={invoice.result.text} />
   } else {
     const byBalance = canPayByBalance(card)
     const shown = shownPaymentMethod(

@@ -9,7 +9,6 @@ import { AppText } from '../AppText'
 import { Separator } from '../Separator'
 
 import { serviceDateText } from './PurchaseServices'
-import { textOf } from './types'
 
 /** A label and its value on one line; a line without a label keeps the value on the right. */
 export function OrderLine({ label, value, testID }: { label?: string; value: string; testID?: string }) {
@@ -23,7 +22,7 @@ export function OrderLine({ label, value, testID }: { label?: string; value: str
   )
 }
 
-type OrderLike = { description?: unknown; cardNum?: unknown; startDate?: unknown; endDate?: unknown }
+type OrderLike = { description?: string; cardNum?: string; startDate?: string; endDate?: string }
 
 /** What an order is for: the carrier, the description, the card and the period when it has one. */
 export function OrderHead({ order, testID }: { order: OrderLike; testID: string }) {
@@ -33,10 +32,10 @@ export function OrderHead({ order, testID }: { order: OrderLike; testID: string 
     <>
       <AppText style={Styles.panelTitle}>{Strings.tarvikMku}</AppText>
       <AppText testID={`${testID}.description`} style={Styles.panelTitle}>
-        {textOf(order.description)}
+        {order.description ?? ''}
       </AppText>
       <Separator />
-      <OrderLine label={Strings.cardNumber} value={textOf(order.cardNum)} testID={`${testID}.cardNum`} />
+      <OrderLine label={Strings.cardNumber} value={order.cardNum ?? ''} testID={`${testID}.cardNum`} />
       {start !== '' && end !== '' && (
         <View testID={`${testID}.period`} style={styles.line}>
           <AppText style={Styles.panelText}>{Strings.period}</AppText>

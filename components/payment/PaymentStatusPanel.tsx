@@ -14,14 +14,17 @@ export type PaymentStatusPanelProps = {
   paid: boolean
   /** A small spinner in place of the text (nothing known yet, or a request running). */
   progress: boolean
+  /** The panel's colour when paid; the theme's success colour when not given. */
+  paidColor?: string
   style?: StyleProp<ViewStyle>
   testID?: string
 }
 
-/** One line on whether the payment has gone through: success colour when paid, warning colour otherwise. */
+/** One line on whether the payment has gone through: a success colour when paid, warning colour otherwise. */
 export function PaymentStatusPanel({
   paid,
   progress,
+  paidColor,
   style,
   testID = 'payment.status',
 }: PaymentStatusPanelProps) {
@@ -29,7 +32,11 @@ export function PaymentStatusPanel({
   return (
     <Panel
       testID={testID}
-      style={[styles.panel, { backgroundColor: paid ? colors.success : colors.warning }, style]}
+      style={[
+        styles.panel,
+        { backgroundColor: paid ? (paidColor ?? colors.success) : colors.warning },
+        style,
+      ]}
     >
       {progress ? (
         <ActivityIndicator testID={`${testID}.progress`} size="small" color={Colors.dark} />

@@ -12,44 +12,25 @@ import { Icons } from '@/resources/Icons'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
 import { Texts } from '@/resources/Texts'
-import { shownText } from '@/utils/shownText'
+import type { OfferedService } from '@/service/answers/cards'
 
-import { answerOf, purchaseOf, purchaseValid, type SummaryCard } from '@/components/card/cardAnswer'
+import { answerOf, purchaseValid, type SummaryCard } from '@/components/card/cardAnswer'
 import { roubles } from '@/components/card/CardBalance'
 
 dayjs.extend(customParseFormat)
-
-/** A pass on offer: `cost` in kopecks, dates as the service writes them. */
-export type OfferedService = {
-  id?: string | number
-  description?: unknown
-  startDate?: string | null
-  endDate?: string | null
-  cost?: number
-  [field: string]: unknown
-}
 
 /** The passes of a card whose purchase part is valid, in the service's order; none otherwise. */
 export function offeredServices(card: SummaryCard | undefined): OfferedService[] {
   const answer = answerOf(card)
   if (!answer || !purchaseValid(answer)) return []
-  const list = (purchaseOf(answer) as { availableOperations?: unknown }).availableOperations
-  if (!Array.isArray(list)) return []
-  return list.filter((entry): entry is OfferedService => typeof entry === 'object' && entry !== null)
+  return answer.purchaseResponse?.availableOperations ?? []
 }
 
 /** Only the minutes are read ("YYYY-MM-DDTHH:mm"); anything after them is ignored. */
-export function serviceDateText(date: unknown): string {
-  if (typeof date !== 'string' || date === '') return ''
+export function serviceDateText(date: string | undefined): string {
+  if (date === undefined || date === '') return ''
   const parsed = dayjs(date.slice(0, 16), 'YYYY-MM-DDTHH:mm', true)
   return parsed.isValid() ? parsed.format('DD.MM.YYYY HH:mm') : ''
-}
-
-/** Kopecks as "24 руб"; a cost that is no number shows nothing. */
-export function priceText(kopecks: unknown): string {
-  return typeof kopecks === 'number' && Number.isFinite(kopecks)
-    ? `${roubles(kopecks)} ${Strings.currency}`
-    : ''
 }
 
 export type PurchaseServicesProps<Card extends SummaryCard> = {
@@ -71,8 +52,8 @@ export function PurchaseServices<Card extends SummaryCard>({
   return (
     <>
       {offeredServices(card).map((service, index) => (
-        <Panel key={`${String(service.id)}_${index}`} testID={`${testID}.${index}`} style={styles.panel}>
-          <AppText style={Styles.panelTitle}>{shownText(service.description)}</AppText>
+        <Panel key={`${service.id}_${index}`} testID={`${testID}.${index}`} style={styles.panel}>
+          <AppText style={Styles.panelTitle}>{service.description ?? ''}</AppText>
           <Separator style={styles.separator} />
           <AppText style={[Styles.panelText, styles.label]}>{Strings.period}</AppText>
           <AppText testID={`${testID}.${index}.start`} style={Styles.panelImportantText}>
@@ -83,7 +64,7 @@ export function PurchaseServices<Card extends SummaryCard>({
           </AppText>
           <AppText style={[Styles.panelText, styles.label]}>{Strings.price}</AppText>
           <AppText testID={`${testID}.${index}.price`} style={Styles.panelImportantText}>
-            {priceText(service.cost)}
+            {`${roubles(service.cost)} ${Strings.currency}`}
           </AppText>
           <View style={styles.button}>
             <MyButton
@@ -91,7 +72,7 @@ export function PurchaseServices<Card extends SummaryCard>({
               color={Colors.blue}
               icon={Icons.creditCard}
               title={Strings.purchase}
-              loading={progress[`purchase${String(service.id)}`] === true}
+              loading={progress[`purchase${service.id}`] === true}
               onPress={() => onServicePurchasePress(card, service)}
             />
           </View>

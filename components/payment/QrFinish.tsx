@@ -1,6 +1,7 @@
 import React from 'react'
 import { StyleSheet } from 'react-native'
 
+import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
 
@@ -11,14 +12,16 @@ import { rubles } from './money'
 import { FinishOrCheckButton } from './FinishOrCheckButton'
 import { PaymentStatusPanel } from './PaymentStatusPanel'
 import { QrView } from './QrView'
-import { isPaidStatus, type InvoiceShape, type PaymentAnswerShape, type PaymentFinishShape } from './types'
+import type { FinishAnswer, InvoiceAnswer, PaymentAnswer } from '@/service/answers/cards'
+
+import { isPaidStatus } from './types'
 
 export type QrFinishProps = {
   /** The QR payment answer held on the card. */
-  payment: PaymentAnswerShape | undefined
+  payment: PaymentAnswer | undefined
   /** The last status answer with code 0. */
-  finish: PaymentFinishShape | undefined
-  invoice: InvoiceShape | undefined
+  finish: FinishAnswer | undefined
+  invoice: InvoiceAnswer | undefined
   progressShowing: boolean
   onStatusPress: () => void
   onFinishPress: () => void
@@ -38,16 +41,21 @@ export function QrFinish({
   children,
   testID = 'payment.qrFinish',
 }: QrFinishProps) {
-  const paid = finish?.result?.code === 0 && isPaidStatus(finish.status)
-  const valid = payment?.result?.code === 0
+  const paid = finish?.result.code === 0 && isPaidStatus(finish.status)
+  const valid = payment?.result.code === 0
   return (
     <>
-      <PaymentStatusPanel testID={`${testID}.status`} paid={paid} progress={false} />
+      <PaymentStatusPanel
+        testID={`${testID}.status`}
+        paid={paid}
+        progress={false}
+        paidColor={Colors.ultralightGreen}
+      />
       <Panel testID={`${testID}.panel`} style={styles.panel}>
         {valid && (
           <>
             <QrView testID={`${testID}.qr`} imageQR={payment.content} urlQR={payment.payloadUrl} />
-            {!paid && invoice?.result?.code === 0 && (
+            {!paid && invoice?.result.code === 0 && (
               <AppText testID={`${testID}.sum`} style={[Styles.panelTitle, styles.sum]}>
                 {`${Strings.toPay}: ${rubles(invoice.amount)}`}
               </AppText>

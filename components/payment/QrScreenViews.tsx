@@ -13,7 +13,7 @@ import { CARD_WIDTH } from '../card/Card'
 
 import { openLink } from './openLink'
 import { QrFinish } from './QrFinish'
-import { textOf, type BusyFlags, type PayableCard, type PaymentAnswerShape } from './types'
+import type { BusyFlags, PayableCard } from './types'
 import { useForegroundReturn } from './useForegroundReturn'
 
 export type QrScreenViewProps<Card extends PayableCard> = {
@@ -37,19 +37,18 @@ function QrScreenView<Card extends PayableCard>({
   testID,
   children,
 }: QrScreenViewProps<Card> & { kind: Kind; testID: string; children: React.ReactNode }) {
-  const answer: PaymentAnswerShape | undefined = card?.payment?.[kind]
+  const answer = card?.payment?.[kind]
   const id = answer?.id
   // back from the bank's application: the rider may have paid meanwhile
   useForegroundReturn(() => {
     if (answer && id !== undefined && id !== null && id !== '') onStatusPress(id)
   })
 
-  const code = answer?.result?.code
-  if (answer && code !== 0) {
+  if (answer && answer.result.code !== 0) {
     return (
       <DefaultScreen testID={testID}>
         <View style={styles.content}>
-          <Warning testID={`${testID}.error`} title={Strings.error} message={textOf(answer.result?.text)} />
+          <Warning testID={`${testID}.error`} title={Strings.error} message={answer.result.text} />
         </View>
       </DefaultScreen>
     )

@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native'
 import { Strings } from '@/resources/Strings'
 
 import { CARD_WIDTH } from '../card/Card'
-import { answerOf, cardInfoOf, replenishOf, replenishValid, type SummaryCard } from '../card/cardAnswer'
+import { answerOf, replenishValid, type SummaryCard } from '../card/cardAnswer'
 import { DefaultScreen } from '../DefaultScreen'
 import { Warning } from '../Warning'
 
 import { Replenish, type ReplenishProps } from './Replenish'
-import { textOf } from './types'
 
 /** The top-up sum as the form shows and edits it. */
 export type ReplenishSumProps = Pick<
@@ -38,10 +37,10 @@ export function ReplenishScreenView<Card extends SummaryCard>({
   let content: React.ReactNode
   if (!card || !answer) content = <Warning testID={`${testID}.error`} title={Strings.error} />
   else if (!replenishValid(answer)) {
-    const text = textOf(replenishOf(answer).result?.text)
+    const text = answer.replenishResponse?.result.text
     content = <Warning testID={`${testID}.error`} title={Strings.error} message={text} />
   } else {
-    const tripPrice = cardInfoOf(answer).tripPrice
+    const tripPrice = answer.cardInfoResponse?.tripPrice
     content = (
       <Replenish
         {...form}

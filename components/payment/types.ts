@@ -1,51 +1,34 @@
-// The payment records as the views read them; every field may be missing or malformed in a service answer.
-type Open = { [field: string]: unknown }
-
-export type ResultShape = { code?: unknown; text?: unknown; message?: unknown }
-
-export type InvoiceShape = Open & {
-  id?: string | number
-  cardNum?: string
-  result?: ResultShape
-}
-
-/** The service's answer to a payment request: a QR payment (`content`, `payloadUrl`) or a bank form (`formUrl`). */
-export type PaymentAnswerShape = Open & {
-  id?: unknown
-  cardNum?: unknown
-  result?: ResultShape
-  content?: unknown
-  payloadUrl?: unknown
-  formUrl?: unknown
-}
+import type { CardAnswer, FinishAnswer, InvoiceAnswer, PaymentAnswer } from '@/service/answers/cards'
 
 /** At most one answer is held: the last payment request's, under its payment type. */
 export type HeldPayment = {
-  bankCard?: PaymentAnswerShape
-  sbp?: PaymentAnswerShape
-  sbQr?: PaymentAnswerShape
-}
-
-/** The outcome of an order or a QR payment. */
-export type PaymentFinishShape = Open & {
-  result?: ResultShape
-  status?: unknown
-  cardNum?: unknown
-  id?: unknown
+  bankCard?: PaymentAnswer
+  sbp?: PaymentAnswer
+  sbQr?: PaymentAnswer
 }
 
 /** Either card kind, as far as paying for it goes. */
-export type PayableCard = Open & {
+export type PayableCard = {
   cardNum?: string
-  invoice?: InvoiceShape
+  invoice?: InvoiceAnswer
   payment?: HeldPayment
-  finish?: PaymentFinishShape
-  cardResponse?: unknown
+  finish?: FinishAnswer
+  cardResponse?: CardAnswer
 }
+
+/** The finish screen's record: the latest finish answer, or an empty record before one came. */
+export type FinishRecord = Partial<FinishAnswer>
 
 export type BusyFlags = Record<string, boolean | undefined>
 
-/** A payment or an order is paid when its status says so. */
-export const isPaidStatus = (status: unknown) => status === 'PAID' || status === 'SUCCESS'
+/** The code of a finish answer that carries its order although the service has a word to add. */
+const ORDER_WITH_NOTE_CODE = 32
 
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')
+/** The finish answer carries its order: code 0, or 32 with the service's text beside it. */
+export const orderShown = (record: FinishRecord) =>
+  record.result?.code === 0 || record.result?.code === ORDER_WITH_NOTE_CODE
+
+export const isPaidStatus = (status: string | undefined) => status === 'PAID' || status === 'SUCCESS'
+
+/** An order is paid when its answer carries it and its status says so; a refused answer never is. */
+export const isPaid = (record: FinishRecord) => orderShown(record) && isPaidStatus(record.status)

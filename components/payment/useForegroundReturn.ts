@@ -1,22 +1,24 @@
-import { useEffect, useRef } from 'react'
-import { AppState, type AppStateStatus } from 'react-native'
+import { useCallback, useRef } from 'react'
+import { useFocusEffect } from '@react-navigation/native'
+
+import { useOnForeground } from '@/utils/useOnForeground'
 
 /**
- * Calls `onReturn` each time the app comes back to the foreground (active after inactive or background),
- * for as long as the screen is open: the rider may have paid in the bank's application meanwhile.
+ * Calls `onReturn` each time the app comes back to the foreground (active after inactive or background)
+ * while the screen is shown: the rider may have paid in the bank's application meanwhile. A screen kept
+ * by its navigator after the rider left it stays quiet, so a stale order never overwrites a newer one.
  */
 export function useForegroundReturn(onReturn: () => void): void {
-  const last = useRef<AppStateStatus | string | null | undefined>(AppState.currentState)
-  const latest = useRef(onReturn)
-  useEffect(() => {
-    latest.current = onReturn
+  const shown = useRef(false)
+  useFocusEffect(
+    useCallback(() => {
+      shown.current = true
+      return () => {
+        shown.current = false
+      }
+    }, []),
+  )
+  useOnForeground(() => {
+    if (shown.current) onReturn()
   })
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      const previous = last.current
-      last.current = next
-      if (next === 'active' && (previous === 'inactive' || previous === 'background')) latest.current()
-    })
-    return () => subscription.remove()
-  }, [])
 }

@@ -5,7 +5,6 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { CustomHeaderBackButton } from '@/components/CustomHeaderBackButton'
 import { CustomHeaderTitle } from '@/components/CustomHeaderTitle'
 import { lazyScreen } from '@/components/lazyScreen'
-import { PlaceholderScreen } from '@/components/PlaceholderScreen'
 import { Strings } from '@/resources/Strings'
 import { AboutScreen } from '@/screens/cabinet/AboutScreen'
 import { BindingsScreen } from '@/screens/cabinet/BindingsScreen'
@@ -90,8 +89,7 @@ const TITLES: Record<UserRoute, string> = {
   UserNewBinding: Strings.newBinding,
 }
 
-// Routes without an entry still show the placeholder that names them.
-const SCREENS: Partial<Record<UserRoute, React.ComponentType>> = {
+const SCREENS: Record<UserRoute, React.ComponentType> = {
   Cab: CabScreen,
   MapPickUpPointsScreen,
   Profile: UserScreen,
@@ -171,12 +169,7 @@ export function LoginStackScreen() {
       }}
     >
       {TAB_ROUTES.UserTab.routes.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={SCREENS[name] ?? PlaceholderScreen}
-          options={optionsOf(name)}
-        />
+        <Stack.Screen key={name} name={name} component={SCREENS[name]} options={optionsOf(name)} />
       ))}
     </Stack.Navigator>
   )

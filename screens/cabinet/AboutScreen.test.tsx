@@ -25,10 +25,10 @@ afterEach(() => {
 const pageAddress = (screenId: string) => screen.getByTestId(`cabinet.${screenId}.page`).props.source?.uri
 
 describe('the about screen', () => {
-  it('shows the version of the build and opens the user agreement over https', async () => {
+  it('shows the built-in version, not the build config\'s, and opens the user agreement over https', async () => {
     const { current } = await openCabinet()
     await fireEvent.press(screen.getByTestId('account.cab.menu.about'))
-    expect(screen.getByTestId('cabinet.about.version')).toHaveTextContent('2.67.0')
+    expect(screen.getByTestId('cabinet.about.version')).toHaveTextContent('2.67', { exact: true })
     await fireEvent.press(screen.getByTestId('cabinet.about.privacy'))
     expect(current()).toBe('PrivacyPolicy')
     expect(pageAddress('privacyPolicy')).toBe(`https://${settings.serviceHost}/AgreementRaw.html`)

@@ -1,6 +1,5 @@
 import React from 'react'
 import { Image, Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
-import Constants from 'expo-constants'
 import { useNavigation } from '@react-navigation/native'
 
 import { AppText } from '@/components/AppText'
@@ -13,12 +12,6 @@ import { Styles } from '@/resources/Styles'
 import { debugLog } from '@/utils/log'
 
 import type { CabinetNavigation } from './navigation'
-
-/** The version the application was built as, from its config; the built-in text when there is none. */
-export function appVersion(): string {
-  const version = Constants.expoConfig?.version
-  return typeof version === 'string' && version !== '' ? version : Strings.versionValue
-}
 
 // Only a phone with a mail application is sent there; elsewhere the link does nothing.
 async function writeToSupport(address: string) {
@@ -64,7 +57,7 @@ export function AboutScreen() {
   return (
     <DefaultScreen testID="cabinet.about">
       <About
-        version={appVersion()}
+        version={Strings.versionValue}
         serviceEmail={Strings.serviceEmailValue}
         rightsHolder={Strings.copyrightValue}
         navigation={() => navigation.navigate('PrivacyPolicy')}

@@ -20,16 +20,14 @@ import { shownText } from '@/utils/shownText'
 import type { CabinetNavigation } from './navigation'
 import { Binding } from './parts/Binding'
 import { RemoveLinkedCard, RenameLinkedCard, type BindingUnderChange } from './parts/BindingSheets'
-import { recordOf } from './parts/shown'
 
 /** The rider's bound fast-payment accounts; fetched again when the rider returns from the bank. */
 export function BindingsScreen() {
   const navigation = useNavigation<CabinetNavigation>()
   const dispatch = useAppDispatch()
-  const stored = useAppSelector((state) => state.bindings)
+  const list = useAppSelector((state) => state.bindings)
   const busy = useAppSelector((state) => state.progress.bindings === true)
   const creating = useAppSelector((state) => state.progress.createBinding === true)
-  const list = (Array.isArray(stored) ? stored : []).map(recordOf) as BindingRecord[]
   const [renaming, setRenaming] = useState<BindingUnderChange | null>(null)
   const [removing, setRemoving] = useState<BindingUnderChange | null>(null)
   const [renameOpen, setRenameOpen] = useState(false)
@@ -39,13 +37,13 @@ export function BindingsScreen() {
   useOnForeground(() => dispatch({ type: userBindings.request.type }))
 
   const startRename = (item: BindingRecord) => {
-    const title = shownText(item.title)
+    const title = item.title ?? ''
     setNewTitle(title)
     setRenaming({ id: item.id, title })
     setRenameOpen(true)
   }
   const startRemove = (item: BindingRecord) => {
-    const title = shownText(item.title)
+    const title = item.title ?? ''
     setRemoving({ id: item.id, title, question: `Вы действительно хотите удалить привязку ${title}?` })
     setRemoveOpen(true)
   }
@@ -73,7 +71,7 @@ export function BindingsScreen() {
             <Binding
               key={shownText(item.id) || index}
               item={item}
-              onActivate={(binding) => dispatch(userOpenBindingLink(shownText(binding.payload)))}
+              onActivate={(binding) => dispatch(userOpenBindingLink(binding.payload ?? ''))}
               onRename={startRename}
               onRemove={startRemove}
             />

@@ -17,7 +17,6 @@ import { shownText } from '@/utils/shownText'
 
 import type { CabinetNavigation } from './navigation'
 import { NotLoginWarning } from './parts/NotLoginWarning'
-import { recordOf } from './parts/shown'
 
 /** One support request: its subject and its last message. */
 export function ChatRequestView({ item, onPress }: { item: ChatThread; onPress: () => void }) {
@@ -29,9 +28,9 @@ export function ChatRequestView({ item, onPress }: { item: ChatThread; onPress: 
       style={Styles.itemContainer}
     >
       <Panel style={styles.row}>
-        <AppText style={Styles.panelImportantText}>{`Тема: ${shownText(item.subject)}`}</AppText>
+        <AppText style={Styles.panelImportantText}>{`Тема: ${item.subject ?? ''}`}</AppText>
         <AppText style={Styles.panelText} numberOfLines={2}>
-          {shownText(recordOf(item.lastMessage).message)}
+          {item.lastMessage?.message ?? ''}
         </AppText>
       </Panel>
     </Pressable>
@@ -64,7 +63,6 @@ export function ChatsScreen() {
         </Panel>
       )
     }
-    if (!Array.isArray(chats)) return null
     if (chats.length === 0) {
       return (
         <Panel testID="cabinet.chats.none" style={[Styles.itemContainer, styles.first]}>
@@ -72,13 +70,12 @@ export function ChatsScreen() {
         </Panel>
       )
     }
-    const threads = chats.map(recordOf) as ChatThread[]
     return (
       <FlatList
         testID="cabinet.chats.list"
         style={styles.list}
         contentContainerStyle={styles.content}
-        data={threads}
+        data={chats}
         keyExtractor={(item, index) => shownText(item.id) || `chat-${index}`}
         renderItem={({ item }) => (
           <ChatRequestView

@@ -6,23 +6,22 @@ import { AppText } from '@/components/AppText'
 import { DefaultScreen } from '@/components/DefaultScreen'
 import { Panel } from '@/components/Panel'
 import { Styles } from '@/resources/Styles'
-import { shownText } from '@/utils/shownText'
+import type { NewsItem } from '@/service/answers/cabinet'
 
 import type { CabinetParamList } from './navigation'
 import { newsParagraphs } from './parts/newsContent'
-import { recordOf } from './parts/shown'
 
 /** One news entry in full, shown from the entry it was opened with. */
-export function NewsView({ item }: { item: Record<string, unknown> }) {
+export function NewsView({ item }: { item: NewsItem }) {
   return (
     <Panel testID="cabinet.currentNews.panel" style={[Styles.itemContainer, styles.panel]}>
-      <AppText style={styles.title}>{shownText(item.title)}</AppText>
+      <AppText style={styles.title}>{item.title}</AppText>
       {newsParagraphs(item.content).map((paragraph, index) => (
         <AppText key={index} style={[Styles.panelText, styles.paragraph]}>
           {paragraph}
         </AppText>
       ))}
-      <AppText style={[Styles.panelImportantText, styles.date]}>{shownText(item.dateTime)}</AppText>
+      <AppText style={[Styles.panelImportantText, styles.date]}>{item.dateTime}</AppText>
     </Panel>
   )
 }
@@ -31,7 +30,7 @@ export function CurrentNewsScreen() {
   const route = useRoute<RouteProp<CabinetParamList, 'CurrentNews'>>()
   return (
     <DefaultScreen testID="cabinet.currentNews">
-      <NewsView item={recordOf(route.params?.item)} />
+      <NewsView item={route.params?.item ?? {}} />
     </DefaultScreen>
   )
 }

@@ -15,24 +15,24 @@ import { requestGeoPermission } from '@/platform/location'
 import { MapView, type MapViewHandle, type Region } from '@/platform/MapView'
 import { Texts } from '@/resources/Texts'
 import { useTheme } from '@/resources/theme'
+import type { OperatingDay, PaymentPoint } from '@/service/answers/cabinet'
 import { useAppSelector } from '@/state/hooks'
 import { DEFAULT_COORDINATE, maxZoomIn, maxZoomOut } from '@/utils/map'
 import { shownText } from '@/utils/shownText'
 
-type Point = Record<string, unknown>
-type Marker = MapPointRecord & Point
+import type { CabinetParamList } from './navigation'
+
+type Marker = MapPointRecord & PaymentPoint
 
 const WEEKDAYS = ['ПН', 'ВТ', 'СР', 'ЧТ', 'ПТ', 'СБ', 'ВС']
 
 /** A point with its map position; none without a readable one. */
-export function markerOf(point: unknown): Marker | null {
-  if (!point || typeof point !== 'object') return null
-  const record = point as Point
-  const place = record.geolocation as { lat?: unknown; lon?: unknown } | null | undefined
-  const latitude = Number(place?.lat)
-  const longitude = Number(place?.lon)
-  if (place?.lat == null || place?.lon == null || !validPosition(latitude, longitude)) return null
-  return { ...record, coordinate: { latitude, longitude } }
+export function markerOf(point: PaymentPoint | undefined): Marker | null {
+  const latitude = point?.geolocation?.lat
+  const longitude = point?.geolocation?.lon
+  if (!point || latitude === undefined || longitude === undefined || !validPosition(latitude, longitude))
+    return null
+  return { ...point, coordinate: { latitude, longitude } }
 }
 
 /** About 700 m across at any latitude, around the point. */
@@ -47,18 +47,15 @@ export function regionAround(marker: Marker): Region {
 }
 
 /** One line of the opening hours: "ПН: 09:00 - 18:00 Обед: 13:00 - 14:00", or the day closed. */
-export function dayLine(day: unknown, index: number): string {
-  const record = (day && typeof day === 'object' ? day : {}) as Point
-  const open = shownText(record.open)
+export function dayLine(day: OperatingDay, index: number): string {
+  const { open, close, dinner } = day
   let line = `${WEEKDAYS[index] ?? ''}: `
   if (open) line += `${open} - `
-  if (record.close != null) line += `${shownText(record.close)} `
-  const dinner = record.dinner
-  if (dinner && typeof dinner === 'object') {
-    const { open: dinnerOpen, close: dinnerClose } = dinner as Point
-    if (shownText(dinnerOpen)) line += Texts.dinnerLine
-    if (dinnerClose != null) line += `${shownText(dinnerClose)} - `
-    if (shownText(dinnerOpen)) line += shownText(dinnerOpen)
+  if (close !== undefined) line += `${close} `
+  if (dinner) {
+    if (dinner.open) line += Texts.dinnerLine
+    if (dinner.close !== undefined) line += `${dinner.close} - `
+    if (dinner.open) line += dinner.open
   }
   if (!open) line += Texts.closedDay
   return line
@@ -75,11 +72,11 @@ function SelectPickUpPoints({
 }) {
   const { colors } = useTheme()
   const insets = useSafeAreaInsets()
-  const weekdays = Array.isArray(pickUpPointData?.weekdays) ? (pickUpPointData.weekdays as unknown[]) : null
+  const weekdays = pickUpPointData?.weekdays
   return (
     <CustomBottomSheet
       ref={modalRef}
-      title={shownText(pickUpPointData?.title)}
+      title={pickUpPointData?.title ?? ''}
       setHeader
       clearState={clearActivePickUpPoint}
     >
@@ -89,7 +86,7 @@ function SelectPickUpPoints({
       >
         {pickUpPointData && (
           <AppText testID="cabinet.pointSheet.address">
-            {Texts.addressLine + shownText(pickUpPointData.address)}
+            {Texts.addressLine + (pickUpPointData.address ?? '')}
           </AppText>
         )}
         {weekdays?.map((day, index) => (
@@ -105,7 +102,7 @@ function SelectPickUpPoints({
 /** The payment points on a map, with the sheet of the chosen one. */
 export function MapPickUpPointsScreen() {
   const route = useRoute()
-  const item = (route.params as { item?: unknown } | undefined)?.item
+  const item = (route.params as CabinetParamList['MapPickUpPointsScreen'])?.item
   const points = useAppSelector((state) => state.paymentPoints)
   const map = useRef<MapViewHandle | null>(null)
   const sheet = useRef<BottomSheetModal | null>(null)
@@ -126,9 +123,7 @@ export function MapPickUpPointsScreen() {
     sheet.current?.present()
   }, [item])
 
-  const markers = (Array.isArray(points) ? points : [])
-    .map(markerOf)
-    .filter((marker): marker is Marker => !!marker)
+  const markers = points.map(markerOf).filter((marker): marker is Marker => !!marker)
 
   return (
     <View style={styles.screen} testID="cabinet.pointsMap">

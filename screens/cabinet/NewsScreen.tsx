@@ -16,7 +16,6 @@ import type { NewsItem } from '@/state/types'
 import { shownText } from '@/utils/shownText'
 
 import type { CabinetNavigation } from './navigation'
-import { recordOf } from './parts/shown'
 
 /** One entry of the feed: its date and headline, leading to the whole entry. */
 export function NewsTitle({ item, onPress }: { item: NewsItem; onPress: () => void }) {
@@ -29,8 +28,8 @@ export function NewsTitle({ item, onPress }: { item: NewsItem; onPress: () => vo
     >
       <Panel style={styles.row}>
         <View style={styles.texts}>
-          <AppText style={Styles.panelImportantText}>{shownText(item.dateTime)}</AppText>
-          <AppText style={Styles.panelText}>{shownText(item.title)}</AppText>
+          <AppText style={Styles.panelImportantText}>{item.dateTime}</AppText>
+          <AppText style={Styles.panelText}>{item.title}</AppText>
         </View>
         <MaterialCommunityIcons name="chevron-right" size={32} color={Colors.blue} />
       </Panel>
@@ -46,12 +45,11 @@ export function NewsScreen() {
   const dispatch = useAppDispatch()
   const { news, page, loaded } = useAppSelector(selectNews)
   const busy = useAppSelector((state) => state.progress.news === true)
-  const entries = (Array.isArray(news) ? news : []).map(recordOf) as NewsItem[]
 
   // The end reached while a page is on its way is remembered: a page that does not fill the screen
   // brings no further end-of-list event, and the feed would stop there.
   const wanted = useRef(false)
-  const hasEntries = entries.length > 0
+  const hasEntries = news.length > 0
 
   const onEndReached = () => {
     // never two pages at once, never after the last one, never for a feed not started
@@ -83,7 +81,7 @@ export function NewsScreen() {
         testID="cabinet.news.list"
         style={styles.list}
         contentContainerStyle={styles.content}
-        data={entries}
+        data={news}
         keyExtractor={(item, index) => shownText(item.id) || `news-${index}`}
         renderItem={({ item }) => (
           <NewsTitle item={item} onPress={() => navigation.navigate('CurrentNews', { item })} />

@@ -1,7 +1,8 @@
-import { AppState, type AppStateStatus } from 'react-native'
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native'
 import * as DocumentPicker from 'expo-document-picker'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { navigationRef } from '@/utils/navigationService'
 import { fakeService, ok, type FakeService } from '@/workflows/testing/workflowHarness'
 
 import { openCabinet, signedIn } from './testing/renderCabinet'
@@ -56,6 +57,20 @@ async function openChat() {
   return cabinet
 }
 
+/** The product of the vertical scales drawn on the element and every view around it: -1 is upside down. */
+function verticalTurn(element: ReturnType<typeof screen.getByText>): number {
+  let turn = 1
+  for (let node: typeof element | null = element; node; node = node.parent) {
+    const transform = StyleSheet.flatten(node.props.style)?.transform
+    if (!Array.isArray(transform)) continue
+    for (const step of transform as Record<string, unknown>[]) {
+      if (typeof step.scaleY === 'number') turn *= step.scaleY
+      if (typeof step.scale === 'number') turn *= step.scale
+    }
+  }
+  return turn
+}
+
 const input = () => screen.getByTestId('cabinet.chat.input')
 const send = () => fireEvent.press(screen.getByTestId('cabinet.chat.send'))
 
@@ -76,6 +91,8 @@ describe('the conversation', () => {
       expect(screen.getByTestId('cabinet.chat.empty')).toHaveTextContent(/Здесь еще нет сообщений/),
     )
     expect(screen.getByText('Отправьте ваше обращение в чат')).toBeTruthy()
+    // the message list is turned over to keep the newest at the bottom; the hint must be turned back
+    expect(verticalTurn(screen.getByText('Здесь еще нет сообщений'))).toBe(1)
   })
 
   it('sends the trimmed text once however often send is pressed, and shows it when the service has it', async () => {
@@ -182,6 +199,25 @@ describe('attachments', () => {
     expect(screen.getByTestId('cabinet.chat.attachments')).toHaveTextContent(/scan\.pdf/)
     await fireEvent.press(screen.getByTestId('cabinet.chat.removeAttachment.0'))
     expect(screen.queryByTestId('cabinet.chat.attachments')).toBeNull()
+  })
+
+  it('back on the chats list, the conversation keeps its messages and waiting file for a push that reopens it', async () => {
+    const cabinet = await openChat()
+    await attach('Photo', picked('ticket.png', 'image/png'))
+    await act(async () => navigationRef.goBack())
+    expect(cabinet.current()).toBe('UserChatsScreen')
+    // coming back into view asks for the list again
+    await waitFor(() => expect(service.sent('chat/chats')).toHaveLength(2))
+    await cabinet.push({ Tab: 'UserTab', Screen: 'UserOpennedChat' })
+    expect(cabinet.current()).toBe('UserOpennedChat')
+    await fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    })
+    expect(screen.getByText('Добрый день')).toBeTruthy()
+    expect(screen.getByTestId('cabinet.chat.attachments')).toHaveTextContent(/ticket\.png/)
+    await send()
+    await waitFor(() => expect(service.sent('chat/newFileMessage')).toHaveLength(1))
+    expect(service.sent('chat/newFileMessage')[0]!.fields).toMatchObject({ chatId: '7' })
   })
 
   it('a file of another kind is refused with a message; a cancelled picker adds nothing', async () => {

@@ -56,9 +56,9 @@ export function OpenChatScreen() {
   const [text, setText] = useState('')
   const pending = useRef<Pending | null>(null)
 
-  const chatId = currentChat && typeof currentChat === 'object' ? currentChat.id : undefined
+  const chatId = currentChat?.id
   useOnForeground(() => {
-    if (chatId !== undefined && chatId !== null) dispatch(chatMessages.request({ chatId }))
+    if (chatId !== undefined) dispatch(chatMessages.request({ chatId }))
   })
 
   // A text the service did not take comes back into the field, so nothing typed is lost.
@@ -88,7 +88,7 @@ export function OpenChatScreen() {
       }
     }
     if (attachments.length > 0) {
-      dispatch(sendChatAttachemnts.request(attachments as unknown as Record<string, unknown>[]))
+      dispatch(sendChatAttachemnts.request(attachments))
     }
   }
 
@@ -103,7 +103,9 @@ export function OpenChatScreen() {
     [dispatch],
   )
 
-  const renderChatEmpty = useCallback(() => <ChatEmpty loading={loading} />, [loading])
+  // Handed to the list itself: the list turns its empty view back against its own inversion, a turn that
+  // the chat view's empty slot loses, leaving the hint upside down.
+  const listProps = useMemo(() => ({ ListEmptyComponent: <ChatEmpty loading={loading} /> }), [loading])
   const renderChatFooter = useCallback(
     () => (
       <RenderChatFooter
@@ -138,7 +140,7 @@ export function OpenChatScreen() {
           renderDay={(props: DayProps) => (
             <ChatDay {...(props as DayProps & React.ComponentProps<typeof ChatDay>)} />
           )}
-          renderChatEmpty={renderChatEmpty}
+          listProps={listProps}
           renderChatFooter={renderChatFooter}
           renderInputToolbar={(props) => <CustomInputToolbar {...props} />}
           renderActions={() => <ChatActions onPick={(kind) => void pick(kind)} />}

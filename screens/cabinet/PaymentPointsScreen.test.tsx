@@ -80,6 +80,18 @@ describe('the list of payment points', () => {
     expect(row(1)).toBeTruthy()
   })
 
+  it('a district the service sends as a number is chosen like any other', async () => {
+    service.answer('points', ok([{ ...point(1, 'Ленинский'), district: 5 }, point(2, 'Ленинский')]))
+    await openCabinet()
+    await fireEvent.press(screen.getByTestId('account.cab.menu.paymentPoints'))
+    await screen.findByTestId('cabinet.points.row.2')
+    await fireEvent.press(screen.getByTestId('cabinet.points.districtBox'))
+    expect(screen.getByTestId('cabinet.points.district.1')).toHaveTextContent('5')
+    await fireEvent.press(screen.getByTestId('cabinet.points.district.1'))
+    expect(row(1)).toBeTruthy()
+    expect(screen.queryByTestId('cabinet.points.row.2')).toBeNull()
+  })
+
   it('opens the map for all points, and for one point with the point', async () => {
     const { current, params } = await openPoints()
     await fireEvent.press(screen.getByTestId('cabinet.points.map'))
@@ -120,13 +132,19 @@ describe('no points, and a failing service', () => {
       'notJson' as const,
       'Не удалось получить данные с сервера, пожалуйста, проверьте соединение с интернетом и повторите попытку',
     ],
-  ])('on a second visit, %s keeps the first list and shows the message', async (_case, reply, text) => {
-    await openPoints()
-    await fireEvent.press(screen.getByTestId('account.header.back'))
-    service.answer('points', reply)
-    await fireEvent.press(screen.getByTestId('account.cab.menu.paymentPoints'))
-    await waitFor(() => expect(screen.getAllByTestId('snackbar.text').at(-1)).toHaveTextContent(text))
-    expect(row(1)).toBeTruthy()
-    expect(screen.queryByTestId('cabinet.points.busy')).toBeNull()
-  })
+  ])(
+    'on a second visit, %s keeps the first list and shows the message, with nothing to hide it',
+    async (_case, reply, text) => {
+      await openPoints()
+      await fireEvent.press(screen.getByTestId('account.header.back'))
+      service.answer('points', reply)
+      await fireEvent.press(screen.getByTestId('account.cab.menu.paymentPoints'))
+      const points = within(screen.getByTestId('cabinet.points'))
+      await waitFor(() => expect(points.getByTestId('snackbar.text')).toHaveTextContent(text))
+      expect(points.queryByTestId('snackbar.dismiss')).toBeNull()
+      expect(points.queryByText('Скрыть')).toBeNull()
+      expect(row(1)).toBeTruthy()
+      expect(screen.queryByTestId('cabinet.points.busy')).toBeNull()
+    },
+  )
 })

@@ -14,7 +14,6 @@ import { shownText } from '@/utils/shownText'
 import type { CabinetNavigation } from './navigation'
 import { District, PaymentPointDistrict } from './parts/PaymentPointDistrict'
 import { Points } from './parts/Points'
-import { recordOf } from './parts/shown'
 
 type PaymentPointsProps = {
   data: PaymentPoint[]
@@ -54,11 +53,10 @@ export function PaymentPoints({ data, itemView: Row, progress, navigation }: Pay
 /** The points where cards are issued and topped up, filtered by district. */
 export function PaymentPointsScreen() {
   const navigation = useNavigation<CabinetNavigation>()
-  const stored = useAppSelector((state) => state.paymentPoints)
-  const points = (Array.isArray(stored) ? stored : []).map(recordOf) as PaymentPoint[]
+  const points = useAppSelector((state) => state.paymentPoints)
   const busy = useAppSelector((state) => state.progress.paymentPoints === true)
   return (
-    <DefaultScreen testID="cabinet.points" noScroll>
+    <DefaultScreen testID="cabinet.points" noScroll noSnackbarAction>
       <PaymentPointDistrict
         data={points}
         itemView={District}

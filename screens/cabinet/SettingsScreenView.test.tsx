@@ -98,6 +98,23 @@ describe('notification settings', () => {
     expect(cards[1]).toMatchObject({ cardType: '0101', notificateServiceEnd: true, extra: 'kept' })
   })
 
+  it('draws a card picture that the service names only from a secure address', async () => {
+    const OTHER = '9643100000000002'
+    service.answer(
+      'user/getNotificationSettings',
+      answered([
+        { cardNum: CARD, cardImage: { uri: 'http://elsewhere.example/card.png' } },
+        { cardNum: OTHER, cardImage: { uri: 'https://transport.example/card.png' } },
+      ]),
+    )
+    await openSettings([signedIn(), wallet(crown(CARD, '0101'), crown(OTHER, '0101'))])
+    expect(screen.getByTestId(`cabinet.settings.card.${CARD}`)).toBeTruthy()
+    expect(screen.queryByTestId(`cabinet.settings.card.${CARD}.picture`)).toBeNull()
+    expect(screen.getByTestId(`cabinet.settings.card.${OTHER}.picture`)).toHaveProp('source', {
+      uri: 'https://transport.example/card.png',
+    })
+  })
+
   it('a refused save keeps the rider on the screen with the edited values and the service’s words', async () => {
     service.answer('user/saveNotificationSettings', ok({ result: { code: 2, text: 'Неверный порог' } }))
     const { current } = await openSettings([signedIn(), wallet(crown(CARD, '0101'))])

@@ -14,17 +14,12 @@ import { useTheme } from '@/resources/theme'
 import { changeCardSetting, changeVirtualCardSetting, saveUserSettings } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { NotificationSetting } from '@/state/types'
-import { shownText } from '@/utils/shownText'
 
 import { limitIsValid } from './parts/limitIsValid'
 import { NotificationSettingView } from './parts/NotificationSettingView'
 import { NotLoginWarning } from './parts/NotLoginWarning'
-import { recordOf } from './parts/shown'
 
-const flag = (value: unknown) => value === true
-
-/** The limit as the field shows it: the service may send a number. */
-const limitText = (value: unknown) => (value === undefined || value === null ? '0' : shownText(value))
+const flag = (value: boolean | undefined) => value === true
 
 function CheckIcon() {
   return <MaterialCommunityIcons name="check" size={25} color={Colors.white} />
@@ -58,9 +53,8 @@ export function SettingsScreenView() {
   }
 
   const virtualActive = virtualCard?.isActive === true
-  const virtualSetting: NotificationSetting | undefined =
-    settings.virtualCard && typeof settings.virtualCard === 'object' ? settings.virtualCard : undefined
-  const cards = (Array.isArray(settings.cards) ? settings.cards : []).map(recordOf) as NotificationSetting[]
+  const virtualSetting: NotificationSetting | undefined = settings.virtualCard
+  const { cards } = settings
   const cannotSave =
     (virtualActive &&
       virtualSetting !== undefined &&
@@ -80,10 +74,10 @@ export function SettingsScreenView() {
         {virtualActive && virtualSetting ? (
           <NotificationSettingView
             testID="cabinet.settings.virtualCard"
-            cardNum={shownText(virtualCard.cardNum)}
+            cardNum={virtualCard.cardNum ?? ''}
             cardImage={virtualSetting.cardImage}
             notificateBalanceLimit={flag(virtualSetting.notificateBalanceLimit)}
-            limit={limitText(virtualSetting.limit)}
+            limit={virtualSetting.limit ?? '0'}
             limitValid={virtualSetting.limitValid !== false}
             notificateServiceEnd={flag(virtualSetting.notificateServiceEnd)}
             onNotificateBalanceChange={(next) =>
@@ -110,7 +104,7 @@ export function SettingsScreenView() {
         <AppText style={[Styles.panelTitle, Styles.itemContainer]}>Нет добавленных карт</AppText>
       ) : null}
       {cards.map((card, index) => {
-        const cardNum = shownText(card.cardNum)
+        const cardNum = card.cardNum ?? ''
         return (
           <NotificationSettingView
             key={cardNum || index}
@@ -118,7 +112,7 @@ export function SettingsScreenView() {
             cardNum={cardNum}
             cardImage={card.cardImage}
             notificateBalanceLimit={flag(card.notificateBalanceLimit)}
-            limit={limitText(card.limit)}
+            limit={card.limit ?? '0'}
             limitValid={card.limitValid !== false}
             notificateServiceEnd={flag(card.notificateServiceEnd)}
             onNotificateServiceEndChange={(next) =>

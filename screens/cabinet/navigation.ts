@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 
-import type { PaymentPoint } from '@/state/types'
+import type { NewsItem, PaymentPoint } from '@/state/types'
 
 /** The routes of the UserTab stack that the cabinet services open. */
 export type CabinetParamList = {
@@ -8,7 +8,7 @@ export type CabinetParamList = {
   PaymentPoints: undefined
   MapPickUpPointsScreen: { item?: PaymentPoint } | undefined
   News: undefined
-  CurrentNews: { item?: object } | undefined
+  CurrentNews: { item?: NewsItem } | undefined
   AboutApp: undefined
   PrivacyPolicy: undefined
   SettingsScreen: undefined

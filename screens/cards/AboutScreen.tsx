@@ -1,7 +1,7 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { answerOf, cardInfoOf } from '@/components/card/cardAnswer'
+import { answerOf } from '@/components/card/cardAnswer'
 import { CARD_WIDTH } from '@/components/card/Card'
 import { DefaultScreen } from '@/components/DefaultScreen'
 import { Warning } from '@/components/Warning'
@@ -17,11 +17,8 @@ export function AboutScreen() {
   const answer = answerOf(card)
   let content: React.ReactNode = null
   if (answer) {
-    const info = cardInfoOf(answer) as Record<string, unknown> & {
-      result?: { code?: unknown; text?: unknown }
-    }
-    const result = info.result
-    if (result?.code === 0) {
+    const info = answer.cardInfoResponse
+    if (info?.result.code === 0) {
       content = (
         <About
           cardNum={info.cardNum}
@@ -34,13 +31,7 @@ export function AboutScreen() {
         />
       )
     } else {
-      content = (
-        <Warning
-          testID="cards.about.error"
-          title={Strings.error}
-          message={typeof result?.text === 'string' ? result.text : undefined}
-        />
-      )
+      content = <Warning testID="cards.about.error" title={Strings.error} message={info?.result.text} />
     }
   }
   return (

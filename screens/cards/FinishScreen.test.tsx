@@ -71,26 +71,27 @@ describe('the finish screen', () => {
     expect(screen.queryByText('Проверить статус')).toBeNull()
   })
 
-  it.each<[string, Record<string, unknown>, string | null, string | null, boolean]>([
-    // case, answer fields, status line, warning, order panel
-    ['not yet paid', { status: 'CREATED' }, 'Оплата не завершена', null, true],
+  it.each<[string, Record<string, unknown>, string | null, string | null, boolean, boolean]>([
+    // case, answer fields, status line, warning, order panel, "Завершить"
+    ['not yet paid', { status: 'CREATED' }, 'Оплата не завершена', null, true, false],
     [
       'code 32, paid',
       { result: { code: 32, text: 'Платёж в обработке' } },
       'Оплата завершена',
       'Платёж в обработке',
       true,
+      true,
     ],
-    ['refused, paid', { result: { code: 5, text: 'Отказ банка' } }, null, 'Отказ банка', false],
-    ['a code below 0', { result: { code: -1, text: 'x' }, status: 'CREATED' }, null, null, false],
-  ])('%s', async (_case, fields, status, warning, panel) => {
+    // a refusal is never paid, whatever its status says
+    ['refused, "PAID"', { result: { code: 5, text: 'Отказ банка' } }, null, 'Отказ банка', false, false],
+    ['a code below 0', { result: { code: -1, text: 'x' }, status: 'CREATED' }, null, null, false, false],
+  ])('%s', async (_case, fields, status, warning, panel, paid) => {
     await openFinish(ok(order(fields)), { orderId: 'ord-1' })
     expect(statusText()?.props.children ?? null).toBe(status)
     if (status === null) expect(screen.getByTestId('cards.finish.status.progress')).toBeTruthy()
     if (warning) expect(screen.getByTestId('cards.finish.warning')).toHaveTextContent(warning)
     else expect(screen.queryByTestId('cards.finish.warning')).toBeNull()
     expect(screen.queryByTestId('cards.finish.order') !== null).toBe(panel)
-    const paid = fields.status === undefined
     expect(screen.queryByText('Завершить') !== null).toBe(paid)
     expect(screen.queryByText('Проверить статус') !== null).toBe(!paid)
   })

@@ -14,11 +14,6 @@ import { shownText } from '@/utils/shownText'
 import { roubles } from './parts/historyFormat'
 import { selectCurrentCard } from './parts/selectors'
 
-type Record = { [field: string]: unknown }
-
-const recordOf = (value: unknown): Record | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record) : undefined
-
 /** The header title of the detail screens: the current card's name over the given line. */
 export function CurrentCardTitle({ text }: { text: string }) {
   const title = useAppSelector(selectCurrentCard)?.title
@@ -52,12 +47,12 @@ function Receipt({ testID, children }: { testID: string; children: React.ReactNo
   )
 }
 
-const rub = (kopecks: unknown) => `${roubles(kopecks)} ${Strings.currency}`
+const rub = (kopecks: number | undefined) => `${roubles(kopecks)} ${Strings.currency}`
 
 /** The receipt of a trip the rider chose in the card history. */
 export function HistoryTripDetailsScreen() {
   const card = useAppSelector(selectCurrentCard)
-  const trip = recordOf(card?.tripDetails)
+  const trip = card?.tripDetails
   return (
     <DefaultScreen testID="cards.tripDetails">
       {trip ? (
@@ -66,21 +61,21 @@ export function HistoryTripDetailsScreen() {
           <AppText style={styles.value}>
             {`${Texts.numberMark}${shownText(trip.ticketSeries)} ${shownText(trip.ticketNumber)}`}
           </AppText>
-          <AppText style={styles.value}>{shownText(trip.date)}</AppText>
+          <AppText style={styles.value}>{trip.date ?? ''}</AppText>
           <Line />
-          <AppText style={styles.value}>{shownText(trip.transportCarrierName)}</AppText>
+          <AppText style={styles.value}>{trip.transportCarrierName ?? ''}</AppText>
           <AppText style={styles.value}>{Strings.byMkuVandrel}</AppText>
-          <Field label={Texts.transportKind} values={[shownText(trip.routeTransportType)]} />
+          <Field label={Texts.transportKind} values={[trip.routeTransportType ?? '']} />
           <Field
             label={Strings.routes}
-            values={[`${Texts.numberMark}${shownText(trip.routeNum)}, ${shownText(trip.routeDescription)}`]}
+            values={[`${Texts.numberMark}${shownText(trip.routeNum)}, ${trip.routeDescription ?? ''}`]}
           />
           <Field label={Texts.vehicleRegNum} values={[shownText(trip.vehicleRegNum)]} />
           <Field label={Texts.terminal} values={[shownText(trip.terminal)]} />
           <Line />
           <Field label={Texts.paymentMeans} values={[Strings.transportCard, card?.cardNum ?? '']} />
-          <Field label={Texts.transportCardType} values={[shownText(trip.ticketRuleName)]} />
-          <Field label={Texts.paymentWay} values={[shownText(trip.serviceName) || Strings.tcardBalance]} />
+          <Field label={Texts.transportCardType} values={[trip.ticketRuleName ?? '']} />
+          <Field label={Texts.paymentWay} values={[trip.serviceName || Strings.tcardBalance]} />
           <Field label={Strings.price} values={[rub(trip.cost)]} />
         </Receipt>
       ) : null}
@@ -91,27 +86,27 @@ export function HistoryTripDetailsScreen() {
 /** The receipt of a top-up the rider chose in the card history. */
 export function HistoryReplenishmentDetailsScreen() {
   const card = useAppSelector(selectCurrentCard)
-  const entry = recordOf(card?.replenishmentDetails)
-  const activation = entry ? shownText(entry.activationDate) : ''
-  const start = entry ? shownText(entry.startDate) : ''
+  const entry = card?.replenishmentDetails
+  const activation = entry?.activationDate ?? ''
+  const start = entry?.startDate ?? ''
   return (
     <DefaultScreen testID="cards.replenishmentDetails">
       {entry ? (
         <Receipt testID="cards.replenishmentDetails.receipt">
           <AppText style={styles.title}>{Strings.replenishment.toUpperCase()}</AppText>
-          <AppText style={styles.value}>{shownText(entry.date)}</AppText>
+          <AppText style={styles.value}>{entry.date ?? ''}</AppText>
           <Line />
           <Field label={Strings.transportCard} values={[card?.cardNum ?? '']} />
-          <Field label={Texts.transportCardType} values={[shownText(entry.ticketRuleName)]} />
-          <Field label={Texts.serviceLabel} values={[shownText(entry.serviceName)]} />
+          <Field label={Texts.transportCardType} values={[entry.ticketRuleName ?? '']} />
+          <Field label={Texts.serviceLabel} values={[entry.serviceName ?? '']} />
           {activation !== '' ? <Field label={Texts.activationDate} values={[activation]} /> : null}
           {start !== '' ? (
             <Field
               label={Strings.period}
-              values={[`${Texts.since}${start}${Texts.periodTill}${shownText(entry.endDate)}`]}
+              values={[`${Texts.since}${start}${Texts.periodTill}${entry.endDate ?? ''}`]}
             />
           ) : null}
-          {typeof entry.cost === 'number' && entry.cost > 0 ? (
+          {entry.cost !== undefined && entry.cost > 0 ? (
             <Field label={Strings.price} values={[rub(entry.cost)]} />
           ) : null}
           <Line />

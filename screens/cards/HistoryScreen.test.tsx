@@ -204,5 +204,8 @@ describe('HistoryScreen', () => {
     await fireEvent.press(screen.getByTestId('cards.history.replenishment.6'))
     await waitFor(() => expect(store.getState().snackbar.text).toBe('Нет данных'))
     expect(navigationRef.getCurrentRoute()?.name).toBe('History')
+    // the history's message bar only tells: it has no action to hide it
+    expect(await screen.findByText('Нет данных')).toBeTruthy()
+    expect(screen.queryByText('Скрыть')).toBeNull()
   })
 })

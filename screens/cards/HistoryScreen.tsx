@@ -29,7 +29,7 @@ export function HistoryScreen() {
   }, [card, dispatch, list, loaded, trips])
 
   return (
-    <DefaultScreen noScroll testID="cards.history">
+    <DefaultScreen noScroll noSnackbarAction testID="cards.history">
       {trips ? (
         <History
           testID="cards.history.trips"

@@ -16,7 +16,7 @@ import { debugLog } from '@/utils/log'
 
 import type { MainStackParamList } from './navigationTypes'
 import { AddCardContainer } from './parts/AddCard'
-import { answerOf, cardInfoOf, isQrCard, replenishOf } from '@/components/card/cardAnswer'
+import { answerOf, isQrCard } from '@/components/card/cardAnswer'
 import { CardInfo } from '@/components/card/CardInfo'
 import { CARD_WIDTH } from '@/components/card/Card'
 import {
@@ -35,9 +35,6 @@ type HomeNavigation = NativeStackNavigationProp<MainStackParamList, 'Home'>
 // The replenish slice's own bounds, for an answer that names none.
 const DEFAULT_MIN = 0
 const DEFAULT_MAX = 100000
-
-const kopecksOr = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback
 
 /** Only secure pages are opened from the service's addresses. */
 function isSecurePage(address: unknown): address is string {
@@ -66,17 +63,12 @@ function CurrentCardInfo({ card }: { card: TransportCard }) {
   const answer = answerOf(card)
 
   const onReplenishPress = () => {
-    const limits = answer ? replenishOf(answer) : {}
-    dispatch(
-      changeReplenishMinMaxSum(
-        kopecksOr(limits.minAmount, DEFAULT_MIN),
-        kopecksOr(limits.maxAmount, DEFAULT_MAX),
-      ),
-    )
+    const limits = answer?.replenishResponse
+    dispatch(changeReplenishMinMaxSum(limits?.minAmount ?? DEFAULT_MIN, limits?.maxAmount ?? DEFAULT_MAX))
     navigation.navigate('Replenish')
   }
   const onWarningPress = () => {
-    const address = answer ? cardInfoOf(answer).lpdWarningUrl : undefined
+    const address = answer?.cardInfoResponse?.lpdWarningUrl
     if (isSecurePage(address)) navigation.navigate('LpdWarning', { route: address })
     else debugLog('benefit document page refused: not an https address')
   }

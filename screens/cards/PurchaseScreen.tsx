@@ -8,7 +8,7 @@ import { cardPurchase } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
 import { CARD_WIDTH } from '@/components/card/Card'
-import { answerOf, purchaseOf, purchaseValid } from '@/components/card/cardAnswer'
+import { answerOf, purchaseValid } from '@/components/card/cardAnswer'
 import { PurchaseServices } from '@/components/payment/PurchaseServices'
 import { selectCurrentCard, selectProgress } from './parts/selectors'
 
@@ -26,7 +26,7 @@ export function PurchaseScreen() {
       <Warning
         testID="cards.purchase.error"
         title={Strings.error}
-        message={purchaseOf(answer).result?.text}
+        message={answer.purchaseResponse?.result.text}
       />
     )
   } else {

@@ -51,12 +51,17 @@ describe('the registration-number entry', () => {
     expect(ride.store.getState().gosNom).toBe('А123ВС196')
   })
 
-  it('is busy while a route is being looked up', async () => {
+  it('holds back the button and the go key while a route is being looked up', async () => {
     const { ride } = await openEntry()
     await fireEvent.changeText(field(), 'А1234')
     await act(async () => ride.store.dispatch({ type: 'PROGRESS', key: 'routeInfo', show: true }))
     expect(resume().props.accessibilityState).toMatchObject({ disabled: true, busy: true })
     await fireEvent.press(resume())
+    await fireEvent(field(), 'submitEditing')
     expect(requests(ride)).toEqual([])
+
+    await act(async () => ride.store.dispatch({ type: 'PROGRESS', key: 'routeInfo', show: false }))
+    await fireEvent(field(), 'submitEditing')
+    expect(requests(ride)).toEqual([{ type: 'ROUTE_INFO_REQUEST', payload: { gosNom: 'А1234' } }])
   })
 })

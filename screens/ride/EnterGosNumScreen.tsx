@@ -53,8 +53,9 @@ export function EnterGosNumScreen() {
             setTooShort(value.length < MIN_LENGTH)
           }}
           onSubmitEditing={() => {
-            // the go key keeps to the button's length rule: a fragment would only bring a lookup failure
-            if (text.length >= MIN_LENGTH) send()
+            // the go key keeps to the button's rules: a fragment would only bring a lookup failure, and a
+            // press during a lookup would queue another one behind it
+            if (!busy && text.length >= MIN_LENGTH) send()
           }}
         />
       </Panel>

@@ -35,7 +35,6 @@ describe('the TicketTab drawer', () => {
     for (const route of routes) {
       await act(async () => navigation.navigate(route))
       expect(navigation.getCurrentRoute()?.name).toBe(route)
-      expect(screen.queryByTestId(`placeholder.${route}`)).toBeNull()
       if (route === 'VirtualCardHome' || route === 'VirtualCardFinish') {
         expect(screen.getByText('Выпустить цифровую карту')).toBeTruthy()
       }

@@ -7,6 +7,7 @@ import { lazyScreen } from '@/components/lazyScreen'
 import { Strings } from '@/resources/Strings'
 import { MapHeaderButton } from '@/screens/routes/MapHeaderButton'
 import { elevationShadowStyle } from '@/utils/elevationShadowStyle'
+import type { TAB_ROUTES } from '@/utils/tabRoutes'
 import { EnterGosNumScreen } from './EnterGosNumScreen'
 import { OrderDetailsScreen } from './OrderDetailsScreen'
 import { OrderFinishScreen } from './OrderFinishScreen'
@@ -50,8 +51,9 @@ const Drawer = createDrawerNavigator()
 
 type Left = 'drawer' | 'back'
 
-type TicketRoute = {
-  name: string
+type TicketRouteName = (typeof TAB_ROUTES.TicketTab.routes)[number]
+
+type TicketScreen = {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: React.ComponentType<any>
   left: Left
@@ -66,119 +68,103 @@ const pay = Strings.travelPayment
 const card = Strings.virtualCard
 const { payment } = Strings
 
-// Registration order matters for the drawer's history back behaviour.
-const ROUTES: TicketRoute[] = [
-  { name: 'ScanQR', component: ScanQrScreen, left: 'drawer', title: [pay, Strings.scanQr] },
-  { name: 'EnterGosNum', component: EnterGosNumScreen, left: 'drawer', title: [pay, Strings.enterGosNum] },
-  {
-    name: 'RouteInfo',
+// Every route has its screen; registration order matters for the drawer's history back behaviour.
+const ROUTES: Record<TicketRouteName, TicketScreen> = {
+  ScanQR: { component: ScanQrScreen, left: 'drawer', title: [pay, Strings.scanQr] },
+  EnterGosNum: { component: EnterGosNumScreen, left: 'drawer', title: [pay, Strings.enterGosNum] },
+  RouteInfo: {
     component: RouteInfoScreen,
     left: 'drawer',
     right: ChangeRouteRight,
     title: [pay, Strings.orderTickets],
   },
-  {
-    name: 'RouteVariants',
+  RouteVariants: {
     component: RouteVariantsScreen,
     left: 'drawer',
     title: [pay, Strings.routeVariants],
   },
-  { name: 'TicketSbQr', component: TicketSbQrScreen, left: 'back', title: [pay, Strings.byQr] },
-  { name: 'TicketWebView', component: TicketWebViewScreen, left: 'back', title: [pay, Strings.byBankCard] },
-  {
-    name: 'OrderDetails',
+  TicketSbQr: { component: TicketSbQrScreen, left: 'back', title: [pay, Strings.byQr] },
+  TicketWebView: { component: TicketWebViewScreen, left: 'back', title: [pay, Strings.byBankCard] },
+  OrderDetails: {
     component: OrderDetailsScreen,
     left: 'back',
     title: [Strings.orderHistory, Strings.orderDetails],
   },
-  { name: 'OrderHistory', component: OrderHistoryScreen, left: 'drawer', title: [Strings.orderHistory] },
-  { name: 'OrderFinish', component: OrderFinishScreen, left: 'drawer', title: [pay, Strings.orderFinish] },
-  {
-    name: 'VirtualCardHome',
+  OrderHistory: { component: OrderHistoryScreen, left: 'drawer', title: [Strings.orderHistory] },
+  OrderFinish: { component: OrderFinishScreen, left: 'drawer', title: [pay, Strings.orderFinish] },
+  VirtualCardHome: {
     component: VirtualCardHomeScreen,
     left: 'drawer',
     headerTitle: VirtualCardTitle,
     right: VirtualCardRight,
   },
-  {
-    name: 'VirtualCardReplenish',
+  VirtualCardReplenish: {
     component: VirtualCardReplenishScreen,
     left: 'back',
     title: [card, Strings.replenishment],
   },
-  { name: 'VirtualCardPurchase', component: VirtualCardPurchaseScreen, left: 'back', title: [card, payment] },
-  { name: 'VirtualCardInvoice', component: VirtualCardInvoiceScreen, left: 'back', title: [card, payment] },
-  {
-    name: 'VirtualCardFinish',
+  VirtualCardPurchase: { component: VirtualCardPurchaseScreen, left: 'back', title: [card, payment] },
+  VirtualCardInvoice: { component: VirtualCardInvoiceScreen, left: 'back', title: [card, payment] },
+  VirtualCardFinish: {
     component: VirtualCardFinishScreen,
     left: 'drawer',
     headerTitle: VirtualCardTitle,
   },
-  { name: 'VirtualCardWebView', component: VirtualCardWebViewScreen, left: 'back', title: [card, payment] },
-  { name: 'VirtualCardSbQr', component: VirtualCardSbQrScreen, left: 'back', title: [card, payment] },
-  { name: 'VirtualCardSbpQr', component: VirtualCardSbpQrScreen, left: 'back', title: [card, payment] },
-  {
-    name: 'VirtualCardHistory',
+  VirtualCardWebView: { component: VirtualCardWebViewScreen, left: 'back', title: [card, payment] },
+  VirtualCardSbQr: { component: VirtualCardSbQrScreen, left: 'back', title: [card, payment] },
+  VirtualCardSbpQr: { component: VirtualCardSbpQrScreen, left: 'back', title: [card, payment] },
+  VirtualCardHistory: {
     component: VirtualCardHistoryScreen,
     left: 'back',
     title: [card, Strings.historyReplenishments],
   },
-  {
-    name: 'VirtualCardReplenishmentDetails',
+  VirtualCardReplenishmentDetails: {
     component: VirtualCardReplenishmentScreen,
     left: 'back',
     title: [card, Strings.replenishmentDetails],
   },
-  {
-    name: 'VirtualCardTransfer',
+  VirtualCardTransfer: {
     component: VirtualCardTransferScreen,
     left: 'back',
     title: [card, Strings.virtualCardTransfer],
   },
-  {
-    name: 'VirtualCardActivate',
+  VirtualCardActivate: {
     component: VirtualCardActivateScreen,
     left: 'back',
     title: [card, Strings.virtualCardActivation],
   },
-  {
-    name: 'VirtualCardActivateByPhone',
+  VirtualCardActivateByPhone: {
     component: VirtualCardActivatePhoneScreen,
     left: 'back',
     title: [card, Strings.virtualCardActivation],
   },
-  {
-    name: 'TicketWarning',
+  TicketWarning: {
     component: TicketWarningScreen,
     left: 'back',
     title: [Strings.warningInformation],
   },
-  {
-    name: 'MapOsmdroid',
+  MapOsmdroid: {
     component: MapOsmdroidScreen,
     left: 'drawer',
     right: MapHeaderRight,
     title: [pay, Strings.selectVehicleOnTheMap],
   },
-  {
-    name: 'FavoriteVehicleOnTheMap',
+  FavoriteVehicleOnTheMap: {
     component: FavoriteVehicleOnTheMapScreen,
     left: 'back',
     title: [Strings.myVehicle],
   },
-  {
-    name: 'EditMyVehicleOnTheMap',
+  EditMyVehicleOnTheMap: {
     component: EditMyVehicleOnTheMapScreen,
     left: 'back',
     title: [Strings.myVehicle],
   },
-  {
-    name: 'VirtualCardTransferInfo',
+  VirtualCardTransferInfo: {
     component: VirtualCardTransferInfoScreen,
     left: 'back',
     title: [Strings.virtualCardTransfer, Strings.warningInformation],
   },
-]
+}
 
 function VirtualCardTitle() {
   return <VirtualCardHeaderTitle />
@@ -204,7 +190,7 @@ function BackLeft() {
   return <CustomHeaderBackButton />
 }
 
-function routeOptions({ left, right, title, headerTitle }: TicketRoute): DrawerNavigationOptions {
+function routeOptions({ left, right, title, headerTitle }: TicketScreen): DrawerNavigationOptions {
   const [main, sub] = title ?? []
   return {
     headerLeft: left === 'drawer' ? DrawerLeft : BackLeft,
@@ -228,13 +214,8 @@ export function TicketStackScreen() {
         headerStyle: elevationShadowStyle(4),
       }}
     >
-      {ROUTES.map((route) => (
-        <Drawer.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-          options={routeOptions(route)}
-        />
+      {Object.entries(ROUTES).map(([name, route]) => (
+        <Drawer.Screen key={name} name={name} component={route.component} options={routeOptions(route)} />
       ))}
     </Drawer.Navigator>
   )

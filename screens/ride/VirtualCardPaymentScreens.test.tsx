@@ -1,3 +1,4 @@
+import { AppState, type AppStateStatus } from 'react-native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import type { AnyAction } from '@/state/sliceKit'
@@ -44,9 +45,35 @@ const paid: AnyAction = {
 async function open(route: string, setup: AnyAction[], params?: object) {
   const ride = rideStore([...readyRider, withEmail, ...setup])
   const view = await renderRide(ride)
-  await act(async () => view.navigation.navigate('TicketTab', { screen: route, params }))
+  /** Moves inside the drawer, which keeps the screens it has shown. */
+  const go = (to: string, toParams?: object) =>
+    view.navigation.navigate('TicketTab', { screen: to, params: toParams })
+  await act(async () => go(route, params))
   const current = () => view.navigation.getCurrentRoute()?.name
-  return { ride, current }
+  return { ride, current, go }
+}
+
+// Every screen that listens hears the app's state, as on the phone.
+const appStateListeners = new Set<(state: AppStateStatus) => void>()
+
+beforeEach(() => {
+  appStateListeners.clear()
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    const listener = handler as (state: AppStateStatus) => void
+    appStateListeners.add(listener)
+    return { remove: () => appStateListeners.delete(listener) } as ReturnType<
+      typeof AppState.addEventListener
+    >
+  })
+})
+
+afterEach(() => jest.restoreAllMocks())
+
+async function backFromAnotherApp() {
+  await act(async () => {
+    for (const state of ['background', 'active'] as const)
+      appStateListeners.forEach((listen) => listen(state))
+  })
 }
 
 describe('the virtual card invoice', () => {
@@ -84,6 +111,36 @@ describe('the virtual card finish', () => {
     expect(ride.ofType('CARD_FETCH_REQUESTED')).toEqual([])
     expect(current()).toBe('VirtualCardHome')
   })
+
+  it('asks only while shown: not after the rider has left it, at once on coming back to it', async () => {
+    jest.useFakeTimers()
+    try {
+      const { ride, go } = await open('VirtualCardFinish', [], { orderId: 'vinv-1' })
+      const asked = () => ride.ofType('CARD_FINISH_REQUEST').map((action) => action.payload)
+      expect(asked()).toEqual([{ orderId: 'vinv-1' }])
+
+      // left before the second look 3000 ms on: neither it nor a return from another app asks
+      await act(async () => go('VirtualCardHome'))
+      await act(async () => jest.advanceTimersByTime(3000))
+      await backFromAnotherApp()
+      expect(asked()).toHaveLength(1)
+
+      // the same order again: the drawer kept the screen, which asks as it shows
+      await act(async () => go('VirtualCardFinish', { orderId: 'vinv-1' }))
+      expect(asked()).toEqual([{ orderId: 'vinv-1' }, { orderId: 'vinv-1' }])
+      await backFromAnotherApp()
+      expect(asked()).toHaveLength(3)
+      await act(async () => jest.advanceTimersByTime(3000))
+      expect(asked()).toHaveLength(4)
+
+      // a bank's return link for another order, while the rider is elsewhere: only that order is asked
+      await act(async () => go('VirtualCardHome'))
+      await act(async () => go('VirtualCardFinish', { orderId: 'vinv-2' }))
+      expect(asked().slice(4)).toEqual([{ orderId: 'vinv-2' }])
+    } finally {
+      jest.useRealTimers()
+    }
+  })
 })
 
 describe.each([
@@ -108,6 +165,18 @@ describe.each([
     // the card first; its home then asks again as it opens
     expect(ride.ofType('VIRTUAL_CARD_INFO_REQUEST')[0]?.payload).toMatchObject({ payment: { [kind]: QR } })
     expect(current()).toBe('VirtualCardHome')
+  })
+
+  it('asks on a return from the bank only while shown, and nothing as it shows again', async () => {
+    const { ride, go } = await open(route, [invoiced, held(kind)])
+    const asked = () => ride.ofType('VIRTUAL_CARD_QR_STATUS_REQUEST')
+    await act(async () => go('VirtualCardHome'))
+    await backFromAnotherApp()
+    expect(asked()).toEqual([])
+    await act(async () => go(route))
+    expect(asked()).toEqual([])
+    await backFromAnotherApp()
+    expect(asked()).toEqual([{ type: 'VIRTUAL_CARD_QR_STATUS_REQUEST', payload: { id: 'vqr-1' } }])
   })
 
   it('a refused QR answer shows only its warning', async () => {

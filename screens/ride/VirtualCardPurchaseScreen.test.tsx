@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { virtualCardInfo } from '@/state/actions'
 import type { AnyAction } from '@/state/sliceKit'
 import { coded, ok, type FakeService } from '@/workflows/testing/workflowHarness'
 
@@ -10,6 +11,7 @@ import {
   currentRoute,
   renderVirtualCard,
   rider,
+  virtualCardAnswer,
 } from './testing/renderVirtualCard'
 
 let service: FakeService | undefined
@@ -57,5 +59,21 @@ describe('the pass purchase screen', () => {
     await fireEvent.press(screen.getByTestId('ride.virtualCardPurchase.service.0.buy'))
     await waitFor(() => expect(screen.getByText('Проездной недоступен для покупки')).toBeTruthy())
     expect(currentRoute()).toBe('VirtualCardPurchase')
+  })
+
+  it('a price sent as a decimal text is shown and sent as that sum', async () => {
+    const pass = { id: 702, description: 'Проездной на 7 дней', startDate: '', endDate: '', cost: '35000' }
+    const app = await openPurchase([rider(), active], {
+      card: ok(virtualCardAnswer({ purchase: { availableOperations: [pass] } })),
+      'user/virtualCardPurchase': ok({ result: { code: 0, text: '' }, id: 'vc-inv-3', amount: 35000 }),
+    })
+    app.store.dispatch(virtualCardInfo.request({ cardNum: CARD_NUM }))
+    expect(await screen.findByTestId('ride.virtualCardPurchase.service.0.price')).toHaveTextContent('350 руб')
+    await fireEvent.press(screen.getByTestId('ride.virtualCardPurchase.service.0.buy'))
+    await waitFor(() => expect(service?.sent('user/virtualCardPurchase')).toHaveLength(1))
+    expect(service?.sent('user/virtualCardPurchase')[0]?.fields).toMatchObject({
+      serviceId: 702,
+      amount: 35000,
+    })
   })
 })

@@ -2,7 +2,7 @@ import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { CARD_WIDTH } from '@/components/card/Card'
-import { answerOf, purchaseOf, purchaseValid } from '@/components/card/cardAnswer'
+import { answerOf, purchaseValid } from '@/components/card/cardAnswer'
 import { DefaultScreen } from '@/components/DefaultScreen'
 import { PurchaseServices } from '@/components/payment/PurchaseServices'
 import { Warning } from '@/components/Warning'
@@ -21,12 +21,11 @@ export function VirtualCardPurchaseScreen() {
   let content: React.ReactNode
   if (!answer) content = <Warning testID="ride.virtualCardPurchase.error" title={Strings.error} />
   else if (!purchaseValid(answer)) {
-    const text = purchaseOf(answer).result?.text
     content = (
       <Warning
         testID="ride.virtualCardPurchase.error"
         title={Strings.error}
-        message={typeof text === 'string' ? text : undefined}
+        message={answer.purchaseResponse?.result.text}
       />
     )
   } else {
@@ -40,7 +39,7 @@ export function VirtualCardPurchaseScreen() {
             virtualCardPurchase.request({
               serviceId: service.id,
               cardNum: shownText(pressed.cardNum),
-              amount: typeof service.cost === 'number' ? service.cost : 0,
+              amount: service.cost,
               useCounter: false,
             }),
           )

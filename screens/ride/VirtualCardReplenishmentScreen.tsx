@@ -14,22 +14,13 @@ import { Styles } from '@/resources/Styles'
 import { virtualCardChequeRequest } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { getPaymentType } from '@/utils/getPaymentType'
+import type { VirtualCardReplenishmentDetails } from '@/service/answers/virtualCard'
 import { shownText } from '@/utils/shownText'
 
 import { historyDateText, moneyText } from './parts/ReplenishmentHistory'
 
-/** One payment's details as the service answers them. */
-export type ReplenishmentDetailsRecord = {
-  id?: unknown
-  amountOfTrips?: unknown
-  date?: unknown
-  cardNum?: unknown
-  amount?: unknown
-  paymentType?: unknown
-}
-
 export type HistoryDetailsProps = {
-  details: ReplenishmentDetailsRecord
+  details: VirtualCardReplenishmentDetails
   /** The receipt is being asked for. */
   progress: boolean
   onChequePress: () => void
@@ -48,19 +39,15 @@ export function HistoryDetails({ details, progress, onChequePress }: HistoryDeta
     <View style={styles.column}>
       <Panel testID="ride.replenishmentDetails" style={Styles.itemContainer}>
         <AppText testID="ride.replenishmentDetails.title" style={Styles.panelTitle}>
-          {shownText(details.amountOfTrips)}
+          {details.amountOfTrips ?? ''}
         </AppText>
         <Separator style={styles.separator} />
         <AppText testID="ride.replenishmentDetails.date" style={Styles.panelImportantText}>
           {historyDateText(details.date)}
         </AppText>
-        {line(Strings.cardNumber, shownText(details.cardNum), 'cardNum')}
+        {line(Strings.cardNumber, details.cardNum ?? '', 'cardNum')}
         {line(Strings.paid, moneyText(details.amount), 'amount')}
-        {line(
-          Strings.paymentType,
-          getPaymentType(typeof details.paymentType === 'string' ? details.paymentType : undefined),
-          'paymentType',
-        )}
+        {line(Strings.paymentType, getPaymentType(details.paymentType), 'paymentType')}
       </Panel>
       <MyButton
         testID="ride.replenishmentDetails.cheque"
@@ -95,13 +82,11 @@ export function VirtualCardReplenishmentScreen() {
   return (
     <DefaultScreen testID="ride.virtualCardReplenishment">
       <View style={styles.content}>
-        {typeof details === 'object' && details !== null ? (
+        {details ? (
           <HistoryDetails
-            details={details as ReplenishmentDetailsRecord}
+            details={details}
             progress={busy}
-            onChequePress={() =>
-              dispatch(virtualCardChequeRequest(username, hash, (details as ReplenishmentDetailsRecord).id))
-            }
+            onChequePress={() => dispatch(virtualCardChequeRequest(username, hash, details.id))}
           />
         ) : null}
       </View>

@@ -12,11 +12,10 @@ import { CONTENT_PADDING_H, WINDOW_WIDTH } from '@/resources/Styles'
 import { Texts } from '@/resources/Texts'
 import * as actions from '@/state/actions'
 import { useAppSelector } from '@/state/hooks'
+import type { MyRoute, NetworkRoute } from '@/state/types'
 import { shownText } from '@/utils/shownText'
 
-import { records } from './parts/mapParsing'
-
-type Tile = Record<string, unknown> & { selected: boolean }
+type Tile = NetworkRoute & { selected: boolean }
 type Group = { title: string; position: number; tiles: Tile[] }
 
 const KINDS = [
@@ -25,15 +24,14 @@ const KINDS = [
   { routeTypeId: 3, title: Texts.taxiGroup },
 ]
 
-export function buildGroups(allRoutes: unknown, myRoutes: unknown): Group[] | null {
-  const all = records(allRoutes) ?? []
+export function buildGroups(all: readonly NetworkRoute[], myRoutes: readonly MyRoute[]): Group[] | null {
   if (all.length === 0) return null
-  const selected = new Set((records(myRoutes) ?? []).map((entry) => String(entry.routeId)))
+  const selected = new Set(myRoutes.map((entry) => String(entry.routeId)))
   return KINDS.map((kind, position) => ({
     title: kind.title,
     position,
     tiles: all
-      .filter((entry) => Number(entry.routeTypeId) === kind.routeTypeId && entry.routeTypeId !== null)
+      .filter((entry) => Number(entry.routeTypeId) === kind.routeTypeId)
       .map((entry) => ({ ...entry, selected: selected.has(String(entry.routeId)) })),
   }))
 }

@@ -18,13 +18,12 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { FavoriteRoute } from '@/state/types'
 import { navigate } from '@/utils/navigationService'
-import { shownText } from '@/utils/shownText'
 
 function FavoriteRow({ item, index }: { item: FavoriteRoute; index: number }) {
   const dispatch = useAppDispatch()
   const busy = useAppSelector((state) => state.progress[`favTimeTable${String(item.id)}`] === true)
   const remove = () => {
-    const text = `${shownText(item.routeTitle)}\n${shownText(item.stopPointTitle)}`
+    const text = `${item.routeTitle ?? ''}\n${item.stopPointTitle ?? ''}`
     if (Platform.OS === 'ios') navigate('RemoveFavConfirmModal', { item })
     else dispatch(openCustomModal(Strings.removeFromFavorite, text, item.id))
   }
@@ -44,8 +43,8 @@ function FavoriteRow({ item, index }: { item: FavoriteRoute; index: number }) {
         )}
       </View>
       <View style={styles.titles}>
-        <AppText style={styles.title}>{shownText(item.routeTitle)}</AppText>
-        <AppText style={styles.subtitle}>{shownText(item.stopPointTitle)}</AppText>
+        <AppText style={styles.title}>{item.routeTitle}</AppText>
+        <AppText style={styles.subtitle}>{item.stopPointTitle}</AppText>
       </View>
       <TouchableOpacity
         testID={`routes.favorites.item.${index}.remove`}

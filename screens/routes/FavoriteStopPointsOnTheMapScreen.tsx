@@ -14,8 +14,6 @@ import { userDeleteMyStopPoint, userMyStopPoints } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { StopPoint } from '@/state/types'
 
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined)
-
 /** The stop points the rider has bookmarked on the map; only their delete buttons act. */
 export function FavoriteStopPointsOnTheMapScreen() {
   const dispatch = useAppDispatch()
@@ -32,7 +30,7 @@ export function FavoriteStopPointsOnTheMapScreen() {
     }, [dispatch]),
   )
 
-  const remove = (stoppointId: unknown) => {
+  const remove = (stoppointId: StopPoint['stoppointId']) => {
     const id = Number(stoppointId)
     setList((current) => (current ?? []).filter((entry) => Number(entry.stoppointId) !== id))
     dispatch(userDeleteMyStopPoint.request({ stoppointId: id }))
@@ -49,31 +47,27 @@ export function FavoriteStopPointsOnTheMapScreen() {
           {Strings.emptyListOfMyStopPoints}
         </AppText>
       ) : (
-        list.map((entry, index) => {
-          const name = text(entry.stoppointName)
-          const note = text(entry.r)
-          return (
-            <Panel
-              key={`${String(entry.stoppointId)}-${index}`}
-              testID={`routes.myStopPoints.item.${index}`}
-              style={styles.entry}
+        list.map((entry, index) => (
+          <Panel
+            key={`${String(entry.stoppointId)}-${index}`}
+            testID={`routes.myStopPoints.item.${index}`}
+            style={styles.entry}
+          >
+            <View style={styles.badge}>
+              <MaterialCommunityIcons name="bus-stop" size={22} color={Colors.white} />
+            </View>
+            <View style={styles.titles}>
+              {entry.stoppointName ? <AppText style={styles.name}>{entry.stoppointName}</AppText> : null}
+              {entry.r ? <AppText>{entry.r}</AppText> : null}
+            </View>
+            <Touchable
+              testID={`routes.myStopPoints.item.${index}.delete`}
+              onPress={() => remove(entry.stoppointId)}
             >
-              <View style={styles.badge}>
-                <MaterialCommunityIcons name="bus-stop" size={22} color={Colors.white} />
-              </View>
-              <View style={styles.titles}>
-                {name ? <AppText style={styles.name}>{name}</AppText> : null}
-                {note ? <AppText>{note}</AppText> : null}
-              </View>
-              <Touchable
-                testID={`routes.myStopPoints.item.${index}.delete`}
-                onPress={() => remove(entry.stoppointId)}
-              >
-                <MaterialCommunityIcons name="trash-can" size={26} color={Colors.darkGrey} />
-              </Touchable>
-            </Panel>
-          )
-        })
+              <MaterialCommunityIcons name="trash-can" size={26} color={Colors.darkGrey} />
+            </Touchable>
+          </Panel>
+        ))
       )}
     </DefaultScreen>
   )

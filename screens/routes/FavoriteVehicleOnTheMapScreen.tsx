@@ -14,18 +14,16 @@ import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
 import * as actions from '@/state/actions'
 import { useAppSelector } from '@/state/hooks'
+import type { MyRoute } from '@/state/types'
 import { autoType } from '@/utils/map'
 import { navigate } from '@/utils/navigationService'
 import { shownText } from '@/utils/shownText'
 
-import { records } from './parts/mapParsing'
-
-type Entry = Record<string, unknown>
-
 /** The number written by the digits of a route id, every other sign dropped; 0 without a digit. */
-export const routeOrderKey = (routeId: unknown) => Number(String(routeId ?? '').replace(/\D/g, '') || 0)
+export const routeOrderKey = (routeId: MyRoute['routeId']) =>
+  Number(String(routeId ?? '').replace(/\D/g, '') || 0)
 
-export function sortedRoutes(list: Entry[]): Entry[] {
+export function sortedRoutes(list: readonly MyRoute[]): MyRoute[] {
   return list
     .map((entry, index) => ({ entry, index, key: routeOrderKey(entry.routeId) }))
     .sort((a, b) => a.key - b.key || a.index - b.index)
@@ -37,16 +35,16 @@ export function FavoriteVehicleOnTheMapScreen() {
   const dispatch = useDispatch()
   const myRoutes = useAppSelector((state) => state.myRoutes)
   const loading = useAppSelector((state) => state.progress.myRoutes === true)
-  const [shown, setShown] = useState<Entry[] | null>(null)
+  const [shown, setShown] = useState<MyRoute[] | null>(null)
 
-  useEffect(() => setShown(records(myRoutes)), [myRoutes])
+  useEffect(() => setShown(myRoutes), [myRoutes])
   useFocusEffect(
     useCallback(() => {
       dispatch(actions.userMyRoutes.request({} as never))
     }, [dispatch]),
   )
 
-  const remove = (entry: Entry) => {
+  const remove = (entry: MyRoute) => {
     setShown((list) => (list ? list.filter((item) => item !== entry) : list))
     dispatch(actions.userDeleteMyRoute.request({ routeId: entry.routeId }))
   }
@@ -73,7 +71,7 @@ export function FavoriteVehicleOnTheMapScreen() {
                 />
                 <AppText style={styles.number}>{shownText(entry.routeNum)}</AppText>
               </View>
-              <AppText style={styles.title}>{shownText(entry.routeTitle)}</AppText>
+              <AppText style={styles.title}>{entry.routeTitle}</AppText>
               <Touchable
                 style={styles.delete}
                 onPress={() => remove(entry)}

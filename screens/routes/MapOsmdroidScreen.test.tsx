@@ -1,55 +1,21 @@
 import { Alert } from 'react-native'
 import * as Location from 'expo-location'
-import { NavigationContainer } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
-import { Provider } from 'react-redux'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
-import { createAppStore } from '@/app/store'
 import { fakeService, failed, ok, type FakeService } from '@/workflows/testing/workflowHarness'
 
-import { MapOsmdroidScreen } from './MapOsmdroidScreen'
+import { refuseLocation, renderVehicleMap, shownVehicles } from './testing/renderMaps'
 import { tree } from './testing/routeFixtures'
 
 jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottomSheetMock').bottomSheetMock)
 jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
-// A map that reports the camera of a close view, zoom 16 (altitude 1000 on iOS).
-jest.mock('react-native-maps', () => {
-  const React = require('react')
-  const { View } = require('react-native')
-  const MapView = React.forwardRef(function MapView(props: object, ref: unknown) {
-    React.useImperativeHandle(ref, () => ({
-      getCamera: async () => ({
-        center: { latitude: 56.8389, longitude: 60.6057 },
-        zoom: 16,
-        altitude: 1000,
-      }),
-      setCamera: () => {},
-    }))
-    return <View {...props} />
-  })
-  const Marker = (props: object) => <View {...props} />
-  Marker.Animated = Marker
-  return { __esModule: true, default: MapView, Marker, Polyline: Marker, UrlTile: Marker }
-})
-jest.mock('expo-location', () => ({
-  getForegroundPermissionsAsync: jest.fn(),
-  getBackgroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  watchPositionAsync: jest.fn(),
-  Accuracy: { High: 4 },
-}))
+jest.mock('react-native-maps', () => require('./testing/mapMocks').mapViewMock)
+jest.mock('expo-location', () => require('./testing/mapMocks').locationMock)
 
 // Wednesday 14 May 2025, 10:00 on the phone's clock
 const NOW = new Date(2025, 4, 14, 10, 0)
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-}
-const REGION = { latitude: 56.8389, longitude: 60.6057, latitudeDelta: 0.01, longitudeDelta: 0.01 }
 const AUTOS = 'map/movingAutos'
 
 const vehicle = (gosNom: string, n: unknown, e: unknown) => ({
@@ -64,44 +30,18 @@ const vehicle = (gosNom: string, n: unknown, e: unknown) => ({
   t: '10:00:00',
 })
 
-const refused = { status: 'denied', canAskAgain: false, granted: false }
-const Stack = createNativeStackNavigator()
 let service: FakeService
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW })
   jest.spyOn(Alert, 'alert').mockImplementation(() => {})
-  jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(refused as never)
-  jest.mocked(Location.getBackgroundPermissionsAsync).mockResolvedValue(refused as never)
-  jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue(refused as never)
+  refuseLocation()
 })
 afterEach(() => {
   service.restore()
   jest.useRealTimers()
   jest.restoreAllMocks()
 })
-
-async function renderMap() {
-  const store = createAppStore()
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="MapOsmdroid" component={MapOsmdroidScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  )
-  // the map settles on its first region
-  await act(async () => {
-    fireEvent(screen.getByTestId('map.view'), 'regionChangeComplete', REGION)
-  })
-  return store
-}
-
-const shownVehicles = () => screen.queryAllByTestId(/^map\.vehicle\./).map((marker) => marker.props.testID)
 
 /** The next poll of the shown area: ten seconds on. */
 async function nextPoll() {
@@ -124,11 +64,11 @@ describe('the vehicle map with bad answers and no location', () => {
           vehicle('Б1', null, 60.6),
           vehicle('Б22', 95, 200),
           vehicle('Б333', 0, 0),
-          vehicle('Б4444', '56.8', '60.6'),
+          vehicle('Б4444', 'север', 'восток'),
         ],
       }),
     })
-    const store = await renderMap()
+    const store = await renderVehicleMap()
     await waitFor(() =>
       expect(shownVehicles()).toEqual(['map.vehicle.А100_4_1201', 'map.vehicle.А200_4_1201']),
     )
@@ -153,7 +93,7 @@ describe('the vehicle map with bad answers and no location', () => {
 
   it('takes a refused location without tracking, says where to allow it, and goes on polling', async () => {
     service = fakeService({ [AUTOS]: ok({ result: { code: 0 }, autos: [vehicle('А100', 56.84, 60.6)] }) })
-    await renderMap()
+    await renderVehicleMap()
     await waitFor(() => expect(shownVehicles()).toHaveLength(1))
     // asked quietly on opening: no alert yet
     expect(Alert.alert).not.toHaveBeenCalled()
@@ -172,5 +112,20 @@ describe('the vehicle map with bad answers and no location', () => {
     service.answer(AUTOS, ok({ result: { code: 0 }, autos: [vehicle('А100', 56.841, 60.6)] }))
     await nextPoll()
     expect(shownVehicles()).toHaveLength(1)
+  })
+})
+
+describe('the vehicle map following the rider', () => {
+  it('takes a first position that comes before the watch is set up', async () => {
+    service = fakeService({ [AUTOS]: ok({ result: { code: 0 }, autos: [] }) })
+    const granted = { status: 'granted', canAskAgain: true, granted: true }
+    jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(granted as never)
+    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue(granted as never)
+    jest.mocked(Location.watchPositionAsync).mockImplementation(async (_options, onPosition) => {
+      onPosition({ coords: { latitude: 56.84, longitude: 60.6 } } as never)
+      return { remove: jest.fn() }
+    })
+    await renderVehicleMap()
+    await waitFor(() => expect(screen.getByTestId('map.user')).toBeTruthy())
   })
 })

@@ -21,7 +21,7 @@ import { autosIsVisible, DEFAULT_COORDINATE, maxZoomIn, maxZoomOut } from '@/uti
 
 import { FilterVehicleOnTheMap } from './parts/FilterVehicleOnTheMap'
 import { MapControls, type BoxRecord } from './parts/MapControls'
-import { fullRouteOnMap, records, today, type StopPointMarker } from './parts/mapParsing'
+import { fullRouteOnMap, today, type StopPointMarker } from './parts/mapParsing'
 import { SelectAutoPoints } from './parts/SelectAutoPoints'
 import { SelectStopPointsFullInfo } from './parts/SelectStopPointsFullInfo'
 
@@ -67,7 +67,7 @@ export function MapOsmdroidScreen() {
   const progress = useMemo(() => ({ fullRoute: loadingFullRoute }), [loadingFullRoute])
   const myRoutes = useAppSelector((state) => state.myRoutes)
   const snackbar = useAppSelector((state) => state.snackbar)
-  const myRouteCount = records(myRoutes)?.length ?? 0
+  const myRouteCount = myRoutes.length
   const routeId = schedule.filterSelected.routeId
 
   const [zoom, setZoom] = useState<number | null>(null)
@@ -87,7 +87,7 @@ export function MapOsmdroidScreen() {
   const tracking = useLocationTracking(map)
 
   // the full route's tracks and stops, worked out once per arriving full route
-  const fullRoute = schedule.fullRoute as Record<string, unknown> | null | undefined
+  const fullRoute = schedule.fullRoute
   const route = useMemo(() => fullRouteOnMap(fullRoute), [fullRoute])
   useEffect(() => {
     if (route.forward || route.backward) setTracksLoaded(true)

@@ -14,12 +14,13 @@ import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
 import * as actions from '@/state/actions'
 import { useAppSelector } from '@/state/hooks'
+import type { StopPoint } from '@/state/types'
 import { DEFAULT_COORDINATE, maxZoomIn, maxZoomOut, stopPointsIsVisible } from '@/utils/map'
 
 import { boxOf, MAP_POLL_MS, requestsArea } from './MapOsmdroidScreen'
 import { FilterVehicleOnTheMap } from './parts/FilterVehicleOnTheMap'
 import { MapControls, type BoxRecord } from './parts/MapControls'
-import { fullRouteOnMap, pointOf, records, stopMarkers, type StopPointMarker } from './parts/mapParsing'
+import { fullRouteOnMap, pointOf, stopMarkers, type StopPointMarker } from './parts/mapParsing'
 import { SelectStopPointsFullInfo } from './parts/SelectStopPointsFullInfo'
 
 /** The live map of stop points, with their sheet, a route filter and the rider's own stops. */
@@ -47,7 +48,7 @@ export function MapOsmdroidStopPointsScreen() {
   const [myMode, setMyMode] = useState(false)
   const [myBusy, setMyBusy] = useState(false)
   const [vehicles, setVehicles] = useState<MapVehicle[] | null>(null)
-  const [localList, setLocalList] = useState<Record<string, unknown>[] | null>(null)
+  const [localList, setLocalList] = useState<StopPoint[] | null>(null)
 
   // the stop picked on the timetable screen, if any, read once
   const [startRegion] = useState(() => {
@@ -57,7 +58,7 @@ export function MapOsmdroidStopPointsScreen() {
 
   const tracking = useLocationTracking(map)
 
-  const fullRoute = schedule.fullRoute as Record<string, unknown> | null | undefined
+  const fullRoute = schedule.fullRoute
   const route = useMemo(() => fullRouteOnMap(fullRoute), [fullRoute])
   useEffect(() => {
     if (route.forward || route.backward) setRouteLoaded(true)
@@ -123,8 +124,7 @@ export function MapOsmdroidStopPointsScreen() {
     }, [dispatch]),
   )
   useEffect(() => {
-    if (focused.current && Array.isArray(myStopPoints))
-      setLocalList([...(myStopPoints as Record<string, unknown>[])])
+    if (focused.current) setLocalList([...myStopPoints])
   }, [myStopPoints])
 
   const trackingState = useRef(tracking)
@@ -179,7 +179,7 @@ export function MapOsmdroidStopPointsScreen() {
     if (value != null) setZoom(value)
   }
 
-  const mine = records(myStopPoints) ?? []
+  const mine = myStopPoints
   const areaVisible = zoom != null && stopPointsIsVisible(zoom)
   const mineVisible = zoom != null && stopPointsIsVisible(zoom, mine.length)
   let markers: StopPointMarker[] = []
@@ -250,7 +250,9 @@ export function MapOsmdroidStopPointsScreen() {
         }}
         myStopPointsData={localList}
         handleAddMyFavoriteStopPoint={(stop) =>
-          setLocalList((list) => (list ? [...list, { ...stop, stoppointId: stop.id }] : list))
+          setLocalList((list) =>
+            list ? [...list, { stoppointId: stop.id, stoppointName: stop.name }] : list,
+          )
         }
         handleDeleteMyFavoriteStopPoint={(stop) =>
           setLocalList((list) =>

@@ -6,7 +6,6 @@ import { DefaultScreen } from '@/components/DefaultScreen'
 import { Strings } from '@/resources/Strings'
 import { userRemoveFavoriteRoute } from '@/state/actions'
 import { useAppDispatch } from '@/state/hooks'
-import { shownText } from '@/utils/shownText'
 
 import type { FavRouteStackParamList } from './navigationTypes'
 
@@ -21,7 +20,7 @@ export function RemoveFavoriteScreen() {
       <CustomModalContent
         testID="routes.removeFavorite.modal"
         title={Strings.removeFromFavorite}
-        text={`${shownText(item?.routeTitle)}\n${shownText(item?.stopPointTitle)}`}
+        text={`${item?.routeTitle ?? ''}\n${item?.stopPointTitle ?? ''}`}
         cancelText={Strings.cancel}
         okText={Strings.remove}
         onCancelPress={() => navigation.goBack()}

@@ -103,7 +103,7 @@ describe('the timetable', () => {
     expect(paths()).toContain(`/json/time-table-h/${TODAY}/1201/102/`)
   })
 
-  it('shows the nearest arrivals on their tab, asks again every minute, and stops when the tab is left', async () => {
+  it('shows the nearest arrivals on their tab, asked for once each time the tab is tapped', async () => {
     city()
     await renderRoutes()
     await pickTheatreStop()
@@ -115,11 +115,11 @@ describe('the timetable', () => {
     expect(screen.getByTestId('routes.arrivalTable.time.0.0.0')).toHaveStyle({ backgroundColor: '#fc9d9d' })
     expect(screen.getAllByTestId('routes.arrivalTable.icon.bus')).toHaveLength(2)
     expect(service.sent(ARRIVALS)).toHaveLength(1)
-    await act(() => jest.advanceTimersByTimeAsync(60000))
-    expect(service.sent(ARRIVALS)).toHaveLength(2)
+    await act(() => jest.advanceTimersByTimeAsync(180000))
+    expect(service.sent(ARRIVALS)).toHaveLength(1)
     await fireEvent.press(screen.getByTestId('routes.schedule.tabs.0'))
-    await act(() => jest.advanceTimersByTimeAsync(120000))
-    expect(service.sent(ARRIVALS)).toHaveLength(2)
+    await fireEvent.press(screen.getByTestId('routes.schedule.tabs.1'))
+    await waitFor(() => expect(service.sent(ARRIVALS)).toHaveLength(2))
   })
 
   it('asks for the timetable of the day applied in the calendar, for the same route and stop', async () => {

@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react'
+import React, { useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
-import { useFocusEffect } from '@react-navigation/native'
 import dayjs from 'dayjs'
 
 import { CircularProgress } from '@/components/CircularProgress'
@@ -25,17 +24,15 @@ import {
 } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootReducer'
+import type { FullRoute } from '@/service/answers/routes'
+import type { StopPoint } from '@/state/types'
 import { shownText } from '@/utils/shownText'
 
 import { ArrivalTable } from './parts/ArrivalTable'
-import { listOf } from './parts/highFloor'
+import { findById } from './parts/mapParsing'
 import { Picker } from './parts/Picker'
 import { SelectAction } from './parts/SelectAction'
 import { TimeTable } from './parts/TimeTable'
-
-type Entry = Record<string, unknown>
-
-const ARRIVALS_REFRESH_MS = 60000
 
 /** The six stop lists of a full route; a direction number names its list's position here. */
 export const DIRECTION_LISTS = [
@@ -48,25 +45,19 @@ export const DIRECTION_LISTS = [
 ] as const
 
 /** The first element whose field equals the value exactly (no number-to-text conversion). */
-export function FindInListById(list: unknown, key: string, value: unknown): Entry | undefined {
-  if (!Array.isArray(list) || list.length === 0) return undefined
-  return list.find(
-    (entry): entry is Entry => entry !== null && typeof entry === 'object' && (entry as Entry)[key] === value,
-  )
-}
+export const FindInListById = findById
 
-type Direction = { title: string; stops: Entry[] }
+type Direction = { title: string; stops: StopPoint[] }
 
 /**
  * The present, non-empty stop lists in their order. The stops of a direction are those of the list its
  * title was taken from, so a route with an empty list before a present one still lists the right stops.
  */
-export function directionsOf(fullRoute: unknown): Direction[] {
-  if (fullRoute === null || typeof fullRoute !== 'object') return []
-  return DIRECTION_LISTS.map((field) => listOf(fullRoute, field))
+export function directionsOf(fullRoute: FullRoute): Direction[] {
+  return DIRECTION_LISTS.map((field) => fullRoute[field] ?? [])
     .filter((stops) => stops.length > 0)
     .map((stops) => ({
-      title: `${shownText(stops[0]?.stoppointName)} - ${shownText(stops[stops.length - 1]?.stoppointName)}`,
+      title: `${stops[0]?.stoppointName ?? ''} - ${stops[stops.length - 1]?.stoppointName ?? ''}`,
       stops,
     }))
 }
@@ -131,7 +122,7 @@ export function RoutesScreen() {
         )
       : undefined
 
-  const requestArrivals = useCallback(() => {
+  const requestArrivals = () => {
     if (!stop || !route) return
     dispatch(
       arrivalTimes.request({
@@ -140,17 +131,7 @@ export function RoutesScreen() {
         routeTypeId: route.routeTypeId,
       }),
     )
-  }, [dispatch, route, stop])
-
-  // the nearest arrivals go stale within minutes: asked again every minute while they are in view
-  const arrivalsInView = timetableShown && tab === 1
-  useFocusEffect(
-    useCallback(() => {
-      if (!arrivalsInView) return undefined
-      const timer = setInterval(requestArrivals, ARRIVALS_REFRESH_MS)
-      return () => clearInterval(timer)
-    }, [arrivalsInView, requestArrivals]),
-  )
+  }
 
   const applyDate = (day: string) => {
     const applied = dayjs(day, 'YYYY-MM-DD').format('DD.MM.YYYY')
@@ -171,15 +152,15 @@ export function RoutesScreen() {
         routeId: route.routeId,
         stopPointId: stop.stoppointId,
         routeTitle: `${shownText(route.routeNumber)}, ${direction.title}`,
-        stopPointTitle: shownText(stop.stoppointName),
+        stopPointTitle: stop.stoppointName ?? '',
       }),
     )
   }
 
-  const types = listOf({ routesTree }, 'routesTree')
-  const routes = type ? listOf(type, 'children') : []
-  const typeTitle = type ? shownText(type.title) : Strings.routesType
-  const arrivalTypes = listOf(schedule.arrivalTimes, 'routeTypes')
+  const types = routesTree ?? []
+  const routes = type?.children ?? []
+  const typeTitle = type ? (type.title ?? '') : Strings.routesType
+  const arrivalTypes = schedule.arrivalTimes?.routeTypes ?? []
 
   return (
     <DefaultScreen testID="routes.schedule" scrollStyle={styles.content}>
@@ -204,7 +185,7 @@ export function RoutesScreen() {
         />
         <SelectAction
           testID="routes.schedule.route"
-          title={route ? shownText(route.title) : Strings.routes}
+          title={route ? (route.title ?? '') : Strings.routes}
           actionTitle={typeTitle}
           list={routes}
           objectKey="title"
@@ -222,7 +203,7 @@ export function RoutesScreen() {
         />
         <SelectAction
           testID="routes.schedule.stop"
-          title={stop ? shownText(stop.stoppointName) : Strings.routesStoppoint}
+          title={stop ? (stop.stoppointName ?? '') : Strings.routesStoppoint}
           actionTitle={Strings.routesStoppoint}
           list={stops}
           objectKey="stoppointName"
@@ -252,10 +233,7 @@ export function RoutesScreen() {
             }}
           />
           {tab === 0 ? (
-            <TimeTable
-              timeTable={listOf(schedule.timeTable, 'timeTable')}
-              footNotes={footnotesOf(schedule.timeTable)}
-            />
+            <TimeTable timeTable={schedule.timeTable?.timeTable} footNotes={schedule.timeTable?.footnotes} />
           ) : arrivalsBusy ? (
             <View testID="routes.schedule.arrivalsBusy" style={styles.spinner}>
               <CircularProgress radius={12} color={Colors.blue} border={3} />
@@ -277,13 +255,6 @@ export function RoutesScreen() {
       )}
     </DefaultScreen>
   )
-}
-
-/** The footnote texts of a timetable answer; none when the field is not a list. */
-function footnotesOf(table: unknown): unknown[] {
-  if (table === null || typeof table !== 'object') return []
-  const notes = (table as Entry).footnotes
-  return Array.isArray(notes) ? notes : []
 }
 
 const styles = StyleSheet.create({

@@ -403,17 +403,15 @@ describe('the action index', () => {
   it('hides the three group pairs behind its own creators', () => {
     const hidden = groupNames.flatMap((g) => Object.keys(modules[g]).filter((n) => SKIP_LIST.has(n)))
     expect(hidden.sort()).toEqual([...HIDDEN].sort())
-    const card = { cardNum: '9643105903312345678' }
+    const card = { type: 'crown', cardNum: '9643105903312345678' }
     const record = actions.cardPurchase(card, { id: 7, cost: 5000 })
     expect(record).toEqual({ type: 'CARD_PURCHASE_REQUESTED', card, service: { id: 7, cost: 5000 } })
     expect(actions.cardReplenish(card, 10000).type).toBe('CARD_REPLENISH_REQUESTED')
     expect(actions.virtualCardReplenish(card, 10000).type).toBe('VIRTUAL_CARD_REPLENISH_REQUESTED')
     // The hidden pairs' success types are built by the index with the invoice as a field.
-    expect(cardActions.cardPurchase.success.match(actions.cardPurchaseSuccess({ cardNum: '1' }))).toBe(true)
-    expect(actions.cardReplenishSuccess({ cardNum: '1' })).toEqual({
-      type: 'CARD_REPLENISH_SUCCESS',
-      invoice: { cardNum: '1' },
-    })
+    const invoice = { result: { code: 0, text: '', message: '' }, cardNum: '1' }
+    expect(cardActions.cardPurchase.success.match(actions.cardPurchaseSuccess(invoice))).toBe(true)
+    expect(actions.cardReplenishSuccess(invoice)).toEqual({ type: 'CARD_REPLENISH_SUCCESS', invoice })
   })
 })
 

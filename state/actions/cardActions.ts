@@ -1,5 +1,9 @@
 import { createApiAction } from '@/utils/createApiAction'
 
+import type { ReplenishmentDetailsAnswer, TripDetailsAnswer } from '@/service/answers/history'
+
+import type { PaymentAnswer, PaymentFinish } from '../types'
+
 import type { Rec } from './types'
 
 // Transport-card service requests.
@@ -12,11 +16,16 @@ export const cardFetch = createApiAction<Maybe, Maybe>('CARD_FETCH')
 export const cardPurchase = createApiAction<Maybe, Maybe>('CARD_PURCHASE')
 export const cardReplenish = createApiAction<Maybe, Maybe>('CARD_REPLENISH')
 /** Request: a payment request (invoice `id`, `email`, `paymentType`, and `paymentToken` for a binding). */
-export const cardPayment = createApiAction<Rec, { payment: Rec; paymentType: string }>('CARD_PAYMENT')
-export const cardFinish = createApiAction<{ orderId: string }, Rec>('CARD_FINISH')
-export const cardQrStatus = createApiAction<{ id: unknown }, Rec>('CARD_QR_STATUS')
-export const cardQrType = createApiAction<Maybe, Maybe>('CARD_QR_TYPE')
-export const cardTripDetails = createApiAction<{ tripId: unknown; cardNum: string }, Rec>('CARD_TRIP_DETAILS')
-export const cardReplenishmentDetails = createApiAction<{ replenishmentId: unknown; cardNum: string }, Rec>(
-  'CARD_REPLENISHMENT_DETAILS',
+export const cardPayment = createApiAction<Rec, { payment: PaymentAnswer; paymentType: string }>(
+  'CARD_PAYMENT',
 )
+export const cardFinish = createApiAction<{ orderId: string }, PaymentFinish>('CARD_FINISH')
+export const cardQrStatus = createApiAction<{ id: unknown }, PaymentFinish>('CARD_QR_STATUS')
+export const cardQrType = createApiAction<Maybe, Maybe>('CARD_QR_TYPE')
+export const cardTripDetails = createApiAction<{ tripId: unknown; cardNum: string }, TripDetailsAnswer>(
+  'CARD_TRIP_DETAILS',
+)
+export const cardReplenishmentDetails = createApiAction<
+  { replenishmentId: unknown; cardNum: string },
+  ReplenishmentDetailsAnswer
+>('CARD_REPLENISHMENT_DETAILS')

@@ -2,6 +2,7 @@ import { createAction } from '@reduxjs/toolkit'
 
 import { createApiAction } from '@/utils/createApiAction'
 
+import type { NewsAnswer, NewsItem, PaymentPoint } from '@/service/answers/cabinet'
 import type { AutoInfoAnswer } from '@/service/answers/ride'
 
 import type { PaymentMethod } from '../paymentMethods'
@@ -29,11 +30,13 @@ export const selectPaymentType = createAction<PaymentMethod>('SELECT_PAYMENT_TYP
 /** Payload: the address of the link that opened the application. */
 export const handleDeepLink = createAction<string>('HANDLE_DEEP_LINK')
 
-export const getNews = createApiAction<void, Rec>('GET_NEWS')
-export const getNewsPartial = createApiAction<{ page: number }, { news: Rec[]; page: number }>(
-  'GET_NEWS_PARTIAL',
-)
-export const getPaymentPoints = createApiAction<Rec, Rec[]>('GET_PAYMENT_POINTS')
+export const getNews = createApiAction<void, NewsAnswer>('GET_NEWS')
+/** Success: the page's entries, the page asked for, and how many entries the page had before any was dropped. */
+export const getNewsPartial = createApiAction<
+  { page: number },
+  { news: NewsItem[]; page: number; size?: number }
+>('GET_NEWS_PARTIAL')
+export const getPaymentPoints = createApiAction<Rec, PaymentPoint[]>('GET_PAYMENT_POINTS')
 export const getBanner = createApiAction<void, BannerRecord>('GET_BANNER')
 
 /** Payload: the data of a push message. */

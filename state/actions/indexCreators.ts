@@ -1,6 +1,20 @@
+import type { MovingVehicle, StopPoint } from '@/service/answers/map'
 import type { OrderHistoryAnswer } from '@/service/answers/ride'
+import type { StopRouteKind } from '@/service/answers/routes'
+import type { VirtualCardReplenishmentDetails, VirtualCardHistoryAnswer } from '@/service/answers/virtualCard'
+import type { OfferedService } from '@/service/answers/cards'
 
-import type { AutoRouteInfo, RideOrder, RouteInfoRecord, RouteVariantOffer } from '../types'
+import type {
+  AutoRouteInfo,
+  InvoiceRecord,
+  ReplenishmentEntry,
+  RideOrder,
+  RouteInfoRecord,
+  RouteVariantOffer,
+  TransportCard,
+  TripEntry,
+} from '../types'
+
 import { type Rec, withFields } from './types'
 
 // The index's own hand-written creators: data at top level, one field per argument.
@@ -30,30 +44,32 @@ export const resetLog = () => withFields('RESET_LOG', {})
 
 // Card service requests and their answers
 export const fetchCard = (card: Rec) => withFields('CARD_FETCH_REQUESTED', { card })
-export const cardFetchSuccess = (card: Rec) => withFields('CARD_FETCH_SUCCESSED', { card })
+export const cardFetchSuccess = (card: TransportCard) => withFields('CARD_FETCH_SUCCESSED', { card })
 /** `service`: the pass on offer (its `id` and `cost`). */
-export const cardPurchase = (card: Rec, service: Rec) =>
+export const cardPurchase = (card: TransportCard, service: OfferedService) =>
   withFields('CARD_PURCHASE_REQUESTED', { card, service })
-export const cardPurchaseSuccess = (invoice: Rec) => withFields('CARD_PURCHASE_SUCCESS', { invoice })
+export const cardPurchaseSuccess = (invoice: InvoiceRecord) =>
+  withFields('CARD_PURCHASE_SUCCESS', { invoice })
 /** `amount` in kopecks. */
 export const cardReplenish = (card: Rec, amount: number) =>
   withFields('CARD_REPLENISH_REQUESTED', { card, amount })
-export const cardReplenishSuccess = (invoice: Rec) => withFields('CARD_REPLENISH_SUCCESS', { invoice })
+export const cardReplenishSuccess = (invoice: InvoiceRecord) =>
+  withFields('CARD_REPLENISH_SUCCESS', { invoice })
 export const tripsRequest = (card: Rec, dateTo?: unknown, dateFrom?: unknown) =>
   withFields('CARD_TRIPS_REQUESTED', { card, dateTo, dateFrom })
-export const tripsSuccess = (cardNum: string, trips: Rec[]) =>
+export const tripsSuccess = (cardNum: string, trips: TripEntry[]) =>
   withFields('CARD_TRIPS_SUCCESS', { cardNum, trips })
 export const replenishmentsRequest = (card: Rec, dateTo?: unknown, dateFrom?: unknown) =>
   withFields('CARD_REPLENISHMENTS_REQUESTED', { card, dateTo, dateFrom })
-export const replenishmentsSuccess = (cardNum: string, replenishments: Rec[]) =>
+export const replenishmentsSuccess = (cardNum: string, replenishments: ReplenishmentEntry[]) =>
   withFields('CARD_REPLENISHMENTS_SUCCESS', { cardNum, replenishments })
 export const historyRequest = (card: Rec, dateTo?: unknown, dateFrom?: unknown) =>
   withFields('CARD_HISTORY_REQUESTED', { card, dateTo, dateFrom })
-export const historySuccess = (cardNum: string, trips: Rec[], replenishments: Rec[]) =>
+export const historySuccess = (cardNum: string, trips: TripEntry[], replenishments: ReplenishmentEntry[]) =>
   withFields('CARD_HISTORY_SUCCESS', { cardNum, trips, replenishments })
 export const historyRequestFilter = (card: Rec, dateTo?: unknown, dateFrom?: unknown) =>
   withFields('CARD_HISTORY_REQUESTED_FILTER', { card, dateTo, dateFrom })
-export const historySuccessFilter = (cardNum: string, trips: Rec[]) =>
+export const historySuccessFilter = (cardNum: string, trips: TripEntry[]) =>
   withFields('CARD_HISTORY_SUCCESS_FILTER', { cardNum, trips })
 export const startfilter = (stfilter: unknown) => withFields('START_DATE_FILTER', { stfilter })
 export const endfilter = (enfilter: unknown) => withFields('END_DATE_FILTER', { enfilter })
@@ -152,15 +168,15 @@ export const orderDetailsSuccess = (response: RideOrder) => withFields('ORDER_DE
 /** `amount` in kopecks. */
 export const virtualCardReplenish = (card: Rec, amount: number) =>
   withFields('VIRTUAL_CARD_REPLENISH_REQUESTED', { card, amount })
-export const virtualCardReplenishSuccess = (invoice: Rec) =>
+export const virtualCardReplenishSuccess = (invoice: InvoiceRecord) =>
   withFields('VIRTUAL_CARD_REPLENISH_SUCCESS', { invoice })
 export const virtualCardHistoryRequest = (username: string, hash: string, page: number, count?: number) =>
   withFields('VIRTUAL_CARD_HISTORY_REQUESTED', { username, hash, page, count })
-export const virtualCardHistorySuccess = (response: { page: number; replenishments: Rec[] }) =>
+export const virtualCardHistorySuccess = (response: VirtualCardHistoryAnswer) =>
   withFields('VIRTUAL_CARD_HISTORY_SUCCESS', { response })
 export const virtualCardReplenishmentDetailsRequest = (username: string, hash: string, paymentId: unknown) =>
   withFields('VIRTUAL_CARD_REPLENISHMENT_DETAILS_REQUESTED', { username, hash, paymentId })
-export const virtualCardReplenishmentDetailsSuccess = (response: Rec) =>
+export const virtualCardReplenishmentDetailsSuccess = (response: VirtualCardReplenishmentDetails) =>
   withFields('VIRTUAL_CARD_REPLENISHMENT_DETAILS_SUCCESS', { response })
 export const virtualCardChequeRequest = (username: string, hash: string, id: unknown) =>
   withFields('VIRTUAL_CARD_CHEQUE_REQUEST', { username, hash, id })
@@ -187,13 +203,13 @@ export const mappointAdress = (address?: string) => withFields('MAPADDRESS', { a
 export const mapya = (maps: unknown) => withFields('MAPYA', { maps })
 
 // Live map results
-export const movingAutos = (autos: Rec[]) => withFields('MOVINGAUTOS', { autos })
-export const selectedMovingAutos = (autos: Rec[]) => withFields('SELECTED_MOVINGAUTOS', { autos })
-export const favoritesMovingAutos = (autos: Rec[]) => withFields('FAVORITES_MOVINGAUTOS', { autos })
+export const movingAutos = (autos: MovingVehicle[]) => withFields('MOVINGAUTOS', { autos })
+export const selectedMovingAutos = (autos: MovingVehicle[]) => withFields('SELECTED_MOVINGAUTOS', { autos })
+export const favoritesMovingAutos = (autos: MovingVehicle[]) => withFields('FAVORITES_MOVINGAUTOS', { autos })
 export const removeMovingAutos = () => withFields('REMOVE_MOVINGAUTOS', {})
 export const removeSelectedMovingAutos = () => withFields('REMOVE_SELECTED_MOVINGAUTOS', {})
 export const removeFavoritesMovingAutos = () => withFields('REMOVE_FAVORITES_MOVINGAUTOS', {})
-export const stopPoints = (stopPoints: Rec[]) => withFields('STOPPOINTS', { stopPoints })
+export const stopPoints = (stopPoints: StopPoint[]) => withFields('STOPPOINTS', { stopPoints })
 export const getRoutes = (routes: unknown) => withFields('GET_ROUTES', { routes })
-export const getStopPointRoutes = (stopPointRoutes: unknown) =>
+export const getStopPointRoutes = (stopPointRoutes: StopRouteKind[]) =>
   withFields('STOPPOINTROUTES', { stopPointRoutes })

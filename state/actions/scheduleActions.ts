@@ -1,6 +1,7 @@
+import type { ArrivalList, FullRoute, RoutesTree, StopTimetable } from '@/service/answers/routes'
 import { createApiAction } from '@/utils/createApiAction'
 
-import { type Rec, withFields } from './types'
+import { withFields } from './types'
 
 // Routes, timetables and arrivals. Dates are "DD.MM.YYYY".
 
@@ -10,22 +11,22 @@ export const routesDateChange = (date: string) => withFields('ROUTES_DATE_CHANGE
 export const routesTypeChange = (routeType: unknown) => withFields('ROUTES_TYPE_CHANGED', { routeType })
 export const routeChange = (routeId: unknown) => withFields('ROUTE_CHANGED', { routeId })
 export const directionChange = (direction: unknown) => withFields('DIRECTION_CHANGED', { direction })
-export const stoppointChange = (stoppointId: unknown, stoppointLocation?: unknown) =>
+export const stoppointChange = (stoppointId: unknown, stoppointLocation?: string) =>
   withFields('STOPPOINT_CHANGED', { stoppointId, stoppointLocation })
 export const routesTreeRequest = (date: string) => withFields('ROUTES_TREE_REQUESTED', { date })
-export const routesTreeSuccess = (response: unknown) => withFields('ROUTES_TREE_SUCCESS', { response })
+export const routesTreeSuccess = (response: RoutesTree) => withFields('ROUTES_TREE_SUCCESS', { response })
 export const fullRouteRequest = (date: string, routeId: unknown) =>
   withFields('FULL_ROUTE_REQUESTED', { date, routeId })
-export const fullRouteSuccess = (response: unknown) => withFields('FULL_ROUTE_SUCCESS', { response })
+export const fullRouteSuccess = (response: FullRoute) => withFields('FULL_ROUTE_SUCCESS', { response })
 export const timeTableRequest = (
   date: string,
   routeId: unknown,
   stoppointId: unknown,
-  stoppointLocation?: unknown,
+  stoppointLocation?: string,
 ) => withFields('TIME_TABLE_REQUESTED', { date, routeId, stoppointId, stoppointLocation })
-export const timeTableSuccess = (response: unknown) => withFields('TIME_TABLE_SUCCESS', { response })
-export const arrivalTimes = createApiAction<Arrivals, Rec | Rec[]>('ARRIVAL_TIMES')
-export const arrivalTimesForMap = createApiAction<Arrivals, Rec | Rec[]>('ARRIVAL_TIMES_FOR_MAP')
+export const timeTableSuccess = (response: StopTimetable) => withFields('TIME_TABLE_SUCCESS', { response })
+export const arrivalTimes = createApiAction<Arrivals, ArrivalList>('ARRIVAL_TIMES')
+export const arrivalTimesForMap = createApiAction<Arrivals, ArrivalList>('ARRIVAL_TIMES_FOR_MAP')
 export const routesFilterTypeChange = (routeType: unknown) =>
   withFields('ROUTES_FILTER_TYPE_CHANGED', { routeType })
 export const routeFilterChange = (routeId: unknown) => withFields('ROUTE_FILTER_CHANGED', { routeId })

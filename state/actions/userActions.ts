@@ -1,7 +1,10 @@
 import { createAction } from '@reduxjs/toolkit'
 
+import type { StopPoint } from '@/service/answers/map'
+import type { FavoriteRoute, MyRoute, NetworkRoute } from '@/service/answers/routes'
 import { createApiAction } from '@/utils/createApiAction'
 
+import type { BindingRecord, NotificationSetting } from '../types'
 import type { Rec } from './types'
 
 // Account, phone-call confirmation, e-mail binding, own routes and stop points, favourite timetables,
@@ -46,17 +49,19 @@ export const userActivateDeleteProfileByPhone = createApiAction<CallCheck, Rec>(
 export const userActivateDeleteProfileCallYourself = createApiAction<CallYourself, Maybe>(
   'USER_ACTIVATE_DELETE_PROFILE_CALL_YOURSELF',
 )
-export const userMyRoutes = createApiAction<Maybe, Rec[]>('USER_MY_ROUTES')
+export const userMyRoutes = createApiAction<Maybe, MyRoute[]>('USER_MY_ROUTES')
 // The mixed case of "All" is the service vocabulary's own.
-export const userAllRoutes = createApiAction<void, Rec[]>('USER_All_ROUTES')
-export const userAddMyRoute = createApiAction<{ routeId: unknown }, Rec[]>('USER_ADD_MY_ROUTE')
-export const userDeleteMyRoute = createApiAction<{ routeId: unknown }, Rec[]>('USER_DELETE_MY_ROUTE')
-export const userMyStopPoints = createApiAction<Maybe, Rec[]>('USER_MY_STOP_POINTS')
-export const userAddMyStopPoint = createApiAction<{ stoppointId: number }, Rec[]>('USER_ADD_MY_STOP_POINT')
-export const userDeleteMyStopPoint = createApiAction<{ stoppointId: number }, Rec[]>(
+export const userAllRoutes = createApiAction<void, NetworkRoute[]>('USER_All_ROUTES')
+export const userAddMyRoute = createApiAction<{ routeId: unknown }, MyRoute[]>('USER_ADD_MY_ROUTE')
+export const userDeleteMyRoute = createApiAction<{ routeId: unknown }, MyRoute[]>('USER_DELETE_MY_ROUTE')
+export const userMyStopPoints = createApiAction<Maybe, StopPoint[]>('USER_MY_STOP_POINTS')
+export const userAddMyStopPoint = createApiAction<{ stoppointId: number }, StopPoint[]>(
+  'USER_ADD_MY_STOP_POINT',
+)
+export const userDeleteMyStopPoint = createApiAction<{ stoppointId: number }, StopPoint[]>(
   'USER_DELETE_MY_STOP_POINT',
 )
-export const userGetFavoriteRoutes = createApiAction<Maybe, Rec[]>('USER_GET_FAVORITE_ROUTES')
+export const userGetFavoriteRoutes = createApiAction<Maybe, FavoriteRoute[]>('USER_GET_FAVORITE_ROUTES')
 export const userAddFavoriteRoute = createApiAction<
   {
     transportType: unknown
@@ -66,17 +71,22 @@ export const userAddFavoriteRoute = createApiAction<
     routeTitle: string
     stopPointTitle: string
   },
-  Rec[]
+  FavoriteRoute[]
 >('USER_ADD_FAVORITE_ROUTE')
-export const userRemoveFavoriteRoute = createApiAction<{ id: unknown }, Rec[]>('USER_REMOVE_FAVORITE_ROUTE')
+export const userRemoveFavoriteRoute = createApiAction<{ id: unknown }, FavoriteRoute[]>(
+  'USER_REMOVE_FAVORITE_ROUTE',
+)
 /** Request: the favourite timetable to open. */
-export const userFavoriteTimeTable = createApiAction<Rec, Maybe>('USER_FAVORITE_TIME_TABLE')
+export const userFavoriteTimeTable = createApiAction<FavoriteRoute, Maybe>('USER_FAVORITE_TIME_TABLE')
 export const userRegisterFirebaseToken = createApiAction<{ token: string }, Rec>(
   'USER_REGISTER_FIREBASE_TOKEN',
 )
 export const userRemoveFirebaseToken = createApiAction<{ token: string }, Rec>('USER_REMOVE_FIREBASE_TOKEN')
-export const getUserSettings = createApiAction<Maybe, { virtualCard: Rec; cards: Rec[] }>('GET_USER_SETTINGS')
-export const saveUserSettings = createApiAction<{ cards: Rec[] }, Maybe>('SAVE_USER_SETTINGS')
+export const getUserSettings = createApiAction<
+  Maybe,
+  { virtualCard?: NotificationSetting; cards: NotificationSetting[] }
+>('GET_USER_SETTINGS')
+export const saveUserSettings = createApiAction<{ cards: NotificationSetting[] }, Maybe>('SAVE_USER_SETTINGS')
 export const changeVirtualCardSetting = createAction<Rec>('CHANGE_VIRTUAL_CARD_SETTING')
 export const changeCardSetting = createAction<{ cardNum: string; notificateServiceEnd: unknown }>(
   'CHANGE_CARD_SETTING',
@@ -118,9 +128,11 @@ export const userChangePassword = createApiAction<
   Maybe
 >('USER_CHANGE_PASSWORD')
 export const userChangeEmail = createApiAction<{ email: string }, Rec>('USER_CHANGE_EMAIL')
-export const userBindings = createApiAction<Maybe, Rec[]>('USER_GET_BINDINGS')
-export const userCreateBinding = createApiAction<{ title: string }, Rec>('USER_CREATE_BINDING')
-export const userRemoveBinding = createApiAction<{ id: unknown }, Rec>('USER_REMOVE_BINDING')
-export const userRenameBinding = createApiAction<{ id: unknown; title: string }, Rec>('USER_RENAME_BINDING')
+export const userBindings = createApiAction<Maybe, BindingRecord[]>('USER_GET_BINDINGS')
+export const userCreateBinding = createApiAction<{ title: string }, BindingRecord>('USER_CREATE_BINDING')
+export const userRemoveBinding = createApiAction<{ id: unknown }, BindingRecord>('USER_REMOVE_BINDING')
+export const userRenameBinding = createApiAction<{ id: unknown; title: string }, BindingRecord>(
+  'USER_RENAME_BINDING',
+)
 /** Payload: the binding's link into the bank's application. */
 export const userOpenBindingLink = createAction<string>('USER_OPEN_BINDING_LINK')

@@ -1,3 +1,9 @@
+import type { InvoiceAnswer } from '@/service/answers/cards'
+import type {
+  VirtualCardAnswer,
+  VirtualCardIssueAnswer,
+  VirtualCardTransferAnswer,
+} from '@/service/answers/virtualCard'
 import { createApiAction } from '@/utils/createApiAction'
 
 import type { Rec } from './types'
@@ -7,11 +13,11 @@ import type { Rec } from './types'
 type Maybe = Rec | void
 type Rider = { username: string; hash: string }
 
-export const createVirtualCard = createApiAction<Rider, Rec>('CREATE_VIRTUAL_CARD')
+export const createVirtualCard = createApiAction<Rider, VirtualCardIssueAnswer>('CREATE_VIRTUAL_CARD')
 export const createVirtualCardByPhone = createApiAction<Rider & { reverseCall: boolean }, Maybe>(
   'CREATE_VIRTUAL_CARD_BY_PHONE',
 )
-export const activateVirtualCard = createApiAction<Rider & { activateCode: string }, Rec>(
+export const activateVirtualCard = createApiAction<Rider & { activateCode: string }, VirtualCardAnswer>(
   'ACTIVATE_VIRTUAL_CARD',
 )
 export const activateVirtualCardByPhone = createApiAction<Rider & { pin: string; key: string }, Maybe>(
@@ -20,9 +26,13 @@ export const activateVirtualCardByPhone = createApiAction<Rider & { pin: string;
 export const activateVirtualCardCallYourself = createApiAction<Rider & { key: string }, Maybe>(
   'ACTIVATE_VIRTUAL_CARD_CALL_YOURSELF',
 )
-export const virtualCardIsActive = createApiAction<Maybe, Rec>('VIRTUAL_CARD_IS_ACTIVE')
-export const virtualCardTransfer = createApiAction<{ activateCode: string }, Rec>('VIRTUAL_CARD_TRANSFER')
-export const virtualCardCreateTransfer = createApiAction<Maybe, Rec>('VIRTUAL_CARD_CREATE_TRANSFER')
+export const virtualCardIsActive = createApiAction<Maybe, VirtualCardAnswer>('VIRTUAL_CARD_IS_ACTIVE')
+export const virtualCardTransfer = createApiAction<{ activateCode: string }, VirtualCardTransferAnswer>(
+  'VIRTUAL_CARD_TRANSFER',
+)
+export const virtualCardCreateTransfer = createApiAction<Maybe, VirtualCardTransferAnswer>(
+  'VIRTUAL_CARD_CREATE_TRANSFER',
+)
 export const virtualCardTransferByPhone = createApiAction<{ key: string; pin: string }, Maybe>(
   'VIRTUAL_CARD_TRANSFER_BY_PHONE',
 )
@@ -36,7 +46,7 @@ export const virtualCardCreateTransferByPhone = createApiAction<{ reverseCall: b
 export const virtualCardInfo = createApiAction<Rec, Rec>('VIRTUAL_CARD_INFO')
 export const virtualCardPurchase = createApiAction<
   { serviceId: unknown; cardNum: string; amount: number; useCounter: boolean },
-  Rec
+  InvoiceAnswer
 >('VIRTUAL_CARD_PURCHASE')
 // Hidden by the index behind its own "VIRTUAL_CARD_REPLENISH_REQUESTED" creator.
 export const virtualCardReplenish = createApiAction<Maybe, Maybe>('VIRTUAL_CARD_REPLENISH')

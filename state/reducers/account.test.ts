@@ -101,6 +101,11 @@ describe('notification settings', () => {
     )
     expect(tree.settings.virtualCard).toEqual({ limit: 100, notificateServiceEnd: true })
   })
+
+  it('holds no virtual-card record after a load without one', () => {
+    const tree = runActions([{ type: 'GET_USER_SETTINGS_SUCCESS', payload: { cards: [] } }], loaded)
+    expect(tree.settings).toEqual({ cards: [] })
+  })
 })
 
 describe('account forms', () => {
@@ -116,6 +121,20 @@ describe('account forms', () => {
       status: 'valid',
     })
   })
+
+  it.each(['USER_LOGIN_SUCCESS', 'USER_LOGOUT'])(
+    'forgets the login password, not the e-mail, on %s',
+    (type) => {
+      const typed = runActions([
+        { type: 'CHANGE_EMAIL_LOGIN', email: 'rider@mail.ru' },
+        { type: 'CHANGE_PASSWORD_LOGIN', password: 'secret1' },
+      ])
+      expect(runActions([{ type, payload: {} }], typed).login).toEqual({
+        ...typed.login,
+        password: { value: '', status: 'invalid' },
+      })
+    },
+  )
 
   it('re-checks the confirmation whenever the password changes, keeping what was typed', () => {
     const confirmFirst = runActions([

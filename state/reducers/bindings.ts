@@ -1,23 +1,26 @@
-import { actionMap, fieldsOf, isRecord } from '../sliceKit'
+import type { PayloadAction } from '@reduxjs/toolkit'
+
+import { actionMap, type AnyAction } from '../sliceKit'
 import type { BindingRecord } from '../types'
 
 /** The rider's bound fast-payment accounts. */
 export type BindingsState = BindingRecord[]
 
+const bindingOf = (action: AnyAction) => (action as PayloadAction<BindingRecord>).payload
+
 export const bindings = actionMap<BindingsState>([], {
-  // an entry of the service's list that is not a record is dropped: the payment-method list and the
-  // stored payment type read every entry's fields
-  USER_GET_BINDINGS_SUCCESS: (state, action) =>
-    Array.isArray(action.payload) ? (action.payload.filter(isRecord) as BindingRecord[]) : state,
-  USER_CREATE_BINDING_SUCCESS: (state, action) =>
-    isRecord(action.payload) ? [...state, action.payload as BindingRecord] : state,
+  USER_GET_BINDINGS_SUCCESS: (_state, action) => [...(action as PayloadAction<BindingsState>).payload],
+  USER_CREATE_BINDING_SUCCESS: (state, action) => [...state, bindingOf(action)],
   USER_REMOVE_BINDING_SUCCESS: (state, action) => {
-    const { id } = fieldsOf(action.payload)
+    const { id } = bindingOf(action)
     return state.filter((binding) => binding.id !== id)
   },
   USER_RENAME_BINDING_SUCCESS: (state, action) => {
-    const { id, title } = fieldsOf(action.payload)
-    return state.map((binding) => (binding.id === id ? { ...binding, title: title as string } : binding))
+    const { id, title } = bindingOf(action)
+    // an answer whose title does not read leaves the name as it was
+    return state.map((binding) =>
+      binding.id === id ? { ...binding, title: title ?? binding.title } : binding,
+    )
   },
   USER_LOGOUT: () => [],
 })

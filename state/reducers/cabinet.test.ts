@@ -118,12 +118,20 @@ describe('the support chat', () => {
     ).toEqual([])
   })
 
-  it.each(['CHAT_REQUESTS_REQUEST', 'USER_LOGOUT'])('%s starts the chat afresh', (type) => {
-    expect(runActions([{ type, payload: {} }], chatWith()).chat).toEqual({
+  it('signing out starts the chat afresh', () => {
+    expect(runActions([{ type: 'USER_LOGOUT', payload: {} }], chatWith()).chat).toEqual({
       chats: [],
       currentChat: null,
       chatMessages: [],
       chatAttachments: [],
+    })
+  })
+
+  it('asking for the list again drops only the list, not the open conversation', () => {
+    const before = chatWith()
+    expect(runActions([{ type: 'CHAT_REQUESTS_REQUEST', payload: {} }], before).chat).toEqual({
+      ...before.chat,
+      chats: [],
     })
   })
 })
@@ -152,13 +160,9 @@ describe('bound accounts and sales points', () => {
     expect(runActions([{ type: 'USER_LOGOUT' }], renamed).bindings).toEqual([])
   })
 
-  it('drops the entries of a service list that are not records', () => {
-    const tree = runActions([
-      { type: 'USER_GET_BINDINGS_SUCCESS', payload: [null, { id: 1, status: 'ACTIVATED' }, 'x'] },
-      { type: 'USER_RENAME_BINDING_SUCCESS', payload: { id: 1, title: 'A' } },
-      { type: 'USER_REMOVE_BINDING_SUCCESS', payload: { id: 9 } },
-    ])
-    expect(tree.bindings).toEqual([{ id: 1, status: 'ACTIVATED', title: 'A' }])
+  it('a renamed account whose new title does not read keeps its name', () => {
+    const tree = runActions([{ type: 'USER_RENAME_BINDING_SUCCESS', payload: { id: 1 } }], bound())
+    expect(tree.bindings.map((b) => b.title)).toEqual(['A', 'B'])
   })
 
   it('replaces the sales points and keeps the map view state', () => {

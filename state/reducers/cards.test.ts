@@ -69,7 +69,7 @@ describe('the card list and its add-card tile', () => {
       cardResponse: { result: { code: 0 } },
     }
     const tree = runActions([
-      add(card(A.cardNum!, { invoice: { id: 1 } })),
+      add(card(A.cardNum!, { invoice: { result: { code: 0, text: '', message: '' }, id: 1 } })),
       { type: 'CARD_FETCH_SUCCESSED', card: refreshed },
     ])
     expect(tree.cards[0]).toEqual(refreshed)

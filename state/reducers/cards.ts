@@ -1,9 +1,18 @@
 import { Images } from '@/resources/Images'
+import type { ReplenishmentDetailsAnswer, TripDetailsAnswer } from '@/service/answers/history'
 import { Strings } from '@/resources/Strings'
 import { getHistoryArray } from '@/utils/getHistoryArray'
 
-import { fieldsOf, isRecord, withoutFields, type AnyAction } from '../sliceKit'
-import type { HistoryEntry, PaymentFinish, PaymentTypeKey, TransportCard } from '../types'
+import { isRecord, withoutFields, type AnyAction } from '../sliceKit'
+import type {
+  CardHistory,
+  InvoiceRecord,
+  PaymentAnswer,
+  PaymentFinish,
+  PaymentTypeKey,
+  TransportCard,
+  TripEntry,
+} from '../types'
 
 export type CardsState = TransportCard[]
 
@@ -49,29 +58,26 @@ function renameCard(state: CardsState, card: unknown): CardsState {
   return updateCard(state, card.cardNum, (entry) => ({ ...entry, ...card, title }) as TransportCard)
 }
 
-function paymentAnswer(state: CardsState, payload: unknown): CardsState {
-  const { paymentType, payment } = fieldsOf(payload)
-  return updateCard(state, fieldsOf(payment).cardNum, (card) => {
+function paymentAnswer(state: CardsState, { paymentType, payment }: PaymentSuccess): CardsState {
+  return updateCard(state, payment.cardNum, (card) => {
     const rest = withoutFields(card, 'payment', 'finish')
-    return typeof paymentType === 'string' && PAYMENT_KEYS.includes(paymentType)
-      ? { ...rest, payment: { [paymentType]: payment } }
-      : rest
+    return PAYMENT_KEYS.includes(paymentType) ? { ...rest, payment: { [paymentType]: payment } } : rest
   })
 }
 
-type HistoryList = 'trips' | 'replenishments'
+type PaymentSuccess = { paymentType: string; payment: PaymentAnswer }
 
-type DatedEntry = HistoryEntry & { id: unknown; date: string }
+type HistoryList = keyof CardHistory
 
 /** A further page: only the entries not already listed are appended; none new means the list is complete. */
 function addHistoryPage(state: CardsState, action: AnyAction, list: HistoryList): CardsState {
-  const page = Array.isArray(action[list]) ? (action[list] as HistoryEntry[]) : []
+  const page = (action[list] ?? []) as CardHistory[HistoryList]
   const loadedFlag = list === 'trips' ? 'tripsLoaded' : 'replenishmentsLoaded'
   return updateCard(state, action.cardNum, (card) => {
     const history = card.history
-    const loaded = history?.[list]
-    if (!history || !Array.isArray(loaded) || loaded.length === 0) return card
-    const fresh = getHistoryArray(loaded as DatedEntry[], page as DatedEntry[])
+    const loaded: CardHistory[HistoryList] | undefined = history?.[list]
+    if (!history || !loaded || loaded.length === 0) return card
+    const fresh = getHistoryArray<CardHistory[HistoryList][number]>(loaded, page)
     return {
       ...card,
       history: { ...history, [list]: [...loaded, ...fresh] },
@@ -109,21 +115,21 @@ export function cards(state: CardsState = [ADD_CARD_TILE], action: AnyAction): C
     }
     case 'CARD_PURCHASE_SUCCESS':
     case 'CARD_REPLENISH_SUCCESS': {
-      const invoice = fieldsOf(action.invoice)
+      const invoice = action.invoice as InvoiceRecord
       return updateCard(state, invoice.cardNum, (card) => ({ ...withoutFields(card, 'payment'), invoice }))
     }
     case 'CARD_PAYMENT_SUCCESS':
-      return paymentAnswer(state, action.payload)
+      return paymentAnswer(state, action.payload as PaymentSuccess)
     case 'CARD_QR_STATUS_SUCCESS': {
-      const finish = fieldsOf(action.payload) as PaymentFinish
+      const finish = action.payload as PaymentFinish
       return updateCard(state, finish.cardNum, (card) => ({ ...card, finish }))
     }
     case 'CARD_HISTORY_SUCCESS':
       return updateCard(state, action.cardNum, (card) => ({
         ...card,
         history: {
-          trips: action.trips as HistoryEntry[],
-          replenishments: action.replenishments as HistoryEntry[],
+          trips: action.trips as CardHistory['trips'],
+          replenishments: action.replenishments as CardHistory['replenishments'],
         },
         tripsLoaded: false,
         replenishmentsLoaded: false,
@@ -135,15 +141,15 @@ export function cards(state: CardsState = [ADD_CARD_TILE], action: AnyAction): C
     case 'CARD_HISTORY_SUCCESS_FILTER':
       return updateCard(state, action.cardNum, (card) => ({
         ...card,
-        historyFilter: action.trips as HistoryEntry[],
+        historyFilter: action.trips as TripEntry[],
         tripsLoaded: false,
       }))
     case 'CARD_TRIP_DETAILS_SUCCESS': {
-      const { cardNum, tripDetails } = fieldsOf(action.payload)
+      const { cardNum, tripDetails } = action.payload as TripDetailsAnswer
       return updateCard(state, cardNum, (card) => ({ ...card, tripDetails }))
     }
     case 'CARD_REPLENISHMENT_DETAILS_SUCCESS': {
-      const { cardNum, replenishmentDetails } = fieldsOf(action.payload)
+      const { cardNum, replenishmentDetails } = action.payload as ReplenishmentDetailsAnswer
       return updateCard(state, cardNum, (card) => ({ ...card, replenishmentDetails }))
     }
     case 'CHANGE_CARD':

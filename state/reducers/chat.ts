@@ -1,16 +1,18 @@
+import type { PayloadAction } from '@reduxjs/toolkit'
+
 import { actionMap, fieldsOf, isRecord, type AnyAction } from '../sliceKit'
-import type { ChatAttachment, ChatMessage, ChatThread } from '../types'
+import type { ChatAttachment, ChatThread, ChatViewMessage } from '../types'
 
 export type ChatState = {
   chats: ChatThread[]
   currentChat: ChatThread | null
-  chatMessages: ChatMessage[]
+  chatMessages: ChatViewMessage[]
   chatAttachments: ChatAttachment[]
 }
 
 const initialChat: ChatState = { chats: [], currentChat: null, chatMessages: [], chatAttachments: [] }
 
-const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+const payloadOf = <P>(action: AnyAction) => (action as PayloadAction<P>).payload
 
 /**
  * Attachments are keyed by their file's `uri`. The attachment bar passes an attachment, the chat
@@ -23,29 +25,33 @@ function uriOf(value: unknown): unknown {
   return isRecord(record.file) ? record.file.uri : undefined
 }
 
-function opened(state: ChatState, chat: unknown): ChatState {
-  return { ...state, currentChat: (chat ?? null) as ChatThread | null, chatMessages: [], chatAttachments: [] }
+function opened(state: ChatState, chat: ChatThread | undefined): ChatState {
+  return { ...state, currentChat: chat ?? null, chatMessages: [], chatAttachments: [] }
 }
 
 // a new message goes to the head of the list, the chat view's newest-first order
 function prepend(state: ChatState, action: AnyAction): ChatState {
-  const message = fieldsOf(action.payload).message
-  return message === undefined
-    ? state
-    : { ...state, chatMessages: [message as ChatMessage, ...state.chatMessages] }
+  const { message } = payloadOf<{ message: ChatViewMessage }>(action)
+  return { ...state, chatMessages: [message, ...state.chatMessages] }
 }
 
 export const chat = actionMap<ChatState>(initialChat, {
-  CHAT_REQUESTS_REQUEST: () => initialChat,
+  // The list is asked for whenever it comes into view, also on the way back from a conversation, which
+  // keeps its messages and waiting files; opening a conversation from the list and signing out drop those.
+  CHAT_REQUESTS_REQUEST: (state) => ({ ...state, chats: [] }),
   USER_LOGOUT: () => initialChat,
-  CHAT_REQUESTS_SUCCESS: (state, action) => ({ ...state, chats: listOr(fieldsOf(action.payload).chats) }),
+  CHAT_REQUESTS_SUCCESS: (state, action) => ({
+    ...state,
+    chats: payloadOf<{ chats: ChatThread[] }>(action).chats,
+  }),
+  // a chat without messages comes without a list
   CHAT_MESSAGES_SUCCESS: (state, action) => ({
     ...state,
-    chatMessages: listOr(fieldsOf(action.payload).chatMessages),
+    chatMessages: payloadOf<{ chatMessages?: ChatViewMessage[] }>(action).chatMessages ?? [],
   }),
-  CHANGE_CHAT: (state, action) => opened(state, fieldsOf(action.payload).current),
+  CHANGE_CHAT: (state, action) => opened(state, payloadOf<{ current: ChatThread }>(action).current),
   POST_NEW_CHAT_REQUEST_REQUESTED_SUCCESS: (state, action) =>
-    opened(state, fieldsOf(action.payload).chatRequest),
+    opened(state, payloadOf<{ chatRequest: ChatThread }>(action).chatRequest),
   POST_NEW_MESSAGE_REQUESTED_SUCCESS: prepend,
   SEND_CHAT_ATTACHMENTS_SUCCESS: prepend,
   ADD_CHAT_ATTACHMENT: (state, action) => {

@@ -18,6 +18,11 @@ export function login(state: LoginState = initialLogin, action: AnyAction): Logi
     }
     case 'CHANGE_STATUS_LOGIN':
       return { ...state, status: action.status as FormStatus }
+    // the password is not kept once the sign-in has succeeded or the rider signs out
+    case 'USER_LOGIN_SUCCESS':
+    case 'USER_LOGOUT':
+      if (state.password.value === '') return state
+      return { ...state, password: emptyField() }
     default:
       return state
   }

@@ -1,3 +1,5 @@
+import type { ArrivalList, FullRoute, RoutesTree, StopTimetable } from '@/service/answers/routes'
+
 import { withoutFields, type AnyAction } from '../sliceKit'
 
 /** The timetable's choices; each deeper one is valid only under the ones before it. */
@@ -6,18 +8,20 @@ export type ScheduleSelection = {
   routeId?: unknown
   direction?: unknown
   stoppoint?: unknown
-  stoppointLocation?: unknown
+  /** The chosen stop's position, as its record gives it. */
+  stoppointLocation?: string
 }
 
 export type ScheduleState = {
   date?: string
   selected: ScheduleSelection
   filterSelected: { routeType?: unknown; routeId?: unknown }
-  routesTree?: unknown
-  fullRoute?: unknown
-  timeTable?: unknown
-  arrivalTimes?: unknown
-  arrivalTimesForMap?: unknown
+  routesTree?: RoutesTree
+  /** null once the map's route filter is cleared. */
+  fullRoute?: FullRoute | null
+  timeTable?: StopTimetable
+  arrivalTimes?: ArrivalList
+  arrivalTimesForMap?: ArrivalList
 }
 
 const initialSchedule: ScheduleState = { selected: {}, filterSelected: {} }
@@ -44,20 +48,24 @@ export function schedule(state: ScheduleState = initialSchedule, action: AnyActi
           routeId: selected.routeId,
           direction: selected.direction,
           stoppoint: action.stoppointId,
-          stoppointLocation: action.stoppointLocation,
+          stoppointLocation: action.stoppointLocation as string | undefined,
         },
       }
     // a new date's tree drops every choice and the answers that hang on them
     case 'ROUTES_TREE_SUCCESS':
-      return { ...withoutFields(state, 'fullRoute', 'timeTable'), routesTree: action.response, selected: {} }
+      return {
+        ...withoutFields(state, 'fullRoute', 'timeTable'),
+        routesTree: action.response as RoutesTree,
+        selected: {},
+      }
     case 'FULL_ROUTE_SUCCESS':
-      return { ...withoutFields(state, 'timeTable'), fullRoute: action.response }
+      return { ...withoutFields(state, 'timeTable'), fullRoute: action.response as FullRoute }
     case 'TIME_TABLE_SUCCESS':
-      return { ...state, timeTable: action.response }
+      return { ...state, timeTable: action.response as StopTimetable }
     case 'ARRIVAL_TIMES_SUCCESS':
-      return { ...state, arrivalTimes: action.payload }
+      return { ...state, arrivalTimes: action.payload as ArrivalList }
     case 'ARRIVAL_TIMES_FOR_MAP_SUCCESS':
-      return { ...state, arrivalTimesForMap: action.payload }
+      return { ...state, arrivalTimesForMap: action.payload as ArrivalList }
     case 'ROUTES_FILTER_TYPE_CHANGED':
       return { ...state, filterSelected: { routeType: action.routeType } }
     case 'ROUTE_FILTER_CHANGED':

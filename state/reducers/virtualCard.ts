@@ -1,17 +1,27 @@
+import type { VirtualCardReplenishmentDetails, VirtualCardHistoryAnswer } from '@/service/answers/virtualCard'
+
 import { actionMap, fieldsOf, isRecord, withoutFields, type AnyAction } from '../sliceKit'
-import type { PaymentTypeKey, VirtualCardHistory, VirtualCardHistoryEntry, VirtualCardRecord } from '../types'
+import type {
+  InvoiceRecord,
+  PaymentFinish,
+  PaymentTypeKey,
+  VirtualCardHistory,
+  VirtualCardHistoryEntry,
+  VirtualCardRecord,
+} from '../types'
 
 /** Empty until the phone holds a virtual card (`cardNum` set). */
 export type VirtualCardState = VirtualCardRecord
 
 const PAYMENT_KEYS: readonly string[] = ['bankCard', 'sbQr', 'sbp'] satisfies PaymentTypeKey[]
 
+// the stored card comes back from the phone's storage as well as from the workflow
 const merge = (state: VirtualCardState, action: AnyAction): VirtualCardState =>
   isRecord(action.payload) ? { ...state, ...action.payload } : state
 
-function addHistoryPage(state: VirtualCardState, response: unknown): VirtualCardState {
-  const { page, replenishments } = fieldsOf(response)
-  if (typeof page !== 'number' || !Array.isArray(replenishments)) return state
+function addHistoryPage(state: VirtualCardState, response: VirtualCardHistoryAnswer): VirtualCardState {
+  const { page, replenishments } = response
+  if (page === undefined || replenishments === undefined) return state
   const history = state.history
   const previous = history?.page ?? 0
   // page 1 is a refresh; any other page must be further than the last one received
@@ -29,10 +39,9 @@ function addHistoryPage(state: VirtualCardState, response: unknown): VirtualCard
   return { ...state, history: next }
 }
 
-function addDetails(state: VirtualCardState, response: unknown): VirtualCardState {
+function addDetails(state: VirtualCardState, details: VirtualCardReplenishmentDetails): VirtualCardState {
   const history = state.history
   if (!history?.replenishments) return state
-  const details = fieldsOf(response)
   const replenishments = history.replenishments.map((entry): VirtualCardHistoryEntry =>
     entry.paymentId === details.id ? { ...entry, details } : entry,
   )
@@ -48,22 +57,27 @@ export const virtualCard = actionMap<VirtualCardState>(
     // a purchase starts a fresh payment
     VIRTUAL_CARD_PURCHASE_SUCCESS: (state, action) => ({
       ...withoutFields(state, 'finish'),
-      invoice: fieldsOf(action.payload),
+      invoice: action.payload as InvoiceRecord,
       payment: {},
     }),
     // the top-up carries its invoice in a field of its own, not in `payload`
     VIRTUAL_CARD_REPLENISH_SUCCESS: (state, action) => ({
       ...withoutFields(state, 'payment'),
-      invoice: fieldsOf(action.invoice),
+      invoice: action.invoice as InvoiceRecord,
     }),
     VIRTUAL_CARD_PAYMENT_SUCCESS: (state, action) => {
       const paymentType = fieldsOf(action.payload).paymentType
       if (typeof paymentType !== 'string' || !PAYMENT_KEYS.includes(paymentType)) return state
       return { ...withoutFields(state, 'finish'), payment: { [paymentType]: action.payload } }
     },
-    VIRTUAL_CARD_QR_STATUS_SUCCESS: (state, action) => ({ ...state, finish: fieldsOf(action.payload) }),
-    VIRTUAL_CARD_HISTORY_SUCCESS: (state, action) => addHistoryPage(state, action.response),
-    VIRTUAL_CARD_REPLENISHMENT_DETAILS_SUCCESS: (state, action) => addDetails(state, action.response),
+    VIRTUAL_CARD_QR_STATUS_SUCCESS: (state, action) => ({
+      ...state,
+      finish: fieldsOf(action.payload) as PaymentFinish,
+    }),
+    VIRTUAL_CARD_HISTORY_SUCCESS: (state, action) =>
+      addHistoryPage(state, action.response as VirtualCardHistoryAnswer),
+    VIRTUAL_CARD_REPLENISHMENT_DETAILS_SUCCESS: (state, action) =>
+      addDetails(state, action.response as VirtualCardReplenishmentDetails),
     USER_LOGOUT: () => ({}),
   },
 )

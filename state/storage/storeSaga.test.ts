@@ -142,7 +142,10 @@ type KeyCase = {
 const KEYS: KeyCase[] = [
   {
     key: CARD_STORE_KEY,
-    save: actions.addCard({ ...cardA, cardResponse: { balance: 100 } }),
+    save: actions.addCard({
+      ...cardA,
+      cardResponse: { cardInfoResponse: { result: { code: 0, text: '', message: '' }, counterAmount: 100 } },
+    }),
     raw: [storedForm(cardA)],
     load: actions.loadCards(),
     delivered: (app) => app.last('CARDS_LOADED')?.cards,
@@ -394,7 +397,17 @@ describe('the stored card list', () => {
   it('replaces the list with the account cards on sign-in, never storing their service answers', async () => {
     await putRaw(CARD_STORE_KEY, JSON.stringify([storedForm(cardA)]))
     const app = startApp()
-    app.dispatch(actions.saveCards([{ ...cardB, cardResponse: { balance: 5 } }, cardC]))
+    app.dispatch(
+      actions.saveCards([
+        {
+          ...cardB,
+          cardResponse: {
+            cardInfoResponse: { result: { code: 0, text: '', message: '' }, counterAmount: 5 },
+          },
+        },
+        cardC,
+      ]),
+    )
     await until(() => app.count('CARDS_SAVED') === 1)
     await settle()
     expect(await stored(CARD_STORE_KEY)).toEqual([storedForm(cardB), storedForm(cardC)])

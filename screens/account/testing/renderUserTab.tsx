@@ -6,7 +6,6 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { Provider } from 'react-redux'
 
-import { PlaceholderScreen } from '@/components/PlaceholderScreen'
 import { createAppStore } from '@/app/store'
 import { navigationRef } from '@/utils/navigationService'
 
@@ -15,6 +14,9 @@ import { LoginStackScreen } from '../LoginStackScreen'
 type Action = { type: string; [field: string]: unknown }
 
 const Tabs = createBottomTabNavigator()
+
+/** A tab or route outside the screens under test: it draws nothing. */
+const Elsewhere = () => null
 
 /**
  * The UserTab stack over a real store with its workflows, after `before` has set the state up. The
@@ -35,7 +37,7 @@ export async function renderUserStack(before: Action[] = [], { inTabs = false } 
           <NavigationContainer ref={navigationRef}>
             {inTabs ? (
               <Tabs.Navigator initialRouteName="UserTab" screenOptions={{ headerShown: false }}>
-                <Tabs.Screen name="TicketTab" component={PlaceholderScreen} />
+                <Tabs.Screen name="TicketTab" component={Elsewhere} />
                 <Tabs.Screen name="UserTab" component={LoginStackScreen} />
               </Tabs.Navigator>
             ) : (

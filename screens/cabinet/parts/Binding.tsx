@@ -13,7 +13,7 @@ import type { BindingRecord } from '@/state/types'
 import { shownText } from '@/utils/shownText'
 
 /** The status line of a bound account; a status the app does not know shows nothing. */
-export function statusText(status: unknown): { text: string; color: string } | null {
+export function statusText(status: string | undefined): { text: string; color: string } | null {
   if (status === 'ACTIVATED') return { text: Strings.bindingActive, color: Colors.green }
   if (status === 'CREATED') return { text: Strings.bindingCreated, color: Colors.red }
   return null
@@ -42,7 +42,7 @@ export function Binding({ item, onActivate, onRename, onRemove }: BindingProps) 
     <Panel testID={id} style={[Styles.itemContainer, styles.row]}>
       <Image source={Images.sbp} resizeMode="contain" style={styles.logo} />
       <View style={styles.texts}>
-        <AppText style={Styles.panelImportantText}>{shownText(item.title)}</AppText>
+        <AppText style={Styles.panelImportantText}>{item.title}</AppText>
         {status ? (
           <AppText testID={`${id}.status`} style={[Styles.panelSmallText, { color: status.color }]}>
             {status.text}

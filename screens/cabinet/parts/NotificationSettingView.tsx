@@ -35,18 +35,10 @@ export function CheckboxSetting({ title, value, onChange, testID }: CheckboxSett
   )
 }
 
-// Only a bundled picture or an address record is drawn; anything else the service sent is left out.
-function pictureOf(value: unknown): ImageSourcePropType | undefined {
-  if (typeof value === 'number') return value
-  if (value && typeof value === 'object' && typeof (value as { uri?: unknown }).uri === 'string') {
-    return value as ImageSourcePropType
-  }
-  return undefined
-}
-
 type NotificationSettingViewProps = {
   cardNum: string
-  cardImage?: unknown
+  // the app's own picture of the card, or one the service names at a secure address
+  cardImage?: ImageSourcePropType
   notificateBalanceLimit: boolean
   limit: string
   limitValid: boolean
@@ -73,11 +65,12 @@ export function NotificationSettingView({
   const { colors } = useTheme()
   // the field starts from the stored text and then keeps what the rider types
   const [typed, setTyped] = useState(limit)
-  const picture = pictureOf(cardImage)
   const frame = notificateBalanceLimit ? (limitValid ? Styles.inputSuccess : Styles.inputFail) : null
   return (
     <Panel testID={testID} style={[Styles.itemContainer, styles.panel]}>
-      {picture ? <Image source={picture} resizeMode="contain" style={styles.picture} /> : null}
+      {cardImage ? (
+        <Image testID={`${testID}.picture`} source={cardImage} resizeMode="contain" style={styles.picture} />
+      ) : null}
       <View style={styles.choices}>
         <View style={styles.numberRow}>
           <MaterialCommunityIcons name="card-text-outline" size={22} color={Colors.blue} />

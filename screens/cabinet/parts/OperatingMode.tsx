@@ -4,11 +4,14 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native'
 import { AppText } from '@/components/AppText'
 import { MyButton } from '@/components/MyButton'
 import { Styles } from '@/resources/Styles'
+import type { PaymentPoint } from '@/service/answers/cabinet'
 
 import { clockOf, DAY_NAMES, dayHours, operatingStatus, weekOf } from './operatingHours'
 
+type Week = PaymentPoint['weekdays']
+
 type OperatingModeProps = {
-  weekdays: unknown
+  weekdays: Week
   styletext?: StyleProp<TextStyle>
   /** The row is expanded: an open point says only that it is open. */
   visibkeopen: boolean
@@ -25,7 +28,7 @@ export function OperatingMode({ weekdays, styletext, visibkeopen, testID }: Oper
   )
 }
 
-type OperatingModeModalProps = { weekMode: unknown; onPress: () => void; testID?: string }
+type OperatingModeModalProps = { weekMode: Week; onPress: () => void; testID?: string }
 
 /** The week of opening hours, today in bold, and the way to the map. */
 export function OperatingModeModal({ weekMode, onPress, testID }: OperatingModeModalProps) {

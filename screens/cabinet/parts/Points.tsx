@@ -36,8 +36,8 @@ export function Points({ item, navigation }: PointsProps) {
     >
       <Panel style={styles.panel}>
         <View style={styles.line}>
-          <AppText style={[Styles.panelImportantText, styles.column]}>{shownText(item.title)}</AppText>
-          <AppText style={[Styles.panelText, styles.column]}>{shownText(item.address)}</AppText>
+          <AppText style={[Styles.panelImportantText, styles.column]}>{item.title}</AppText>
+          <AppText style={[Styles.panelText, styles.column]}>{item.address}</AppText>
           <OperatingMode
             testID={`${testID}.status`}
             weekdays={item.weekdays}

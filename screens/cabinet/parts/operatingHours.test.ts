@@ -1,6 +1,6 @@
-import { districtList, operatingStatus, weekOf, type OperatingDay } from './operatingHours'
+import { districtList, operatingStatus, weekOf, type DayHours } from './operatingHours'
 
-const day = (open: string, close: string, dinner: OperatingDay['dinner'] = null): OperatingDay => ({
+const day = (open: string, close: string, dinner: DayHours['dinner'] = null): DayHours => ({
   open,
   close,
   dinner,
@@ -13,7 +13,7 @@ const usual = [
   day('10:00', '16:00'),
   closed,
 ]
-const weekWith = (days: Record<number, OperatingDay>) =>
+const weekWith = (days: Record<number, DayHours>) =>
   Array.from({ length: 7 }, (_, index) => days[index] ?? closed)
 
 describe('the opening status of a point', () => {
@@ -42,20 +42,20 @@ describe('the opening status of a point', () => {
     expect(operatingStatus(week, { now, today }, expanded)).toBe(text)
   })
 
-  it('reads a missing or broken week as days closed, never as hours', () => {
+  it('reads a missing week, or what a day lacks, as days closed, never as hours', () => {
     expect(weekOf(undefined)).toHaveLength(7)
-    expect(weekOf([{ open: 9, close: { at: 1 }, dinner: 'x' }])[0]).toEqual({
-      open: '9',
-      close: '',
-      dinner: null,
-    })
-    expect(operatingStatus(weekOf('broken'), { now: '12:00', today: 0 }, false)).toBe('Закрыто на долго')
+    expect(weekOf([{ open: '09:00', dinner: { close: '13:00' } }, {}])).toEqual([
+      { open: '09:00', close: '', dinner: { close: '13:00', open: '' } },
+      { open: '', close: '', dinner: null },
+      ...Array.from({ length: 5 }, () => ({ open: '', close: '', dinner: null })),
+    ])
+    expect(operatingStatus(weekOf(undefined), { now: '12:00', today: 0 }, false)).toBe('Закрыто на долго')
   })
 })
 
 describe('the districts of the filter', () => {
-  it('lists "Все" and each district once, in the order they first appear', () => {
-    const points = ['B', 'A', 'B', 'C', 'Все'].map((district) => ({ district }))
+  it('lists "Все" and each district once, in the order they first appear; a point without one adds none', () => {
+    const points = ['B', 'A', undefined, 'B', 'C', 'Все'].map((district) => ({ district }))
     expect(districtList(points)).toEqual([
       { id: 0, district: 'Все' },
       { id: 1, district: 'B' },

@@ -1,23 +1,20 @@
 import { Strings } from '@/resources/Strings'
-import { shownText } from '@/utils/shownText'
+import type { OperatingDay, PaymentPoint } from '@/service/answers/cabinet'
 
-import { recordOf } from './shown'
-
-/** One weekday of a point: "HH:mm" texts; an empty `open` is a day closed. */
-export type OperatingDay = { open: string; close: string; dinner: { open: string; close: string } | null }
+/** One weekday of a point as the views read it: "HH:mm" texts; an empty `open` is a day closed. */
+export type DayHours = { open: string; close: string; dinner: { open: string; close: string } | null }
 
 export const DAY_NAMES = ['ПН:', 'ВТ:', 'СР:', 'ЧТ:', 'ПТ:', 'СБ:', 'ВС:']
 
 /** The seven days of a point, Monday first; whatever the service left out reads as a day closed. */
-export function weekOf(weekdays: unknown): OperatingDay[] {
-  const list = Array.isArray(weekdays) ? weekdays : []
+export function weekOf(weekdays: readonly OperatingDay[] | undefined): DayHours[] {
   return DAY_NAMES.map((_name, index) => {
-    const day = recordOf(list[index])
-    const dinner = day.dinner !== null && typeof day.dinner === 'object' ? recordOf(day.dinner) : null
+    const day = weekdays?.[index]
+    const dinner = day?.dinner
     return {
-      open: shownText(day.open),
-      close: shownText(day.close),
-      dinner: dinner ? { open: shownText(dinner.open), close: shownText(dinner.close) } : null,
+      open: day?.open ?? '',
+      close: day?.close ?? '',
+      dinner: dinner ? { open: dinner.open ?? '', close: dinner.close ?? '' } : null,
     }
   })
 }
@@ -29,7 +26,7 @@ export function clockOf(date: Date): { now: string; today: number } {
 }
 
 /** When a point closed now opens again, looking at most a week ahead. */
-export function whenOpen(week: OperatingDay[], today: number): string {
+export function whenOpen(week: DayHours[], today: number): string {
   for (let step = 1; step <= 7; step += 1) {
     const index = (today + step) % 7
     const day = week[index]
@@ -44,7 +41,7 @@ export function whenOpen(week: OperatingDay[], today: number): string {
 
 // "HH:mm" texts order as times of day, so they are compared as texts.
 export function operatingStatus(
-  week: OperatingDay[],
+  week: DayHours[],
   clock: { now: string; today: number },
   expanded: boolean,
 ): string {
@@ -63,17 +60,20 @@ export function operatingStatus(
 }
 
 /** One line of the week table, after the day's name. */
-export function dayHours(day: OperatingDay): string {
+export function dayHours(day: DayHours): string {
   if (day.open === '') return 'Закрыто'
   const hours = `${day.open} - ${day.close}`
   return day.dinner ? `${hours} Обед: ${day.dinner.close} - ${day.dinner.open}` : `${hours} Без обеда`
 }
 
-/** "Все" and then every district of the points, in the order they first appear. */
-export function districtList(points: unknown[]): { id: number; district: string }[] {
+/**
+ * "Все" and then every district of the points, in the order they first appear; a point without a
+ * district shows under "Все" only.
+ */
+export function districtList(points: readonly PaymentPoint[]): { id: number; district: string }[] {
   const entries = [{ id: 0, district: ALL_DISTRICTS }]
-  for (const point of points) {
-    const district = shownText(recordOf(point).district)
+  for (const { district } of points) {
+    if (district === undefined) continue
     if (!entries.some((entry) => entry.district === district)) {
       entries.push({ id: entries[entries.length - 1]!.id + 1, district })
     }

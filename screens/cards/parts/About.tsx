@@ -8,27 +8,30 @@ import { Panel } from '@/components/Panel'
 import { Separator } from '@/components/Separator'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
-import { shownText } from '@/utils/shownText'
+
+import type { CardInfoPart } from '@/components/card/cardAnswer'
 
 dayjs.extend(customParseFormat)
 
 /** A date as "DD.MM.YYYY", read by `pattern` from its start (what follows is ignored); an absent date reads "". */
-export function dayText(value: unknown, pattern: string): string {
-  if (typeof value !== 'string' || value === '') return ''
+export function dayText(value: string | undefined, pattern: string): string {
+  if (value === undefined || value === '') return ''
   const date = dayjs(value.slice(0, pattern.length), pattern, true)
   return date.isValid() ? date.format('DD.MM.YYYY') : ''
 }
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== ''
+const filled = (value: string | undefined): value is string => value !== undefined && value !== ''
 
-export type AboutProps = {
-  cardNum?: unknown
-  description?: unknown
-  region?: unknown
-  expirationDate?: unknown
-  isInStoplist?: unknown
-  perkDescription?: unknown
-  perkDisabledFrom?: unknown
+export type AboutProps = Pick<
+  CardInfoPart,
+  | 'cardNum'
+  | 'description'
+  | 'region'
+  | 'expirationDate'
+  | 'isInStoplist'
+  | 'perkDescription'
+  | 'perkDisabledFrom'
+> & {
   style?: StyleProp<ViewStyle>
   testID?: string
 }
@@ -59,7 +62,7 @@ export function About({
   return (
     <Panel testID={testID} style={[styles.panel, style]}>
       <AppText testID={`${testID}.cardNum`} style={Styles.panelTitle}>
-        {shownText(cardNum)}
+        {cardNum ?? ''}
       </AppText>
       <Separator />
       <Line
@@ -67,8 +70,8 @@ export function About({
         value={isInStoplist === true ? Strings.cardBlocked : Strings.cardActive}
         testID={`${testID}.status`}
       />
-      <Line label={Strings.cardType} value={shownText(description)} testID={`${testID}.type`} />
-      <Line label={Strings.cardRegion} value={shownText(region)} testID={`${testID}.region`} />
+      <Line label={Strings.cardType} value={description ?? ''} testID={`${testID}.type`} />
+      <Line label={Strings.cardRegion} value={region ?? ''} testID={`${testID}.region`} />
       <Line
         label={Strings.cardExpiration}
         value={dayText(expirationDate, 'YYYY-MM-DDTHH:mm')}

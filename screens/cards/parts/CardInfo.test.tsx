@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import dayjs from 'dayjs'
 import utc from 'dayjs/plugin/utc'
+import * as v from 'valibot'
 
+import { CardAnswer } from '@/service/answers/cards'
 import { serviceNow } from '@/utils/serviceTime'
 
 import { cardAnswer } from '../testing/cardFixtures'
@@ -25,7 +27,8 @@ function renderInfo(overrides: Overrides = {}, props: Partial<CardInfoProps> = {
     onPerkPress: jest.fn(),
     onErrorPress: jest.fn(),
   }
-  const card = { cardNum: NUM, cardResponse: cardAnswer(NUM, overrides) }
+  // the card holds the answer as the service edge reads it
+  const card = { cardNum: NUM, cardResponse: v.parse(CardAnswer, cardAnswer(NUM, overrides)) }
   return render(<CardInfo currentCard={card} {...handlers} {...props} />).then(() => handlers)
 }
 

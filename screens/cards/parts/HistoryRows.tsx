@@ -10,18 +10,20 @@ import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
 import { cardReplenishmentDetails, cardTripDetails } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { HistoryEntry } from '@/state/types'
+import type { ReplenishmentEntry, TripEntry } from '@/state/types'
 import { shownText } from '@/utils/shownText'
 
 import { roubles } from './historyFormat'
 import { selectCurrentCard } from './selectors'
 
-export function tripAmount(entry: HistoryEntry): string {
-  const cost = typeof entry.cost === 'number' ? entry.cost : 0
+type Amounts = Pick<TripEntry, 'type' | 'cost'>
+
+export function tripAmount(entry: Amounts): string {
+  const cost = entry.cost ?? 0
   return entry.type === 1 && cost > 0 ? `-${roubles(cost)} ${Strings.currency}` : Texts.oneTrip
 }
 
-export function replenishmentAmount(entry: HistoryEntry): string {
+export function replenishmentAmount(entry: Amounts): string {
   const amount = `${roubles(entry.cost)} ${Strings.currency}`
   return entry.type === 1 ? `+${amount}` : amount
 }
@@ -48,14 +50,14 @@ function RowFrame({ busy, onPress, testID, children }: RowFrameProps) {
 }
 
 /** A trip of the current card's history; a tap asks for its details. */
-export function Trip({ item }: { item: HistoryEntry }) {
+export function Trip({ item }: { item: TripEntry }) {
   const dispatch = useAppDispatch()
   const cardNum = useAppSelector(selectCurrentCard)?.cardNum ?? ''
-  const busy = useBusy(`trip_${shownText(item.id)}`)
+  const busy = useBusy(`trip_${item.id}`)
   const Bus = Icons.bus
   return (
     <RowFrame
-      testID={`cards.history.trip.${shownText(item.id)}`}
+      testID={`cards.history.trip.${item.id}`}
       busy={busy}
       onPress={() => dispatch(cardTripDetails.request({ tripId: item.id, cardNum }))}
     >
@@ -63,26 +65,26 @@ export function Trip({ item }: { item: HistoryEntry }) {
         <Bus width={24} height={24} />
         <AppText style={styles.route}>{shownText(item.routeNum)}</AppText>
       </View>
-      <AppText style={styles.date}>{shownText(item.date)}</AppText>
+      <AppText style={styles.date}>{item.date}</AppText>
       <AppText style={[styles.amount, { color: Colors.red }]}>{tripAmount(item)}</AppText>
     </RowFrame>
   )
 }
 
 /** A top-up of the current card's history; one of no cost is not drawn. A tap asks for its details. */
-export function Replenishment({ item }: { item: HistoryEntry }) {
+export function Replenishment({ item }: { item: ReplenishmentEntry }) {
   const dispatch = useAppDispatch()
   const cardNum = useAppSelector(selectCurrentCard)?.cardNum ?? ''
-  const busy = useBusy(`replenishment_${shownText(item.id)}`)
+  const busy = useBusy(`replenishment_${item.id}`)
   if (item.cost === 0) return null
   return (
     <RowFrame
-      testID={`cards.history.replenishment.${shownText(item.id)}`}
+      testID={`cards.history.replenishment.${item.id}`}
       busy={busy}
       onPress={() => dispatch(cardReplenishmentDetails.request({ replenishmentId: item.id, cardNum }))}
     >
-      <AppText style={[styles.side, styles.route]}>{shownText(item.description)}</AppText>
-      <AppText style={styles.date}>{shownText(item.date)}</AppText>
+      <AppText style={[styles.side, styles.route]}>{item.description ?? ''}</AppText>
+      <AppText style={styles.date}>{item.date}</AppText>
       <AppText style={[styles.amount, { color: Colors.green }]}>{replenishmentAmount(item)}</AppText>
     </RowFrame>
   )

@@ -10,7 +10,7 @@ type Overrides = {
 export function cardAnswer(cardNum: string, { info, purchase, replenish }: Overrides = {}) {
   return {
     cardInfoResponse: {
-      result: { code: 0, text: '' },
+      result: { code: 0, text: '', message: '' },
       cardNum,
       type: '0101',
       isInStoplist: false,
@@ -23,7 +23,7 @@ export function cardAnswer(cardNum: string, { info, purchase, replenish }: Overr
       ...info,
     },
     purchaseResponse: {
-      result: { code: 0, text: '' },
+      result: { code: 0, text: '', message: '' },
       cardNum,
       allowed: true,
       warningMsg: [],
@@ -31,7 +31,7 @@ export function cardAnswer(cardNum: string, { info, purchase, replenish }: Overr
       ...purchase,
     },
     replenishResponse: {
-      result: { code: 0, text: '' },
+      result: { code: 0, text: '', message: '' },
       allowed: true,
       minAmount: 10000,
       maxAmount: 500000,

@@ -1,16 +1,19 @@
 // The browser's QR decoder takes its wasm from the app's own files; set up before the camera loads.
 import '@/platform/zxingSetup'
 import React, { useEffect, useRef, useState } from 'react'
-import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native'
+import { Linking, PermissionsAndroid, Platform, StyleSheet, View } from 'react-native'
 import { CameraView } from 'expo-camera'
 
 import { AppText } from '@/components/AppText'
 import { CircularProgress } from '@/components/CircularProgress'
+import { MyButton } from '@/components/MyButton'
+import { Warning } from '@/components/Warning'
 import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/resources/Styles'
 import { Texts } from '@/resources/Texts'
 import { debugLog } from '@/utils/log'
+import { useOnForeground } from '@/utils/useOnForeground'
 import { CameraButtonColumn, useLatestReader } from './Scanner'
 import { unitZoomIn, unitZoomOut } from './zoom'
 
@@ -28,31 +31,50 @@ const CAMERA_RATIONALE = {
   buttonNegative: Strings.cancel,
 }
 
+type CameraPermission = 'held' | 'asking' | 'refused'
+
 /**
  * Android asks for the camera at run time: the view asks, with its own explanation, before it shows the
- * camera. Other platforms ask through the camera itself.
+ * camera. Other platforms ask through the camera itself. A refusal is looked at again on each return to
+ * the application, since the rider may have allowed the camera in the system settings meanwhile.
  */
-function useAndroidCameraPermission(): boolean {
-  const [held, setHeld] = useState(Platform.OS !== 'android')
+function useAndroidCameraPermission(): CameraPermission {
+  const [permission, setPermission] = useState<CameraPermission>(
+    Platform.OS === 'android' ? 'asking' : 'held',
+  )
+  const live = useRef(true)
   useEffect(() => {
-    if (Platform.OS !== 'android') return
-    let live = true
-    const camera = PermissionsAndroid.PERMISSIONS.CAMERA
-    PermissionsAndroid.check(camera)
-      .then((granted) =>
-        granted
-          ? true
-          : PermissionsAndroid.request(camera, CAMERA_RATIONALE).then((answer) => answer === 'granted'),
-      )
-      .then((granted) => {
-        if (live) setHeld(granted)
-      })
-      .catch((error: unknown) => debugLog('camera permission unknown', error))
+    live.current = true
+    if (Platform.OS === 'android') {
+      const camera = PermissionsAndroid.PERMISSIONS.CAMERA
+      PermissionsAndroid.check(camera)
+        .then((granted) =>
+          granted
+            ? true
+            : PermissionsAndroid.request(camera, CAMERA_RATIONALE).then((answer) => answer === 'granted'),
+        )
+        .then((granted) => {
+          if (live.current) setPermission(granted ? 'held' : 'refused')
+        })
+        .catch((error: unknown) => debugLog('camera permission unknown', error))
+    }
     return () => {
-      live = false
+      live.current = false
     }
   }, [])
-  return held
+  useOnForeground(() => {
+    if (permission !== 'refused') return
+    PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.CAMERA)
+      .then((granted) => {
+        if (live.current && granted) setPermission('held')
+      })
+      .catch((error: unknown) => debugLog('camera permission unknown', error))
+  })
+  return permission
+}
+
+function openSettings() {
+  Linking.openSettings().catch((error: unknown) => debugLog('settings page unavailable', error))
 }
 
 export type OldScannerProps = {
@@ -74,7 +96,7 @@ export function OldScanner({
   const [torch, setTorch] = useState(false)
   const [zoom, setZoom] = useState(0)
   const armedAt = useRef(0)
-  const permissionHeld = useAndroidCameraPermission()
+  const permission = useAndroidCameraPermission()
 
   useEffect(() => {
     setZoom(0)
@@ -87,7 +109,7 @@ export function OldScanner({
     onRead(text)
   })
 
-  const cameraShown = (isFocused || Platform.OS === 'android') && permissionHeld
+  const cameraShown = (isFocused || Platform.OS === 'android') && permission === 'held'
   return (
     <View testID="ride.oldScanner" style={styles.fill}>
       <View style={styles.area}>
@@ -102,15 +124,39 @@ export function OldScanner({
             onBarcodeScanned={onBarcodeScanned}
           />
         ) : null}
-        <View style={styles.centre} pointerEvents="none">
-          <View style={styles.marker} />
-        </View>
-        {progress ? (
-          <View testID="ride.oldScanner.progress" style={[styles.centre, styles.shade]} pointerEvents="none">
-            <CircularProgress radius={40} color={Colors.red} border={6} />
+        {permission === 'refused' ? (
+          <View style={styles.centre}>
+            <Warning
+              testID="ride.oldScanner.refused"
+              style={styles.refused}
+              title={Texts.cameraBlockedTitle}
+              message={Texts.cameraBlockedMessage}
+            >
+              <MyButton
+                testID="ride.oldScanner.settings"
+                style={styles.settings}
+                title={Texts.openSettings}
+                onPress={openSettings}
+              />
+            </Warning>
           </View>
-        ) : null}
-        <AppText style={styles.hint}>{Texts.scanHint}</AppText>
+        ) : (
+          <>
+            <View style={styles.centre} pointerEvents="none">
+              <View style={styles.marker} />
+            </View>
+            {progress ? (
+              <View
+                testID="ride.oldScanner.progress"
+                style={[styles.centre, styles.shade]}
+                pointerEvents="none"
+              >
+                <CircularProgress radius={40} color={Colors.red} border={6} />
+              </View>
+            ) : null}
+            <AppText style={styles.hint}>{Texts.scanHint}</AppText>
+          </>
+        )}
       </View>
       <CameraButtonColumn
         iconSize={30}
@@ -134,6 +180,9 @@ const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   shade: { backgroundColor: Colors.darkGrey, opacity: 0.5 },
   marker: { width: MARKER, height: MARKER, borderColor: Colors.white, borderWidth: 2 },
+  // clear of the button column at the right edge
+  refused: { alignSelf: 'stretch', marginLeft: 16, marginRight: 80 },
+  settings: { alignSelf: 'stretch', marginTop: 8 },
   hint: {
     position: 'absolute',
     top: '30%',

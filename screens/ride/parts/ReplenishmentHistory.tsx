@@ -11,22 +11,19 @@ import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
 import type { VirtualCardHistoryEntry } from '@/state/types'
-import { shownText } from '@/utils/shownText'
 
 dayjs.extend(customParseFormat)
 
 /** An ISO date-time as "DD.MM.YYYY HH:mm", read as written (no zone shift); empty when unreadable. */
-export function historyDateText(date: unknown): string {
-  if (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(date)) return ''
+export function historyDateText(date: string | undefined): string {
+  if (date === undefined || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(date)) return ''
   const reading = dayjs(date.slice(0, 16), 'YYYY-MM-DDTHH:mm', true)
   return reading.isValid() ? reading.format('DD.MM.YYYY HH:mm') : ''
 }
 
-/** Kopecks as "7.5 руб"; nothing for a sum that is no number. */
-export function moneyText(kopecks: unknown): string {
-  return typeof kopecks === 'number' && Number.isFinite(kopecks)
-    ? `${roubles(kopecks)} ${Strings.currency}`
-    : ''
+/** Kopecks as "7.5 руб"; nothing without a sum. */
+export function moneyText(kopecks: number | undefined): string {
+  return kopecks === undefined ? '' : `${roubles(kopecks)} ${Strings.currency}`
 }
 
 export type ReplenishmentHistoryProps = {
@@ -40,7 +37,7 @@ export type ReplenishmentHistoryProps = {
 export function ReplenishmentHistory({ item, progress, onPress }: ReplenishmentHistoryProps) {
   if (item.cost === 0) return null
   const sum = moneyText(item.cost)
-  const testID = `ride.virtualCardHistory.row.${shownText(item.paymentId)}`
+  const testID = `ride.virtualCardHistory.row.${item.paymentId}`
   return (
     <Pressable
       testID={testID}
@@ -53,7 +50,7 @@ export function ReplenishmentHistory({ item, progress, onPress }: ReplenishmentH
     >
       <Panel style={styles.panel}>
         <View style={styles.badge}>
-          <AppText style={styles.badgeText}>{`${shownText(item.description)} `}</AppText>
+          <AppText style={styles.badgeText}>{`${item.description ?? ''} `}</AppText>
         </View>
         {progress ? (
           <CircularProgress radius={10} border={3} color={Colors.green} />

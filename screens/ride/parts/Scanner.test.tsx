@@ -1,5 +1,5 @@
 import React from 'react'
-import { PermissionsAndroid, Platform } from 'react-native'
+import { AppState, Linking, PermissionsAndroid, Platform, type AppStateStatus } from 'react-native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { reportedZoom } from '@/platform/cameraZoom'
@@ -80,6 +80,17 @@ describe('the camera scanner', () => {
     expect(zoom()).toBe(0)
   })
 
+  it('offers the torch until the camera says it has none', async () => {
+    jest
+      .mocked(reportedZoom)
+      .mockResolvedValueOnce({ minZoom: 1, maxZoom: 3, neutralZoom: 1, hasTorch: false })
+    await render(<Scanner onRead={jest.fn()} isActive />)
+    expect(await screen.findByTestId('ride.scanner.torch')).toBeTruthy()
+    await fireEvent(screen.getByTestId('ride.scanner.camera'), 'cameraReady')
+    await act(async () => {})
+    expect(screen.queryByTestId('ride.scanner.torch')).toBeNull()
+  })
+
   it('leads the bus and map buttons to their handlers', async () => {
     const onGosNomPress = jest.fn()
     const onVehicleMapPress = jest.fn()
@@ -133,6 +144,37 @@ describe('the older scanner', () => {
       expect.objectContaining({ title: 'Разрешение', message: 'Разрешить использование камеры' }),
     )
     expect(screen.getByTestId('ride.oldScanner.camera')).toBeTruthy()
+  })
+
+  it('on Android after a refusal says why the camera is missing, leads to the settings, and shows the camera once allowed', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android')
+    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false)
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('never_ask_again')
+    const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue()
+    let onAppState: ((state: AppStateStatus) => void) | undefined
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onAppState = handler as (state: AppStateStatus) => void
+      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>
+    })
+    await render(<OldScanner onRead={jest.fn()} isFocused />)
+    await act(async () => {})
+    expect(screen.getByText('Доступ к камере заблокирован')).toBeTruthy()
+    expect(
+      screen.getByText(
+        'Чтобы включить службы камеры, перейдите в настройки устройства и разрешите доступ к камере.',
+      ),
+    ).toBeTruthy()
+    expect(screen.queryByTestId('ride.oldScanner.camera')).toBeNull()
+    await fireEvent.press(screen.getByText('Перейти в настройки'))
+    expect(settings).toHaveBeenCalled()
+
+    check.mockResolvedValue(true)
+    await act(async () => {
+      onAppState?.('background')
+      onAppState?.('active')
+    })
+    expect(screen.getByTestId('ride.oldScanner.camera')).toBeTruthy()
+    expect(screen.queryByText('Доступ к камере заблокирован')).toBeNull()
   })
 
   it('shades the camera while busy', async () => {

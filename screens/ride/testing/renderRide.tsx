@@ -7,7 +7,6 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
 import { Provider } from 'react-redux'
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux'
 
-import { PlaceholderScreen } from '@/components/PlaceholderScreen'
 import { rootReducer } from '@/state/rootReducer'
 import type { AnyAction } from '@/state/sliceKit'
 import { TicketStackScreen } from '../TicketStackScreen'
@@ -31,12 +30,15 @@ export function rideStore(setup: AnyAction[] = []) {
 const Tabs = createBottomTabNavigator()
 const UserStack = createNativeStackNavigator()
 
+/** A tab or route outside the screens under test: it draws nothing. */
+const Elsewhere = () => null
+
 // The cabinet stands in for the real one: the scanner's checklist leads to its profile.
 function UserTab() {
   return (
     <UserStack.Navigator>
-      <UserStack.Screen name="Cab" component={PlaceholderScreen} />
-      <UserStack.Screen name="Profile" component={PlaceholderScreen} />
+      <UserStack.Screen name="Cab" component={Elsewhere} />
+      <UserStack.Screen name="Profile" component={Elsewhere} />
     </UserStack.Navigator>
   )
 }

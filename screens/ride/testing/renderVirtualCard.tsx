@@ -5,7 +5,6 @@ import { NavigationContainer } from '@react-navigation/native'
 import { act, render } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
-import { PlaceholderScreen } from '@/components/PlaceholderScreen'
 import { createAppStore } from '@/app/store'
 import type { AnyAction } from '@/state/sliceKit'
 import { navigationRef } from '@/utils/navigationService'
@@ -14,6 +13,9 @@ import { fakeDevice, fakeService, type Answerer } from '@/workflows/testing/work
 import { TicketStackScreen } from '../TicketStackScreen'
 
 const Tabs = createBottomTabNavigator()
+
+/** A tab or route outside the screens under test: it draws nothing. */
+const Elsewhere = () => null
 
 export const CARD_NUM = '9643105903390000001'
 
@@ -108,7 +110,7 @@ export async function renderVirtualCard({
       <NavigationContainer ref={navigationRef}>
         <Tabs.Navigator screenOptions={{ headerShown: false }}>
           <Tabs.Screen name="TicketTab" component={TicketStackScreen} />
-          <Tabs.Screen name="UserTab" component={PlaceholderScreen} />
+          <Tabs.Screen name="UserTab" component={Elsewhere} />
         </Tabs.Navigator>
       </NavigationContainer>
     </Provider>,

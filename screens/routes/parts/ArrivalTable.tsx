@@ -6,24 +6,26 @@ import { AppText } from '@/components/AppText'
 import { Colors } from '@/resources/Colors'
 import { shownText } from '@/utils/shownText'
 
-import { HighFloorLegend, listOf, timeParts, useHighFloorColor } from './highFloor'
+import type { ArrivalKind } from '@/service/answers/routes'
+
+import { HighFloorLegend, timeParts, useHighFloorColor } from './highFloor'
 
 export type ArrivalTableProps = {
   /** The route types of an arrivals answer, in the slice's order. */
-  arrivalTimes?: readonly unknown[]
+  arrivalTimes?: readonly ArrivalKind[]
   testID?: string
 }
 
 /** The nearest arrivals at a stop, grouped by transport type and route. */
 export function ArrivalTable({ arrivalTimes, testID = 'routes.arrivalTable' }: ArrivalTableProps) {
   const highFloor = useHighFloorColor()
-  const types = listOf({ arrivalTimes }, 'arrivalTimes')
+  const types = arrivalTimes ?? []
   return (
     <View testID={testID} style={styles.table}>
       {types.map((type, index) => (
         <View key={index} testID={`${testID}.type.${index}`}>
-          <AppText style={styles.typeName}>{`${shownText(type.routeTypeName)}:`}</AppText>
-          {listOf(type, 'routes').map((route, at) => (
+          <AppText style={styles.typeName}>{`${type.routeTypeName ?? ''}:`}</AppText>
+          {(type.routes ?? []).map((route, at) => (
             <View key={at} testID={`${testID}.route.${index}.${at}`} style={styles.route}>
               <View style={styles.badge}>
                 <MaterialCommunityIcons
@@ -35,7 +37,7 @@ export function ArrivalTable({ arrivalTimes, testID = 'routes.arrivalTable' }: A
                 <AppText style={styles.number}>{shownText(route.routeNumber)}</AppText>
               </View>
               <View style={styles.times}>
-                {listOf(route, 'vehicles').map((vehicle, n) => {
+                {(route.vehicles ?? []).map((vehicle, n) => {
                   const parts = timeParts(vehicle.arrivalTime)
                   return (
                     <AppText

@@ -8,16 +8,16 @@ import { CircularProgress } from '@/components/CircularProgress'
 import { CustomBottomSheet } from '@/components/CustomBottomSheet'
 import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
+import type { RoutesTree } from '@/service/answers/routes'
 import { useTheme } from '@/resources/theme'
-import { shownText } from '@/utils/shownText'
 
-import { findById, records, today } from './mapParsing'
+import { findById, today } from './mapParsing'
 import { SelectAction } from './SelectAction'
 
 export type FilterVehicleOnTheMapProps = {
   title: string
   modalRef: React.RefObject<BottomSheetModal | null>
-  schedule: { routesTree?: unknown; filterSelected: { routeType?: unknown; routeId?: unknown } }
+  schedule: { routesTree?: RoutesTree; filterSelected: { routeType?: unknown; routeId?: unknown } }
   progress: Record<string, boolean | undefined>
   onRouteTypeChange: (routeTypeId: unknown) => void
   onRouteChange: (routeId: unknown, date: string) => void
@@ -33,11 +33,11 @@ export const FilterVehicleOnTheMap = memo(function FilterVehicleOnTheMap(props: 
   const { title, modalRef, schedule, progress } = props
   const { colors } = useTheme()
   const insets = useSafeAreaInsets()
-  const types = records(schedule.routesTree) ?? []
+  const types = schedule.routesTree ?? []
   const type = findById(types, 'routeTypeId', schedule.filterSelected.routeType)
-  const routes = type ? (records(type.children) ?? []) : []
+  const routes = type?.children ?? []
   const route = type ? findById(routes, 'routeId', schedule.filterSelected.routeId) : undefined
-  const typeText = type ? shownText(type.title) : Strings.routesType
+  const typeText = type ? (type.title ?? '') : Strings.routesType
 
   const pickType = (index: number) => props.onRouteTypeChange(types[index]?.routeTypeId)
   const pickRoute = (index: number) => {
@@ -64,7 +64,7 @@ export const FilterVehicleOnTheMap = memo(function FilterVehicleOnTheMap(props: 
           icon={<MaterialCommunityIcons name="bus" size={36} color={type ? Colors.blue : colors.grey} />}
         />
         <SelectAction
-          title={route ? shownText(route.title) : Strings.routes}
+          title={route ? (route.title ?? '') : Strings.routes}
           actionTitle={typeText}
           list={routes}
           objectKey="title"

@@ -4,9 +4,9 @@ import { useDispatch } from 'react-redux'
 import { MapControlsView } from '@/components/map/MapControlsView'
 import * as actions from '@/state/actions'
 import { useAppSelector } from '@/state/hooks'
-import { shownText } from '@/utils/shownText'
+import type { RoutesTree } from '@/service/answers/routes'
 
-import { findById, records } from './mapParsing'
+import { findById } from './mapParsing'
 
 export type BoxRecord = { boundingBox: [number, number, number, number] }
 
@@ -32,12 +32,11 @@ export type MapControlsProps = {
 
 /** The chosen route's title in the routes tree, by the filter's type and route. */
 export function chosenRouteTitle(
-  routesTree: unknown,
+  routesTree: RoutesTree | undefined,
   filter: { routeType?: unknown; routeId?: unknown },
 ): string {
   const type = findById(routesTree, 'routeTypeId', filter.routeType)
-  const route = findById(type?.children, 'routeId', filter.routeId)
-  return shownText(route?.title)
+  return findById(type?.children, 'routeId', filter.routeId)?.title ?? ''
 }
 
 /** The route maps' controls: the shared buttons, with the route chip and the favourite buttons. */
@@ -66,7 +65,7 @@ export const MapControls = memo(function MapControls({
   }
 
   let favourite
-  if (isFilterVehicleIconShow && (records(myRoutes)?.length ?? 0) > 0) {
+  if (isFilterVehicleIconShow && myRoutes.length > 0) {
     favourite = {
       kind: 'vehicles' as const,
       on: props.isMyVehicleShow === true,
@@ -74,7 +73,7 @@ export const MapControls = memo(function MapControls({
       spinner: true,
       onPress: props.onClickMyVehicle,
     }
-  } else if (isFavoriteStopPointIconShow && known && (records(myStopPoints)?.length ?? 0) > 0) {
+  } else if (isFavoriteStopPointIconShow && known && myStopPoints.length > 0) {
     favourite = {
       kind: 'stopPoints' as const,
       on: props.isMyStopPointsShow === true,

@@ -5,33 +5,38 @@ import dayjs from 'dayjs'
 import { AppText } from '@/components/AppText'
 import { Colors } from '@/resources/Colors'
 import { Texts } from '@/resources/Texts'
-import { shownText } from '@/utils/shownText'
 
-import { listOf, timeParts } from './highFloor'
+import type { TimetableHour } from '@/service/answers/routes'
+
+import { timeParts } from './highFloor'
 import { HintRedDot } from './StopScheduleTable'
 
 export type RouteScheduleTableProps = {
   /** The hour groups of a stop's timetable. */
-  timeTable?: readonly unknown[]
+  timeTable?: readonly TimetableHour[]
   /** The chosen day, "DD.MM.YYYY". */
   selectedDate?: string
   testID?: string
 }
 
-type Departure = { firstOfHour: boolean; time: string; lowFloor: unknown; note: unknown }
+type Line = { firstOfHour: boolean; time: string; lowFloor?: boolean; note?: string }
 
 /**
  * The lines to draw and the day's last departure. On today the departures already gone are dropped,
  * after they have counted for the first-of-hour mark.
  */
-export function departures(timeTable: unknown, isToday: boolean, now: dayjs.Dayjs) {
+export function departures(
+  timeTable: readonly TimetableHour[] | undefined,
+  isToday: boolean,
+  now: dayjs.Dayjs,
+) {
   let last: string | undefined
-  const groups = listOf({ timeTable }, 'timeTable')
-  const lines: Departure[][] = []
+  const groups = timeTable ?? []
+  const lines: Line[][] = []
   groups.forEach((group, groupIndex) => {
     const met: string[] = []
-    const times = listOf(group, 'stopTimes')
-    const entries: Departure[] = []
+    const times = group.stopTimes ?? []
+    const entries: Line[] = []
     times.forEach((stopTime, index) => {
       const parts = timeParts(stopTime.scheduledTime)
       const time = parts.slice(0, 2).join(':')
@@ -90,7 +95,7 @@ export function RouteScheduleTable({
               </View>
             ) : null}
           </View>
-          {shownText(line.note) ? <AppText style={styles.note}>{shownText(line.note)}</AppText> : null}
+          {line.note ? <AppText style={styles.note}>{line.note}</AppText> : null}
         </View>
       ))}
       <View style={styles.legend}>

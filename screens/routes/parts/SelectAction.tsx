@@ -8,8 +8,9 @@ import { Separator } from '@/components/Separator'
 import { Colors } from '@/resources/Colors'
 import { WINDOW_HEIGHT } from '@/resources/Styles'
 import { useTheme } from '@/resources/theme'
+import { shownText } from '@/utils/shownText'
 
-export type SelectActionProps = {
+export type SelectActionProps<T extends object> = {
   /** Text of the row. */
   title: string
   /** Drawn at the row's right end. */
@@ -17,23 +18,16 @@ export type SelectActionProps = {
   /** Title at the top of the sheet. */
   actionTitle: string
   /** The entries; the row cannot be opened without any. */
-  list?: readonly unknown[]
-  /** The entry field shown as the entry's text. */
-  objectKey: string
+  list?: readonly T[]
+  /** The entry field shown as the entry's text: a text, or a number written out. */
+  objectKey: keyof T
   /** Called with the position of the picked entry. */
   onChange?: (index: number) => void
   testID?: string
 }
 
-/** An entry's text; only a text or a number of the answer is ever drawn. */
-function entryText(entry: unknown, key: string): string {
-  if (entry === null || typeof entry !== 'object') return ''
-  const value = (entry as Record<string, unknown>)[key]
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
-
 /** A row of the picker chain that opens a sheet with its entries. */
-export function SelectAction({
+export function SelectAction<T extends object>({
   title,
   icon,
   actionTitle,
@@ -41,7 +35,7 @@ export function SelectAction({
   objectKey,
   onChange,
   testID = 'routes.select',
-}: SelectActionProps) {
+}: SelectActionProps<T>) {
   const { colors, isDark } = useTheme()
   const insets = useSafeAreaInsets()
   const [open, setOpen] = useState(false)
@@ -83,7 +77,7 @@ export function SelectAction({
                   style={styles.entry}
                   onPress={() => pick(index)}
                 >
-                  <AppText style={styles.entryText}>{entryText(entry, objectKey)}</AppText>
+                  <AppText style={styles.entryText}>{shownText(entry[objectKey])}</AppText>
                 </TouchableOpacity>
                 <Separator />
               </View>

@@ -12,10 +12,11 @@ import { Colors } from '@/resources/Colors'
 import { Texts } from '@/resources/Texts'
 import * as actions from '@/state/actions'
 import { useAppSelector } from '@/state/hooks'
+import type { MovingVehicle } from '@/state/types'
 import { autoName } from '@/utils/map'
 import { shownText } from '@/utils/shownText'
 
-type Vehicle = Record<string, unknown>
+type Vehicle = MovingVehicle
 
 export type SelectAutoPointsProps = {
   modalRef: React.RefObject<BottomSheetModal | null>
@@ -59,8 +60,7 @@ export function SelectAutoPoints({
   useEffect(() => {
     if (!movingAutosData || !hasTime) return
     const found = movingAutosData.find((entry) => entry.routeId === routeId && entry.gosNom === gosNom)
-    const time = shownText(found?.t)
-    if (time) setPositionTime(time)
+    if (found?.t) setPositionTime(found.t)
   }, [movingAutosData, gosNom, routeId, hasTime])
 
   const line = (prefix: string, value: unknown, testID: string) => {

@@ -14,12 +14,18 @@ import { Texts } from '@/resources/Texts'
 import { useTheme } from '@/resources/theme'
 import * as actions from '@/state/actions'
 import { useAppSelector } from '@/state/hooks'
+import type { StopPoint } from '@/state/types'
 import { shownText } from '@/utils/shownText'
 
-import { records, today, type StopPointMarker } from './mapParsing'
+import { today, type StopPointMarker } from './mapParsing'
 import { PickerWithoutModal } from './PickerWithoutModal'
 import { RouteScheduleTable } from './RouteScheduleTable'
-import { StopScheduleTable, type SelectedRoute } from './StopScheduleTable'
+import {
+  StopScheduleTable,
+  type NavigateToRoute,
+  type SelectedRoute,
+  type ShowRouteOnMap,
+} from './StopScheduleTable'
 
 export type SelectStopPointsFullInfoProps = {
   modalRef: React.RefObject<BottomSheetModal | null>
@@ -30,7 +36,7 @@ export type SelectStopPointsFullInfoProps = {
   clearRouteFilter: () => void
   clearMyStopPointsFilter: () => void
   handleShowFilter: () => void
-  myStopPointsData: Record<string, unknown>[] | null | undefined
+  myStopPointsData: StopPoint[] | null | undefined
   handleAddMyFavoriteStopPoint: (stop: StopPointMarker) => void
   handleDeleteMyFavoriteStopPoint: (stop: StopPointMarker) => void
   disableButtons?: boolean
@@ -86,10 +92,10 @@ export const SelectStopPointsFullInfo = memo(function SelectStopPointsFullInfo({
   const list = useRef(myStopPointsData)
   list.current = myStopPointsData
 
-  const types = records(stopPointRoutes) ?? []
+  const types = stopPointRoutes ?? []
   const routes = types.flatMap((type) =>
-    (records(type.children) ?? []).map((child) => ({
-      typeName: shownText(type.title),
+    (type.children ?? []).map((child) => ({
+      typeName: type.title ?? '',
       routeNumber: shownText(child.routeNumber),
     })),
   )
@@ -124,18 +130,13 @@ export const SelectStopPointsFullInfo = memo(function SelectStopPointsFullInfo({
     setPosition(next)
   }
 
-  const openTimetable = (
-    routeId: unknown,
-    routeNumber: unknown,
-    routeName: unknown,
-    routeTypeId: unknown,
-  ) => {
+  const openTimetable: NavigateToRoute = (routeId, routeNumber, routeName, routeTypeId) => {
     setView('timetable')
     setChosen({ routeId, routeNumber, routeName, routeTypeId })
     dispatch(actions.timeTableRequest(day, routeId, stopId))
   }
 
-  const showOnMap = ({ routeTypeId, routeId }: { routeTypeId: unknown; routeId: unknown }) => {
+  const showOnMap: ShowRouteOnMap = ({ routeTypeId, routeId }) => {
     modalRef.current?.snapToIndex(0)
     clearMyStopPointsFilter()
     clearRouteFilter()
@@ -167,9 +168,7 @@ export const SelectStopPointsFullInfo = memo(function SelectStopPointsFullInfo({
 
   const known = !!user?.username || !!user?.isActive || !!user?.isEnabled
   const bookmarkBusy = addingStop || deletingStop
-  const arrivals = schedule.arrivalTimesForMap as Record<string, unknown> | null | undefined
-  const arrivalTypes = records(arrivals?.routeTypes)
-  const timetable = schedule.timeTable as Record<string, unknown> | null | undefined
+  const arrivalTypes = schedule.arrivalTimesForMap?.routeTypes
 
   const heading = (
     <View>
@@ -274,7 +273,7 @@ export const SelectStopPointsFullInfo = memo(function SelectStopPointsFullInfo({
                 {loadingTimetable ? (
                   <CircularProgress radius={20} color={Colors.blue} border={3} />
                 ) : (
-                  <RouteScheduleTable timeTable={records(timetable?.timeTable) ?? []} selectedDate={day} />
+                  <RouteScheduleTable timeTable={schedule.timeTable?.timeTable ?? []} selectedDate={day} />
                 )}
               </>
             )}

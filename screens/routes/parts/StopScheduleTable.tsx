@@ -5,36 +5,39 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import dayjs from 'dayjs'
 
 import { AppText } from '@/components/AppText'
+import { autoColor } from '@/components/map/vehicleGeometry'
 import { Separator } from '@/components/Separator'
 import { Touchable } from '@/components/Touchable'
 import { Colors } from '@/resources/Colors'
 import { Texts } from '@/resources/Texts'
+import type { ArrivalKind, ExpectedVehicle, StopRoute, StopRouteKind } from '@/service/answers/routes'
 import { useTheme } from '@/resources/theme'
 import { shownText } from '@/utils/shownText'
 
-import { listOf, timeParts } from './highFloor'
+import { timeParts } from './highFloor'
 
-export type SelectedRoute = {
-  routeId: unknown
-  routeNumber: unknown
-  routeName: unknown
-  routeTypeId: unknown
-}
+type RouteKindId = StopRouteKind['routeTypeId']
+
+export type SelectedRoute = StopRoute & { routeTypeId: RouteKindId }
+
+export type NavigateToRoute = (
+  routeId: StopRoute['routeId'],
+  routeNumber: StopRoute['routeNumber'],
+  routeName: StopRoute['routeName'],
+  routeTypeId: RouteKindId,
+) => void
+
+export type ShowRouteOnMap = (route: { routeTypeId: RouteKindId; routeId: StopRoute['routeId'] }) => void
 
 export type StopScheduleTableProps = {
   /** The route types through the stop with their `children`. */
-  stopPointRoutes?: readonly unknown[]
+  stopPointRoutes?: readonly StopRouteKind[]
   /** The route types of the stop's arrivals; may be empty. */
-  arrivalTimes?: readonly unknown[]
+  arrivalTimes?: readonly ArrivalKind[]
   /** Opens the route's timetable. */
-  navigateToSelectedRoute: (
-    routeId: unknown,
-    routeNumber: unknown,
-    routeName: unknown,
-    routeTypeId: unknown,
-  ) => void
+  navigateToSelectedRoute: NavigateToRoute
   /** Puts the route on the map. */
-  handleShowVehicleOnTheMap: (route: { routeTypeId: unknown; routeId: unknown }) => void
+  handleShowVehicleOnTheMap: ShowRouteOnMap
   /** The chosen day, "DD.MM.YYYY". */
   selectedDate?: string
   /** Hides the map marks. */
@@ -42,22 +45,20 @@ export type StopScheduleTableProps = {
   testID?: string
 }
 
-/** The colour of a vehicle kind wherever it is drawn. */
-export function autoColor(routeTypeId: unknown): string {
-  if (routeTypeId === 2) return Colors.red
-  if (routeTypeId === 3) return Colors.purple
-  return Colors.green
+/** A kind without a colour of its own is drawn like the text beside it. */
+function kindColor(routeTypeId: RouteKindId, text: string): string {
+  return (typeof routeTypeId === 'number' ? autoColor[routeTypeId] : undefined) ?? text
 }
 
 /** "HH:mm:ss" as "HH:mm"; nothing for a text without ":". */
-export function splitMinutes(value: unknown): string {
+export function splitMinutes(value: string | undefined): string {
   const parts = timeParts(value)
   return parts.length > 1 ? `${parts[0]}:${parts[1]}` : ''
 }
 
-function chipText(vehicle: Record<string, unknown>): string {
+function chipText(vehicle: ExpectedVehicle): string {
   const minutes = vehicle.arrivalMinutes
-  if (typeof minutes === 'number' && minutes <= 60) return `${minutes} ${Texts.minutes}`
+  if (minutes !== undefined && minutes <= 60) return `${minutes} ${Texts.minutes}`
   return splitMinutes(vehicle.arrivalTime)
 }
 
@@ -76,32 +77,30 @@ export function StopScheduleTable({
   testID = 'routes.stopSchedule',
 }: StopScheduleTableProps) {
   const { colors, isDark } = useTheme()
-  const types = listOf({ stopPointRoutes }, 'stopPointRoutes')
+  const types = stopPointRoutes ?? []
   if (types.length === 0) return null
   const isToday = selectedDate === dayjs().format('DD.MM.YYYY')
-  const arrivals = listOf({ arrivalTimes }, 'arrivalTimes').flatMap((type) =>
-    listOf(type, 'routes').map((route): Record<string, unknown> => ({
-      ...route,
-      routeTypeId: type.routeTypeId,
-    })),
+  const arrivals = (arrivalTimes ?? []).flatMap((type) =>
+    (type.routes ?? []).map((route) => ({ ...route, routeTypeId: type.routeTypeId })),
   )
   return (
     <View testID={testID} style={styles.table}>
       {types.map((type, index) =>
-        listOf(type, 'children').map((route, at) => {
+        (type.children ?? []).map((route, at) => {
           const id = `${testID}.route.${index}.${at}`
           const vehicles = isToday
             ? arrivals
                 .filter((entry) => entry.routeTypeId === type.routeTypeId && entry.routeId === route.routeId)
-                .flatMap((entry) => listOf(entry, 'vehicles'))
+                .flatMap((entry) => entry.vehicles ?? [])
             : []
           return (
             <View key={`${index}.${at}`} testID={id} style={styles.block}>
               <View style={styles.head}>
                 <MaterialCommunityIcons
+                  testID={`${id}.kind`}
                   name={type.routeTypeId === 2 ? 'tram' : 'bus'}
                   size={22}
-                  color={autoColor(type.routeTypeId)}
+                  color={kindColor(type.routeTypeId, colors.text)}
                 />
                 <AppText style={styles.number}>{shownText(route.routeNumber)}</AppText>
                 <View style={styles.chips}>
@@ -138,7 +137,7 @@ export function StopScheduleTable({
                 </Touchable>
               </View>
               <View style={styles.nameRow}>
-                <AppText style={styles.name}>{shownText(route.routeName)}</AppText>
+                <AppText style={styles.name}>{route.routeName}</AppText>
                 {disableButtons ? null : (
                   <Touchable
                     testID={`${id}.map`}

@@ -5,13 +5,15 @@ import { AppText } from '@/components/AppText'
 import { useTheme } from '@/resources/theme'
 import { shownText } from '@/utils/shownText'
 
-import { HighFloorLegend, listOf, timeParts, useHighFloorColor } from './highFloor'
+import type { TimetableHour } from '@/service/answers/routes'
+
+import { HighFloorLegend, timeParts, useHighFloorColor } from './highFloor'
 
 export type TimeTableProps = {
   /** The hours of a stop's timetable, in the service's order. */
-  timeTable?: readonly unknown[]
+  timeTable?: readonly TimetableHour[]
   /** Footnote texts, in the service's order. */
-  footNotes?: readonly unknown[]
+  footNotes?: readonly string[]
   testID?: string
 }
 
@@ -19,7 +21,7 @@ export type TimeTableProps = {
 export function TimeTable({ timeTable, footNotes, testID = 'routes.timeTable' }: TimeTableProps) {
   const { colors } = useTheme()
   const highFloor = useHighFloorColor()
-  const hours = listOf({ timeTable }, 'timeTable')
+  const hours = timeTable ?? []
   return (
     <View testID={testID} style={styles.table}>
       {hours.map((hour, index) => (
@@ -30,7 +32,7 @@ export function TimeTable({ timeTable, footNotes, testID = 'routes.timeTable' }:
         >
           <AppText style={styles.hourText}>{shownText(hour.hour)}</AppText>
           <View style={styles.minutes}>
-            {listOf(hour, 'stopTimes').map((time, at) => {
+            {(hour.stopTimes ?? []).map((time, at) => {
               const parts = timeParts(time.scheduledTime)
               if (parts.length < 2) return null
               return (
@@ -39,7 +41,7 @@ export function TimeTable({ timeTable, footNotes, testID = 'routes.timeTable' }:
                   testID={`${testID}.time.${index}.${at}`}
                   style={[styles.minute, time.lowFloor === false && { backgroundColor: highFloor }]}
                 >
-                  {` ${parts[1]}${shownText(time.fn)}`}
+                  {` ${parts[1]}${time.fn ?? ''}`}
                 </AppText>
               )
             })}
@@ -48,7 +50,7 @@ export function TimeTable({ timeTable, footNotes, testID = 'routes.timeTable' }:
       ))}
       {(footNotes ?? []).map((note, index) => (
         <AppText key={index} style={styles.note}>
-          {shownText(note)}
+          {note}
         </AppText>
       ))}
       <HighFloorLegend testID={`${testID}.legend`} />

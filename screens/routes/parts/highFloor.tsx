@@ -12,18 +12,9 @@ export function useHighFloorColor() {
   return isDark ? Colors.red : Colors.lightRed
 }
 
-/** "HH:mm:ss" split at ":"; only a text is read. */
-export function timeParts(value: unknown): string[] {
-  return typeof value === 'string' ? value.split(':') : []
-}
-
-/** A list field of an answer, or none when the answer has no list there. */
-export function listOf(record: unknown, field: string): Record<string, unknown>[] {
-  if (record === null || typeof record !== 'object') return []
-  const value = (record as Record<string, unknown>)[field]
-  return Array.isArray(value)
-    ? value.filter((entry): entry is Record<string, unknown> => entry !== null && typeof entry === 'object')
-    : []
+/** "HH:mm:ss" split at ":"; none without a time. */
+export function timeParts(value: string | undefined): string[] {
+  return value ? value.split(':') : []
 }
 
 export function HighFloorLegend({ testID }: { testID?: string }) {

@@ -2,6 +2,8 @@ import type { LatLng } from '@/platform/MapView'
 import type { RouteLine } from '@/components/map/MapObject'
 import { validPosition } from '@/components/map/vehicleGeometry'
 import { Colors } from '@/resources/Colors'
+import type { StopPoint } from '@/service/answers/map'
+import type { FullRoute } from '@/service/answers/routes'
 import { regexStopPoints, regexTrackGeometry } from '@/utils/map'
 import { shownText } from '@/utils/shownText'
 
@@ -9,13 +11,13 @@ export type StopPointMarker = {
   coordinate: LatLng
   id: string
   name: string
-  note?: unknown
+  note?: string
   color?: string
 }
 
 /** A WKT point, "POINT (longitude latitude)"; none when it does not read or lies off the globe. */
-export function pointOf(location: unknown): LatLng | null {
-  if (typeof location !== 'string') return null
+export function pointOf(location: string | undefined): LatLng | null {
+  if (!location) return null
   const found = regexStopPoints.exec(location)
   if (!found) return null
   const at = { latitude: Number(found[2]), longitude: Number(found[1]) }
@@ -23,25 +25,26 @@ export function pointOf(location: unknown): LatLng | null {
 }
 
 /** A stop of the service as the maps draw it; none without a readable position. */
-export function stopMarker(stop: unknown, color?: string): StopPointMarker | null {
-  if (!stop || typeof stop !== 'object') return null
-  const record = stop as Record<string, unknown>
-  const coordinate = pointOf(record.location)
+export function stopMarker(stop: StopPoint, color?: string): StopPointMarker | null {
+  const coordinate = pointOf(stop.location)
   if (!coordinate) return null
   const marker: StopPointMarker = {
     coordinate,
-    id: shownText(record.stoppointId),
-    name: shownText(record.stoppointName),
+    id: shownText(stop.stoppointId),
+    name: stop.stoppointName ?? '',
   }
   if (color !== undefined) {
-    marker.note = record.note
+    marker.note = stop.note
     marker.color = color
   }
   return marker
 }
 
-export function stopMarkers(list: unknown, color?: string): StopPointMarker[] {
-  if (!Array.isArray(list)) return []
+export function stopMarkers(
+  list: readonly StopPoint[] | null | undefined,
+  color?: string,
+): StopPointMarker[] {
+  if (!list) return []
   return list.map((stop) => stopMarker(stop, color)).filter((stop): stop is StopPointMarker => stop !== null)
 }
 
@@ -50,10 +53,10 @@ export function stopMarkers(list: unknown, color?: string): StopPointMarker[] {
  * (none from an odd count of numbers, whose last number has no latitude and is dropped).
  */
 export function parseTrack(
-  geometry: unknown,
+  geometry: string | undefined,
   strokeColor: string,
 ): { line: RouteLine; centre: LatLng | null } | null {
-  if (typeof geometry !== 'string' || !geometry) return null
+  if (!geometry) return null
   const numbers = geometry.match(regexTrackGeometry)
   if (!numbers) return null
   const coordinates: LatLng[] = []
@@ -64,12 +67,6 @@ export function parseTrack(
   return { line: { coordinates, strokeWidth: 5, strokeColor }, centre }
 }
 
-/** A list of the answer, or none; entries that are no records are dropped. */
-export function records(value: unknown): Record<string, unknown>[] | null {
-  if (!Array.isArray(value)) return null
-  return value.filter((entry): entry is Record<string, unknown> => !!entry && typeof entry === 'object')
-}
-
 /** The phone's today, "DD.MM.YYYY". */
 export function today(): string {
   const now = new Date()
@@ -77,13 +74,17 @@ export function today(): string {
   return `${two(now.getDate())}.${two(now.getMonth() + 1)}.${now.getFullYear()}`
 }
 
-/** The first entry whose field equals the value exactly. */
-export function findById(list: unknown, field: string, value: unknown): Record<string, unknown> | undefined {
-  return records(list)?.find((entry) => entry[field] === value)
+/** The first entry whose field equals the value exactly (no number-to-text conversion). */
+export function findById<T, K extends keyof T>(
+  list: readonly T[] | null | undefined,
+  field: K,
+  value: unknown,
+): T | undefined {
+  return list?.find((entry) => entry[field] === value)
 }
 
 /** A full route as the maps draw it: its two tracks, their stops, and where to centre on them. */
-export function fullRouteOnMap(fullRoute: Record<string, unknown> | null | undefined) {
+export function fullRouteOnMap(fullRoute: FullRoute | null | undefined) {
   const forward = parseTrack(fullRoute?.fwdTrackGeom, Colors.blue)
   const backward = parseTrack(fullRoute?.bkwdTrackGeom, Colors.darkPurple)
   return {

@@ -1,7 +1,10 @@
+import * as v from 'valibot'
+
 import { buildGroups } from '../EditMyVehicleOnTheMapScreen'
 import { sortedRoutes } from '../FavoriteVehicleOnTheMapScreen'
 import { boxOf } from '../MapOsmdroidScreen'
 import { dayLine } from '@/screens/cabinet/MapPickUpPointsScreen'
+import { OperatingDay } from '@/service/answers/cabinet'
 import { parseTrack, pointOf, stopMarkers } from './mapParsing'
 import { routeCountText } from './SelectStopPointsFullInfo'
 import { vehicleTitle } from './SelectAutoPoints'
@@ -30,7 +33,6 @@ describe('route map data', () => {
       { stoppointId: 1, stoppointName: 'A', location: 'POINT (60.6 56.8)' },
       { stoppointId: 2, stoppointName: 'B', location: 'POINT (x y)' },
       { stoppointId: 3, stoppointName: 'C' },
-      'junk',
     ]
     expect(stopMarkers(stops, 'blue')).toEqual([
       { coordinate: { latitude: 56.8, longitude: 60.6 }, id: '1', name: 'A', note: undefined, color: 'blue' },
@@ -84,5 +86,5 @@ describe('payment point hours', () => {
       'СР: 09:00 - 18:00 Обед: 13:00 - 14:00',
     ],
     [{ open: '', close: null }, 6, 'ВС: Закрыто'],
-  ])('%o reads "%s"', (day, index, line) => expect(dayLine(day, index)).toBe(line))
+  ])('%o reads "%s"', (day, index, line) => expect(dayLine(v.parse(OperatingDay, day), index)).toBe(line))
 })

@@ -128,6 +128,26 @@ describe('the stop sheet tables', () => {
     expect(screen.queryByText(Texts.highFloorVehicle)).toBeNull()
   })
 
+  it.each([
+    ['a bus', 0, 'light', '#2a9b5a'],
+    ['a tram', 2, 'light', '#DB092C'],
+    ['a route taxi', 3, 'light', '#BF40BF'],
+    ['an unknown kind', 7, 'light', '#121212'],
+    ['an unknown kind', 7, 'dark', '#FFF'],
+  ] as const)('colours the icon of %s (kind %s) in the %s scheme', async (_, routeTypeId, scheme, colour) => {
+    await render(
+      withScheme(
+        scheme,
+        <StopScheduleTable
+          stopPointRoutes={[{ routeTypeId, children: [{ routeId: 1, routeNumber: '1' }] }]}
+          selectedDate="15.05.2025"
+          {...ops}
+        />,
+      ),
+    )
+    expect(screen.getByTestId('routes.stopSchedule.route.0.0.kind')).toHaveStyle({ color: colour })
+  })
+
   const hour = [
     {
       hour: 14,

@@ -1,5 +1,12 @@
 import React from 'react'
-import { StyleSheet, TouchableOpacity, View } from 'react-native'
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native'
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import { Bubble, InputToolbar, type BubbleProps, type InputToolbarProps } from 'react-native-gifted-chat'
 
@@ -56,10 +63,17 @@ export function ChatBubble(props: BubbleProps<ShownMessage>) {
   )
 }
 
+type ChatEmptyProps = {
+  loading: boolean
+  /** Given by the message list: it turns the view back upright inside the list's own inversion. */
+  style?: StyleProp<ViewStyle>
+  onLayout?: ViewProps['onLayout']
+}
+
 /** The empty conversation: the spinner while it loads, then the hint. */
-export function ChatEmpty({ loading }: { loading: boolean }) {
+export function ChatEmpty({ loading, style, onLayout }: ChatEmptyProps) {
   return (
-    <View testID="cabinet.chat.empty" style={styles.empty}>
+    <View testID="cabinet.chat.empty" style={[styles.empty, style]} onLayout={onLayout}>
       {loading ? (
         <CircularProgress radius={22} border={4} color={Colors.blue} />
       ) : (

@@ -1,3 +1,5 @@
+import type { ChatViewMessage } from '@/state/types'
+
 import { dayLine, shownMessages } from './chatMessages'
 
 describe('the day lines of a conversation', () => {
@@ -19,17 +21,26 @@ describe('the day lines of a conversation', () => {
 })
 
 describe('messages as the chat view takes them', () => {
-  it('keeps the rider as user 1 and gives every field a text, whatever the service sent', () => {
+  it('keeps the rider as user 1 and gives every field a text, whatever the service left out', () => {
+    const message = (fields: Partial<ChatViewMessage>): ChatViewMessage => ({
+      _id: undefined,
+      text: undefined,
+      createdAt: undefined,
+      messageType: undefined,
+      image: '',
+      user: { _id: undefined, name: undefined },
+      ...fields,
+    })
     const [rider, staff, broken] = shownMessages([
-      { _id: 5, text: 'Привет', createdAt: '2026-12-27 10:01:00', image: '', user: { _id: 1, name: 'я' } },
-      {
+      message({ _id: 5, text: 'Привет', createdAt: '2026-12-27 10:01:00', user: { _id: 1, name: 'я' } }),
+      message({
         _id: 6,
         text: 'Ответ',
         createdAt: '2026-12-27 10:02:00',
         image: 'https://host/api3/f/1?apiKey=k',
-        user: { _id: 7 },
-      },
-      { _id: { x: 1 }, text: { y: 2 }, createdAt: null, user: null },
+        user: { _id: 7, name: undefined },
+      }),
+      message({}),
     ])
     expect(rider).toMatchObject({ _id: '5', text: 'Привет', user: { _id: 1, name: 'я' } })
     expect(rider).not.toHaveProperty('image')

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import 'dayjs/locale/ru'
 
-import { recordOf } from '../shown'
+import type { ChatViewMessage } from '@/state/types'
 import { shownText } from '@/utils/shownText'
 
 /** The chat view's own user: the chat workflow gives the rider's messages this author. */
@@ -17,26 +17,22 @@ export type ShownMessage = {
 }
 
 // a time written without a zone mark is the phone's own wall clock
-function timeOf(value: unknown): Date {
-  const parsed = typeof value === 'string' || typeof value === 'number' ? dayjs(value) : dayjs(NaN)
-  return parsed.toDate()
+function timeOf(value: string | undefined): Date {
+  return dayjs(value ?? NaN).toDate()
 }
 
 /** The held messages, newest first, in the chat view's form; whatever a message lacks is left empty. */
-export function shownMessages(held: unknown): ShownMessage[] {
-  const list = Array.isArray(held) ? held : []
-  return list.map((entry, index) => {
-    const message = recordOf(entry)
-    const user = recordOf(message.user)
-    const image = shownText(message.image)
+export function shownMessages(held: readonly ChatViewMessage[]): ShownMessage[] {
+  return held.map((message, index) => {
+    const { user, image } = message
     return {
       _id: shownText(message._id) || `message-${index}`,
-      text: shownText(message.text),
+      text: message.text ?? '',
       createdAt: timeOf(message.createdAt),
       ...(image ? { image } : {}),
       user: {
         _id: user._id === RIDER_CHAT_USER ? RIDER_CHAT_USER : shownText(user._id) || 'support',
-        name: shownText(user.name),
+        name: user.name ?? '',
       },
     }
   })

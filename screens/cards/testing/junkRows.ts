@@ -1,0 +1,285 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import type { JunkRow } from '@/app/testing/junkAnswers'
+import type { AppStore } from '@/app/store'
+import { navigationRef } from '@/utils/navigationService'
+import { fakeService, ok, type Answerer, type FakeService } from '@/workflows/testing/workflowHarness'
+
+import { cardAnswer, storedCard } from './cardFixtures'
+import { renderCards, settled, type Action } from './renderCards'
+
+// The rows of the junk-answer tests: every wallet path answering junk through the real workflows and
+// store, on the screen that shows it. Each path's other paths answer validly.
+
+const CARD = '9643105903312345678'
+const OK = { code: 0, text: '', message: '' }
+
+const MONTH = {
+  id: 101,
+  description: 'Проездной на 30 дней',
+  startDate: '2026-02-01T10:30',
+  endDate: '2026-03-02T23:59',
+  cost: 250000,
+}
+const CARD_ANSWER = cardAnswer(CARD, { purchase: { availableOperations: [MONTH] } })
+const REFUSED_PURCHASE = cardAnswer(CARD, {
+  purchase: { result: { ...OK, code: 4, text: 'Покупка недоступна' } },
+})
+
+const order = {
+  result: OK,
+  id: 'inv-1',
+  description: 'Проездной на 30 дней',
+  cardNum: CARD,
+  startDate: '2026-02-01T10:30',
+  endDate: '2026-03-02T23:59',
+  amount: 250000,
+  invoiceAmount: 250000,
+}
+const TOP_UP = {
+  ...order,
+  id: 'inv-2',
+  description: 'Пополнение транспортных единиц',
+  startDate: '',
+  endDate: '',
+}
+const QR = {
+  result: OK,
+  id: 'qr-1',
+  cardNum: CARD,
+  content: 'https://service.example/qr/qr-1.png',
+  payloadUrl: 'https://pay.example/qr-1',
+}
+const FINISHED = { ...order, status: 'PAID', paymentType: 'sbp' }
+
+const TRIPS = {
+  result: OK,
+  cardNum: CARD,
+  trips: [
+    { id: 11, type: 1, cost: 4600, routeNum: '27', date: '03.03.2026 09:00' },
+    { id: 12, type: 2, cost: 0, routeNum: 8, date: '02.03.2026 18:00' },
+  ],
+}
+const TOP_UPS = {
+  result: OK,
+  cardNum: CARD,
+  replenishments: [
+    { id: 21, type: 1, cost: 50000, description: 'Пополнение баланса', date: '01.03.2026 12:00' },
+  ],
+}
+const TRIP_DETAILS = {
+  result: OK,
+  cardNum: CARD,
+  tripDetails: {
+    ticketSeries: 'АА',
+    ticketNumber: 100011,
+    date: '03.03.2026 09:00',
+    transportCarrierName: 'Городской транспорт',
+    routeTransportType: 'Автобус',
+    routeNum: '27',
+    routeDescription: 'Вокзал — Университет',
+    vehicleRegNum: 'А123ВС',
+    terminal: 'T-1000',
+    ticketRuleName: 'Стандартный',
+    cost: 4600,
+  },
+}
+const TOP_UP_DETAILS = {
+  result: OK,
+  cardNum: CARD,
+  replenishmentDetails: {
+    date: '01.03.2026 12:00',
+    ticketRuleName: 'Стандартный',
+    serviceName: 'Пополнение баланса',
+    activationDate: '',
+    startDate: '',
+    endDate: '',
+    cost: 50000,
+    replenishmentSum: 50000,
+  },
+}
+
+const VALID: Record<string, Answerer> = {
+  card: ok(CARD_ANSWER),
+  purchase: ok(order),
+  replenish: ok(TOP_UP),
+  payment: ok(QR),
+  finish: ok(FINISHED),
+  qrStatus: ok({ ...FINISHED, status: 'CREATED' }),
+  'history/trips': ok(TRIPS),
+  'history/replenishments': ok(TOP_UPS),
+  'history/tripDetails': ok(TRIP_DETAILS),
+  'history/replenishmentDetails': ok(TOP_UP_DETAILS),
+}
+
+let service: FakeService | undefined
+
+/** Puts the fetch of the test before back. */
+export function restoreService() {
+  service?.restore()
+  service = undefined
+}
+
+/** The wallet with one card, every path answering validly but `path`, which answers `body`. */
+async function wallet(path: string, body: unknown, before: Action[] = []) {
+  service = fakeService({ ...VALID, [path]: ok(body) })
+  const app = await renderCards({ stored: [storedCard(CARD, 'Моя карта')], before })
+  await settled(app.store)
+  return app
+}
+
+/** The request under the busy key has been answered and its answer put. */
+const answered = (app: { store: AppStore }, key: string) =>
+  waitFor(() => expect(app.store.getState().progress[key]).toBe(false))
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID))
+const opened = (testID: string) => screen.findByTestId(testID, {}, { timeout: 3000 })
+const openRoute = (name: string, params?: object) => act(async () => navigationRef.navigate(name, params))
+
+async function history(path: string, body: unknown, before: Action[] = []) {
+  await wallet(path, body, before)
+  await press('cards.home.cardInfo.history')
+  await opened('cards.history')
+}
+
+const onTopUps: Action[] = [{ type: 'SHOW_REPLENISHMENTS' }]
+// a receipt e-mail, so that the invoice can be paid
+const withEmail: Action[] = [{ type: 'CHANGE_EMAIL', email: 'rider@example.com' }]
+
+export const walletRows: JunkRow[] = [
+  {
+    name: 'card on the wallet',
+    path: 'card',
+    valid: CARD_ANSWER,
+    open: async (body) => {
+      await wallet('card', body)
+    },
+    shows: ['Проездной на месяц'],
+  },
+  {
+    name: 'card on the pass list',
+    path: 'card',
+    valid: CARD_ANSWER,
+    open: async (body) => {
+      await wallet('card', body)
+      await openRoute('Purchase')
+    },
+    shows: ['Проездной на 30 дней'],
+  },
+  {
+    name: 'card refusing the purchase, on the pass list',
+    path: 'card',
+    valid: REFUSED_PURCHASE,
+    open: async (body) => {
+      await wallet('card', body)
+      await openRoute('Purchase')
+    },
+  },
+  {
+    name: 'card on the card information',
+    path: 'card',
+    valid: CARD_ANSWER,
+    open: async (body) => {
+      await wallet('card', body)
+      await openRoute('About')
+    },
+  },
+  {
+    name: 'card on the top-up',
+    path: 'card',
+    valid: CARD_ANSWER,
+    open: async (body) => {
+      await wallet('card', body)
+      await openRoute('Replenish')
+    },
+  },
+  {
+    path: 'history/trips',
+    valid: TRIPS,
+    open: (body) => history('history/trips', body),
+    shows: ['03.03.2026 09:00', '02.03.2026 18:00'],
+  },
+  {
+    path: 'history/replenishments',
+    valid: TOP_UPS,
+    open: (body) => history('history/replenishments', body, onTopUps),
+    shows: ['Пополнение баланса'],
+  },
+  {
+    path: 'history/tripDetails',
+    valid: TRIP_DETAILS,
+    open: async (body) => {
+      await history('history/tripDetails', body)
+      await press('cards.history.trip.11')
+      await opened('cards.tripDetails')
+    },
+  },
+  {
+    path: 'history/replenishmentDetails',
+    valid: TOP_UP_DETAILS,
+    open: async (body) => {
+      await history('history/replenishmentDetails', body, onTopUps)
+      await press('cards.history.replenishment.21')
+      await opened('cards.replenishmentDetails')
+    },
+  },
+]
+
+export const paymentRows: JunkRow[] = [
+  {
+    path: 'purchase',
+    valid: order,
+    open: async (body) => {
+      await wallet('purchase', body)
+      await press('cards.home.cardInfo.purchase')
+      await press('cards.purchase.service.0.buy')
+      await opened('cards.invoice')
+    },
+  },
+  {
+    path: 'replenish',
+    valid: TOP_UP,
+    open: async (body) => {
+      await wallet('replenish', body)
+      await press('cards.home.cardInfo.replenish')
+      await press('cards.replenish.submit')
+      await opened('cards.invoice')
+    },
+  },
+  {
+    path: 'payment',
+    valid: QR,
+    open: async (body) => {
+      await wallet('payment', body, withEmail)
+      await press('cards.home.cardInfo.purchase')
+      await press('cards.purchase.service.0.buy')
+      await opened('cards.invoice')
+      await press('cards.invoice.pay')
+      await opened('cards.sbpQr')
+    },
+  },
+  {
+    path: 'finish',
+    valid: FINISHED,
+    open: async (body) => {
+      const app = await wallet('finish', body)
+      await openRoute('Finish', { orderId: 'inv-1' })
+      await opened('cards.finish')
+      await answered(app, 'finish')
+    },
+  },
+  {
+    path: 'qrStatus',
+    valid: FINISHED,
+    open: async (body) => {
+      const app = await wallet('qrStatus', body, withEmail)
+      await press('cards.home.cardInfo.purchase')
+      await press('cards.purchase.service.0.buy')
+      await opened('cards.invoice')
+      await press('cards.invoice.pay')
+      await opened('cards.sbpQr')
+      await press('cards.sbpQr.check')
+      await answered(app, 'qrStatus')
+    },
+  },
+]

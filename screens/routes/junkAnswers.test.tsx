@@ -1,0 +1,271 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { describeJunkAnswers, type JunkRow } from '@/app/testing/junkAnswers'
+import { Strings } from '@/resources/Strings'
+import { navigate } from '@/utils/navigationService'
+import { fakeService, ok, riderLoaded, type FakeService } from '@/workflows/testing/workflowHarness'
+
+import { EditMyVehicleOnTheMapScreen } from './EditMyVehicleOnTheMapScreen'
+import { FavoriteVehicleOnTheMapScreen } from './FavoriteVehicleOnTheMapScreen'
+import { refuseLocation, renderTicketScreen, renderVehicleMap, settleMap } from './testing/renderMaps'
+import { arrivals, fullRoute, timetable, tree } from './testing/routeFixtures'
+import { pick, renderRoutes } from './testing/renderRoutes'
+
+jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottomSheetMock').bottomSheetMock)
+jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
+jest.mock('react-native-maps', () => require('./testing/mapMocks').mapViewMock)
+jest.mock('expo-location', () => require('./testing/mapMocks').locationMock)
+
+// Wednesday 14 May 2025, 10:00 on the phone's clock
+const NOW = new Date(2025, 4, 14, 10, 0)
+const TODAY = '14.05.2025'
+const result = { code: 0, text: '' }
+
+const TREE = `/json/route-types-tree/${TODAY}/`
+const ROUTE = `/json/full-route/${TODAY}/1201/`
+const TABLE = `/json/time-table-h/${TODAY}/1201/103/`
+const ARRIVALS = '/json/arrival-times-vehicles/103/'
+const STOP_ROUTES = `/json/stoppoint-routes/${TODAY}/103`
+
+const theatre = {
+  stoppointId: 103,
+  stoppointName: 'Театральная',
+  location: 'POINT (60.6057 56.8389)',
+  r: 'к площади',
+}
+const bus12 = { id: 1, routeId: '1201', routeTypeId: 0, routeNum: '12', routeTitle: 'Вокзал - Аэропорт' }
+
+const valid: Record<string, unknown> = {
+  [TREE]: tree,
+  [ROUTE]: fullRoute,
+  [TABLE]: timetable,
+  [ARRIVALS]: arrivals,
+  [STOP_ROUTES]: {
+    routeTypes: [
+      {
+        routeTypeId: 0,
+        title: 'Автобусы',
+        children: [{ routeId: 1201, routeNumber: '12', routeName: 'Вокзал' }],
+      },
+      {
+        routeTypeId: 2,
+        title: 'Трамваи',
+        children: [{ routeId: 5001, routeNumber: '5', routeName: 'Парк' }],
+      },
+    ],
+  },
+  'map/movingAutos': {
+    result,
+    autos: [
+      {
+        gosNom: 'А120ВС196',
+        kodPe: 57,
+        routeId: 1201,
+        routeType: 0,
+        routeNumber: '77',
+        n: 56.84,
+        e: 60.6,
+        course: 90,
+      },
+    ],
+  },
+  'map/stopPoints': { result, stoppoints: [theatre] },
+  'user/getFavoriteRoutes': {
+    result,
+    favoriteRoutes: [
+      {
+        id: 1,
+        transportType: 0,
+        direction: 0,
+        routeId: 1201,
+        stopPointId: 103,
+        routeTitle: '12, Вокзал - Театральная',
+        stopPointTitle: 'Театральная',
+      },
+    ],
+  },
+  'user/myStoppoints': { result, myStoppoints: [theatre] },
+  'user/myRoutes': { result, myRoutes: [bus12] },
+  'user/allRoutes': {
+    result,
+    routes: [
+      { routeId: 1201, routeNum: '12', routeTypeId: 0 },
+      { routeId: 5001, routeNum: '5', routeTypeId: 2 },
+    ],
+  },
+}
+
+let service: FakeService
+
+/** The city answering validly on every path but `path`, which answers `body`. */
+function city(path: string, body: unknown) {
+  const answers = Object.fromEntries(Object.entries(valid).map(([name, answer]) => [name, ok(answer)]))
+  service = fakeService({ ...answers, [path]: ok(body) })
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(50))
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW })
+  refuseLocation()
+})
+afterEach(() => {
+  service.restore()
+  jest.useRealTimers()
+})
+
+/** The timetable walked down to the stop "Театральная" of bus 12, as far as the answers allow. */
+async function walkToTheStop() {
+  await pick('type', 'Автобус')
+  await pick('route', '12 Вокзал - Театральная')
+  await settle()
+  await pick('direction', 'Вокзал - Театральная')
+  await pick('stop', 'Театральная')
+  await settle()
+}
+
+async function openTimetable(path: string, body: unknown, signedIn = false) {
+  city(path, body)
+  await renderRoutes(signedIn ? [riderLoaded()] : [])
+  await settle()
+}
+
+/** The stop-point map of the RouteTab with the stop "Театральная" tapped, when it is on the map. */
+async function tapTheatreStop(path: string, body: unknown) {
+  city(path, body)
+  await renderRoutes([riderLoaded()])
+  await act(async () => navigate('MapOsmdroidStopPoints'))
+  await waitFor(() => expect(screen.getByTestId('map.view')).toBeTruthy())
+  await settleMap()
+  await settle()
+  const stop = screen.queryByTestId('map.stop.103')
+  if (stop) await fireEvent.press(stop)
+  await settle()
+}
+
+const rows: JunkRow[] = [
+  {
+    path: TREE,
+    valid: valid[TREE],
+    open: async (body) => {
+      await openTimetable(TREE, body)
+      await fireEvent.press(screen.getByTestId('routes.schedule.type'))
+    },
+    shows: ['Автобус', 'Трамвай'],
+  },
+  {
+    path: ROUTE,
+    valid: valid[ROUTE],
+    open: async (body) => {
+      await openTimetable(ROUTE, body)
+      await pick('type', 'Автобус')
+      await pick('route', '12 Вокзал - Театральная')
+      await settle()
+      await fireEvent.press(screen.getByTestId('routes.schedule.direction'))
+    },
+    shows: ['Вокзал - Театральная', 'Театральная - Вокзал'],
+  },
+  {
+    path: TABLE,
+    valid: valid[TABLE],
+    open: async (body) => {
+      await openTimetable(TABLE, body)
+      await walkToTheStop()
+    },
+    shows: [' 37а', 'а - через Парк'],
+  },
+  {
+    path: ARRIVALS,
+    valid: valid[ARRIVALS],
+    open: async (body) => {
+      await openTimetable(ARRIVALS, body)
+      await walkToTheStop()
+      await fireEvent.press(screen.getByTestId('routes.schedule.tabs.1'))
+      await settle()
+    },
+    shows: ['Автобус:', '14:05'],
+  },
+  {
+    name: 'user/getFavoriteRoutes on the favourites list',
+    path: 'user/getFavoriteRoutes',
+    valid: valid['user/getFavoriteRoutes'],
+    open: async (body) => {
+      await openTimetable('user/getFavoriteRoutes', body, true)
+      await fireEvent.press(screen.getByTestId('routes.header.favorites'))
+      await settle()
+    },
+    shows: ['12, Вокзал - Театральная'],
+  },
+  {
+    name: 'user/getFavoriteRoutes on the timetable',
+    path: 'user/getFavoriteRoutes',
+    valid: valid['user/getFavoriteRoutes'],
+    open: async (body) => {
+      await openTimetable('user/getFavoriteRoutes', body, true)
+      await walkToTheStop()
+    },
+    shows: [Strings.removeFromFavorite],
+  },
+  {
+    name: 'user/myStoppoints on the list of own stop points',
+    path: 'user/myStoppoints',
+    valid: valid['user/myStoppoints'],
+    open: async (body) => {
+      await openTimetable('user/myStoppoints', body, true)
+      await act(async () => navigate('FavoriteStopPointsOnTheMap'))
+      await settle()
+    },
+    shows: ['Театральная', 'к площади'],
+  },
+  {
+    name: 'user/myStoppoints on the stop-point map',
+    path: 'user/myStoppoints',
+    valid: valid['user/myStoppoints'],
+    open: (body) => tapTheatreStop('user/myStoppoints', body),
+    shows: ['Театральная'],
+  },
+  {
+    path: 'map/stopPoints',
+    valid: valid['map/stopPoints'],
+    open: (body) => tapTheatreStop('map/stopPoints', body),
+    shows: ['Театральная'],
+  },
+  {
+    path: STOP_ROUTES,
+    valid: valid[STOP_ROUTES],
+    open: (body) => tapTheatreStop(STOP_ROUTES, body),
+    shows: ['2 маршрута', '12', '5'],
+  },
+  {
+    path: 'map/movingAutos',
+    valid: valid['map/movingAutos'],
+    open: async (body) => {
+      city('map/movingAutos', body)
+      await renderVehicleMap()
+      await settle()
+    },
+    shows: ['77'],
+  },
+  {
+    path: 'user/myRoutes',
+    valid: valid['user/myRoutes'],
+    open: async (body) => {
+      city('user/myRoutes', body)
+      await renderTicketScreen('FavoriteVehicleOnTheMap', FavoriteVehicleOnTheMapScreen, [riderLoaded()])
+      await settle()
+    },
+    shows: ['Вокзал - Аэропорт'],
+  },
+  {
+    path: 'user/allRoutes',
+    valid: valid['user/allRoutes'],
+    open: async (body) => {
+      city('user/allRoutes', body)
+      await renderTicketScreen('EditMyVehicleOnTheMap', EditMyVehicleOnTheMapScreen, [riderLoaded()])
+      await settle()
+    },
+    shows: ['12', '5'],
+  },
+]
+
+describeJunkAnswers(rows)
