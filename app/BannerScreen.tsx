@@ -60,12 +60,7 @@ export function BannerScreen({ navigation }: BannerScreenProps) {
             onPress={() => void openBannerLink(banner.url)}
             style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
           >
-            <Image
-              testID="banner.picture"
-              source={picture}
-              resizeMode="contain"
-              style={{ height, width }}
-            />
+            <Image testID="banner.picture" source={picture} resizeMode="contain" style={{ height, width }} />
           </Pressable>
         </View>
         <View style={Styles.itemContainer}>

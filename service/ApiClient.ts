@@ -2,12 +2,7 @@ import { CardAnswer, FinishAnswer, InvoiceAnswer, PaymentAnswer } from './answer
 import { ReplenishmentsAnswer, TripsAnswer } from './answers/history'
 import { NewsAnswer, PaymentPointsAnswer } from './answers/cabinet'
 import { checked, type Out, type Shape } from './answers/kit'
-import {
-  OrderAnswer,
-  OrderHistoryAnswer,
-  OrderReceiptAnswer,
-  RouteInfoAnswer,
-} from './answers/ride'
+import { OrderAnswer, OrderHistoryAnswer, OrderReceiptAnswer, RouteInfoAnswer } from './answers/ride'
 import { MinAppVersionAnswer, TicketWarningAnswer } from './answers/settings'
 import { Unchecked } from './answers/unchecked'
 import {

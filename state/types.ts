@@ -107,7 +107,10 @@ export type NotificationSetting = Partial<Omit<NotificationChoices, 'cardImage'>
  * The vehicle's route information, or nothing yet; the workflow adds the phone's time of the request, and
  * extra tickets granted on a pass ride lay their transfers over it.
  */
-export type RouteInfoRecord = Partial<RouteInfoAnswer> & { deviceDateTime?: string; additionalOrder?: boolean }
+export type RouteInfoRecord = Partial<RouteInfoAnswer> & {
+  deviceDateTime?: string
+  additionalOrder?: boolean
+}
 
 /** The route variants on offer: a route answer that offers them, or the held route with a carrier's routes. */
 export type RouteVariantOffer = RouteInfoRecord & Partial<RouteVariantsAnswer>

@@ -210,7 +210,10 @@ describe('order history and details', () => {
     'a request after page %p asks for page %p of 20, and the list follows 200 ms after the answer',
     async (shown, asked) => {
       const orders = [{ id: 1, routeNum: '27', date: serviceTime(-86400), amount: 5000 }]
-      service.answer('ticket/orderHistory', ok({ result: { code: 0, text: '', message: '' }, page: asked, orders }))
+      service.answer(
+        'ticket/orderHistory',
+        ok({ result: { code: 0, text: '', message: '' }, page: asked, orders }),
+      )
       start()
 
       app.dispatch(actions.orderHistoryRequest('rider@example.com', 'h-42', shown, 50))

@@ -219,7 +219,10 @@ export function* additionalTransfers(
     if (!answer) return
     // a missing count is no extra transfer at all
     yield put(
-      actions.additionalOrderTransfers.success({ transferCount: answer.transferCount ?? 0, additionalOrder: true }),
+      actions.additionalOrderTransfers.success({
+        transferCount: answer.transferCount ?? 0,
+        additionalOrder: true,
+      }),
     )
   } catch (error) {
     // unreachable or unreadable: the rider simply sees no extra tickets

@@ -302,6 +302,18 @@ describe('route variants', () => {
     expect(nav.names()).toEqual(['RouteVariants'])
     expect(app.count('API_SUCCESS')).toBe(0)
   })
+
+  test('a carrier list whose own vehicle and time do not read keeps those of the stored route', async () => {
+    const stored = routeAnswer()
+    service.answer(
+      'ticket/getRouteVariants',
+      ok({ result: { code: 0 }, kodPe: { id: 3 }, dateTime: 5, routeVariants: offer.routeVariants }),
+    )
+    start([rideRider, actions.routeInfoSuccess(stored)])
+    app.dispatch(actions.getRouteVariants.request({ carrierId: 7 }))
+    await app.advance(400)
+    expect(app.state().ticket.routeVariants).toMatchObject({ kodPe: 1001, dateTime: stored.dateTime })
+  })
 })
 
 test.each([

@@ -152,9 +152,7 @@ export function* routeVariantInfo(action: RouteVariantInfoAction): SagaIterator 
     // A variant chosen soon after the scan keeps the scan's time.
     const offerTime = offer.dateTime ?? ''
     const scanDateTime =
-      offer.kodPe === action.kodPe &&
-      offerTime !== '' &&
-      orderSeconds(offerTime) < VARIANT_SCAN_REUSE_SECONDS
+      offer.kodPe === action.kodPe && offerTime !== '' && orderSeconds(offerTime) < VARIANT_SCAN_REUSE_SECONDS
         ? offerTime
         : null
     const response: ServiceResponse<RouteInfoAnswer> = yield call(
@@ -222,7 +220,10 @@ export function* routeVariants(action: ReturnType<typeof actions.getRouteVariant
 export function* autoRouteInfoSaga(action: ReturnType<typeof actions.autoRouteInfo.request>): SagaIterator {
   yield put(actions.progress('autoRouteInfo', true))
   try {
-    const response: ServiceResponse<AutoRouteInfoAnswer> = yield call(api.ticket.autoRouteInfo, action.payload)
+    const response: ServiceResponse<AutoRouteInfoAnswer> = yield call(
+      api.ticket.autoRouteInfo,
+      action.payload,
+    )
     // The sheet shows whatever the answer holds, whatever its code.
     if (response.success) yield put(actions.autoRouteInfoSuccess(response.response))
     else yield put(actions.apiRequestFailed(Strings.apiFail))

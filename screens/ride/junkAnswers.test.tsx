@@ -201,7 +201,10 @@ describeJunkAnswers([
     valid: route({ kodPe: 3003, routeId: 72, routeManual: true }),
     shows: ['Вокзал — Университет'],
     async open(body) {
-      const setup = [...ready, actions.routeVariantsSuccess({ ...offer, result: { ...offer.result, message: '' } })]
+      const setup = [
+        ...ready,
+        actions.routeVariantsSuccess({ ...offer, result: { ...offer.result, message: '' } }),
+      ]
       const { store } = await openRide('RouteVariants', 'ticket/routeVariantInfo', body, setup)
       await press('ride.routeVariants.row.72')
       await settled(store, 'routeInfo')
@@ -212,7 +215,11 @@ describeJunkAnswers([
     valid: { result: result0, transferCount: 2 },
     shows: ['Количество доп. билетов'],
     async open(body) {
-      const pass = heldRoute({ serviceId: 7, serviveTitle: 'Проездной на месяц', additionalOrderAvailable: true })
+      const pass = heldRoute({
+        serviceId: 7,
+        serviveTitle: 'Проездной на месяц',
+        additionalOrderAvailable: true,
+      })
       const { store } = await openRide('RouteInfo', 'ticket/additionalOrderTransfers', body, [...ready, pass])
       await press('ride.routeInfo.additional')
       await settled(store, 'additionalOrderTransfers')
@@ -236,7 +243,12 @@ describeJunkAnswers([
     async open(body) {
       const pending = heldOrder({
         status: 'CREATED',
-        paymentResponse: { result: result0, id: 'p-1', content: 'https://qr.example/p-1.png', payloadUrl: '' },
+        paymentResponse: {
+          result: result0,
+          id: 'p-1',
+          content: 'https://qr.example/p-1.png',
+          payloadUrl: '',
+        },
       })
       const { store } = await openRide('TicketSbQr', 'ticket/orderStatus', body, [...ready, pending])
       await press('ride.ticketSbQr.getTickets')
@@ -302,7 +314,10 @@ describeJunkAnswers([
     path: 'routeControl/controlImages',
     valid: { result: result0, id: 9001, images: ['cat', 'tea'] },
     async open(body) {
-      const { store } = await openRide('OrderFinish', 'routeControl/controlImages', body, [...ready, heldOrder()])
+      const { store } = await openRide('OrderFinish', 'routeControl/controlImages', body, [
+        ...ready,
+        heldOrder(),
+      ])
       await press('ride.order.control')
       await settled(store, 'routeControlImages')
     },
@@ -348,7 +363,9 @@ describeJunkAnswers([
       weight: 300,
     },
     async open(body) {
-      const store = await openAlone('Banner', BannerScreen as React.ComponentType, { 'ticket/banner': ok(body) })
+      const store = await openAlone('Banner', BannerScreen as React.ComponentType, {
+        'ticket/banner': ok(body),
+      })
       await act(async () => void store.dispatch(actions.getBanner.request()))
       await waitFor(() => expect(service?.sent('ticket/banner')).toHaveLength(1))
       await pause(20)

@@ -102,7 +102,8 @@ export const baggageAmountDecrement = (amount: number) => withFields('BAGGAGE_AM
 export const routeInfoRequest = (username: string, hash: string, hashedId: string) =>
   withFields('ROUTE_INFO_REQUEST', { username, hash, hashedId })
 export const routeInfoSuccess = (route: RouteInfoRecord) => withFields('ROUTE_INFO_SUCCESS', { route })
-export const autoRouteInfoSuccess = (autoRoute: AutoRouteInfo) => withFields('AUTO_ROUTE_INFO_SUCCESS', { autoRoute })
+export const autoRouteInfoSuccess = (autoRoute: AutoRouteInfo) =>
+  withFields('AUTO_ROUTE_INFO_SUCCESS', { autoRoute })
 export const routeVariantsSuccess = (routeVariants: RouteVariantOffer) =>
   withFields('ROUTE_VARIANTS_SUCCESS', { routeVariants })
 export const routeVariantInfoRequest = (username: string, hash: string, kodPe: unknown, routeId: unknown) =>

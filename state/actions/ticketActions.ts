@@ -28,6 +28,8 @@ export const additionalOrderTransfers = createApiAction<
   { kodPe: unknown; routeId: unknown; scanDateTime: unknown },
   { transferCount?: number; additionalOrder: boolean }
 >('ADDITIONAL_ORDER_TRANSFERS')
-export const routeControlImages = createApiAction<{ id: unknown }, ControlImagesAnswer>('ROUTE_CONTROL_IMAGES')
+export const routeControlImages = createApiAction<{ id: unknown }, ControlImagesAnswer>(
+  'ROUTE_CONTROL_IMAGES',
+)
 /** Payload: true while the order being prepared is for a vehicle picked on the map. */
 export const setCreateOrderFromMap = createAction<boolean>('SET_CREATE_ORDER_FROM_MAP')
