@@ -1,10 +1,10 @@
 import { CardAnswer, FinishAnswer, InvoiceAnswer, PaymentAnswer } from './answers/cards'
 import { ReplenishmentsAnswer, TripsAnswer } from './answers/history'
 import { NewsAnswer, PaymentPointsAnswer } from './answers/cabinet'
-import { checked, type Out, type Shape } from './answers/kit'
+import { AccountCardsAnswer, ActivityAnswer, LoginAnswer, RegisterAnswer } from './answers/account'
+import { checked, Ignored, ResultOnly, type Out, type Shape } from './answers/kit'
 import { OrderAnswer, OrderHistoryAnswer, OrderReceiptAnswer, RouteInfoAnswer } from './answers/ride'
 import { MinAppVersionAnswer, TicketWarningAnswer } from './answers/settings'
-import { Unchecked } from './answers/unchecked'
 import {
   PaymentReceiptAnswer,
   VirtualCardReplenishmentDetails,
@@ -103,19 +103,19 @@ export class Api {
   }
 
   registerRequest(username: Text, password: Text, cards: unknown) {
-    return json('user/register', Unchecked, { username, password, cards })
+    return json('user/register', RegisterAnswer, { username, password, cards })
   }
 
   loginRequest(username: Text, password: Text, deviceId: Text) {
-    return json('user/login', Unchecked, { username, password, deviceId })
+    return json('user/login', LoginAnswer, { username, password, deviceId })
   }
 
   restoreRequest(username: Text) {
-    return json('user/restore', Unchecked, { username })
+    return json('user/restore', ResultOnly, { username })
   }
 
   userIsActive(username: Text, hash: Text) {
-    return json('user/isActive', Unchecked, { username, hash })
+    return json('user/isActive', ActivityAnswer, { username, hash })
   }
 
   userIsEnabled(_username?: unknown, _hash?: unknown): Promise<undefined> {
@@ -135,15 +135,15 @@ export class Api {
   }
 
   userCards(username: Text, hash: Text) {
-    return json('user/userCards', Unchecked, { username, hash })
+    return json('user/userCards', AccountCardsAnswer, { username, hash })
   }
 
   userAddCard(username: Text, hash: Text, cardNum: Text, type: unknown) {
-    return json('user/addCard', Unchecked, { username, hash, cards: [{ cardNum, type }] })
+    return json('user/addCard', Ignored, { username, hash, cards: [{ cardNum, type }] })
   }
 
   userRemoveCard(username: Text, hash: Text, cardNum: Text) {
-    return json('user/removeCard', Unchecked, { username, hash, card: { cardNum } })
+    return json('user/removeCard', Ignored, { username, hash, card: { cardNum } })
   }
 
   userCreateVirtualCard(username: Text, hash: Text, deviceId: Text) {

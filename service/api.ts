@@ -1,4 +1,18 @@
 import {
+  AccountAnswer,
+  AccountCardsAnswer,
+  ActivityAnswer,
+  CallAnswer,
+  ContactsAnswer,
+  DeletionAnswer,
+  DeletionCallAnswer,
+  EmailAnswer,
+  LoginAnswer,
+  PhoneAnswer,
+  RegisterAnswer,
+  RestoreTokenAnswer,
+} from './answers/account'
+import {
   BindingAnswer,
   BindingsAnswer,
   ChatMessageAnswer,
@@ -17,7 +31,6 @@ import {
   TripDetailsAnswer,
   TripsAnswer,
 } from './answers/history'
-import { checked, ResultOnly, type Out, type Shape } from './answers/kit'
 import { MovingAutosAnswer, StopPointsAnswer } from './answers/map'
 import {
   AdditionalTransfersAnswer,
@@ -35,7 +48,7 @@ import {
   OldScannerDevicesAnswer,
   TicketWarningAnswer,
 } from './answers/settings'
-import { Unchecked } from './answers/unchecked'
+import { checked, Ignored, ResultOnly, type Out, type Shape } from './answers/kit'
 import { VirtualCardAnswer, VirtualCardIssueAnswer, VirtualCardTransferAnswer } from './answers/virtualCard'
 import { get, post, postJson, postMultipartFormData, type Fields, type ServiceResponse } from './transport'
 
@@ -61,23 +74,23 @@ const multipart =
     checked(path, shape, postMultipartFormData(path, formData))
 
 export const userApi = {
-  register: json('user/register', Unchecked),
-  registerByPhone: json('user/registerByPhone', Unchecked),
-  login: json('user/login', Unchecked),
-  loginByPhone: json('user/loginByPhone', Unchecked),
-  restore: json('user/restore', Unchecked),
-  restoreByPhone: json('user/restoreByPhone', Unchecked),
-  checkRestoreByPhone: json('user/restoreByPhoneCheckCall', Unchecked),
-  changePassword: json('user/changePassword', Unchecked),
-  isActive: json('user/isActive', Unchecked),
-  addCard: json('user/addCard', Unchecked),
-  removeCard: json('user/removeCard', Unchecked),
-  cards: json('user/userCards', Unchecked),
-  sendActivation: json('user/sendActivationAgain', Unchecked),
-  deleteCreate: json('user/deleteRequest', Unchecked),
-  deleteCreateByPhone: json('user/deleteByPhoneRequest', Unchecked),
-  deleteActivate: json('user/deleteActivate', Unchecked),
-  deleteActivateByPhone: json('user/deleteByPhoneActivate', Unchecked),
+  register: json('user/register', RegisterAnswer),
+  registerByPhone: json('user/registerByPhone', AccountAnswer),
+  login: json('user/login', LoginAnswer),
+  loginByPhone: json('user/loginByPhone', LoginAnswer),
+  restore: json('user/restore', ResultOnly),
+  restoreByPhone: json('user/restoreByPhone', CallAnswer),
+  checkRestoreByPhone: json('user/restoreByPhoneCheckCall', RestoreTokenAnswer),
+  changePassword: json('user/changePassword', ResultOnly),
+  isActive: json('user/isActive', ActivityAnswer),
+  addCard: json('user/addCard', Ignored),
+  removeCard: json('user/removeCard', Ignored),
+  cards: json('user/userCards', AccountCardsAnswer),
+  sendActivation: json('user/sendActivationAgain', ResultOnly),
+  deleteCreate: json('user/deleteRequest', ResultOnly),
+  deleteCreateByPhone: json('user/deleteByPhoneRequest', DeletionCallAnswer),
+  deleteActivate: json('user/deleteActivate', DeletionAnswer),
+  deleteActivateByPhone: json('user/deleteByPhoneActivate', DeletionAnswer),
   allRoutes: query('user/allRoutes', AllRoutesAnswer),
   myRoutes: json('user/myRoutes', MyRoutesAnswer),
   addMyRoute: json('user/addMyRoute', ResultOnly),
@@ -92,11 +105,11 @@ export const userApi = {
   removeFirebaseToken: json('user/removeFirebaseToken', ResultOnly),
   getNotificationSettings: json('user/getNotificationSettings', NotificationSettingsAnswer),
   saveNotificationSettings: json('user/saveNotificationSettings', ResultOnly),
-  sendCall: json('user/bindCall', Unchecked),
-  checkCall: json('user/checkBindCall', Unchecked),
-  bindEmail: json('user/bindEmail', Unchecked),
-  checkBindEmail: json('user/checkBindEmail', Unchecked),
-  changeEmail: json('user/changeEmail', Unchecked),
+  sendCall: json('user/bindCall', CallAnswer),
+  checkCall: json('user/checkBindCall', PhoneAnswer),
+  bindEmail: json('user/bindEmail', EmailAnswer),
+  checkBindEmail: json('user/checkBindEmail', EmailAnswer),
+  changeEmail: json('user/changeEmail', ContactsAnswer),
   bindings: json('user/bindings', BindingsAnswer),
   createBinding: json('user/createBinding', BindingAnswer),
   removeBinding: json('user/removeBinding', BindingAnswer),

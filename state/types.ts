@@ -20,6 +20,7 @@ import type {
   NotificationChoices,
   PaymentPoint,
 } from '@/service/answers/cabinet'
+import type { AccountAnswer, RegisterAnswer } from '@/service/answers/account'
 import type {
   AutoInfoAnswer,
   AutoRouteInfoAnswer,
@@ -75,23 +76,20 @@ export type TransportCard = {
   replenishmentDetails?: ReplenishmentDetails
 }
 
-export type UserRecord = {
-  username?: string
-  hash?: string
-  isActive?: boolean
-  isEnabled?: boolean
-  phone?: string
-  email?: string
-}
+/** The signed-in rider, as the account answers give him. */
+export type UserRecord = Pick<
+  AccountAnswer,
+  'username' | 'hash' | 'isActive' | 'isEnabled' | 'phone' | 'email'
+>
 
-export type RegistrationData = Open & {
+/** The registration form as the register screen passes it, and as its first request sends it. */
+export type RegistrationForm = {
   email?: string
   phone?: string
   password?: string
-  cards?: unknown[]
-  key?: string
-  callToPhone?: string
-  requestPayload?: Open & { password?: string }
+  cards?: { cardNum?: string; type?: string }[]
+  username?: string
+  reverseCall?: boolean
 }
 
 /**
@@ -102,6 +100,10 @@ export type RegistrationData = Open & {
 export type NotificationSetting = Partial<Omit<NotificationChoices, 'cardImage'>> & {
   cardImage?: ImageSourcePropType
 }
+
+/** A registration by phone between its steps: the form, the confirmation the service started, the form sent. */
+export type RegistrationData = RegistrationForm &
+  Pick<RegisterAnswer, 'key' | 'callToPhone'> & { requestPayload?: RegistrationForm }
 
 /**
  * The vehicle's route information, or nothing yet; the workflow adds the phone's time of the request, and

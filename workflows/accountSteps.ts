@@ -1,16 +1,17 @@
 import type { SagaIterator } from 'redux-saga'
 import { call, put, select } from 'redux-saga/effects'
 
-import { Strings } from '@/resources/Strings'
+import type { ResultOnly } from '@/service/answers/kit'
 import type { ApiMember } from '@/service/api'
 import type { Fields } from '@/service/transport'
 import * as actions from '@/state/actions'
 import type { UserRecord } from '@/state/types'
-import { debugLog } from '@/utils/log'
 
-import { fieldsOfAnswer, resultOf } from './answers'
-import { execute, type Answer } from './helpers'
+import { execute } from './helpers'
 import { isSignedIn, selectUser } from './userSaga'
+
+/** The action an account action creator makes. */
+export type ActionOf<C extends (...args: never[]) => unknown> = ReturnType<C>
 
 /** Where a refusal of an account request shows: the snackbar or the failure bar. */
 export type Refusal = 'snackbar' | 'apiFailed'
@@ -30,26 +31,26 @@ export function* withBusy(busy: string, run: () => SagaIterator): SagaIterator {
 }
 
 /** The fields with the signed-in rider's credentials, or nothing when nobody is signed in. */
-export function* signedInFields(payload: unknown): SagaIterator<Fields | undefined> {
+export function* signedInFields<F extends object>(
+  payload: F,
+): SagaIterator<(F & { username: string; hash: string }) | undefined> {
   const user: UserRecord = yield select(selectUser)
   if (!isSignedIn(user)) return undefined
-  return { ...fieldsOfAnswer(payload), username: user.username, hash: user.hash }
+  return { ...payload, username: user.username, hash: user.hash }
 }
 
 /**
  * Sends one account request (whose failures `execute` shows) and gives the answer when its code is 0;
  * any other code shows the service's text as `refusal` says.
  */
-export function* sendRequestStep(
-  operation: ApiMember,
+export function* sendRequestStep<T extends ResultOnly>(
+  operation: ApiMember<T>,
   fields: Fields,
   refusal: Refusal,
-): SagaIterator<Answer | undefined> {
-  const answer: Answer | undefined = yield call(execute<Fields>, operation, fields)
+): SagaIterator<T | undefined> {
+  const answer: T | undefined = yield call(execute<Fields, T>, operation, fields)
   if (!answer) return undefined
-  const result = resultOf(answer)
-  if (result?.code === 0) return answer
-  if (!result) debugLog('Account request: an answer without a result code')
-  yield call(tell, refusal, result ? result.text : Strings.networkFail)
+  if (answer.result.code === 0) return answer
+  yield call(tell, refusal, answer.result.text)
   return undefined
 }

@@ -78,13 +78,33 @@ describe('background activation check', () => {
     expect(busyKeys(app.state())).toEqual([])
   })
 
+  it("a flag the answer does not give as a flag leaves the rider's own, and the loop goes on", async () => {
+    service.answer(
+      'user/isActive',
+      ok({
+        result: { code: 0, text: '' },
+        username: unconfirmed.username,
+        isActive: 'true',
+        isEnabled: false,
+      }),
+    )
+    app = startWorkflow(userActivationSaga)
+    app.dispatch(actions.userLoaded(unconfirmed))
+    await app.advance(2000)
+    expect(app.state().user).toMatchObject({ isActive: false, isEnabled: false })
+    await app.advance(22000)
+    expect(service.sent('user/isActive')).toHaveLength(2)
+  })
+
   it('a login during a running loop starts no second loop', async () => {
     service.answer('user/isActive', activeAnswer(false))
     app = startWorkflow(userActivationSaga)
     const start = Date.now()
     app.dispatch(actions.userLoaded(unconfirmed))
     await app.advance(3000)
-    app.dispatch(actions.userLogin.success({ ...unconfirmed, result: { code: 0 } }))
+    app.dispatch(
+      actions.userLogin.success({ ...unconfirmed, result: { code: 0, text: '', message: '' }, cards: [] }),
+    )
     await app.advance(41000)
     expect(checkTimes(start)).toEqual([2000, 24000])
   })

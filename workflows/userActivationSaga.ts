@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga'
 import { call, delay, put, select, throttle } from 'redux-saga/effects'
 
-import { Strings } from '@/resources/Strings'
+import type { ActivityAnswer } from '@/service/answers/account'
+import type { ResultOnly } from '@/service/answers/kit'
 import { api } from '@/service/api'
 import type { Fields, ServiceResponse } from '@/service/transport'
 import * as actions from '@/state/actions'
@@ -10,8 +11,7 @@ import type { UserRecord } from '@/state/types'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { fieldsOfAnswer, resultOf } from './answers'
-import { execute, type Answer } from './helpers'
+import { execute } from './helpers'
 import { isSignedIn, navigateTo, selectUser } from './userSaga'
 
 type PayloadAction = { type: string; payload?: unknown }
@@ -34,20 +34,15 @@ export function* checkActivationCycle(action: PayloadAction): SagaIterator {
   yield put(actions.progress(BACKGROUND, true))
   try {
     try {
-      const response: ServiceResponse = yield call(api.user.isActive, {
+      const response: ServiceResponse<ActivityAnswer> = yield call(api.user.isActive, {
         username: user.username,
         hash: user.hash,
       })
       if (response.success) {
-        const answer = fieldsOfAnswer(response.response)
-        const code = resultOf(answer)?.code
-        if (code === 0) {
-          yield put(
-            actions.userIsActive.success(
-              answer as { username: string; isActive: boolean; isEnabled: boolean },
-            ),
-          )
-        } else if (code === 104) {
+        const answer = response.response
+        if (answer.result.code === 0) {
+          yield put(actions.userIsActive.success(answer))
+        } else if (answer.result.code === 104) {
           yield put(actions.userLogout())
           yield call(navigateTo, 'UserTab', { screen: 'Profile' })
         }
@@ -67,14 +62,12 @@ export function* sendActivation(): SagaIterator {
   try {
     const user: UserRecord = yield select(selectUser)
     if (!isSignedIn(user)) return
-    const answer: Answer | undefined = yield call(execute<Fields>, api.user.sendActivation, {
+    const answer: ResultOnly | undefined = yield call(execute<Fields, ResultOnly>, api.user.sendActivation, {
       username: user.username,
       hash: user.hash,
     })
-    if (!answer) return
     // Whatever the code, the service says what happened with the letter.
-    const result = resultOf(answer)
-    yield put(actions.showSnackbar(true, result ? result.text : Strings.networkFail))
+    if (answer) yield put(actions.showSnackbar(true, answer.result.text))
   } finally {
     yield put(actions.progress('sendActivation', false))
   }

@@ -355,6 +355,17 @@ describe('binding a phone', () => {
     expect(nav.names()).toEqual(['Profile'])
   })
 
+  it('answers that name no number in a text bind the number the rider asked for', async () => {
+    service.answer('user/bindCall', ok({ ...sendAnswer, phone: { text: PHONE } }))
+    service.answer('user/checkBindCall', ok({ result: { code: 0 }, phone: 79161234567 }))
+    app = startWorkflow(userCallSaga, { before: [signedIn] })
+    app.dispatch(actions.userSendCall.request({ phone: PHONE, reverseCall: false }))
+    await app.flush()
+    app.dispatch(actions.userCheckCall.request({ key: 'b-1', pin: '1234' }))
+    await app.flush()
+    expect(app.state().user.phone).toBe(PHONE)
+  })
+
   it('a refused call request shows the text in the failure bar', async () => {
     service.answer('user/bindCall', coded(6, 'Номер занят'))
     app = startWorkflow(userCallSaga, { before: [signedIn] })

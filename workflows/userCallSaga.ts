@@ -2,22 +2,26 @@ import type { SagaIterator } from 'redux-saga'
 import { call, put, select } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
+import type {
+  AccountAnswer,
+  CallAnswer,
+  PhoneAnswer,
+  RegisterAnswer,
+  RestoreTokenAnswer,
+} from '@/service/answers/account'
+import type { ResultOnly } from '@/service/answers/kit'
 import { api, type ApiMember } from '@/service/api'
 import type { Fields } from '@/service/transport'
 import * as actions from '@/state/actions'
 import type { RootState } from '@/state/rootReducer'
 import { callNumber } from '@/utils/callNumber'
-import { debugLog } from '@/utils/log'
 import { goBack } from '@/utils/navigationService'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { sendRequestStep, signedInFields, tell, withBusy, type Refusal } from './accountSteps'
-import { fieldsOfAnswer, resultOf, textField } from './answers'
-import { execute, failFeedback, networkFailFeedback, type Answer, type FeedbackStep } from './helpers'
+import { sendRequestStep, signedInFields, tell, withBusy, type ActionOf, type Refusal } from './accountSteps'
+import { execute, failFeedback, networkFailFeedback, type FeedbackStep } from './helpers'
 import { failedLastAttempt } from './lastAttempt'
 import { completeSignIn, navigateTo } from './userSaga'
-
-type PayloadAction = { type: string; payload?: unknown }
 
 /** How a check tells the rider about a failed HTTP answer and about a refusal that is not the last one. */
 export type CheckVoice = {
@@ -36,14 +40,14 @@ function* quiet(): SagaIterator {}
  * Sends one confirmation check and gives the answer when its code is 0. Otherwise the rider is told as
  * `voice` says, and on the last attempt always with the verification failure.
  */
-export function* sendCheck(
-  operation: ApiMember,
+export function* sendCheck<T extends ResultOnly>(
+  operation: ApiMember<T>,
   fields: Fields,
   voice: CheckVoice,
-): SagaIterator<Answer | undefined> {
+): SagaIterator<T | undefined> {
   const onFailure: FeedbackStep = voice.httpFailure === 'apiFail' ? failFeedback : quiet
-  const answer: Answer | undefined = yield call(
-    execute<Fields>,
+  const answer: T | undefined = yield call(
+    execute<Fields, T>,
     operation,
     fields,
     undefined,
@@ -51,36 +55,34 @@ export function* sendCheck(
     networkFailFeedback,
   )
   if (!answer) return undefined
-  const result = resultOf(answer)
-  if (result?.code === 0) return answer
+  if (answer.result.code === 0) return answer
   if (yield call(failedLastAttempt)) return undefined
   if (voice.refusal === 'quiet') return undefined
-  if (!result) debugLog('Confirmation: an answer without a result code')
-  yield call(tell, voice.refusal, result ? result.text : Strings.networkFail)
+  yield call(tell, voice.refusal, answer.result.text)
   return undefined
 }
 
 /** Opens the dialler with the service's verification number; the busy flag goes off while it shows. */
-export function* dialVerificationNumber(answer: Answer, busy: string): SagaIterator {
-  yield call(callNumber, textField(answer.callToPhone))
+export function* dialVerificationNumber(answer: { callToPhone?: string }, busy: string): SagaIterator {
+  yield call(callNumber, answer.callToPhone ?? '')
   yield put(actions.progress(busy, false))
-}
-
-function payloadOf(action: PayloadAction): Record<string, unknown> {
-  return fieldsOfAnswer(action.payload)
 }
 
 // Registration by phone
 
-export function* register(action: PayloadAction): SagaIterator {
+export function* register(action: ActionOf<typeof actions.userRegister.request>): SagaIterator {
   yield call(withBusy, 'register', function* () {
-    const form = payloadOf(action)
-    const phone = textField(form.phone)
+    const form = action.payload
+    const phone = form.phone ?? ''
     const sent = phone !== '' ? { ...form, username: phone } : form
-    const answer: Answer | undefined = yield call(execute<Fields>, api.user.register, sent)
+    const answer: RegisterAnswer | undefined = yield call(
+      execute<Fields, RegisterAnswer>,
+      api.user.register,
+      sent,
+    )
     if (!answer) return
-    const result = resultOf(answer)
-    if (result?.code === 103) {
+    const code = answer.result.code
+    if (code === 103) {
       // The account exists: this registration road ends and the rider goes back to the form.
       yield put(actions.saveIsUserAlready())
       yield put(actions.removeTemporaryData())
@@ -90,49 +92,54 @@ export function* register(action: PayloadAction): SagaIterator {
       yield call(goBack)
       return
     }
-    if (result?.code !== 0) {
-      yield put(actions.showSnackbar(true, result ? result.text : Strings.networkFail))
+    if (code !== 0) {
+      yield put(actions.showSnackbar(true, answer.result.text))
       return
     }
-    const key = textField(answer.key)
-    if (key !== '') {
-      yield put(actions.setCall({ key, phone: textField(answer.phone) || phone, checked: false }))
-      yield put(actions.userRegisterFirstStep({ ...answer, requestPayload: sent }))
+    if (answer.key) {
+      // the number the request carried stands in when the answer does not repeat it
+      const confirmation = { key: answer.key, phone: answer.phone || phone }
+      yield put(actions.setCall({ ...confirmation, checked: false }))
+      // the answer's confirmation joins the form, with the form as it was sent; an earlier number to
+      // call stays when this answer names none
+      const callToPhone = answer.callToPhone === undefined ? {} : { callToPhone: answer.callToPhone }
+      yield put(actions.userRegisterFirstStep({ ...confirmation, ...callToPhone, requestPayload: sent }))
     }
     if (form.reverseCall === true) yield call(dialVerificationNumber, answer, 'register')
   })
 }
 
-export function* registerByPhone(action: PayloadAction): SagaIterator {
+function* registrationCheck(
+  action: ActionOf<typeof actions.userRegisterByPhone.request>,
+  voice: CheckVoice,
+): SagaIterator {
   yield call(withBusy, 'registerByPhone', function* () {
-    const answer: Answer | undefined = yield call(
+    const answer: AccountAnswer | undefined = yield call(
       sendCheck,
       api.user.registerByPhone,
-      payloadOf(action),
-      PIN_CHECK,
+      action.payload,
+      voice,
     )
     if (answer) yield call(completeSignIn, answer, 'registerByPhone')
   })
 }
 
-export function* registerByPhoneCallYourself(action: PayloadAction): SagaIterator {
-  yield call(withBusy, 'registerByPhone', function* () {
-    const answer: Answer | undefined = yield call(
-      sendCheck,
-      api.user.registerByPhone,
-      payloadOf(action),
-      CALL_YOURSELF_CHECK,
-    )
-    if (answer) yield call(completeSignIn, answer, 'registerByPhone')
-  })
+export function* registerByPhone(action: ActionOf<typeof actions.userRegisterByPhone.request>): SagaIterator {
+  yield call(registrationCheck, action, PIN_CHECK)
+}
+
+export function* registerByPhoneCallYourself(
+  action: ActionOf<typeof actions.userRegisterByPhoneCallYourself.request>,
+): SagaIterator {
+  yield call(registrationCheck, action, CALL_YOURSELF_CHECK)
 }
 
 // Password restore by phone
 
-export function* restoreByPhone(action: PayloadAction): SagaIterator {
+export function* restoreByPhone(action: ActionOf<typeof actions.userRestoreByPhone.request>): SagaIterator {
   yield call(withBusy, 'restore', function* () {
-    const payload = payloadOf(action)
-    const answer: Answer | undefined = yield call(
+    const payload = action.payload
+    const answer: CallAnswer | undefined = yield call(
       sendRequestStep,
       api.user.restoreByPhone,
       payload,
@@ -144,55 +151,52 @@ export function* restoreByPhone(action: PayloadAction): SagaIterator {
   })
 }
 
-function* restoreChecked(answer: Answer): SagaIterator {
-  yield put(actions.userCheckRestoreByPhone.success(answer as { restoreToken: string; username: string }))
-  yield put(actions.removeTemporaryData())
-  yield put(actions.removeTemporaryDataFirstStep())
-  yield call(navigateTo, 'RestorePassword')
-}
-
-export function* checkRestoreByPhone(action: PayloadAction): SagaIterator {
+function* restoreCheck(fields: Fields, voice: CheckVoice): SagaIterator {
   yield call(withBusy, 'checkRestore', function* () {
-    const answer: Answer | undefined = yield call(
+    const answer: RestoreTokenAnswer | undefined = yield call(
       sendCheck,
       api.user.checkRestoreByPhone,
-      payloadOf(action),
-      PIN_CHECK,
+      fields,
+      voice,
     )
-    if (answer) yield call(restoreChecked, answer)
+    if (!answer) return
+    yield put(actions.userCheckRestoreByPhone.success(answer))
+    yield put(actions.removeTemporaryData())
+    yield put(actions.removeTemporaryDataFirstStep())
+    yield call(navigateTo, 'RestorePassword')
   })
 }
 
-export function* checkRestoreCallYourself(action: PayloadAction): SagaIterator {
-  yield call(withBusy, 'checkRestore', function* () {
-    const answer: Answer | undefined = yield call(
-      sendCheck,
-      api.user.checkRestoreByPhone,
-      payloadOf(action),
-      CALL_YOURSELF_CHECK,
-    )
-    if (answer) yield call(restoreChecked, answer)
-  })
+export function* checkRestoreByPhone(
+  action: ActionOf<typeof actions.userCheckRestoreByPhone.request>,
+): SagaIterator {
+  yield call(restoreCheck, action.payload, PIN_CHECK)
+}
+
+export function* checkRestoreCallYourself(
+  action: ActionOf<typeof actions.userCheckRestoreCallYourself.request>,
+): SagaIterator {
+  yield call(restoreCheck, action.payload, CALL_YOURSELF_CHECK)
 }
 
 // Binding a phone to the signed-in account
 
-export function* sendCall(action: PayloadAction): SagaIterator {
+export function* sendCall(action: ActionOf<typeof actions.userSendCall.request>): SagaIterator {
   yield call(withBusy, 'sendCall', function* () {
-    const payload = payloadOf(action)
+    const payload = action.payload
     const fields: Fields | undefined = yield call(signedInFields, payload)
     if (!fields) return
-    const answer: Answer | undefined = yield call(sendRequestStep, api.user.sendCall, fields, 'apiFailed')
+    const answer: CallAnswer | undefined = yield call(sendRequestStep, api.user.sendCall, fields, 'apiFailed')
     if (!answer) return
     yield put(actions.userSendCall.success(answer))
     if (payload.reverseCall === true) yield call(dialVerificationNumber, answer, 'sendCall')
   })
 }
 
-function* phoneBound(answer: Answer): SagaIterator {
+function* phoneBound(answer: PhoneAnswer): SagaIterator {
   const state: RootState = yield select()
   // The number being confirmed stands in when the answer does not repeat it, so no phone is lost.
-  const phone = textField(answer.phone) || textField(state.call.phone)
+  const phone = answer.phone || state.call.phone || ''
   yield put(actions.saveUser({ ...state.user, phone }))
   yield put(actions.userCheckCall.success({ phone }))
   yield put(actions.removeTemporaryData())
@@ -200,20 +204,25 @@ function* phoneBound(answer: Answer): SagaIterator {
   yield call(navigateTo, 'Profile')
 }
 
-function* checkBindCall(action: PayloadAction, voice: CheckVoice): SagaIterator {
-  const fields: Fields | undefined = yield call(signedInFields, payloadOf(action))
+function* checkBindCall(
+  action: ActionOf<typeof actions.userCheckCall.request | typeof actions.userCheckCallYourself.request>,
+  voice: CheckVoice,
+): SagaIterator {
+  const fields: Fields | undefined = yield call(signedInFields, action.payload)
   if (!fields) return
-  const answer: Answer | undefined = yield call(sendCheck, api.user.checkCall, fields, voice)
+  const answer: PhoneAnswer | undefined = yield call(sendCheck, api.user.checkCall, fields, voice)
   if (answer) yield call(phoneBound, answer)
 }
 
-export function* checkCall(action: PayloadAction): SagaIterator {
+export function* checkCall(action: ActionOf<typeof actions.userCheckCall.request>): SagaIterator {
   yield call(withBusy, 'checkCall', () =>
     checkBindCall(action, { httpFailure: 'apiFail', refusal: 'apiFailed' }),
   )
 }
 
-export function* checkCallYourself(action: PayloadAction): SagaIterator {
+export function* checkCallYourself(
+  action: ActionOf<typeof actions.userCheckCallYourself.request>,
+): SagaIterator {
   yield call(withBusy, 'checkCall', () => checkBindCall(action, CALL_YOURSELF_CHECK))
 }
 

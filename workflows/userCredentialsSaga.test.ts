@@ -134,6 +134,14 @@ describe('e-mail binding', () => {
     expect(await getDataAsync('@STORED_EMAIL')).toBe('new@example.com')
     expect(nav.names()).toEqual(['Profile'])
   })
+
+  it('an accepted binding whose answer names no address in a text keeps the address asked for', async () => {
+    service.answer('user/bindEmail', ok({ ...result0, email: { text: 'new@example.com' } }))
+    app = startWorkflow(userCredentialsSaga, { before: [signedIn] })
+    app.dispatch(actions.userBindEmail.request({ email: 'new@example.com' }))
+    await app.flush()
+    expect(app.state().bindEmail).toEqual({ email: 'new@example.com' })
+  })
 })
 
 describe('e-mail change', () => {

@@ -3,54 +3,53 @@ import { call, put, select } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
+import type { ContactsAnswer, EmailAnswer } from '@/service/answers/account'
+import type { ResultOnly } from '@/service/answers/kit'
 import { api, type ApiMember } from '@/service/api'
 import type { Fields } from '@/service/transport'
 import * as actions from '@/state/actions'
 import type { UserRecord } from '@/state/types'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { sendRequestStep, signedInFields, withBusy, type Refusal } from './accountSteps'
-import { fieldsOfAnswer, optionalText } from './answers'
-import { authorizePayload, type Answer } from './helpers'
+import { sendRequestStep, signedInFields, withBusy, type ActionOf, type Refusal } from './accountSteps'
+import { authorizePayload } from './helpers'
 import { navigateTo, selectUser } from './userSaga'
-
-type PayloadAction = { type: string; payload?: unknown }
 
 /**
  * The frame of the credential workers: busy flag on, one call (whose failures `execute` shows), the
  * success steps on code 0 or the service's text in the given bar; the flag goes off however it ends.
  */
-function* credentialsRequest(
+function* credentialsRequest<T extends ResultOnly>(
   busy: string,
-  operation: ApiMember,
+  operation: ApiMember<T>,
   fields: Fields | undefined,
   refusal: Refusal,
-  onSuccess: (answer: Answer) => SagaIterator,
+  onSuccess: (answer: T) => SagaIterator,
 ): SagaIterator {
   yield call(withBusy, busy, function* () {
     if (!fields) return
-    const answer: Answer | undefined = yield call(sendRequestStep, operation, fields, refusal)
+    const answer: T | undefined = yield call(sendRequestStep<T>, operation, fields, refusal)
     if (answer) yield call(onSuccess, answer)
   })
 }
 
 /** A request of the signed-in rider (nothing is sent when nobody is); refusals show in the failure bar. */
-function* signedInRequest(
+function* signedInRequest<T extends ResultOnly>(
   busy: string,
-  operation: ApiMember,
-  payload: unknown,
-  onSuccess: (answer: Answer) => SagaIterator,
+  operation: ApiMember<T>,
+  payload: Fields,
+  onSuccess: (answer: T) => SagaIterator,
 ): SagaIterator {
-  const fields: Fields | undefined = yield call(signedInFields, payload)
-  yield call(credentialsRequest, busy, operation, fields, 'apiFailed', onSuccess)
+  const fields: Fields | undefined = yield call(signedInFields<Fields>, payload)
+  yield call(credentialsRequest<T>, busy, operation, fields, 'apiFailed', onSuccess)
 }
 
-export function* restore(action: PayloadAction): SagaIterator {
+export function* restore(action: ActionOf<typeof actions.userRestore.request>): SagaIterator {
   yield call(
-    credentialsRequest,
+    credentialsRequest<ResultOnly>,
     'restore',
     api.user.restore,
-    fieldsOfAnswer(action.payload),
+    action.payload,
     'snackbar',
     function* () {
       yield put(actions.showSnackbar(true, Strings.restoreUserAccess))
@@ -58,12 +57,12 @@ export function* restore(action: PayloadAction): SagaIterator {
   )
 }
 
-export function* changePassword(action: PayloadAction): SagaIterator {
+export function* changePassword(action: ActionOf<typeof actions.userChangePassword.request>): SagaIterator {
   yield call(
-    credentialsRequest,
+    credentialsRequest<ResultOnly>,
     'restore',
     api.user.changePassword,
-    fieldsOfAnswer(action.payload),
+    action.payload,
     'snackbar',
     function* () {
       yield put(actions.showSnackbar(true, Texts.passwordChanged))
@@ -72,45 +71,54 @@ export function* changePassword(action: PayloadAction): SagaIterator {
   )
 }
 
-export function* bindEmailSaga(action: PayloadAction): SagaIterator {
-  yield call(signedInRequest, 'bindEmail', api.user.bindEmail, action.payload, function* (answer: Answer) {
-    yield put(actions.userBindEmail.success(answer))
-  })
+export function* bindEmailSaga(action: ActionOf<typeof actions.userBindEmail.request>): SagaIterator {
+  yield call(
+    signedInRequest<EmailAnswer>,
+    'bindEmail',
+    api.user.bindEmail,
+    action.payload,
+    function* (answer: EmailAnswer) {
+      // the address asked for stands in when the answer does not name it, so the code can still be typed
+      yield put(actions.userBindEmail.success({ ...answer, email: answer.email ?? action.payload.email }))
+    },
+  )
 }
 
-export function* checkBindEmailSaga(action: PayloadAction): SagaIterator {
+export function* checkBindEmailSaga(
+  action: ActionOf<typeof actions.userCheckBindEmail.request>,
+): SagaIterator {
   yield call(
-    signedInRequest,
+    signedInRequest<EmailAnswer>,
     'checkBindEmail',
     api.user.checkBindEmail,
     action.payload,
-    function* (answer: Answer) {
+    function* (answer: EmailAnswer) {
       yield put(actions.userCheckBindEmail.success(answer))
       const user: UserRecord = yield select(selectUser)
-      yield put(actions.saveUser({ ...user, email: optionalText(answer.email) ?? user.email }))
+      yield put(actions.saveUser({ ...user, email: answer.email ?? user.email }))
       yield call(navigateTo, 'Profile')
     },
   )
 }
 
-export function* changeEmail(action: PayloadAction): SagaIterator {
-  const fields: Fields = yield call(authorizePayload, fieldsOfAnswer(action.payload))
+export function* changeEmail(action: ActionOf<typeof actions.userChangeEmail.request>): SagaIterator {
+  const fields: Fields = yield call(authorizePayload, action.payload)
   yield call(
-    credentialsRequest,
+    credentialsRequest<ContactsAnswer>,
     'changeEmail',
     api.user.changeEmail,
     fields,
     'snackbar',
-    function* (answer: Answer) {
+    function* (answer: ContactsAnswer) {
       yield put(actions.userChangeEmail.success(answer))
       const user: UserRecord = yield select(selectUser)
       // An answer that leaves out a field keeps the rider's own: an empty login name would sign him out.
       yield put(
         actions.saveUser({
           ...user,
-          username: optionalText(answer.username) || user.username,
-          phone: optionalText(answer.phone) ?? user.phone,
-          email: optionalText(answer.email) ?? user.email,
+          username: answer.username || user.username,
+          phone: answer.phone ?? user.phone,
+          email: answer.email ?? user.email,
         }),
       )
       yield call(navigateTo, 'UserTab', { screen: 'Cab' })

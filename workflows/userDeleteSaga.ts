@@ -1,14 +1,15 @@
 import type { SagaIterator } from 'redux-saga'
 import { call, put } from 'redux-saga/effects'
 
+import type { DeletionAnswer, DeletionCallAnswer } from '@/service/answers/account'
+import type { ResultOnly } from '@/service/answers/kit'
 import { api, type ApiMember } from '@/service/api'
 import type { Fields } from '@/service/transport'
 import * as actions from '@/state/actions'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { sendRequestStep, signedInFields, withBusy } from './accountSteps'
-import { fieldsOfAnswer, textField } from './answers'
-import { authorizePayload, type Answer } from './helpers'
+import { sendRequestStep, signedInFields, withBusy, type ActionOf } from './accountSteps'
+import { authorizePayload } from './helpers'
 import {
   CALL_YOURSELF_CHECK,
   dialVerificationNumber,
@@ -18,10 +19,8 @@ import {
 } from './userCallSaga'
 import { navigateTo } from './userSaga'
 
-type PayloadAction = { type: string; payload?: unknown }
-
 /** The deletion is accepted or done: the rider is shown the finish notice. */
-export function deletionUnderWay(answer: Answer): boolean {
+export function deletionUnderWay(answer: DeletionAnswer): boolean {
   return answer.deleteStatus === 'WAIT_DELETE' || answer.deleteStatus === 'DELETED'
 }
 
@@ -30,7 +29,7 @@ function* openUserScreen(screen: string): SagaIterator {
 }
 
 /** The screen that fits the deletion status of a confirming step's answer; gives true for the finish. */
-function* showDeletionOutcome(answer: Answer): SagaIterator<boolean> {
+function* showDeletionOutcome(answer: DeletionAnswer): SagaIterator<boolean> {
   const finished = deletionUnderWay(answer)
   yield call(openUserScreen, finished ? 'UserDeleteFinish' : 'UserDeleteCreate')
   return finished
@@ -39,34 +38,46 @@ function* showDeletionOutcome(answer: Answer): SagaIterator<boolean> {
 // E-mail road
 
 /** One e-mail road request for the signed-in rider; gives the answer when its code is 0. */
-function* emailRoadRequest(operation: ApiMember, payload: unknown): SagaIterator<Answer | undefined> {
-  const fields: Fields | undefined = yield call(signedInFields, payload)
+function* emailRoadRequest<T extends ResultOnly>(
+  operation: ApiMember<T>,
+  payload: Fields,
+): SagaIterator<T | undefined> {
+  const fields: Fields | undefined = yield call(signedInFields<Fields>, payload)
   if (!fields) return undefined
-  return yield call(sendRequestStep, operation, fields, 'snackbar')
+  const answer: T | undefined = yield call(sendRequestStep<T>, operation, fields, 'snackbar')
+  return answer
 }
 
 export function* userDeleteCreate(): SagaIterator {
   yield call(withBusy, 'userDeleteCreate', function* () {
-    const answer: Answer | undefined = yield call(emailRoadRequest, api.user.deleteCreate, {})
+    const answer: ResultOnly | undefined = yield call(emailRoadRequest<ResultOnly>, api.user.deleteCreate, {})
     if (answer) yield call(openUserScreen, 'UserDeleteActivate')
   })
 }
 
-export function* userDeleteActivate(action: PayloadAction): SagaIterator {
+export function* userDeleteActivate(
+  action: ActionOf<typeof actions.userActivateDeleteProfile.request>,
+): SagaIterator {
   yield call(withBusy, 'userDeleteActivate', function* () {
-    const answer: Answer | undefined = yield call(emailRoadRequest, api.user.deleteActivate, action.payload)
+    const answer: DeletionAnswer | undefined = yield call(
+      emailRoadRequest<DeletionAnswer>,
+      api.user.deleteActivate,
+      action.payload,
+    )
     if (answer) yield call(showDeletionOutcome, answer)
   })
 }
 
 // Phone road: members of the phone-call confirmation family
 
-export function* userDeleteCreateByPhone(action: PayloadAction): SagaIterator {
+export function* userDeleteCreateByPhone(
+  action: ActionOf<typeof actions.userDeleteProfileByPhone.request>,
+): SagaIterator {
   yield call(withBusy, 'userDeleteCreateByPhone', function* () {
-    const payload = fieldsOfAnswer(action.payload)
+    const payload = action.payload
     const fields: Fields = yield call(authorizePayload, payload)
-    const answer: Answer | undefined = yield call(
-      sendRequestStep,
+    const answer: DeletionCallAnswer | undefined = yield call(
+      sendRequestStep<DeletionCallAnswer>,
       api.user.deleteCreateByPhone,
       fields,
       'snackbar',
@@ -75,9 +86,9 @@ export function* userDeleteCreateByPhone(action: PayloadAction): SagaIterator {
     yield put(actions.userDeleteProfileByPhone.success(answer))
     yield put(
       actions.setCall({
-        key: textField(answer.key),
-        phone: textField(answer.phone),
-        callToPhone: textField(answer.callToPhone),
+        key: answer.key ?? '',
+        phone: answer.phone ?? '',
+        callToPhone: answer.callToPhone ?? '',
       }),
     )
     // A deletion already under way needs no confirmation, and no call is made.
@@ -89,10 +100,15 @@ export function* userDeleteCreateByPhone(action: PayloadAction): SagaIterator {
   })
 }
 
-function* confirmDeletionByPhone(action: PayloadAction, voice: CheckVoice): SagaIterator {
+function* confirmDeletionByPhone(fields: Fields, voice: CheckVoice): SagaIterator {
   yield call(withBusy, 'userDeleteActivate', function* () {
-    const fields: Fields = yield call(authorizePayload, fieldsOfAnswer(action.payload))
-    const answer: Answer | undefined = yield call(sendCheck, api.user.deleteActivateByPhone, fields, voice)
+    const authorized: Fields = yield call(authorizePayload, fields)
+    const answer: DeletionAnswer | undefined = yield call(
+      sendCheck<DeletionAnswer>,
+      api.user.deleteActivateByPhone,
+      authorized,
+      voice,
+    )
     if (!answer) return
     yield put(actions.userActivateDeleteProfileByPhone.success(answer))
     yield put(actions.resetCall())
@@ -104,13 +120,17 @@ function* confirmDeletionByPhone(action: PayloadAction, voice: CheckVoice): Saga
   })
 }
 
-export function* userDeleteActivateByPhone(action: PayloadAction): SagaIterator {
-  yield call(confirmDeletionByPhone, action, PIN_CHECK)
+export function* userDeleteActivateByPhone(
+  action: ActionOf<typeof actions.userActivateDeleteProfileByPhone.request>,
+): SagaIterator {
+  yield call(confirmDeletionByPhone, action.payload, PIN_CHECK)
 }
 
-export function* userDeleteActivateCallYourself(action: PayloadAction): SagaIterator {
+export function* userDeleteActivateCallYourself(
+  action: ActionOf<typeof actions.userActivateDeleteProfileCallYourself.request>,
+): SagaIterator {
   // Unlike the other call-yourself checks, a failed HTTP answer here is reported.
-  yield call(confirmDeletionByPhone, action, { ...CALL_YOURSELF_CHECK, httpFailure: 'apiFail' })
+  yield call(confirmDeletionByPhone, action.payload, { ...CALL_YOURSELF_CHECK, httpFailure: 'apiFail' })
 }
 
 /** Profile deletion by e-mail code and by phone call: each latest-wins. */

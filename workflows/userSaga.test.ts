@@ -20,14 +20,14 @@ import {
   type TestAction,
   type WorkflowApp,
 } from './testing/workflowHarness'
-import { createCards, userSaga } from './userSaga'
+import { userSaga } from './userSaga'
 
 jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
 
 const oldCard = { type: 'crown', cardNum: '9643100000000001', title: 'Старая', cardType: '0101' }
 
 const account = {
-  result: { code: 0, text: '' },
+  result: { code: 0, text: '', message: '' },
   username: 'rider@example.com',
   hash: 'h-42',
   isActive: true,
@@ -139,6 +139,11 @@ describe('login', () => {
     ['an unreachable service', 'unreachable' as const, Strings.networkFail],
     ['an answer that is not JSON', 'notJson' as const, Strings.networkFail],
     ['an answer without a result', ok({ username: 'x' }), Strings.networkFail],
+    [
+      'an account answer without its credentials',
+      ok({ ...account, hash: { text: 'h-42' } }),
+      Strings.apiFail,
+    ],
   ])('%s: the message bar tells, nothing is saved, nobody navigates', async (_case, reply, text) => {
     service.answer('user/login', reply)
     start([actions.cardsLoaded([oldCard]), { type: 'CHANGE_PASSWORD_LOGIN', password: 'bad' }])
@@ -287,9 +292,27 @@ describe('card sync with the account', () => {
   )
 })
 
-test('createCards skips entries without a card number and reads absent lists as empty', () => {
-  expect(createCards({ cards: null })).toEqual([])
-  expect(createCards({ cards: [{ type: '0101' }, 'x', { cardNum: '1', type: '0203' }] })).toEqual([
+test('a login keeps the account cards that read as cards and drops the others', async () => {
+  service.answer(
+    'user/login',
+    ok({
+      ...account,
+      cards: [
+        { type: '0101' },
+        'x',
+        null,
+        { cardNum: '', type: '0101' },
+        { cardNum: { text: '1' } },
+        { cardNum: '1', type: '0203' },
+      ],
+    }),
+  )
+  start()
+
+  app.dispatch(actions.userLogin.request({ email: 'rider@example.com', phone: '', password: 'secret1' }))
+  await app.flush()
+
+  expect(cardsWithoutTile()).toEqual([
     {
       type: 'crown',
       cardNum: '1',

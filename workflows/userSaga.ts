@@ -3,6 +3,8 @@ import { call, put, select } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
+import type { AccountAnswer, LoginAnswer, RegisterAnswer } from '@/service/answers/account'
+import type { ResultOnly } from '@/service/answers/kit'
 import * as actions from '@/state/actions'
 import {
   CHANGE_PASSWORD_CONFIRM_REGISTER,
@@ -10,13 +12,12 @@ import {
   CHANGE_PASSWORD_REGISTER,
 } from '@/state/actions/types'
 import type { RootState } from '@/state/rootReducer'
-import type { RegistrationData, TransportCard, UserRecord } from '@/state/types'
+import type { RegistrationForm, TransportCard, UserRecord } from '@/state/types'
 import { getCardImage } from '@/utils/getCardImage'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { fieldsOfAnswer, resultOf, textField } from './answers'
-import { execute, getDeviceId, navigate, type Answer } from './helpers'
+import { execute, getDeviceId, navigate } from './helpers'
 
 type Payload<T> = { type: string; payload: T }
 
@@ -35,43 +36,42 @@ export function isSignedIn(
 
 export const selectUser = (state: RootState): UserRecord => state.user
 
-/** The wallet's cards built from an account answer's `cards`; entries without a card number are skipped. */
-export function createCards(answer: unknown): TransportCard[] {
-  const list = fieldsOfAnswer(answer).cards
-  if (!Array.isArray(list)) return []
-  return list
-    .map(fieldsOfAnswer)
-    .filter((entry) => typeof entry.cardNum === 'string' && entry.cardNum !== '')
-    .map((entry) => {
-      const cardType = textField(entry.type)
-      return {
-        type: 'crown',
-        cardNum: entry.cardNum as string,
-        title: Strings.transportCard,
-        cardType,
-        cardImage: getCardImage(cardType),
-      }
-    })
+/** The wallet's cards built from the cards an account answer holds. */
+export function createCards(answer: AccountAnswer): TransportCard[] {
+  return answer.cards.map((entry) => {
+    const cardType = entry.type ?? ''
+    return {
+      type: 'crown',
+      cardNum: entry.cardNum,
+      title: Strings.transportCard,
+      cardType,
+      cardImage: getCardImage(cardType),
+    }
+  })
 }
 
 /** The account record of an answer: only the fields the answer holds (and not `phone` when left out). */
-function userOf(answer: Answer, withPhone: boolean): UserRecord {
-  const record: Record<string, unknown> = {}
-  for (const field of USER_FIELDS) {
-    if (field === 'phone' && !withPhone) continue
-    if (field in answer) record[field] = answer[field]
-  }
-  return record as UserRecord
+function userOf(answer: AccountAnswer, withPhone: boolean): UserRecord {
+  const fields = USER_FIELDS.filter(
+    (field) => (withPhone || field !== 'phone') && answer[field] !== undefined,
+  )
+  return Object.fromEntries(fields.map((field) => [field, answer[field]])) as UserRecord
 }
 
 /**
  * The end of every successful registration and login: the account becomes the signed-in rider and its
- * cards replace the wallet's.
+ * cards replace the wallet's. An answer without the account's credentials signs nobody in: the rider is
+ * told, and the rider and the wallet in hand stay as they are. Gives whether the sign-in happened.
  */
 export function* completeSignIn(
-  answer: Answer,
+  answer: AccountAnswer,
   road: 'registerByEmail' | 'registerByPhone' | 'login',
-): SagaIterator {
+): SagaIterator<boolean> {
+  if (!answer.username || !answer.hash) {
+    debugLog('user: an account answer without its credentials')
+    yield put(actions.showSnackbar(true, Strings.apiFail))
+    return false
+  }
   yield put(road === 'login' ? actions.userLogin.success(answer) : actions.userRegister.success(answer))
   yield put(actions.saveUser(userOf(answer, road !== 'registerByEmail')))
   yield put(actions.saveCards(createCards(answer)))
@@ -80,17 +80,12 @@ export function* completeSignIn(
     yield put(actions.removeTemporaryDataFirstStep())
   }
   yield call(navigateTo, 'Cab')
+  return true
 }
 
-/** A code other than 0 shows the service's text; an answer without a readable result cannot be read. */
-function* showRefusal(answer: Answer): SagaIterator {
-  const result = resultOf(answer)
-  if (!result) {
-    debugLog('user: an answer without a result code')
-    yield put(actions.apiRequestFailed(Strings.networkFail))
-    return
-  }
-  yield put(actions.showSnackbar(true, result.text !== '' ? result.text : Strings.apiFail))
+/** A code other than 0 shows the service's text, or the standard message when it gives none. */
+function* showRefusal(answer: ResultOnly): SagaIterator {
+  yield put(actions.showSnackbar(true, answer.result.text !== '' ? answer.result.text : Strings.apiFail))
 }
 
 // A registration that failed has ended: the typed password does not stay in the state.
@@ -104,25 +99,20 @@ function* forgetLoginPassword(): SagaIterator {
   yield put({ type: CHANGE_PASSWORD_LOGIN, password: '' })
 }
 
-export function* registerByEmail(action: Payload<RegistrationData>): SagaIterator {
+export function* registerByEmail(action: Payload<RegistrationForm>): SagaIterator {
   yield put(actions.progress('register', true))
   try {
-    const form = fieldsOfAnswer(action.payload)
-    const fields = textField(form.phone) !== '' ? { ...form, username: form.phone } : form
-    const answer: Answer | undefined = yield call(execute, api.user.register, fields)
-    if (!answer) {
-      yield call(forgetRegistrationPassword)
-      return
-    }
-    const result = resultOf(answer)
-    if (result?.code !== 0) {
+    const form = action.payload
+    const fields = form.phone ? { ...form, username: form.phone } : form
+    const answer: RegisterAnswer | undefined = yield call(execute, api.user.register, fields)
+    if (answer?.result.code === 0) {
+      // With a key the service confirms the phone first; the registration is not over yet.
+      if (answer.key) return
+      if (yield call(completeSignIn, answer, 'registerByEmail')) return
+    } else if (answer) {
       yield call(showRefusal, answer)
-      yield call(forgetRegistrationPassword)
-      return
     }
-    // With a key the service confirms the phone first; the registration is not over yet.
-    if (textField(answer.key) !== '') return
-    yield call(completeSignIn, answer, 'registerByEmail')
+    yield call(forgetRegistrationPassword)
   } finally {
     yield put(actions.progress('register', false))
   }
@@ -133,19 +123,15 @@ export function* login(action: Payload<{ email: string; phone: string; password:
   try {
     const deviceId: string = yield call(getDeviceId)
     // the service reads the fields in this order, whatever order the form wrote them in
-    const { email, phone, password, ...rest } = fieldsOfAnswer(action.payload)
+    const { email, phone, password, ...rest } = action.payload
     const fields = { email, phone, password, ...rest, deviceId }
-    const answer: Answer | undefined = yield call(execute, api.user.login, fields)
-    if (!answer) {
-      yield call(forgetLoginPassword)
-      return
-    }
-    if (resultOf(answer)?.code !== 0) {
+    const answer: LoginAnswer | undefined = yield call(execute, api.user.login, fields)
+    if (answer?.result.code === 0) {
+      if (yield call(completeSignIn, answer, 'login')) return
+    } else if (answer) {
       yield call(showRefusal, answer)
-      yield call(forgetLoginPassword)
-      return
     }
-    yield call(completeSignIn, answer, 'login')
+    yield call(forgetLoginPassword)
   } finally {
     yield put(actions.progress('login', false))
   }

@@ -361,16 +361,14 @@ describe('the activity check', () => {
 describe('the card of a login', () => {
   it('saves the login answer card, and keeps the held card when the answer has none', async () => {
     start([signIn])
-    app.dispatch(
-      actions.userLogin.success({
-        result: { code: 0 },
-        virtualCard: { cardNumber: CARD, type: '0401', isActive: true },
-      }),
-    )
+    app.dispatch({
+      type: 'USER_LOGIN_SUCCESS',
+      payload: { result: { code: 0 }, virtualCard: { cardNumber: CARD, type: '0401', isActive: true } },
+    })
     await app.flush()
     expect(app.state().virtualCard).toMatchObject({ cardNum: CARD, isActive: true, type: 'virtualCrown' })
 
-    app.dispatch(actions.userLogin.success({ result: { code: 0 }, virtualCard: null }))
+    app.dispatch({ type: 'USER_LOGIN_SUCCESS', payload: { result: { code: 0 }, virtualCard: null } })
     await app.flush()
     expect(app.count('SAVE_VIRTUAL_CARD')).toBe(1)
     expect(await storedJson('@STORED_VIRTUAL_CARD')).toMatchObject({ cardNum: CARD })

@@ -4,9 +4,8 @@ import { call, put, select } from 'redux-saga/effects'
 import { Images } from '@/resources/Images'
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
-import { readAs } from '@/service/answers/kit'
 import {
-  VirtualCardPart,
+  type VirtualCardPart,
   type VirtualCardAnswer,
   type VirtualCardIssueAnswer,
 } from '@/service/answers/virtualCard'
@@ -145,8 +144,8 @@ export function* saveFromCreate(action: ReturnType<typeof actions.createVirtualC
 }
 
 export function* saveFromLogin(action: ReturnType<typeof actions.userLogin.success>): SagaIterator {
-  const read = readAs('user/login', VirtualCardPart, action.payload.virtualCard)
-  if (read.success) yield* save(read.output)
+  const card = action.payload.virtualCard
+  if (card) yield* save(card)
 }
 
 /** The 20-second check writes the phone's storage only when the card changed. */

@@ -32,7 +32,7 @@ export function AddEmailScreen() {
   const [code, setCode] = useState('')
   const valid = emailIsValid(email)
   const codeShort = code.length < 4
-  const codeSent = typeof pendingEmail === 'string' && pendingEmail !== ''
+  const codeSent = pendingEmail !== ''
 
   return (
     <DefaultScreen testID="account.addEmail">

@@ -31,7 +31,7 @@ export function AddPhoneScreen() {
     unmaskedPhone: '',
     callBtnDisabled: true,
   })
-  const keyHeld = typeof callState.key === 'string' && callState.key !== ''
+  const keyHeld = Boolean(callState.key)
 
   return (
     <DefaultScreen testID="account.addPhone">

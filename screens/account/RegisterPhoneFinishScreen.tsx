@@ -12,12 +12,9 @@ import {
   userRegisterByPhoneCallYourself,
 } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import { isRecord } from '@/state/sliceKit'
 
 import { PhoneConfirmation } from './parts/PhoneConfirmation'
 import { UserProfile } from './parts/UserProfile'
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
 /** The registration with a phone ends here: the account is created once the service confirms the phone. */
 export function RegisterPhoneFinishScreen() {
@@ -28,7 +25,7 @@ export function RegisterPhoneFinishScreen() {
   useEffect(() => () => void dispatch(registerPhoneFinishLeft()), [dispatch])
   // The checks repeat the start request as the service echoed it, with the key it gave.
   const checkFields = () => ({
-    ...(isRecord(record.requestPayload) ? record.requestPayload : {}),
+    ...record.requestPayload,
     key: record.key,
   })
 
@@ -37,7 +34,7 @@ export function RegisterPhoneFinishScreen() {
       <Panel style={Styles.itemContainer}>
         <AppText style={Styles.panelTitle}>{Strings.finishRegistration}</AppText>
       </Panel>
-      <UserProfile email={text(record.email)} phone={text(record.phone)} />
+      <UserProfile email={record.email} phone={record.phone} />
       <PhoneConfirmation
         hintText={Strings.hintPhoneConfirmationOfRegister}
         registerByPhone={record}

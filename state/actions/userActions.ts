@@ -2,9 +2,20 @@ import { createAction } from '@reduxjs/toolkit'
 
 import type { StopPoint } from '@/service/answers/map'
 import type { FavoriteRoute, MyRoute, NetworkRoute } from '@/service/answers/routes'
+import type {
+  AccountAnswer,
+  ActivityAnswer,
+  CallAnswer,
+  ContactsAnswer,
+  DeletionAnswer,
+  DeletionCallAnswer,
+  EmailAnswer,
+  LoginAnswer,
+  RestoreTokenAnswer,
+} from '@/service/answers/account'
 import { createApiAction } from '@/utils/createApiAction'
 
-import type { BindingRecord, NotificationSetting } from '../types'
+import type { BindingRecord, NotificationSetting, RegistrationData, RegistrationForm } from '../types'
 import type { Rec } from './types'
 
 // Account, phone-call confirmation, e-mail binding, own routes and stop points, favourite timetables,
@@ -13,23 +24,26 @@ import type { Rec } from './types'
 type Maybe = Rec | void
 type CallCheck = { key: string; pin: string }
 type CallYourself = { key: string }
+/** A check of the registration by phone: the form as the first step sent it, the key and the typed PIN. */
+type RegistrationCheck = RegistrationForm & { key?: string; pin?: string }
 
 export const userLogout = createAction('USER_LOGOUT')
 /** Request: one of `email` and `phone` is empty; `phone` is "+7" and ten digits. */
-export const userLogin = createApiAction<{ email: string; phone: string; password: string }, Rec>(
+export const userLogin = createApiAction<{ email: string; phone: string; password: string }, LoginAnswer>(
   'USER_LOGIN',
 )
 export const userLoginByPhone = createApiAction<Maybe, Maybe>('USER_LOGIN_BY_PHONE')
-export const userRegister = createApiAction<Rec, Rec>('USER_REGISTER')
+export const userRegister = createApiAction<RegistrationData, AccountAnswer>('USER_REGISTER')
 /** Payload: first the registration form, then the service's answer to its first step. */
-export const userRegisterFirstStep = createAction<Rec>('USER_REGISTER_FIRST_STEP')
-export const userRegisterByPhone = createApiAction<Rec, Maybe>('USER_REGISTER_BY_PHONE')
-export const userRegisterByPhoneCallYourself = createApiAction<Rec, Maybe>(
+export const userRegisterFirstStep = createAction<RegistrationData>('USER_REGISTER_FIRST_STEP')
+export const userRegisterByPhone = createApiAction<RegistrationCheck, Maybe>('USER_REGISTER_BY_PHONE')
+export const userRegisterByPhoneCallYourself = createApiAction<RegistrationCheck, Maybe>(
   'USER_REGISTER_BY_PHONE_CALL_YOURSELF',
 )
-export const userRegisterByEmail = createApiAction<Rec, Maybe>('USER_REGISTER_BY_EMAIL')
+export const userRegisterByEmail = createApiAction<RegistrationForm, Maybe>('USER_REGISTER_BY_EMAIL')
 export const userRestore = createApiAction<{ username: string }, Maybe>('USER_RESTORE')
-export const userIsActive = createApiAction<Rec, { username: string; isActive: boolean; isEnabled: boolean }>(
+/** Success: the answer, of which the account's name and flags are read. */
+export const userIsActive = createApiAction<Rec, Pick<ActivityAnswer, 'username' | 'isActive' | 'isEnabled'>>(
   'USER_IS_ACTIVE',
 )
 export const userSendActivation = createApiAction<void, Maybe>('USER_SEND_ACTIVATION')
@@ -37,13 +51,13 @@ export const userAddCard = createApiAction<{ cardNum: string; type: string }, Ma
 /** Request: the removed card record itself. */
 export const userRemoveCard = createApiAction<Rec, Maybe>('USER_REMOVE_CARD')
 export const userDeleteProfile = createApiAction<void, Maybe>('USER_DELETE_PROFILE')
-export const userDeleteProfileByPhone = createApiAction<{ reverseCall: boolean }, Rec>(
+export const userDeleteProfileByPhone = createApiAction<{ reverseCall: boolean }, DeletionCallAnswer>(
   'USER_DELETE_PROFILE_BY_PHONE',
 )
 export const userActivateDeleteProfile = createApiAction<{ ActivateCode: string }, Maybe>(
   'USER_ACTIVATE_DELETE_PROFILE',
 )
-export const userActivateDeleteProfileByPhone = createApiAction<CallCheck, Rec>(
+export const userActivateDeleteProfileByPhone = createApiAction<CallCheck, DeletionAnswer>(
   'USER_ACTIVATE_DELETE_PROFILE_BY_PHONE',
 )
 export const userActivateDeleteProfileCallYourself = createApiAction<CallYourself, Maybe>(
@@ -92,7 +106,9 @@ export const changeCardSetting = createAction<{ cardNum: string; notificateServi
   'CHANGE_CARD_SETTING',
 )
 /** Request: `reverseCall` is true when the rider calls the given number himself. */
-export const userSendCall = createApiAction<{ phone: string; reverseCall: boolean }, Rec>('USER_SEND_CALL')
+export const userSendCall = createApiAction<{ phone: string; reverseCall: boolean }, CallAnswer>(
+  'USER_SEND_CALL',
+)
 export const userCheckCall = createApiAction<CallCheck, { phone: string }>('USER_CHECK_CALL')
 export const userCheckCallYourself = createApiAction<CallYourself, Maybe>('USER_CHECK_CALL_YOURSELF')
 export const setCall = createAction<Rec>('SET_CALL_STATE')
@@ -111,13 +127,15 @@ export const removeIsUserAlready = createAction('REMOVE_IS_USER_ALREADY')
 export const saveCurrentDate = createAction<unknown>('SAVE_CURRENT_DATE')
 /** Payload: "VirtualCardTransfer" while the transfer runs the confirmation, else the empty text. */
 export const screenActivationByPhone = createAction<string>('SCREEN_ACTIVATION_BY_PHONE')
-export const userBindEmail = createApiAction<{ email: string }, Rec>('BIND_EMAIL')
-export const userCheckBindEmail = createApiAction<{ email: string; code: string }, Rec>('CHECK_BIND_EMAIL')
+export const userBindEmail = createApiAction<{ email: string }, EmailAnswer>('BIND_EMAIL')
+export const userCheckBindEmail = createApiAction<{ email: string; code: string }, EmailAnswer>(
+  'CHECK_BIND_EMAIL',
+)
 export const resetBindEmail = createAction('RESET_BIND_EMAIL')
 export const userRestoreByPhone = createApiAction<{ phone: string; reverseCall?: boolean }, Maybe>(
   'USER_RESTORE_BY_PHONE',
 )
-export const userCheckRestoreByPhone = createApiAction<CallCheck, { restoreToken: string; username: string }>(
+export const userCheckRestoreByPhone = createApiAction<CallCheck, RestoreTokenAnswer>(
   'USER_CHECK_RESTORE_BY_PHONE',
 )
 export const userCheckRestoreCallYourself = createApiAction<CallYourself, Maybe>(
@@ -127,7 +145,7 @@ export const userChangePassword = createApiAction<
   { username: string; token: string; password: string },
   Maybe
 >('USER_CHANGE_PASSWORD')
-export const userChangeEmail = createApiAction<{ email: string }, Rec>('USER_CHANGE_EMAIL')
+export const userChangeEmail = createApiAction<{ email: string }, ContactsAnswer>('USER_CHANGE_EMAIL')
 export const userBindings = createApiAction<Maybe, BindingRecord[]>('USER_GET_BINDINGS')
 export const userCreateBinding = createApiAction<{ title: string }, BindingRecord>('USER_CREATE_BINDING')
 export const userRemoveBinding = createApiAction<{ id: unknown }, BindingRecord>('USER_REMOVE_BINDING')

@@ -1,4 +1,6 @@
-import { actionMap, fieldsOf } from '../sliceKit'
+import type { EmailAnswer } from '@/service/answers/account'
+
+import { actionMap } from '../sliceKit'
 
 export type BindEmailState = { email?: string }
 
@@ -7,6 +9,6 @@ export const bindEmail = actionMap<BindEmailState>(
   {
     BIND_EMAIL_REQUEST: () => ({}),
     RESET_BIND_EMAIL: () => ({}),
-    BIND_EMAIL_SUCCESS: (state, action) => ({ ...state, email: fieldsOf(action.payload).email as string }),
+    BIND_EMAIL_SUCCESS: (state, action) => ({ ...state, email: (action.payload as EmailAnswer).email }),
   },
 )

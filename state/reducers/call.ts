@@ -1,3 +1,5 @@
+import type { CallAnswer } from '@/service/answers/account'
+
 import { actionMap, fieldsOf, withoutFields } from '../sliceKit'
 
 /** What the confirmation widget saved of its view: input, chosen mode and countdown. */
@@ -41,18 +43,13 @@ export const call = actionMap<CallState>(
   {
     USER_SEND_CALL_REQUEST: (state, action) => ({
       ...withoutFields(state, 'key'),
-      phone: fieldsOf(action.payload).phone as string,
+      phone: (action.payload as { phone: string }).phone,
       checked: false,
     }),
     USER_SEND_CALL_SUCCESS: (state, action) => {
-      const { key, phone, callToPhone } = fieldsOf(action.payload)
-      return {
-        ...state,
-        key: key as string,
-        phone: phone as string,
-        callToPhone: callToPhone as string,
-        checked: false,
-      }
+      const { key, phone, callToPhone } = action.payload as CallAnswer
+      // the number asked for stays when the answer does not repeat it
+      return { ...state, key, phone: phone ?? state.phone, callToPhone, checked: false }
     },
     USER_CHECK_CALL_SUCCESS: (state) => ({ ...state, checked: true }),
     SET_CALL_STATE: (state, action) => ({ ...state, ...fieldsOf(action.payload) }),

@@ -1,4 +1,4 @@
-import { actionMap, fieldsOf, isRecord, withoutFields } from '../sliceKit'
+import { actionMap, withoutFields } from '../sliceKit'
 import type { RegistrationData } from '../types'
 
 export type RegisterByPhoneState = RegistrationData
@@ -9,17 +9,16 @@ export type RegisterByPhoneState = RegistrationData
  * and at sign-out.
  */
 function withoutPassword(state: RegisterByPhoneState): RegisterByPhoneState {
-  if (!('password' in state) && !(isRecord(state.requestPayload) && 'password' in state.requestPayload))
-    return state
-  const next = withoutFields(state, 'password') as RegisterByPhoneState
-  if (isRecord(state.requestPayload)) next.requestPayload = withoutFields(state.requestPayload, 'password')
+  if (!('password' in state) && !(state.requestPayload && 'password' in state.requestPayload)) return state
+  const next = withoutFields(state, 'password')
+  if (state.requestPayload) next.requestPayload = withoutFields(state.requestPayload, 'password')
   return next
 }
 
 export const registerByPhone = actionMap<RegisterByPhoneState>(
   {},
   {
-    USER_REGISTER_FIRST_STEP: (state, action) => ({ ...state, ...fieldsOf(action.payload) }),
+    USER_REGISTER_FIRST_STEP: (state, action) => ({ ...state, ...(action.payload as RegistrationData) }),
     USER_REGISTER_SUCCESS: withoutPassword,
     SAVE_IS_USER_ALREADY: withoutPassword,
     // a failed last check leaves the choice open again: a new call needs the password

@@ -1,4 +1,6 @@
-import { actionMap, fieldsOf } from '../sliceKit'
+import type { RestoreTokenAnswer } from '@/service/answers/account'
+
+import { actionMap } from '../sliceKit'
 
 export type RestorePasswordState = { token?: string; username?: string }
 
@@ -7,8 +9,8 @@ export const restorePassword = actionMap<RestorePasswordState>(
   {
     USER_CHECK_RESTORE_BY_PHONE_REQUEST: () => ({}),
     USER_CHECK_RESTORE_BY_PHONE_SUCCESS: (state, action) => {
-      const { restoreToken, username } = fieldsOf(action.payload)
-      return { ...state, token: restoreToken as string, username: username as string }
+      const { restoreToken, username } = action.payload as RestoreTokenAnswer
+      return { ...state, token: restoreToken, username }
     },
   },
 )

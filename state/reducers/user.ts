@@ -1,4 +1,6 @@
-import { actionMap, fieldsOf, isRecord, type AnyAction } from '../sliceKit'
+import type { ActivityAnswer } from '@/service/answers/account'
+
+import { actionMap, isRecord, type AnyAction } from '../sliceKit'
 import type { UserRecord } from '../types'
 
 /** Signed in while `username` and `hash` are both non-empty. */
@@ -28,11 +30,18 @@ export const user = actionMap<UserState>(initialUser, {
   SAVE_USER: replaced,
   USER_LOADED: replaced,
   USER_IS_ACTIVE_SUCCESS: (state, action) => {
-    const { username, isActive, isEnabled } = fieldsOf(action.payload)
-    // an answer for another account is ignored
-    if (username !== state.username) return state
-    return { ...state, isActive: isActive as boolean, isEnabled: isEnabled as boolean }
+    const answer = action.payload as ActivityAnswer
+    // an answer for another account is ignored; a flag the answer does not give stays as it was
+    if (answer.username !== state.username) return state
+    return {
+      ...state,
+      isActive: answer.isActive ?? state.isActive,
+      isEnabled: answer.isEnabled ?? state.isEnabled,
+    }
   },
-  USER_CHECK_CALL_SUCCESS: (state, action) => ({ ...state, phone: fieldsOf(action.payload).phone as string }),
+  USER_CHECK_CALL_SUCCESS: (state, action) => ({
+    ...state,
+    phone: (action.payload as { phone: string }).phone,
+  }),
   USER_LOGOUT: () => initialUser,
 })
