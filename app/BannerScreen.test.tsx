@@ -4,8 +4,10 @@ import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
+import * as v from 'valibot'
 
 import { createAppStore } from '@/app/store'
+import { BannerRecord as StoredBanner } from '@/service/answers/settings'
 import type { BannerRecord } from '@/state/types'
 import { BannerScreen } from './BannerScreen'
 
@@ -16,7 +18,7 @@ function Home({ navigation }: { navigation: { navigate: (name: string) => void }
 }
 
 const promo: BannerRecord = {
-  result: { code: 0 },
+  result: { code: 0, text: '', message: '' },
   url: 'https://promo.example/spring',
   imageUrl: 'https://promo.example/spring.png',
   height: 400,
@@ -24,9 +26,10 @@ const promo: BannerRecord = {
   hidden: false,
 }
 
-async function renderBanner(banner: BannerRecord) {
+async function renderBanner(banner: Record<string, unknown>) {
   const store = createAppStore()
-  store.dispatch({ type: 'GET_BANNER_SUCCESS', payload: banner })
+  // the banner as the app reads what the service sent
+  store.dispatch({ type: 'GET_BANNER_SUCCESS', payload: v.parse(StoredBanner, banner) })
   const dispatch = jest.spyOn(store, 'dispatch')
   await render(
     <Provider store={store}>
@@ -91,12 +94,22 @@ describe('BannerScreen', () => {
   })
 
   it.each([
+    ['an https address', 'https://promo.example/spring.png', { uri: 'https://promo.example/spring.png' }],
+    ['a plain http address', 'http://promo.example/spring.png', undefined],
+    ['a script address', 'javascript:alert(1)', undefined],
+    ['no address', undefined, undefined],
+  ])('loads the picture from %s only when it is secure', async (_case, imageUrl, source) => {
+    await renderBanner({ ...promo, imageUrl })
+    expect(screen.getByTestId('banner.picture').props.source).toEqual(source)
+  })
+
+  it.each([
     ['its own sizes', { height: 400, weight: 300 }, { width: 300, height: 400 }],
     ['sizes sent as text', { height: '150', weight: '250' }, { width: 250, height: 150 }],
     ['no sizes', { height: undefined, weight: undefined }, { width: 320, height: 200 }],
     ['zero and negative sizes', { height: 0, weight: -5 }, { width: 320, height: 200 }],
   ])('draws the picture with %s', async (_case, sizes, expected) => {
-    await renderBanner({ ...promo, ...(sizes as Partial<BannerRecord>) })
+    await renderBanner({ ...promo, ...sizes })
     expect(pictureSize()).toEqual(expected)
   })
 })

@@ -3,6 +3,7 @@ import { Image, Linking, Pressable, StyleSheet, View } from 'react-native'
 
 import { DefaultScreen } from '@/components/DefaultScreen'
 import { MyButton } from '@/components/MyButton'
+import { isHttpsAddress } from '@/platform/safeAddress'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
 import { saveBanner } from '@/state/actions'
@@ -13,24 +14,14 @@ import { debugLog } from '@/utils/log'
 const DEFAULT_HEIGHT = 200
 const DEFAULT_WIDTH = 320
 
-/** The service may send the sizes as numbers or as texts; anything not positive gets the default. */
-function size(value: unknown, fallback: number): number {
-  const number = Number(value)
-  return number > 0 ? number : fallback
-}
-
-function isHttps(address: unknown): address is string {
-  if (typeof address !== 'string' || address === '') return false
-  try {
-    return new URL(address).protocol === 'https:'
-  } catch {
-    return false
-  }
+/** A size that is not a positive number gets the default. */
+function size(value: number | undefined, fallback: number): number {
+  return value !== undefined && value > 0 ? value : fallback
 }
 
 // Only https links leave the app: the address comes from a service answer.
-async function openBannerLink(url: unknown): Promise<void> {
-  if (!isHttps(url)) {
+async function openBannerLink(url: string | undefined): Promise<void> {
+  if (!isHttpsAddress(url)) {
     debugLog('banner: link refused, not https')
     return
   }
@@ -48,9 +39,11 @@ export type BannerScreenProps = {
 /** The service's promotional picture over the whole app. */
 export function BannerScreen({ navigation }: BannerScreenProps) {
   const dispatch = useAppDispatch()
-  const banner: BannerRecord | undefined = useAppSelector((state) => state.banner)
-  const height = size(banner?.height, DEFAULT_HEIGHT)
-  const width = size(banner?.weight, DEFAULT_WIDTH)
+  const banner: BannerRecord = useAppSelector((state) => state.banner)
+  const height = size(banner.height, DEFAULT_HEIGHT)
+  const width = size(banner.weight, DEFAULT_WIDTH)
+  // the picture is loaded only from a secure address
+  const picture = isHttpsAddress(banner.imageUrl) ? { uri: banner.imageUrl } : undefined
 
   const dismissForever = () => {
     dispatch(saveBanner({ ...banner, hidden: true }))
@@ -64,15 +57,10 @@ export function BannerScreen({ navigation }: BannerScreenProps) {
           <Pressable
             testID="banner.image"
             accessibilityRole="button"
-            onPress={() => void openBannerLink(banner?.url)}
+            onPress={() => void openBannerLink(banner.url)}
             style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
           >
-            <Image
-              testID="banner.picture"
-              source={banner?.imageUrl ? { uri: banner.imageUrl } : undefined}
-              resizeMode="contain"
-              style={{ height, width }}
-            />
+            <Image testID="banner.picture" source={picture} resizeMode="contain" style={{ height, width }} />
           </Pressable>
         </View>
         <View style={Styles.itemContainer}>

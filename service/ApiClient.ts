@@ -3,7 +3,8 @@ import { ReplenishmentsAnswer, TripsAnswer } from './answers/history'
 import { NewsAnswer, PaymentPointsAnswer } from './answers/cabinet'
 import { AccountCardsAnswer, ActivityAnswer, LoginAnswer, RegisterAnswer } from './answers/account'
 import { checked, Ignored, ResultOnly, type Out, type Shape } from './answers/kit'
-import { Unchecked } from './answers/unchecked'
+import { OrderAnswer, OrderHistoryAnswer, OrderReceiptAnswer, RouteInfoAnswer } from './answers/ride'
+import { MinAppVersionAnswer, TicketWarningAnswer } from './answers/settings'
 import {
   PaymentReceiptAnswer,
   VirtualCardReplenishmentDetails,
@@ -126,11 +127,11 @@ export class Api {
   }
 
   minAppVersion() {
-    return query('ticket/minAppVersion', Unchecked)
+    return query('ticket/minAppVersion', MinAppVersionAnswer)
   }
 
   ticketWarning() {
-    return query('ticket/ticketWarning', Unchecked)
+    return query('ticket/ticketWarning', TicketWarningAnswer)
   }
 
   userCards(username: Text, hash: Text) {
@@ -158,7 +159,7 @@ export class Api {
   }
 
   routeInfo(username: Text, hash: Text, encryptedId: Text, deviceId: Text) {
-    return json('ticket/routeInfo', Unchecked, {
+    return json('ticket/routeInfo', RouteInfoAnswer, {
       username,
       hash,
       encryptedId,
@@ -175,7 +176,7 @@ export class Api {
     deviceId: Text,
     scanDateTime: unknown,
   ) {
-    return json('ticket/routeVariantInfo', Unchecked, {
+    return json('ticket/routeVariantInfo', RouteInfoAnswer, {
       username,
       hash,
       kodPe,
@@ -187,15 +188,15 @@ export class Api {
   }
 
   createOrder(request: Fields) {
-    return json('ticket/createOrder', Unchecked, request)
+    return json('ticket/createOrder', OrderAnswer, request)
   }
 
   orderStatus(username: Text, hash: Text, id: unknown) {
-    return json('ticket/orderStatus', Unchecked, { username, hash, id })
+    return json('ticket/orderStatus', OrderAnswer, { username, hash, id })
   }
 
   orderHistory(username: Text, hash: Text, page: number) {
-    return json('ticket/orderHistory', Unchecked, { username, hash, page, count: 20 })
+    return json('ticket/orderHistory', OrderHistoryAnswer, { username, hash, page, count: 20 })
   }
 
   virtualCardHistory(username: Text, hash: Text, page: number) {
@@ -212,7 +213,7 @@ export class Api {
   }
 
   orderCheque(username: Text, hash: Text, id: unknown) {
-    return json('ticket/orderReceipt', Unchecked, { username, hash, id })
+    return json('ticket/orderReceipt', OrderReceiptAnswer, { username, hash, id })
   }
 
   virtualCardCheque(username: Text, hash: Text, id: unknown) {

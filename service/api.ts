@@ -32,9 +32,23 @@ import {
   TripsAnswer,
 } from './answers/history'
 import { MovingAutosAnswer, StopPointsAnswer } from './answers/map'
+import {
+  AdditionalTransfersAnswer,
+  AutoInfoAnswer,
+  AutoRouteInfoAnswer,
+  ControlImagesAnswer,
+  OrderAnswer,
+  RouteInfoAnswer,
+  RouteVariantsAnswer,
+} from './answers/ride'
 import { AllRoutesAnswer, FavoriteRoutesAnswer, MyRoutesAnswer, MyStopPointsAnswer } from './answers/routes'
+import {
+  BannerAnswer,
+  MinAppVersionAnswer,
+  OldScannerDevicesAnswer,
+  TicketWarningAnswer,
+} from './answers/settings'
 import { checked, Ignored, ResultOnly, type Out, type Shape } from './answers/kit'
-import { Unchecked } from './answers/unchecked'
 import { VirtualCardAnswer, VirtualCardIssueAnswer, VirtualCardTransferAnswer } from './answers/virtualCard'
 import { get, post, postJson, postMultipartFormData, type Fields, type ServiceResponse } from './transport'
 
@@ -120,21 +134,21 @@ export const cardApi = {
 }
 
 export const ticketApi = {
-  createOrder: json('ticket/createOrder', Unchecked),
-  routeInfo: json('ticket/routeInfo', Unchecked),
-  autoInfo: json('ticket/autoInfo', Unchecked),
-  autoRouteInfo: json('ticket/autoRouteInfo', Unchecked),
-  routeVariantInfo: json('ticket/routeVariantInfo', Unchecked),
-  getRouteVariants: json('ticket/getRouteVariants', Unchecked),
-  oldScannerDevices: query('ticket/oldScannerDevices', Unchecked),
-  additionalOrderTransfers: json('ticket/additionalOrderTransfers', Unchecked),
+  createOrder: json('ticket/createOrder', OrderAnswer),
+  routeInfo: json('ticket/routeInfo', RouteInfoAnswer),
+  autoInfo: json('ticket/autoInfo', AutoInfoAnswer),
+  autoRouteInfo: json('ticket/autoRouteInfo', AutoRouteInfoAnswer),
+  routeVariantInfo: json('ticket/routeVariantInfo', RouteInfoAnswer),
+  getRouteVariants: json('ticket/getRouteVariants', RouteVariantsAnswer),
+  oldScannerDevices: query('ticket/oldScannerDevices', OldScannerDevicesAnswer),
+  additionalOrderTransfers: json('ticket/additionalOrderTransfers', AdditionalTransfersAnswer),
   news: query('news', NewsAnswer),
   newsPartial: query('news/partial', NewsPageAnswer),
   paymentPoints: query('points', PaymentPointsAnswer),
-  banner: query('ticket/banner', Unchecked),
-  ticketWarning: query('ticket/ticketWarning', Unchecked),
-  routeControlImages: json('routeControl/controlImages', Unchecked),
-  minAppVersion: query('ticket/minAppVersion', Unchecked),
+  banner: query('ticket/banner', BannerAnswer),
+  ticketWarning: query('ticket/ticketWarning', TicketWarningAnswer),
+  routeControlImages: json('routeControl/controlImages', ControlImagesAnswer),
+  minAppVersion: query('ticket/minAppVersion', MinAppVersionAnswer),
 }
 
 export const virtualCardApi = {

@@ -21,6 +21,16 @@ import type {
   PaymentPoint,
 } from '@/service/answers/cabinet'
 import type { AccountAnswer, RegisterAnswer } from '@/service/answers/account'
+import type {
+  AutoInfoAnswer,
+  AutoRouteInfoAnswer,
+  ControlImagesAnswer,
+  OrderAnswer,
+  OrderHistoryEntry as OrderHistoryAnswerEntry,
+  RouteInfoAnswer,
+  RouteVariantsAnswer,
+} from '@/service/answers/ride'
+import type { BannerRecord as StoredBanner, TicketWarningAnswer } from '@/service/answers/settings'
 
 /**
  * Records the slices hold. Only the fields the state and its readers rely on are named; service answers
@@ -95,29 +105,31 @@ export type NotificationSetting = Partial<Omit<NotificationChoices, 'cardImage'>
 export type RegistrationData = RegistrationForm &
   Pick<RegisterAnswer, 'key' | 'callToPhone'> & { requestPayload?: RegistrationForm }
 
-export type RouteInfoRecord = Open & {
-  result?: ServiceResult
-  serviceId?: unknown
-  transferCount?: number
-  maxTicketCount?: number
+/**
+ * The vehicle's route information, or nothing yet; the workflow adds the phone's time of the request, and
+ * extra tickets granted on a pass ride lay their transfers over it.
+ */
+export type RouteInfoRecord = Partial<RouteInfoAnswer> & {
+  deviceDateTime?: string
   additionalOrder?: boolean
 }
 
-export type RideOrder = Open & { id?: string | number }
+/** The route variants on offer: a route answer that offers them, or the held route with a carrier's routes. */
+export type RouteVariantOffer = RouteInfoRecord & Partial<RouteVariantsAnswer>
 
-export type OrderHistoryEntry = Open & { id?: string | number; details?: RideOrder }
+export type AutoRouteInfo = AutoRouteInfoAnswer
 
-export type ControlImages = { id?: unknown; images?: string[] }
+/** The current ride order, or nothing yet. */
+export type RideOrder = Partial<OrderAnswer>
 
-export type BannerRecord = Open & {
-  url?: string
-  imageUrl?: string
-  height?: number
-  weight?: number
-  hidden?: boolean
-}
+export type OrderHistoryEntry = OrderHistoryAnswerEntry & { details?: RideOrder }
 
-export type TicketWarningRecord = { title?: string; message?: string; url?: string }
+/** An order's control pictures, from the service or from a push message. */
+export type ControlImages = Partial<ControlImagesAnswer>
+
+export type BannerRecord = Partial<StoredBanner>
+
+export type TicketWarningRecord = TicketWarningAnswer
 
 export type MinAppVersionRecord = { version: string; googlePlay: string; appStore: string }
 
@@ -150,10 +162,10 @@ export type VirtualCardRecord = {
 /** The transfer's answers laid one over the other; empty while there is none. */
 export type VirtualCardTransferState = Partial<VirtualCardTransferAnswer>
 
-export type Beacon = Open & { uuid?: string; major?: unknown; minor?: unknown }
+export type Beacon = { uuid?: string; major?: unknown; minor?: unknown }
 
 /** A beacon with the service's vehicle information for its vehicle code laid over it. */
-export type BeaconVehicle = Beacon & { kodPe?: unknown }
+export type BeaconVehicle = Beacon & Partial<AutoInfoAnswer>
 
 export type { BindingRecord, ChatThread, NewsItem, PaymentPoint }
 

@@ -11,7 +11,6 @@ import { beaconIsCorrect, beaconsAreEqual, type BeaconIdentity } from '@/utils/b
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { resultOf } from './answers'
 import { execute } from './helpers'
 
 export const BEACON_THROTTLE_MS = 1000
@@ -45,9 +44,8 @@ export function* autoInfoRequested(action: PayloadAction<{ kodPe: unknown } | un
     // the vehicle code alone: no rider fields
     const answer = yield* execute(api.ticket.autoInfo, { kodPe })
     if (answer === undefined) return
-    const result = resultOf(answer)
-    if (result?.code !== 0) {
-      yield put(actions.showSnackbar(true, result?.text || Strings.apiFail))
+    if (answer.result.code !== 0) {
+      yield put(actions.showSnackbar(true, answer.result.text || Strings.apiFail))
       return
     }
     yield put(actions.autoInfo.success(answer))

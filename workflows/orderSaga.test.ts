@@ -23,12 +23,12 @@ import {
 jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
 
 const order = (extra: Record<string, unknown> = {}) => ({
-  result: { code: 0, text: '' },
+  result: { code: 0, text: '', message: '' },
   id: 10001,
   status: 'PAID',
   date: serviceTime(),
   amount: 5000,
-  paymentResponse: { result: { code: 0, text: '' }, id: '10001' },
+  paymentResponse: { result: { code: 0, text: '', message: '' }, id: '10001' },
   ...extra,
 })
 
@@ -64,7 +64,7 @@ describe('creating an order', () => {
   test('a failed charge is told, but the order is still stored and shown', async () => {
     const answer = order({
       status: 'NEW',
-      paymentResponse: { result: { code: 5, text: 'Недостаточно средств' }, id: '10001' },
+      paymentResponse: { result: { code: 5, text: 'Недостаточно средств', message: '' }, id: '10001' },
     })
     service.answer('ticket/createOrder', ok(answer))
     start([rideRider, { type: 'IMAGES_FROM_NOTIFICATION', payload: { id: 9, images: ['cat'] } }])
@@ -210,7 +210,10 @@ describe('order history and details', () => {
     'a request after page %p asks for page %p of 20, and the list follows 200 ms after the answer',
     async (shown, asked) => {
       const orders = [{ id: 1, routeNum: '27', date: serviceTime(-86400), amount: 5000 }]
-      service.answer('ticket/orderHistory', ok({ result: { code: 0, text: '' }, page: asked, orders }))
+      service.answer(
+        'ticket/orderHistory',
+        ok({ result: { code: 0, text: '', message: '' }, page: asked, orders }),
+      )
       start()
 
       app.dispatch(actions.orderHistoryRequest('rider@example.com', 'h-42', shown, 50))
@@ -235,6 +238,7 @@ describe('order history and details', () => {
     start([
       rideRider,
       actions.orderHistorySuccess({
+        result: { code: 0, text: '', message: '' },
         page: 1,
         orders: [
           { id: 'A', routeNum: '27' },
@@ -274,7 +278,7 @@ describe('receipt, extra tickets and control pictures', () => {
   ])('the receipt %s is opened only over https', async (chequeLink, opened) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined)
     open.mockClear()
-    service.answer('ticket/orderReceipt', ok({ result: { code: 0, text: '' }, chequeLink }))
+    service.answer('ticket/orderReceipt', ok({ result: { code: 0, text: '', message: '' }, chequeLink }))
     start()
 
     app.dispatch(actions.orderChequeRequest('rider@example.com', 'h-42', 1))
@@ -320,7 +324,7 @@ describe('receipt, extra tickets and control pictures', () => {
   test('control pictures of the shown order replace the previous ones', async () => {
     service.answer(
       'routeControl/controlImages',
-      ok({ result: { code: 0, text: '' }, id: 17, images: ['cat', 'tea'] }),
+      ok({ result: { code: 0, text: '', message: '' }, id: 17, images: ['cat', 'tea'] }),
     )
     start()
 

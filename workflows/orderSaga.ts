@@ -4,6 +4,14 @@ import { call, delay, put, select } from 'redux-saga/effects'
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
 import { Api } from '@/service/ApiClient'
+import type { Result } from '@/service/answers/kit'
+import type {
+  AdditionalTransfersAnswer,
+  ControlImagesAnswer,
+  OrderAnswer,
+  OrderHistoryAnswer,
+  OrderReceiptAnswer,
+} from '@/service/answers/ride'
 import type { ServiceResponse } from '@/service/transport'
 import * as actions from '@/state/actions'
 import type { RootState } from '@/state/rootReducer'
@@ -13,8 +21,7 @@ import { debugLog } from '@/utils/log'
 import { ORDER_FINISH_LIVE_SECONDS, orderSeconds } from '@/utils/serviceTime'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { fieldsOfAnswer, requireResult, resultOf } from './answers'
-import { authorizePayload, execute, getDeviceId, getDeviceName, type Answer } from './helpers'
+import { authorizePayload, execute, getDeviceId, getDeviceName } from './helpers'
 import { openSafely } from './paymentSaga'
 import { navigateTo } from './rideNavigation'
 import { nextTimerRecord } from './rideTimers'
@@ -26,6 +33,7 @@ const SETTLE_MS = 200
 const PAID_STATUSES: readonly unknown[] = ['PAID', 'SUCCESS']
 
 type Fields = Record<string, unknown>
+type Answered = { result: Result }
 /** The order requests that screens send with the rider and the order named at the top level. */
 type OrderAction = { type: string; username?: string; hash?: string; id?: unknown; page?: unknown }
 
@@ -35,38 +43,34 @@ function failureName(error: unknown): string {
   return error instanceof Error ? error.name : typeof error
 }
 
-function* showRefusal(answer: Answer): SagaIterator {
-  const result = resultOf(answer)
-  if (!result) {
-    debugLog('order: an answer without a result code')
-    yield put(actions.apiRequestFailed(Strings.networkFail))
-    return
-  }
+function* showRefusal(result: Result): SagaIterator {
   yield put(actions.showSnackbar(true, result.text !== '' ? result.text : Strings.apiFail))
 }
 
 /**
  * The answer of a 2xx response whose result code is 0, or nothing once the failure or refusal has been
- * shown. `confirm` clears the failure bar as soon as the service has answered. An answer without a result
- * raises, so the worker treats it as it treats an unreachable service.
+ * shown. `confirm` clears the failure bar as soon as the service has answered.
  */
-function* acceptedAnswer(response: ServiceResponse, confirm: boolean): SagaIterator<Fields | undefined> {
+function* acceptedAnswer<T extends Answered>(
+  response: ServiceResponse<T>,
+  confirm: boolean,
+): SagaIterator<T | undefined> {
   if (!response.success) {
     yield put(actions.apiRequestFailed(Strings.apiFail))
     return undefined
   }
   if (confirm) yield put(actions.apiRequestSuccess())
-  const answer = fieldsOfAnswer(response.response)
-  if (requireResult(answer).code !== 0) {
-    yield call(showRefusal, answer)
+  const answer = response.response
+  if (answer.result.code !== 0) {
+    yield call(showRefusal, answer.result)
     return undefined
   }
   return answer
 }
 
 /** One order as the service holds it, the rider named by the request. */
-function* requestOrder(action: OrderAction): SagaIterator<Fields | undefined> {
-  const response: ServiceResponse = yield call(
+function* requestOrder(action: OrderAction): SagaIterator<OrderAnswer | undefined> {
+  const response: ServiceResponse<OrderAnswer> = yield call(
     [client, client.orderStatus],
     action.username ?? '',
     action.hash ?? '',
@@ -75,23 +79,23 @@ function* requestOrder(action: OrderAction): SagaIterator<Fields | undefined> {
   return yield call(acceptedAnswer, response, true)
 }
 
-export function* orderCreate(action: { type: string; payload?: Fields }): SagaIterator {
+export function* orderCreate(action: ReturnType<typeof actions.createOrder.request>): SagaIterator {
   yield put(actions.progress('createOrder', true))
   try {
     const user: UserRecord = yield select(selectUser)
     const deviceId: string = yield call(getDeviceId)
     const fields = {
-      ...fieldsOfAnswer(action.payload),
+      ...action.payload,
       username: user.username,
       hash: user.hash,
       deviceId,
       deviceName: getDeviceName(),
     }
-    const response: ServiceResponse = yield call(api.ticket.createOrder, fields)
-    const order: Fields | undefined = yield call(acceptedAnswer, response, true)
+    const response: ServiceResponse<OrderAnswer> = yield call(api.ticket.createOrder, fields)
+    const order: OrderAnswer | undefined = yield call(acceptedAnswer, response, true)
     if (!order) return
     // The order exists even when its charge failed: it is kept and shown, with the charge's own words.
-    const charge = resultOf(order.paymentResponse)
+    const charge = order.paymentResponse?.result
     if (charge && charge.code !== 0) {
       yield put(actions.showSnackbar(true, charge.text !== '' ? charge.text : Strings.apiFail))
     }
@@ -110,7 +114,7 @@ export function* orderCreate(action: { type: string; payload?: Fields }): SagaIt
 function* fetchOrderStatus(action: OrderAction, busyKey: string): SagaIterator {
   yield put(actions.progress(busyKey, true))
   try {
-    const order: Fields | undefined = yield call(requestOrder, action)
+    const order: OrderAnswer | undefined = yield call(requestOrder, action)
     if (!order) return
     yield put(actions.orderStatusSuccess(order))
     yield delay(SETTLE_MS)
@@ -141,16 +145,16 @@ export function* orderHistory(action: OrderAction): SagaIterator {
   try {
     const shown = typeof action.page === 'number' && Number.isFinite(action.page) ? action.page : 0
     // The service counts pages from 1 and always gets 20 entries a page.
-    const response: ServiceResponse = yield call(
+    const response: ServiceResponse<OrderHistoryAnswer> = yield call(
       [client, client.orderHistory],
       action.username ?? '',
       action.hash ?? '',
       shown + 1,
     )
-    const page: Fields | undefined = yield call(acceptedAnswer, response, true)
+    const page: OrderHistoryAnswer | undefined = yield call(acceptedAnswer, response, true)
     if (!page) return
     yield delay(SETTLE_MS)
-    yield put(actions.orderHistorySuccess(page as { page: number; orders: Fields[] }))
+    yield put(actions.orderHistorySuccess(page))
   } catch (error) {
     debugLog('order: history failed', failureName(error))
     yield delay(SETTLE_MS)
@@ -164,7 +168,7 @@ export function* orderDetails(action: OrderAction): SagaIterator {
   const busyKey = `orderDetails_${String(action.id)}`
   yield put(actions.progress(busyKey, true))
   try {
-    const order: Fields | undefined = yield call(requestOrder, action)
+    const order: OrderAnswer | undefined = yield call(requestOrder, action)
     if (!order) return
     yield put(actions.orderDetailsSuccess(order))
     yield call(navigateTo, 'OrderDetails', { id: action.id })
@@ -181,13 +185,13 @@ export function* orderDetails(action: OrderAction): SagaIterator {
 export function* orderCheque(action: OrderAction): SagaIterator {
   yield put(actions.progress('orderCheque', true))
   try {
-    const response: ServiceResponse = yield call(
+    const response: ServiceResponse<OrderReceiptAnswer> = yield call(
       [client, client.orderCheque],
       action.username ?? '',
       action.hash ?? '',
       action.id,
     )
-    const cheque: Fields | undefined = yield call(acceptedAnswer, response, true)
+    const cheque: OrderReceiptAnswer | undefined = yield call(acceptedAnswer, response, true)
     if (!cheque) return
     yield delay(SETTLE_MS)
     // The receipt opens in the browser, and only over https.
@@ -200,19 +204,23 @@ export function* orderCheque(action: OrderAction): SagaIterator {
   }
 }
 
-export function* additionalTransfers(action: { type: string; payload?: Fields }): SagaIterator {
+export function* additionalTransfers(
+  action: ReturnType<typeof actions.additionalOrderTransfers.request>,
+): SagaIterator {
   yield put(actions.progress('additionalOrderTransfers', true))
   try {
     const deviceId: string = yield call(getDeviceId)
-    const fields: Fields = yield call(authorizePayload, { ...fieldsOfAnswer(action.payload), deviceId })
-    const response: ServiceResponse = yield call(api.ticket.additionalOrderTransfers, fields)
-    const answer: Fields | undefined = yield call(acceptedAnswer, response, false)
+    const fields: Fields = yield call(authorizePayload, { ...action.payload, deviceId })
+    const response: ServiceResponse<AdditionalTransfersAnswer> = yield call(
+      api.ticket.additionalOrderTransfers,
+      fields,
+    )
+    const answer: AdditionalTransfersAnswer | undefined = yield call(acceptedAnswer, response, false)
     if (!answer) return
-    const count = Number(answer.transferCount)
+    // a missing count is no extra transfer at all
     yield put(
       actions.additionalOrderTransfers.success({
-        // a missing count is no extra transfer at all
-        transferCount: Number.isFinite(count) ? count : 0,
+        transferCount: answer.transferCount ?? 0,
         additionalOrder: true,
       }),
     )
@@ -224,24 +232,24 @@ export function* additionalTransfers(action: { type: string; payload?: Fields })
   }
 }
 
-export function* controlImages(action: { type: string; payload?: Fields }): SagaIterator {
+export function* controlImages(action: ReturnType<typeof actions.routeControlImages.request>): SagaIterator {
   yield put(actions.progress('routeControlImages', true))
   try {
-    const fields: Fields = yield call(authorizePayload, fieldsOfAnswer(action.payload))
-    const answer: Answer | undefined = yield call(execute, api.ticket.routeControlImages, fields)
+    const fields: Fields = yield call(authorizePayload, action.payload)
+    const answer: ControlImagesAnswer | undefined = yield call(execute, api.ticket.routeControlImages, fields)
     if (!answer) return
-    if (resultOf(answer)?.code !== 0) {
-      yield call(showRefusal, answer)
+    if (answer.result.code !== 0) {
+      yield call(showRefusal, answer.result)
       return
     }
-    yield put(actions.routeControlImages.success(answer as { id: unknown; images: string[] }))
+    yield put(actions.routeControlImages.success(answer))
   } finally {
     yield put(actions.progress('routeControlImages', false))
   }
 }
 
-function finishTimerRecord(orderDateTime: unknown) {
-  const elapsed = orderSeconds(orderDateTime as string)
+function finishTimerRecord(orderDateTime: string | undefined) {
+  const elapsed = orderSeconds(orderDateTime ?? '')
   // An order whose time cannot be read has no trip to time.
   if (Number.isNaN(elapsed)) return actions.orderFinishTimer(0, getTimerStr(0), true, orderDateTime)
   return actions.orderFinishTimer(

@@ -50,6 +50,20 @@ describe('minimum version', () => {
     expect(app.count('SHOW_SNACKBAR') + app.count('API_FAILED')).toBe(0)
   })
 
+  it.each([
+    ['no version text', ok({ result: { code: 0, text: { version: '2.7' } } })],
+    ['no result at all', ok(['2.7'])],
+  ])('takes an answer with %s as no answer: it asks again 2000 ms later', async (_, reply) => {
+    service.answer('ticket/minAppVersion', [reply, coded(0, '2.7')])
+    app = startWorkflow(serviceSettingsSaga)
+    app.dispatch(actions.minAppVersionLoaded('2.67'))
+    await app.advance(2000)
+    expect(app.state().minAppVersion.version).toBe('2.67')
+    await app.advance(2000)
+    expect(service.sent('ticket/minAppVersion')).toHaveLength(2)
+    expect(app.state().minAppVersion.version).toBe('2.7')
+  })
+
   it('takes a refusal (500) as final: nothing is put and nothing is asked again', async () => {
     service.answer('ticket/minAppVersion', failed(500))
     app = startWorkflow(serviceSettingsSaga)
@@ -63,7 +77,7 @@ describe('minimum version', () => {
 
 describe('banner', () => {
   const offered = {
-    result: { code: 0, text: '' },
+    result: { code: 0, text: '', message: '' },
     url: 'https://u.example/',
     imageUrl: 'https://i.example/1.png',
   }
@@ -126,8 +140,20 @@ describe('older-scanner phones and the ride warning', () => {
     expect(await storedJson('@STORED_OLD_SCANNER_DEVICES')).toEqual(list)
   })
 
-  it('keeps the stored list when the service fails', async () => {
-    service.answer('ticket/oldScannerDevices', failed(500))
+  it('keeps the names of a list with odd entries and drops the others', async () => {
+    service.answer('ticket/oldScannerDevices', ok([null, 'mock mock', { name: 'acme one' }, 7]))
+    app = startWorkflow([storeSaga, serviceSettingsSaga])
+    app.dispatch(actions.getOldScannerDevices.request())
+    await app.flush()
+    expect(app.state().oldScannerDevices.useOldScanner).toBe(true)
+    expect(await storedJson('@STORED_OLD_SCANNER_DEVICES')).toEqual(['mock mock'])
+  })
+
+  it.each([
+    ['the service fails', failed(500)],
+    ['the answer is no list', ok({ result: { code: 0 }, devices: [] })],
+  ])('keeps the stored list when %s', async (_, reply) => {
+    service.answer('ticket/oldScannerDevices', reply)
     app = startWorkflow(serviceSettingsSaga, { before: [actions.oldScannerDevicesLoaded(['mock mock'])] })
     app.dispatch(actions.getOldScannerDevices.request())
     await app.flush()

@@ -3,14 +3,18 @@ import { call, delay, put } from 'redux-saga/effects'
 
 import { api } from '@/service/api'
 import { Api } from '@/service/ApiClient'
+import type {
+  BannerAnswer,
+  MinAppVersionAnswer,
+  OldScannerDevicesAnswer,
+  TicketWarningAnswer,
+} from '@/service/answers/settings'
 import type { ServiceResponse } from '@/service/transport'
 import * as actions from '@/state/actions'
 import type { BannerRecord } from '@/state/types'
 import { debugLog } from '@/utils/log'
 import * as navigationService from '@/utils/navigationService'
 import { latest, watchLatest } from '@/utils/watchLatest'
-
-import { isRecord, optionalText, textField } from './answers'
 
 // What the service hands the application at start. Every failure here is silent: the rider keeps the
 // stored (or built-in) values and sees no message.
@@ -20,9 +24,9 @@ const client = new Api()
 export const MIN_APP_VERSION_PAUSE_MS = 2000
 
 /** A 2xx answer's body, or undefined after any failure (written to the debug log only). */
-function* quietly(what: string, request: () => Promise<ServiceResponse>): SagaIterator<unknown> {
+function* quietly<T>(what: string, request: () => Promise<ServiceResponse<T>>): SagaIterator<T | undefined> {
   try {
-    const response: ServiceResponse = yield call(request)
+    const response: ServiceResponse<T> = yield call(request)
     if (response.success) return response.response
     debugLog(what, 'answered', response.status)
   } catch (error) {
@@ -34,36 +38,26 @@ function* quietly(what: string, request: () => Promise<ServiceResponse>): SagaIt
 /** The lowest version that may pay for rides; asked again after a pause while the service cannot be reached. */
 export function* minAppVersion(): SagaIterator {
   yield delay(MIN_APP_VERSION_PAUSE_MS)
-  let response: ServiceResponse
+  let response: ServiceResponse<MinAppVersionAnswer>
   try {
     response = yield call([client, client.minAppVersion])
   } catch (error) {
+    // unreachable, or an answer without a version
     debugLog('minAppVersion: no answer', error instanceof Error ? error.name : typeof error)
     yield put(actions.minAppVersionRequest())
     return
   }
   // a refusal is final: only an unreachable service or an unreadable answer is asked again
   if (!response.success) return
-  const result = isRecord(response.response) ? response.response.result : undefined
-  const version = isRecord(result) ? result.text : undefined
-  if (typeof version !== 'string') {
-    debugLog('minAppVersion: the answer has no version')
-    yield put(actions.minAppVersionRequest())
-    return
-  }
-  yield put(actions.minAppVersionSuccess(version))
+  yield put(actions.minAppVersionSuccess(response.response.result.text))
 }
 
 export function* ticketWarning(): SagaIterator {
-  const answer: unknown = yield call(quietly, 'ticketWarning', () => client.ticketWarning())
-  if (!isRecord(answer)) return
-  yield put(
-    actions.ticketWarningSuccess(
-      textField(answer.title),
-      textField(answer.message),
-      optionalText(answer.url),
-    ),
+  const answer: TicketWarningAnswer | undefined = yield call(quietly, 'ticketWarning', () =>
+    client.ticketWarning(),
   )
+  if (!answer) return
+  yield put(actions.ticketWarningSuccess(answer.title ?? '', answer.message ?? '', answer.url))
 }
 
 /**
@@ -71,12 +65,9 @@ export function* ticketWarning(): SagaIterator {
  * rider dismissed it for good; a new one replaces the stored one and is shown.
  */
 export function* banner(action: { type: string; payload?: BannerRecord | null }): SagaIterator {
-  const answer: unknown = yield call(quietly, 'banner', () => api.ticket.banner())
-  if (!isRecord(answer)) return
-  const result = answer.result
-  if (!isRecord(result) || result.code !== 0) return
-  if (typeof answer.imageUrl !== 'string' || answer.imageUrl === '') return
-  const stored = action.type === 'BANNER_LOADED' && isRecord(action.payload) ? action.payload : undefined
+  const answer: BannerAnswer | undefined = yield call(quietly, 'banner', () => api.ticket.banner())
+  if (!answer || answer.result.code !== 0 || !answer.imageUrl) return
+  const stored = action.type === 'BANNER_LOADED' ? (action.payload ?? undefined) : undefined
   if (stored && stored.url === answer.url && stored.imageUrl === answer.imageUrl) {
     if (stored.hidden !== true) yield call(navigationService.navigate, 'Banner')
     return
@@ -89,10 +80,11 @@ export function* banner(action: { type: string; payload?: BannerRecord | null })
 
 /** Phones whose camera needs the older QR reader, by brand and model. */
 export function* updateOldScannerDevices(): SagaIterator {
-  const answer: unknown = yield call(quietly, 'oldScannerDevices', () => api.ticket.oldScannerDevices())
-  // anything but a list of names keeps the stored list in force
-  if (!Array.isArray(answer) || !answer.every((name) => typeof name === 'string')) return
-  const names = answer as string[]
+  const names: OldScannerDevicesAnswer | undefined = yield call(quietly, 'oldScannerDevices', () =>
+    api.ticket.oldScannerDevices(),
+  )
+  // anything but a list keeps the stored list in force
+  if (!names) return
   yield put(actions.getOldScannerDevices.success(names))
   yield put(actions.saveOldScannerDevices(names))
 }

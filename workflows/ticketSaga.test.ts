@@ -21,7 +21,7 @@ jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
 
 function routeAnswer(extra: Record<string, unknown> = {}) {
   return {
-    result: { code: 0, text: '' },
+    result: { code: 0, text: '', message: '' },
     kodPe: 1001,
     routeId: 55,
     carrierId: 7,
@@ -37,14 +37,14 @@ function routeAnswer(extra: Record<string, unknown> = {}) {
 }
 
 const paidOrder = (date: string) => ({
-  result: { code: 0, text: '' },
+  result: { code: 0, text: '', message: '' },
   id: 10001,
   status: 'PAID',
   date,
   amount: 5000,
   ticketCount: 1,
   tickets: [{ num: '10001-1', amount: 5000 }],
-  paymentResponse: { result: { code: 0, text: '' }, id: '10001' },
+  paymentResponse: { result: { code: 0, text: '', message: '' }, id: '10001' },
 })
 
 let service: FakeService
@@ -215,7 +215,7 @@ describe('the same route scanned again', () => {
 
 describe('route variants', () => {
   const offer = {
-    result: { code: 10, text: 'Выберите маршрут' },
+    result: { code: 10, text: 'Выберите маршрут', message: '' },
     kodPe: 3003,
     carrierName: 'ООО «Городской транспорт»',
     dateTime: serviceTime(),
@@ -281,7 +281,7 @@ describe('route variants', () => {
     const stored = routeAnswer()
     service.answer(
       'ticket/getRouteVariants',
-      ok({ result: { code: 0, text: '' }, routeVariants: offer.routeVariants }),
+      ok({ result: { code: 0, text: '', message: '' }, routeVariants: offer.routeVariants }),
     )
     start([rideRider, actions.routeInfoSuccess(stored)])
 
@@ -301,6 +301,18 @@ describe('route variants', () => {
     })
     expect(nav.names()).toEqual(['RouteVariants'])
     expect(app.count('API_SUCCESS')).toBe(0)
+  })
+
+  test('a carrier list whose own vehicle and time do not read keeps those of the stored route', async () => {
+    const stored = routeAnswer()
+    service.answer(
+      'ticket/getRouteVariants',
+      ok({ result: { code: 0 }, kodPe: { id: 3 }, dateTime: 5, routeVariants: offer.routeVariants }),
+    )
+    start([rideRider, actions.routeInfoSuccess(stored)])
+    app.dispatch(actions.getRouteVariants.request({ carrierId: 7 }))
+    await app.advance(400)
+    expect(app.state().ticket.routeVariants).toMatchObject({ kodPe: 1001, dateTime: stored.dateTime })
   })
 })
 

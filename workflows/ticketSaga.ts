@@ -4,6 +4,8 @@ import { call, delay, fork, put, select, throttle } from 'redux-saga/effects'
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
 import { Api } from '@/service/ApiClient'
+import type { Result } from '@/service/answers/kit'
+import type { AutoRouteInfoAnswer, RouteInfoAnswer, RouteVariantsAnswer } from '@/service/answers/ride'
 import type { ServiceResponse } from '@/service/transport'
 import * as actions from '@/state/actions'
 import type { RootState } from '@/state/rootReducer'
@@ -19,8 +21,7 @@ import {
   routeInfoSecondsLeft,
 } from '@/utils/serviceTime'
 
-import { fieldsOfAnswer, requireResult, resultOf } from './answers'
-import { getDeviceId, type Answer } from './helpers'
+import { getDeviceId } from './helpers'
 import { orderWatchers } from './orderSaga'
 import { navigateTo } from './rideNavigation'
 import { nextTimerRecord } from './rideTimers'
@@ -37,8 +38,6 @@ const SCAN_UNLOCK_DELAY_MS = 500
 const FAILURE_HOLD_MS = 1000
 const CAMERA_SETTLE_MS = 200
 
-type Fields = Record<string, unknown>
-
 const selectUser = (state: RootState): UserRecord => state.user
 const selectTicket = (state: RootState) => state.ticket
 
@@ -51,14 +50,18 @@ function isSet(value: unknown): boolean {
  * Whether an answer is the ride already stored: the same vehicle and route, scanned strictly less than 60 s
  * apart (exactly 60 s is a new ride), and, when asked, not paid by two different passes.
  */
-export function isSameRoute(stored: RouteInfoRecord, answer: Answer, compareServiceId: boolean): boolean {
+export function isSameRoute(
+  stored: RouteInfoRecord,
+  answer: RouteInfoRecord,
+  compareServiceId: boolean,
+): boolean {
   if (stored.kodPe !== answer.kodPe || stored.routeId !== answer.routeId) return false
-  if (typeof stored.dateTime !== 'string' || stored.dateTime === '') return false
+  if (!stored.dateTime) return false
   if (compareServiceId && isSet(stored.serviceId) && isSet(answer.serviceId)) {
     if (stored.serviceId !== answer.serviceId) return false
   }
   const storedTime = parseServiceTime(stored.dateTime)
-  const answerTime = parseServiceTime(answer.dateTime as string | undefined)
+  const answerTime = parseServiceTime(answer.dateTime)
   if (!storedTime || !answerTime) return false
   const seconds = answerTime.diff(storedTime, 'millisecond') / 1000
   return seconds > -SAME_ROUTE_SECONDS && seconds < SAME_ROUTE_SECONDS
@@ -66,29 +69,27 @@ export function isSameRoute(stored: RouteInfoRecord, answer: Answer, compareServ
 
 /** The paid order is shown again while its trip timer still runs; otherwise the route information. */
 function targetFor(order: RideOrder): 'OrderFinish' | 'RouteInfo' {
-  const date = order?.date
-  if (typeof date !== 'string' || date === '') return 'RouteInfo'
-  return orderSeconds(date) < ORDER_FINISH_LIVE_SECONDS ? 'OrderFinish' : 'RouteInfo'
+  if (!order.date) return 'RouteInfo'
+  return orderSeconds(order.date) < ORDER_FINISH_LIVE_SECONDS ? 'OrderFinish' : 'RouteInfo'
 }
 
-function* showRefusal(answer: Answer): SagaIterator {
-  const result = resultOf(answer)
-  if (!result) {
-    debugLog('ticket: an answer without a result code')
-    yield put(actions.apiRequestFailed(Strings.networkFail))
-    return
-  }
+function* showRefusal(result: Result): SagaIterator {
   yield put(actions.showSnackbar(true, result.text !== '' ? result.text : Strings.apiFail))
 }
 
-type RouteInfoAction = { type: string; payload?: Fields }
+/** The answer's readable fields only: a field it could not give leaves the held one in place. */
+function brought<T extends object>(answer: T): Partial<T> {
+  return Object.fromEntries(Object.entries(answer).filter(([, value]) => value !== undefined)) as Partial<T>
+}
+
+type RouteInfoAction = ReturnType<typeof actions.routeInfo.request>
 
 export function* routeInfoSaga(action: RouteInfoAction): SagaIterator {
   let navigated = false
   yield put(actions.scanLock(true))
   yield put(actions.progress('routeInfo', true))
   try {
-    const { isCreateOrderFromMap, ...request } = fieldsOfAnswer(action.payload)
+    const { isCreateOrderFromMap, ...request } = action.payload ?? {}
     yield put(actions.setCreateOrderFromMap(isCreateOrderFromMap === true))
     const deviceId: string = yield call(getDeviceId)
     const deviceDateTime = formatServiceNow()
@@ -96,17 +97,16 @@ export function* routeInfoSaga(action: RouteInfoAction): SagaIterator {
     // Without a rider there is nobody to charge: nothing is asked and nothing is said.
     if (!isSignedIn(user)) return
     const fields = { ...request, deviceId, deviceDateTime, username: user.username, hash: user.hash }
-    const response: ServiceResponse = yield call(api.ticket.routeInfo, fields)
+    const response: ServiceResponse<RouteInfoAnswer> = yield call(api.ticket.routeInfo, fields)
     if (!response.success) {
       yield put(actions.apiRequestFailed(Strings.apiFail))
       return
     }
     yield put(actions.apiRequestSuccess())
-    const answer = fieldsOfAnswer(response.response)
-    const result = resultOf(answer)
-    if (result?.code === 0) {
+    const answer = response.response
+    if (answer.result.code === 0) {
       // The payment window counts from the phone's time of the request.
-      const route: Answer = { ...answer, deviceDateTime }
+      const route: RouteInfoRecord = { ...answer, deviceDateTime }
       const { route: stored, order }: RootState['ticket'] = yield select(selectTicket)
       let target: string = 'RouteInfo'
       if (isSameRoute(stored, route, true)) {
@@ -117,13 +117,13 @@ export function* routeInfoSaga(action: RouteInfoAction): SagaIterator {
       }
       navigated = true
       yield call(navigateTo, target)
-    } else if (result && Array.isArray(answer.routeVariants) && answer.routeVariants.length > 0) {
+    } else if (answer.routeVariants !== undefined && answer.routeVariants.length > 0) {
       yield put(actions.gosNomClear())
       yield put(actions.routeVariantsSuccess(answer))
       navigated = true
       yield call(navigateTo, 'RouteVariants')
     } else {
-      yield call(showRefusal, answer)
+      yield call(showRefusal, answer.result)
     }
   } catch (error) {
     debugLog('ticket: route information failed', error instanceof Error ? error.name : typeof error)
@@ -150,14 +150,12 @@ export function* routeVariantInfo(action: RouteVariantInfoAction): SagaIterator 
     const deviceId: string = yield call(getDeviceId)
     const { routeVariants: offer }: RootState['ticket'] = yield select(selectTicket)
     // A variant chosen soon after the scan keeps the scan's time.
-    const offerTime = typeof offer?.dateTime === 'string' ? offer.dateTime : ''
+    const offerTime = offer.dateTime ?? ''
     const scanDateTime =
-      offer?.kodPe === action.kodPe &&
-      offerTime !== '' &&
-      orderSeconds(offerTime) < VARIANT_SCAN_REUSE_SECONDS
+      offer.kodPe === action.kodPe && offerTime !== '' && orderSeconds(offerTime) < VARIANT_SCAN_REUSE_SECONDS
         ? offerTime
         : null
-    const response: ServiceResponse = yield call(
+    const response: ServiceResponse<RouteInfoAnswer> = yield call(
       [client, client.routeVariantInfo],
       action.username ?? '',
       action.hash ?? '',
@@ -171,12 +169,12 @@ export function* routeVariantInfo(action: RouteVariantInfoAction): SagaIterator 
       return
     }
     yield put(actions.apiRequestSuccess())
-    const answer = fieldsOfAnswer(response.response)
-    if (requireResult(answer).code !== 0) {
-      yield call(showRefusal, answer)
+    const answer = response.response
+    if (answer.result.code !== 0) {
+      yield call(showRefusal, answer.result)
       return
     }
-    const route: Answer = { ...answer, deviceDateTime: formatServiceNow() }
+    const route: RouteInfoRecord = { ...answer, deviceDateTime: formatServiceNow() }
     const { route: stored, order }: RootState['ticket'] = yield select(selectTicket)
     let target: string = 'RouteInfo'
     if (isSameRoute(stored, route, false)) target = targetFor(order)
@@ -191,24 +189,24 @@ export function* routeVariantInfo(action: RouteVariantInfoAction): SagaIterator 
   }
 }
 
-export function* routeVariants(action: { type: string; payload?: Fields }): SagaIterator {
+export function* routeVariants(action: ReturnType<typeof actions.getRouteVariants.request>): SagaIterator {
   yield put(actions.progress('routeVariants', true))
   try {
     const user: UserRecord = yield select(selectUser)
-    const fields = { ...fieldsOfAnswer(action.payload), username: user.username, hash: user.hash }
+    const fields = { ...action.payload, username: user.username, hash: user.hash }
     const { route: stored }: RootState['ticket'] = yield select(selectTicket)
-    const response: ServiceResponse = yield call(api.ticket.getRouteVariants, fields)
+    const response: ServiceResponse<RouteVariantsAnswer> = yield call(api.ticket.getRouteVariants, fields)
     if (!response.success) {
       yield put(actions.apiRequestFailed(Strings.apiFail))
       return
     }
-    const answer = fieldsOfAnswer(response.response)
-    if (requireResult(answer).code !== 0) {
-      yield call(showRefusal, answer)
+    const answer = response.response
+    if (answer.result.code !== 0) {
+      yield call(showRefusal, answer.result)
       return
     }
     // The offer keeps the stored route's vehicle and scan time unless the answer brings its own.
-    yield put(actions.routeVariantsSuccess({ ...stored, ...answer }))
+    yield put(actions.routeVariantsSuccess({ ...stored, ...brought(answer) }))
     yield call(navigateTo, 'RouteVariants')
   } catch (error) {
     debugLog('ticket: route variants failed', error instanceof Error ? error.name : typeof error)
@@ -219,12 +217,15 @@ export function* routeVariants(action: { type: string; payload?: Fields }): Saga
   }
 }
 
-export function* autoRouteInfoSaga(action: { type: string; payload?: Fields }): SagaIterator {
+export function* autoRouteInfoSaga(action: ReturnType<typeof actions.autoRouteInfo.request>): SagaIterator {
   yield put(actions.progress('autoRouteInfo', true))
   try {
-    const response: ServiceResponse = yield call(api.ticket.autoRouteInfo, fieldsOfAnswer(action.payload))
+    const response: ServiceResponse<AutoRouteInfoAnswer> = yield call(
+      api.ticket.autoRouteInfo,
+      action.payload,
+    )
     // The sheet shows whatever the answer holds, whatever its code.
-    if (response.success) yield put(actions.autoRouteInfoSuccess(fieldsOfAnswer(response.response)))
+    if (response.success) yield put(actions.autoRouteInfoSuccess(response.response))
     else yield put(actions.apiRequestFailed(Strings.apiFail))
   } catch (error) {
     debugLog('ticket: vehicle information failed', error instanceof Error ? error.name : typeof error)
@@ -234,8 +235,8 @@ export function* autoRouteInfoSaga(action: { type: string; payload?: Fields }): 
   }
 }
 
-function routeTimerRecord(routeDateTime: unknown) {
-  const secondsLeft = routeInfoSecondsLeft(routeDateTime as string)
+function routeTimerRecord(routeDateTime: string | undefined) {
+  const secondsLeft = routeInfoSecondsLeft(routeDateTime ?? '')
   return actions.routeInfoTimer(secondsLeft, getTimerStr(secondsLeft), secondsLeft <= 0, routeDateTime)
 }
 

@@ -12,8 +12,8 @@
 // The seeded rider's account cards ("9643100012345678", "9643100087654321") are known as well.
 //
 // Payments: "tcardBalance" pays from the card's balance at once; "binding" pays at once with any
-// `paymentToken`; "sbQr" and "sbp" answer a QR picture (`content`, served by this stand-in at
-// "/devservice/qr/<id>.svg") and a payment link (`payloadUrl`); "bankCard" answers a bank form
+// `paymentToken`; "sbQr" and "sbp" answer a QR picture of the payment link (`content`, an inline
+// picture) and the link itself (`payloadUrl`); "bankCard" answers a bank form
 // (`formUrl`). QR and bank-form payments stay unpaid until the rider pays on the stand-in's pages or the
 // test control pays them:
 //   POST /__control/cards/pay {id}  (a QR payment id or an invoice id)
@@ -23,10 +23,8 @@
 //                                            sends the browser to the return link "<root>card/finish?orderId=<id>"
 //   GET /devservice/pay/<sbp|sbQr>/<QR id>   the bank's QR payment as its application shows it; its pay button
 //                                            settles the invoice
-import QRCode from 'qrcode'
-
 import { addSeeder, db } from '../data.js'
-import { ok, refused, serviceTime, text } from './common.js'
+import { ok, qrPicture, refused, serviceTime, text } from './common.js'
 
 export const CARD_PREFIX = '96431059033'
 
@@ -255,7 +253,7 @@ function origin(request) {
   return `${request.protocol}://${request.headers.host}`
 }
 
-function payment(request) {
+async function payment(request) {
   const body = request.body ?? {}
   const invoice = db.state.cardInvoices[text(body.id)]
   if (!invoice) return refused(20, 'Счёт не найден')
@@ -287,7 +285,7 @@ function payment(request) {
         result: ok,
         id,
         cardNum: invoice.cardNum,
-        content: `${origin(request)}/devservice/qr/${id}.svg`,
+        content: await qrPicture(payloadUrl),
         payloadUrl,
       }
     }
@@ -357,14 +355,6 @@ export default function cards(app) {
     if (!invoice) return refused(31, 'Платёж не найден')
     // a QR payment that is still waiting is not an error: the screen shows its status
     return { ...finishRecord(invoice, invoice.id), result: ok }
-  })
-
-  // The QR picture of a QR payment: it encodes the payment link.
-  app.get('/devservice/qr/:file', async (request, reply) => {
-    const qr = db.state.cardQrPayments[text(request.params.file).replace(/\.svg$/, '')]
-    if (!qr) return reply.code(404).send({ error: 'not found' })
-    const svg = await QRCode.toString(qr.payloadUrl, { type: 'svg', margin: 1 })
-    return reply.type('image/svg+xml').send(svg)
   })
 
   // The bank's card form: the pay button settles the invoice and the bank sends the rider back.

@@ -1,5 +1,7 @@
 // What the route modules share: the answer builders, reading of request fields, the signed-in rider
 // checks, registration of paths more than one module answers, and the service's wall clock.
+import QRCode from 'qrcode'
+
 import { db } from '../data.js'
 
 export const ok = { code: 0, text: '' }
@@ -58,6 +60,15 @@ export function forSeededRider(handler) {
     }
     return handler(body, request)
   }
+}
+
+/**
+ * A QR code of the text as an inline picture. The app loads a service's picture only from a secure
+ * address, and the stand-in serves plain HTTP.
+ */
+export async function qrPicture(text) {
+  const svg = await QRCode.toString(text, { type: 'svg', margin: 1 })
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`
 }
 
 /** Registers a route unless a module earlier in the list already answers it. */

@@ -15,10 +15,8 @@
 //
 // Every path here is for the signed-in rider (`username` and `hash`; code 104 otherwise), except
 // "ticket/autoRouteInfo". The seeded rider has 25 past orders, so the history has two pages.
-import QRCode from 'qrcode'
-
 import { addSeeder, db } from '../data.js'
-import { answer, forRider, ok, postOnce, serviceTime } from './common.js'
+import { answer, forRider, ok, postOnce, qrPicture, serviceTime } from './common.js'
 
 const CARRIERS = {
   7: {
@@ -235,13 +233,8 @@ function count(value) {
   return Number.isInteger(number) && number >= 0 ? number : Number.NaN
 }
 
-function qrAddress(request, id) {
-  const host = request.headers.host ?? '127.0.0.1'
-  return `${request.protocol}://${host}/qr/order-${id}.svg`
-}
-
 /** Builds the order's tickets and amounts, or a refusal. */
-function buildOrder(request, account, body) {
+async function buildOrder(account, body) {
   const vehicle = findVehicle({ kodPe: body.kodPe })
   const route = ROUTES[body.routeId]
   if (!vehicle || !route || ROUTES[vehicle.routeIds[0]].carrierId !== route.carrierId) {
@@ -287,7 +280,7 @@ function buildOrder(request, account, body) {
         transferCount: 0,
         baggageCount: baggage,
         amount: extraAmount,
-        qrId: qrAddress(request, `${id}-a`),
+        qrId: await qrPicture(`order:${id}-a`),
         tickets: extraTickets,
       }
     }
@@ -328,7 +321,7 @@ function buildOrder(request, account, body) {
     deviceId: body.deviceId ?? '',
     deviceName: body.deviceName ?? '',
     serviceTitle,
-    qrId: qrAddress(request, id),
+    qrId: await qrPicture(`order:${id}`),
     remaind: db.state.rideBalance[account.username],
     tickets: list,
     paymentResponse: {
@@ -447,8 +440,8 @@ export default function ride(app) {
   postOnce(
     app,
     '/api3/ticket/createOrder',
-    forRider((account, body, request) => {
-      const built = buildOrder(request, account, body)
+    forRider(async (account, body) => {
+      const built = await buildOrder(account, body)
       if (!built.order) return built
       db.state.orders.unshift({ ...built.order, username: account.username, routeNum: built.routeNum })
       return built.order
@@ -503,12 +496,4 @@ export default function ride(app) {
       return { result: ok, id: order.id, images }
     }),
   )
-
-  // The QR picture of an order: a plain image outside "api3/", so that it loads without the key.
-  app.get('/qr/:name', async (request, reply) => {
-    const match = /^order-([\w-]+)\.svg$/.exec(request.params.name)
-    if (!match) return reply.code(404).send({ error: 'not found' })
-    const svg = await QRCode.toString(`order:${match[1]}`, { type: 'svg', margin: 1 })
-    return reply.type('image/svg+xml').send(svg)
-  })
 }

@@ -13,22 +13,23 @@ import { beaconsFound, routeInfo } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { BeaconVehicle } from '@/state/types'
 import { requestLocationPermission, subscribeBeacons } from '@/platform/beacons'
+import { shownText } from '@/utils/shownText'
 
 /** The route text of a vehicle: what follows the first comma of its title up to the next, without leading blanks. */
-export function autoRouteText(title: unknown): string {
-  const text = typeof title === 'string' ? title : ''
+export function autoRouteText(title: string | undefined): string {
+  const text = title ?? ''
   const parts = text.split(',')
   return parts.length > 1 ? (parts[1] ?? '').trimStart() : text
 }
 
 function VehicleRow({ vehicle, onPress }: { vehicle: BeaconVehicle; onPress: () => void }) {
-  const tram = String(vehicle.routeTypeId) === '2'
+  const tram = shownText(vehicle.routeTypeId) === '2'
   const Picture = tram ? Icons.tram : Icons.bus
   const actual = vehicle.isActual === true
   return (
     <View>
       <TouchableOpacity
-        testID={`ride.autoSearch.row.${String(vehicle.kodPe)}`}
+        testID={`ride.autoSearch.row.${shownText(vehicle.kodPe)}`}
         accessibilityRole="button"
         style={styles.row}
         onPress={onPress}
@@ -36,13 +37,13 @@ function VehicleRow({ vehicle, onPress }: { vehicle: BeaconVehicle; onPress: () 
         {actual ? (
           <View style={[styles.badge, { backgroundColor: tram ? Colors.red : Colors.green }]}>
             <Picture width={24} height={24} />
-            <AppText style={styles.badgeText}>{String(vehicle.routeNum ?? '')}</AppText>
+            <AppText style={styles.badgeText}>{shownText(vehicle.routeNum)}</AppText>
           </View>
         ) : (
           <MaterialCommunityIcons name="information" size={32} color={Colors.orange} />
         )}
         <View style={styles.texts}>
-          <AppText>{`${String(vehicle.routeTypeTitle ?? '')} ${String(vehicle.gosNom ?? '')}`}</AppText>
+          <AppText>{`${shownText(vehicle.routeTypeTitle)} ${shownText(vehicle.gosNom)}`}</AppText>
           {actual ? <AppText>{autoRouteText(vehicle.title)}</AppText> : null}
         </View>
         <MaterialCommunityIcons name="chevron-right" size={26} color={Colors.darkGrey} />
@@ -84,7 +85,7 @@ export function AutoSearchScreen() {
         <Panel style={styles.panel}>
           {autos.map((vehicle, index) => (
             <VehicleRow
-              key={`${String(vehicle.kodPe)}.${String(vehicle.minor)}.${index}`}
+              key={`${shownText(vehicle.kodPe)}.${shownText(vehicle.minor)}.${index}`}
               vehicle={vehicle}
               onPress={() => {
                 if (!busy) dispatch(routeInfo.request({ kodPe: vehicle.kodPe }))

@@ -14,8 +14,7 @@ const TICK_MS = 1000
 
 type Params = { id?: string | number }
 
-const ageOf = (order: RideOrder | null) =>
-  order && typeof order.date === 'string' ? orderSeconds(order.date) : Number.NaN
+const ageOf = (order: RideOrder | null) => (order?.date ? orderSeconds(order.date) : Number.NaN)
 
 /** One order of the history, with its own clock of the order's age. */
 export function OrderDetailsScreen() {
@@ -35,7 +34,7 @@ export function OrderDetailsScreen() {
 
   useEffect(() => {
     setAge(ageOf(order))
-    if (!order || typeof order.date !== 'string') return
+    if (!order?.date) return
     const timer = setInterval(() => setAge(ageOf(order)), TICK_MS)
     return () => clearInterval(timer)
   }, [order])

@@ -13,6 +13,7 @@ import { Icons } from '@/resources/Icons'
 import { orderDetailsRequest, orderHistoryRequest } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { OrderHistoryEntry } from '@/state/types'
+import { shownText } from '@/utils/shownText'
 import { money } from './parts/price'
 
 type Navigation = { navigate: (name: string, params?: object) => void }
@@ -23,8 +24,8 @@ export type OrderHistoryProps = {
   onPress: () => void
 }
 
-function historyDate(value: unknown): string {
-  if (typeof value !== 'string') return ''
+function historyDate(value: string | undefined): string {
+  if (value === undefined) return ''
   const date = dayjs(value)
   return date.isValid() ? date.format('DD.MM.YYYY HH:mm') : value
 }
@@ -34,7 +35,7 @@ export function OrderHistory({ item, progress = false, onPress }: OrderHistoryPr
   const BusIcon = Icons.bus
   return (
     <TouchableOpacity
-      testID={`ride.orderHistory.row.${String(item.id)}`}
+      testID={`ride.orderHistory.row.${shownText(item.id)}`}
       accessibilityRole="button"
       accessibilityState={{ busy: progress }}
       activeOpacity={0.7}
@@ -44,7 +45,7 @@ export function OrderHistory({ item, progress = false, onPress }: OrderHistoryPr
       <Panel style={styles.panel}>
         <View style={styles.badge}>
           <BusIcon width={20} height={20} />
-          <AppText style={styles.badgeText}>{`${String(item.routeNum ?? '')} `}</AppText>
+          <AppText style={styles.badgeText}>{`${shownText(item.routeNum)} `}</AppText>
         </View>
         {progress ? (
           <CircularProgress radius={10} border={3} color={Colors.green} />
@@ -67,7 +68,7 @@ function HistoryRow({ item }: { item: OrderHistoryEntry }) {
   const dispatch = useAppDispatch()
   const navigation = useNavigation<Navigation>()
   const { username, hash } = useRider()
-  const busy = useAppSelector((state) => state.progress[`orderDetails_${String(item.id)}`] === true)
+  const busy = useAppSelector((state) => state.progress[`orderDetails_${shownText(item.id)}`] === true)
   const open = () => {
     if (busy) return
     if (item.details) navigation.navigate('OrderDetails', { id: item.id })

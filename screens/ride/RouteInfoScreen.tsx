@@ -104,7 +104,7 @@ export function TicketCountInput({
 }
 
 const secondsFor = (route: RouteInfoRecord) =>
-  typeof route.deviceDateTime === 'string' ? routeInfoSecondsLeft(route.deviceDateTime) : 0
+  route.deviceDateTime ? routeInfoSecondsLeft(route.deviceDateTime) : 0
 
 /**
  * The pay button's title with the seconds left of the 60 s window, counted from the phone's time of the
@@ -122,7 +122,7 @@ function PayTitle({
   const [secondsLeft, setSecondsLeft] = useState(() => secondsFor(route))
   useEffect(() => {
     setSecondsLeft(secondsFor(route))
-    if (!running || typeof route.deviceDateTime !== 'string') return
+    if (!running || !route.deviceDateTime) return
     const timer = setInterval(() => {
       const left = secondsFor(route)
       setSecondsLeft(left)
@@ -205,7 +205,7 @@ export function RouteInfoScreen() {
             {`${Texts.transfersAvailable}${transferCount}`}
           </AppText>
         ) : null}
-        {transferCount > 0 && route.transferAmount !== undefined && route.transferAmount !== null ? (
+        {transferCount > 0 && route.transferAmount !== undefined ? (
           <AppText testID="ride.routeInfo.transferPrice" style={Styles.panelText}>
             {`${Texts.transferPrice}${money(route.transferAmount)}`}
           </AppText>

@@ -14,15 +14,14 @@ import { Icons } from '@/resources/Icons'
 import { getRouteVariants, routeVariantInfoRequest, scanLock } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { routeInfoSecondsLeft } from '@/utils/serviceTime'
+import { shownText } from '@/utils/shownText'
 
 const UNLOCK_DELAY_MS = 500
 const TICK_MS = 1000
 
-type Variant = { routeId?: unknown; routeNum?: unknown; title?: unknown }
-
 /** The part of a route title between its first and second comma; a title without a comma shows whole. */
-export function variantTitle(title: unknown): string {
-  const text = typeof title === 'string' ? title : ''
+export function variantTitle(title: string | undefined): string {
+  const text = title ?? ''
   const parts = text.split(',')
   return parts.length > 1 ? (parts[1] ?? '') : text
 }
@@ -31,7 +30,7 @@ export function variantTitle(title: unknown): string {
 export function RouteVariantsScreen() {
   const dispatch = useAppDispatch()
   const focused = useIsFocused()
-  const record = useAppSelector((state) => state.ticket.routeVariants) as Record<string, unknown>
+  const record = useAppSelector((state) => state.ticket.routeVariants)
   const user = useAppSelector((state) => state.user)
   const busy = useAppSelector((state) => state.progress.routeInfo === true)
 
@@ -45,7 +44,7 @@ export function RouteVariantsScreen() {
     return () => subscription.remove()
   }, [focused, dispatch])
 
-  const variants = Array.isArray(record.routeVariants) ? (record.routeVariants as Variant[]) : []
+  const variants = record.routeVariants ?? []
   const BusIcon = Icons.bus
 
   if (busy) {
@@ -61,11 +60,13 @@ export function RouteVariantsScreen() {
   return (
     <DefaultScreen testID="ride.routeVariants">
       <Panel style={[styles.panel, styles.list]}>
-        <AppText style={styles.carrier}>{String(record.carrierName ?? '')}</AppText>
+        <AppText testID="ride.routeVariants.carrier" style={styles.carrier}>
+          {shownText(record.carrierName)}
+        </AppText>
         {variants.map((variant, index) => (
-          <View key={`${String(variant.routeId)}.${index}`} style={styles.fill}>
+          <View key={`${shownText(variant.routeId)}.${index}`} style={styles.fill}>
             <TouchableOpacity
-              testID={`ride.routeVariants.row.${String(variant.routeId)}`}
+              testID={`ride.routeVariants.row.${shownText(variant.routeId)}`}
               accessibilityRole="button"
               style={styles.row}
               onPress={() =>
@@ -81,7 +82,7 @@ export function RouteVariantsScreen() {
             >
               <View style={styles.badge}>
                 <BusIcon width={24} height={24} />
-                <AppText style={styles.badgeText}>{`${String(variant.routeNum ?? '')} `}</AppText>
+                <AppText style={styles.badgeText}>{`${shownText(variant.routeNum)} `}</AppText>
               </View>
               <AppText style={styles.title}>{variantTitle(variant.title)}</AppText>
               <MaterialCommunityIcons name="chevron-right" size={26} color={Colors.darkGrey} />
@@ -115,7 +116,7 @@ export function ChangeRouteBtn({ size = 26, progress, onPress }: ChangeRouteBtnP
   )
 }
 
-const secondsOf = (dateTime: unknown) => (typeof dateTime === 'string' ? routeInfoSecondsLeft(dateTime) : 0)
+const secondsOf = (dateTime: string | undefined) => (dateTime ? routeInfoSecondsLeft(dateTime) : 0)
 
 /** The route-change pencil of the route information header, shown while the route is younger than 60 s. */
 export function ChangeRouteHeaderBtn() {
@@ -127,7 +128,7 @@ export function ChangeRouteHeaderBtn() {
 
   useEffect(() => {
     setOpen(secondsOf(route.dateTime) > 0)
-    if (typeof route.dateTime !== 'string') return
+    if (!route.dateTime) return
     const timer = setInterval(() => {
       const left = secondsOf(route.dateTime)
       setOpen(left > 0)

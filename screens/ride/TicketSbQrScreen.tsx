@@ -12,30 +12,28 @@ import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
 import { orderStatusRequest } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { shownText } from '@/utils/shownText'
 import { isPaid, OrderStatus } from './parts/OrderDetails'
 import { money } from './parts/price'
-
-type PaymentResponse = { result?: { code?: unknown }; content?: unknown; payloadUrl?: unknown }
 
 /** A ride order paid through a bank's QR payment, and the question whether it has been paid. */
 export function TicketSbQrScreen() {
   const dispatch = useAppDispatch()
-  const order = useAppSelector((state) => state.ticket.order) as Record<string, unknown> | undefined
+  const order = useAppSelector((state) => state.ticket.order)
   const user = useAppSelector((state) => state.user)
   const busy = useAppSelector((state) => state.progress.orderStatus === true)
 
-  const result = order?.result as { code?: unknown } | undefined
-  if (!order || result?.code !== 0) return <DefaultScreen testID="ride.ticketSbQr" />
+  if (order.result?.code !== 0) return <DefaultScreen testID="ride.ticketSbQr" />
 
-  const payment = order.paymentResponse as PaymentResponse | null | undefined
+  const payment = order.paymentResponse
   return (
     <DefaultScreen testID="ride.ticketSbQr">
       <OrderStatus paid={isPaid(order)} style={styles.block} />
       <Panel style={styles.block}>
-        {payment && payment.result?.code === 0 ? (
+        {payment?.result?.code === 0 ? (
           <QrView testID="ride.ticketSbQr.qr" imageQR={payment.content} urlQR={payment.payloadUrl} />
         ) : null}
-        <AppText>{String(order.description ?? '')}</AppText>
+        <AppText testID="ride.ticketSbQr.description">{shownText(order.description)}</AppText>
         <AppText testID="ride.ticketSbQr.sum">{`${Strings.toPay}: ${money(order.amount)}`}</AppText>
       </Panel>
       <MyButton

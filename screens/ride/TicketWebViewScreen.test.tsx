@@ -67,7 +67,7 @@ describe('the bank-card payment page', () => {
   })
 
   it('shows nothing without a payment answer, and the answer text when it failed', async () => {
-    const ride = await openPayment([order(null)])
+    const ride = await openPayment([order(undefined)])
     expect(screen.queryByTestId('ride.ticketWebView.web')).toBeNull()
     expect(screen.getByTestId('ride.ticketWebView.empty')).toBeTruthy()
     await act(async () => ride.store.dispatch(order({ result: { code: 3, text: 'Банк недоступен' } })))

@@ -13,8 +13,6 @@ import { WebPage } from '@/platform/WebView'
 import { bankReturnOrderId } from '@/utils/bankReturn'
 import { settings } from '@/utils/settings'
 
-type PaymentResponse = { result?: { code?: unknown; text?: unknown }; id?: unknown; payloadUrl?: unknown }
-
 /** The bank's card-payment page of the current ride order; its return address asks for the order's status. */
 export function TicketWebViewScreen() {
   const dispatch = useAppDispatch()
@@ -24,7 +22,7 @@ export function TicketWebViewScreen() {
   // Only the first return address finishes the order; the page may pass through it again.
   const finished = useRef(false)
 
-  const payment = (order as { paymentResponse?: PaymentResponse | null } | undefined)?.paymentResponse
+  const payment = order.paymentResponse
 
   if (busy) {
     return (
@@ -35,14 +33,14 @@ export function TicketWebViewScreen() {
       </SafeAreaView>
     )
   }
-  if (payment === undefined || payment === null) return <View testID="ride.ticketWebView.empty" />
+  if (payment === undefined) return <View testID="ride.ticketWebView.empty" />
   if (payment.result?.code !== 0) {
     return (
       <SafeAreaView style={styles.centre}>
         <Warning
           testID="ride.ticketWebView.error"
           title={Strings.error}
-          message={String(payment.result?.text ?? '')}
+          message={payment.result?.text ?? ''}
         />
       </SafeAreaView>
     )
@@ -59,7 +57,7 @@ export function TicketWebViewScreen() {
   return (
     <WebPage
       testID="ride.ticketWebView.web"
-      uri={typeof payment.payloadUrl === 'string' ? payment.payloadUrl : ''}
+      uri={payment.payloadUrl ?? ''}
       scalesPageToFit
       onShouldStartLoad={onShouldStartLoad}
     />

@@ -3,8 +3,10 @@ import { createAction } from '@reduxjs/toolkit'
 import { createApiAction } from '@/utils/createApiAction'
 
 import type { NewsAnswer, NewsItem, PaymentPoint } from '@/service/answers/cabinet'
+import type { AutoInfoAnswer } from '@/service/answers/ride'
 
 import type { PaymentMethod } from '../paymentMethods'
+import type { BannerRecord } from '../types'
 import { type Rec, withFields } from './types'
 
 // Busy flags, message bar, failures, payment-type choice, links and push data, news, sales points,
@@ -35,7 +37,7 @@ export const getNewsPartial = createApiAction<
   { news: NewsItem[]; page: number; size?: number }
 >('GET_NEWS_PARTIAL')
 export const getPaymentPoints = createApiAction<Rec, PaymentPoint[]>('GET_PAYMENT_POINTS')
-export const getBanner = createApiAction<void, Rec>('GET_BANNER')
+export const getBanner = createApiAction<void, BannerRecord>('GET_BANNER')
 
 /** Payload: the data of a push message. */
 export const processNotificationData = createAction<Rec>('PROCESS_NOTIFICATION_DATA')
@@ -44,7 +46,7 @@ export const imagesFromNotification = createAction<{ id: unknown; images: string
 )
 /** Payload: the beacons in range. */
 export const beaconsFound = createAction<Rec[]>('BEACONS_FOUND')
-export const autoInfo = createApiAction<{ kodPe: unknown }, Rec>('AUTO_INFO')
+export const autoInfo = createApiAction<{ kodPe: unknown }, AutoInfoAnswer>('AUTO_INFO')
 
 export const openCustomModal = (title: string, text: string, value?: unknown) =>
   withFields('OPEN_CUSTOM_MODAL', { title, text, value })

@@ -1,9 +1,19 @@
 import type { MovingVehicle, StopPoint } from '@/service/answers/map'
+import type { OrderHistoryAnswer } from '@/service/answers/ride'
 import type { StopRouteKind } from '@/service/answers/routes'
 import type { VirtualCardReplenishmentDetails, VirtualCardHistoryAnswer } from '@/service/answers/virtualCard'
 import type { OfferedService } from '@/service/answers/cards'
 
-import type { InvoiceRecord, ReplenishmentEntry, TransportCard, TripEntry } from '../types'
+import type {
+  AutoRouteInfo,
+  InvoiceRecord,
+  ReplenishmentEntry,
+  RideOrder,
+  RouteInfoRecord,
+  RouteVariantOffer,
+  TransportCard,
+  TripEntry,
+} from '../types'
 
 import { type Rec, withFields } from './types'
 
@@ -91,9 +101,10 @@ export const baggageAmountDecrement = (amount: number) => withFields('BAGGAGE_AM
 // Paying for a ride: route, timers and orders
 export const routeInfoRequest = (username: string, hash: string, hashedId: string) =>
   withFields('ROUTE_INFO_REQUEST', { username, hash, hashedId })
-export const routeInfoSuccess = (route: Rec) => withFields('ROUTE_INFO_SUCCESS', { route })
-export const autoRouteInfoSuccess = (autoRoute: Rec) => withFields('AUTO_ROUTE_INFO_SUCCESS', { autoRoute })
-export const routeVariantsSuccess = (routeVariants: Rec) =>
+export const routeInfoSuccess = (route: RouteInfoRecord) => withFields('ROUTE_INFO_SUCCESS', { route })
+export const autoRouteInfoSuccess = (autoRoute: AutoRouteInfo) =>
+  withFields('AUTO_ROUTE_INFO_SUCCESS', { autoRoute })
+export const routeVariantsSuccess = (routeVariants: RouteVariantOffer) =>
   withFields('ROUTE_VARIANTS_SUCCESS', { routeVariants })
 export const routeVariantInfoRequest = (username: string, hash: string, kodPe: unknown, routeId: unknown) =>
   withFields('ROUTE_VARIANT_INFO_REQUEST', { username, hash, kodPe, routeId })
@@ -102,13 +113,13 @@ export const routeInfoTimer = (
   secondsLeft: number,
   timerStr: string,
   expired: boolean,
-  routeDateTime: unknown,
+  routeDateTime: string | undefined,
 ) => withFields('ROUTE_INFO_TIMER', { routeDateTime, secondsLeft, timerStr, expired })
 export const orderFinishTimer = (
   seconds: number,
   timerStr: string,
   expired: boolean,
-  orderDateTime: unknown,
+  orderDateTime: string | undefined,
 ) => withFields('ORDER_FINISH_TIMER', { orderDateTime, seconds, timerStr, expired })
 export const routeReset = () => withFields('ROUTE_RESET', {})
 export const methodsShow = (show: boolean) => withFields('METHODS_SHOW', { show })
@@ -140,19 +151,19 @@ export const orderStatusRequest = (username: string, hash: string, id: unknown) 
   withFields('ORDER_STATUS_REQUEST', { username, hash, id })
 export const orderFinishRequest = (username: string, hash: string, id: unknown) =>
   withFields('ORDER_FINISH_REQUEST', { username, hash, id })
-export const orderStatusSuccess = (order: Rec) => withFields('ORDER_STATUS_SUCCESS', { order })
+export const orderStatusSuccess = (order: RideOrder) => withFields('ORDER_STATUS_SUCCESS', { order })
 export const orderChequeRequest = (username: string, hash: string, id: unknown) =>
   withFields('ORDER_CHEQUE_REQUEST', { username, hash, id })
 export const orderChequeSuccess = (response: unknown) => withFields('ORDER_CHEQUE_SUCCESS', { response })
 /** `page`: the last page already shown (0 for the first request). */
 export const orderHistoryRequest = (username: string, hash: string, page: number, count?: number) =>
   withFields('ORDER_HISTORY_REQUEST', { username, hash, page, count })
-export const orderHistorySuccess = (response: { page: number; orders: Rec[] }) =>
+export const orderHistorySuccess = (response: OrderHistoryAnswer) =>
   withFields('ORDER_HISTORY_SUCCESS', { response })
 export const orderHistoryReset = () => withFields('ORDER_HISTORY_RESET', {})
 export const orderDetailsRequest = (username: string, hash: string, id: unknown) =>
   withFields('ORDER_DETAILS_REQUEST', { username, hash, id })
-export const orderDetailsSuccess = (response: Rec) => withFields('ORDER_DETAILS_SUCCESS', { response })
+export const orderDetailsSuccess = (response: RideOrder) => withFields('ORDER_DETAILS_SUCCESS', { response })
 
 // Virtual card payments and history
 /** `amount` in kopecks. */

@@ -2,6 +2,8 @@ import { createAction } from '@reduxjs/toolkit'
 
 import { createApiAction } from '@/utils/createApiAction'
 
+import type { ControlImagesAnswer } from '@/service/answers/ride'
+
 import type { Rec } from './types'
 
 // Paying for a ride.
@@ -26,7 +28,7 @@ export const additionalOrderTransfers = createApiAction<
   { kodPe: unknown; routeId: unknown; scanDateTime: unknown },
   { transferCount?: number; additionalOrder: boolean }
 >('ADDITIONAL_ORDER_TRANSFERS')
-export const routeControlImages = createApiAction<{ id: unknown }, { id: unknown; images: string[] }>(
+export const routeControlImages = createApiAction<{ id: unknown }, ControlImagesAnswer>(
   'ROUTE_CONTROL_IMAGES',
 )
 /** Payload: true while the order being prepared is for a vehicle picked on the map. */

@@ -1,4 +1,5 @@
-import { digitsOf, fieldsOf, numberOr, statusOf, within, type AnyAction, type Counter } from '../sliceKit'
+import { digitsOf, numberOr, statusOf, within, type AnyAction, type Counter } from '../sliceKit'
+import type { RouteInfoRecord } from '../types'
 import { stepCounter } from './ticketAmount'
 
 export type BaggageAmountState = Counter
@@ -35,10 +36,9 @@ function limitFromStep(state: Counter, action: AnyAction, step: 1 | -1): Counter
   }
 }
 
-function fromRoute(state: Counter, route: unknown): Counter {
-  const r = fieldsOf(route)
-  if (fieldsOf(r.result).code !== 0) return state
-  const transferCount = numberOr(r.transferCount, 0)
+function fromRoute(state: Counter, r: RouteInfoRecord): Counter {
+  if (r.result?.code !== 0) return state
+  const transferCount = r.transferCount ?? 0
   return {
     valueText: '0',
     amount: 0,
@@ -69,7 +69,7 @@ export function baggageAmount(
     case 'TICKET_AMOUNT_DECREMENT':
       return limitFromStep(state, action, -1)
     case 'ROUTE_INFO_SUCCESS':
-      return fromRoute(state, action.route)
+      return fromRoute(state, action.route as RouteInfoRecord)
     default:
       return state
   }

@@ -1,3 +1,4 @@
+import type { AutoInfoAnswer } from '@/service/answers/ride'
 import { beaconIsCorrect, beaconsAreEqual, type BeaconIdentity } from '@/utils/beacons'
 
 import { actionMap, isRecord, type AnyAction } from '../sliceKit'
@@ -22,8 +23,8 @@ function found(state: BeaconsState, action: AnyAction): BeaconsState {
 }
 
 function vehicleInfo(state: BeaconsState, action: AnyAction): BeaconsState {
-  const info = action.payload
-  if (!isRecord(info)) return state
+  const info = action.payload as AutoInfoAnswer | undefined
+  if (!info) return state
   const code = info.kodPe
   if (state.autos.some((vehicle) => vehicle.kodPe === code)) {
     return {

@@ -1,6 +1,6 @@
 import { settings } from '@/utils/settings'
 
-import { textOf, type AnyAction } from '../sliceKit'
+import type { AnyAction } from '../sliceKit'
 import type { MinAppVersionRecord } from '../types'
 
 export type MinAppVersionState = MinAppVersionRecord
@@ -18,7 +18,7 @@ export function minAppVersion(
   switch (action.type) {
     case 'MIN_APP_VERSION_SUCCESS':
     case 'MIN_APP_VERSION_LOADED':
-      return { ...state, version: textOf(action.version) }
+      return { ...state, version: action.version as string }
     default:
       return state
   }

@@ -1,4 +1,6 @@
-import { fieldsOf, type AnyAction } from '../sliceKit'
+import type { OrderHistoryAnswer } from '@/service/answers/ride'
+
+import type { AnyAction } from '../sliceKit'
 import type { OrderHistoryEntry, RideOrder } from '../types'
 
 export type OrderHistoryState = { page: number; orders: OrderHistoryEntry[]; loaded: boolean }
@@ -8,17 +10,15 @@ const initialOrderHistory: OrderHistoryState = { page: 0, orders: [], loaded: fa
 /** Pages hold 20 orders; the whole list, not the page, decides whether more can be asked for. */
 const PAGE_SIZE = 20
 
-function addPage(state: OrderHistoryState, response: unknown): OrderHistoryState {
-  const { page, orders } = fieldsOf(response)
-  if (typeof page !== 'number' || !Array.isArray(orders)) return state
+function addPage(state: OrderHistoryState, { page, orders }: OrderHistoryAnswer): OrderHistoryState {
+  if (page === undefined || orders === undefined) return state
   if (orders.length === 0) return { ...state, loaded: true }
   // asking an earlier page again (a refresh) starts the list afresh
   const all = page > state.page ? [...state.orders, ...orders] : [...orders]
   return { page, orders: all, loaded: all.length < PAGE_SIZE }
 }
 
-function addDetails(state: OrderHistoryState, response: unknown): OrderHistoryState {
-  const details = fieldsOf(response) as RideOrder
+function addDetails(state: OrderHistoryState, details: RideOrder): OrderHistoryState {
   if (details.id === undefined) return state
   return { ...state, orders: state.orders.map((o) => (o.id === details.id ? { ...o, details } : o)) }
 }
@@ -29,9 +29,9 @@ export function orderHistory(
 ): OrderHistoryState {
   switch (action.type) {
     case 'ORDER_HISTORY_SUCCESS':
-      return addPage(state, action.response)
+      return addPage(state, action.response as OrderHistoryAnswer)
     case 'ORDER_DETAILS_SUCCESS':
-      return addDetails(state, action.response)
+      return addDetails(state, action.response as RideOrder)
     case 'ORDER_HISTORY_RESET':
     case 'LOGOUT':
     case 'USER_LOGOUT':

@@ -1,11 +1,11 @@
-import { actionMap, fieldsOf, type AnyAction } from '../sliceKit'
+import { actionMap, type AnyAction } from '../sliceKit'
 import type { ControlImages } from '../types'
 
 export type RouteControlState = ControlImages
 
 const merge = (state: RouteControlState, action: AnyAction): RouteControlState => ({
   ...state,
-  ...fieldsOf(action.payload),
+  ...(action.payload as ControlImages),
 })
 
 export const routeControl = actionMap<RouteControlState>(

@@ -1,10 +1,10 @@
-import { fieldsOf, type AnyAction } from '../sliceKit'
-import type { RideOrder, RouteInfoRecord } from '../types'
+import type { AnyAction } from '../sliceKit'
+import type { AutoRouteInfo, RideOrder, RouteInfoRecord, RouteVariantOffer } from '../types'
 
 export type TicketState = {
   route: RouteInfoRecord
-  autoRoute: Record<string, unknown> | null
-  routeVariants: Record<string, unknown>
+  autoRoute: AutoRouteInfo | null
+  routeVariants: RouteVariantOffer
   order: RideOrder
 }
 
@@ -16,13 +16,13 @@ export function ticket(state: TicketState = initialTicket, action: AnyAction): T
       // a new vehicle's route drops the order of the previous one
       return { ...state, route: action.route as RouteInfoRecord, order: {} }
     case 'AUTO_ROUTE_INFO_SUCCESS':
-      return { ...state, autoRoute: action.autoRoute as TicketState['autoRoute'] }
+      return { ...state, autoRoute: action.autoRoute as AutoRouteInfo }
     case 'ORDER_STATUS_SUCCESS':
       return { ...state, order: action.order as RideOrder }
     case 'ROUTE_VARIANTS_SUCCESS':
-      return { ...state, routeVariants: action.routeVariants as TicketState['routeVariants'] }
+      return { ...state, routeVariants: action.routeVariants as RouteVariantOffer }
     case 'ADDITIONAL_ORDER_TRANSFERS_SUCCESS':
-      return { ...state, route: { ...state.route, ...fieldsOf(action.payload) } }
+      return { ...state, route: { ...state.route, ...(action.payload as RouteInfoRecord) } }
     case 'ROUTE_RESET':
     case 'LOGOUT':
     case 'USER_LOGOUT':

@@ -1,4 +1,5 @@
-import { digitsOf, fieldsOf, numberOr, statusOf, within, type AnyAction, type Counter } from '../sliceKit'
+import { digitsOf, numberOr, statusOf, within, type AnyAction, type Counter } from '../sliceKit'
+import type { RouteInfoRecord } from '../types'
 
 export type TicketAmountState = Counter
 
@@ -18,13 +19,12 @@ export function stepCounter(state: Counter, current: unknown, step: 1 | -1): Cou
 }
 
 /** The route answer decides how many tickets a ride starts with and how many it may take. */
-function fromRoute(state: Counter, route: unknown): Counter {
-  const r = fieldsOf(route)
-  const code = fieldsOf(r.result).code
+function fromRoute(state: Counter, r: RouteInfoRecord): Counter {
+  const code = r.result?.code
   // a missing transfer count counts as none
-  const transferCount = numberOr(r.transferCount, 0)
+  const transferCount = r.transferCount ?? 0
   if (code === 0 && transferCount > 0 && within(transferCount, state.min, state.max)) {
-    const max = numberOr(r.maxTicketCount, state.max)
+    const max = r.maxTicketCount ?? state.max
     return { valueText: '1', amount: 1, min: 1, max, status: statusOf(within(transferCount, 1, max)) }
   }
   if (code !== 0 || !r.serviceId) return { ...state, valueText: '1', amount: 1, status: 'valid' }
@@ -47,7 +47,7 @@ export function ticketAmount(
     case 'TICKET_AMOUNT_DECREMENT':
       return stepCounter(state, action.amount, -1)
     case 'ROUTE_INFO_SUCCESS':
-      return fromRoute(state, action.route)
+      return fromRoute(state, action.route as RouteInfoRecord)
     default:
       return state
   }

@@ -71,11 +71,9 @@ const isSignedIn = (user: RootState['user']) =>
   user.isEnabled === true
 
 function hasCurrentOrder(state: RootState): boolean {
-  const order = state.ticket.order as RootState['ticket']['order'] | undefined
-  const result = order?.result as { code?: unknown } | undefined
+  const order = state.ticket.order
   return (
-    order !== undefined &&
-    result?.code === 0 &&
+    order.result?.code === 0 &&
     state.routeTimer.finishTimer.expired === false &&
     (order.status === 'SUCCESS' || order.status === 'PAID')
   )

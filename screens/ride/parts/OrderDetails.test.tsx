@@ -115,9 +115,21 @@ describe('the order details view', () => {
     expect(drawn).toHaveTextContent(/ИНН 6600000000/)
   })
 
-  it('refuses a QR picture from another host over plain HTTP', async () => {
-    await draw({ qrId: 'http://elsewhere.example/qr.png' })
+  it.each([
+    ['another host over plain HTTP', 'http://elsewhere.example/qr.png'],
+    ['the service host over plain HTTP', `http://${settings.serviceHost}/qr/ord-7.png`],
+    ['a script address', 'javascript:alert(1)'],
+  ])('refuses a QR picture from %s', async (_case, qrId) => {
+    await draw({ qrId })
     expect(shown('ride.order.qr')).toBe(false)
+  })
+
+  it.each([
+    ['an inline picture', 'data:image/png;base64,iVBORw0KGgo=', 'ride.order.qr.picture'],
+    ['a text that is no address', 'ORDER-7-CODE', 'ride.order.qr.code'],
+  ])('draws %s as the QR', async (_case, qrId, testID) => {
+    await draw({ qrId })
+    expect(shown(testID)).toBe(true)
   })
 
   it('draws nothing without an order', async () => {

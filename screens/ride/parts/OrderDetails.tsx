@@ -11,6 +11,7 @@ import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
 import { Texts } from '@/resources/Texts'
 import { useTheme } from '@/resources/theme'
+import type { RideTicket } from '@/service/answers/ride'
 import type { ControlImages, RideOrder } from '@/state/types'
 import { parseServiceTime } from '@/utils/serviceTime'
 import { OrderTime } from './OrderTime'
@@ -18,15 +19,9 @@ import { orderQrSource } from '@/utils/orderQrSource'
 import { shownText } from '@/utils/shownText'
 import { amountOf, money } from './price'
 
-type Rec = Record<string, unknown>
-
 export const isPaid = (order: RideOrder) => order.status === 'PAID' || order.status === 'SUCCESS'
 
-const filled = (value: unknown) => typeof value === 'string' && value !== ''
-const listOf = (value: unknown): Rec[] =>
-  Array.isArray(value) ? value.filter((item): item is Rec => !!item && typeof item === 'object') : []
-const recordOf = (value: unknown): Rec | null =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : null
+const filled = (value: string | undefined) => value !== undefined && value !== ''
 
 export type OrderStatusProps = { paid: boolean; style?: StyleProp<ViewStyle> }
 
@@ -48,18 +43,18 @@ export function OrderStatus({ paid, style }: OrderStatusProps) {
 }
 
 /** A ticket's issue time, which the service writes as an ISO date-time, as "DD.MM.YYYY HH:mm". */
-function ticketDate(value: unknown): string {
-  const reading = parseServiceTime(typeof value === 'string' ? value : null)
-  return reading ? reading.format('DD.MM.YYYY HH:mm') : shownText(value)
+function ticketDate(value: string | undefined): string {
+  const reading = parseServiceTime(value)
+  return reading ? reading.format('DD.MM.YYYY HH:mm') : (value ?? '')
 }
 
-function ticketTitle(ticket: Rec): string {
+function ticketTitle(ticket: RideTicket): string {
   if (ticket.baggage) return Strings.baggageTitle
   if (ticket.transfer && amountOf(ticket.amount) === 0) return Strings.transferTitle
   return Strings.ticketTitle
 }
 
-export function Ticket({ ticket }: { ticket: Rec }) {
+export function Ticket({ ticket }: { ticket: RideTicket }) {
   const { colors } = useTheme()
   const byPass = amountOf(ticket.amount) === 0 && !ticket.transfer
   return (
@@ -87,8 +82,8 @@ export function Ticket({ ticket }: { ticket: Rec }) {
   )
 }
 
-export function OrderTickets({ order }: { order?: Rec | null }) {
-  const tickets = listOf(order?.tickets)
+export function OrderTickets({ order }: { order?: { tickets?: RideTicket[] } }) {
+  const tickets = order?.tickets ?? []
   return (
     <View style={styles.column}>
       {tickets.map((ticket, index) => (
@@ -126,7 +121,7 @@ function DeviceDanger() {
   )
 }
 
-function OrderQr({ qrId, testID }: { qrId: unknown; testID: string }) {
+function OrderQr({ qrId, testID }: { qrId: string | undefined; testID: string }) {
   const source = orderQrSource(qrId)
   if (!source) return null
   return (
@@ -147,7 +142,7 @@ function OrderQr({ qrId, testID }: { qrId: unknown; testID: string }) {
   )
 }
 
-function OrderRemaind({ remaind }: { remaind: unknown }) {
+function OrderRemaind({ remaind }: { remaind: number }) {
   return (
     <Panel testID="ride.order.remaind" style={Styles.itemContainer}>
       <AppText style={Styles.panelTitle}>{`${Strings.remaind} ${money(remaind)}`}</AppText>
@@ -155,7 +150,7 @@ function OrderRemaind({ remaind }: { remaind: unknown }) {
   )
 }
 
-function OrderPaid({ paid, amount }: { paid: boolean; amount: unknown }) {
+function OrderPaid({ paid, amount }: { paid: boolean; amount: number | undefined }) {
   return (
     <AppText testID="ride.order.amount" style={styles.largeLine}>
       {`${paid ? Strings.paid : Strings.toPay} ${money(amount)}`}
@@ -171,7 +166,7 @@ type OrderControlProps = {
 }
 
 function OrderControl({ order, routeControl, busy, onControlPress }: OrderControlProps) {
-  const images = Array.isArray(routeControl.images) ? routeControl.images : []
+  const images = routeControl.images ?? []
   if (routeControl.id !== order.id || images.length === 0) {
     return (
       <MyButton
@@ -188,11 +183,11 @@ function OrderControl({ order, routeControl, busy, onControlPress }: OrderContro
       <AppText style={Styles.panelTitle}>{Strings.control}</AppText>
       <View style={styles.pictograms}>
         {images.map((name, index) => {
-          const picture = controlImage(String(name))
+          const picture = controlImage(name)
           return picture ? (
             <Image
-              key={`${String(name)}-${index}`}
-              testID={`ride.order.pictogram.${String(name)}`}
+              key={`${name}-${index}`}
+              testID={`ride.order.pictogram.${name}`}
               source={picture}
               style={styles.pictogram}
             />
@@ -215,7 +210,8 @@ export type OrderDetailsProps = {
   onControlPress?: () => void
 }
 
-const sum = (...values: unknown[]) => values.reduce<number>((total, value) => total + amountOf(value), 0)
+const sum = (...values: (number | undefined)[]) =>
+  values.reduce<number>((total, value) => total + amountOf(value), 0)
 
 /** One ride order as the rider shows it to an inspector. */
 export function OrderDetails({
@@ -230,9 +226,8 @@ export function OrderDetails({
   const paid = isPaid(order)
   const sameDevice = filled(order.deviceId) && order.deviceId === deviceId
   const timeShown = React.isValidElement(travelTime) || (typeof travelTime === 'string' && travelTime !== '')
-  const extra = recordOf(order.additionalOrder)
-  const tickets = listOf(order.tickets)
-  const first = tickets[0]
+  const extra = order.additionalOrder
+  const first = order.tickets?.[0]
   const passengers = sum(order.ticketCount, order.transferCount, extra?.ticketCount, extra?.transferCount)
   const baggage = sum(
     order.baggageCount,
@@ -241,7 +236,7 @@ export function OrderDetails({
     extra?.baggageTransferCount,
   )
   const hasQr = filled(order.qrId)
-  const remaindShown = order.remaind !== undefined && order.remaind !== null
+  const remaind = order.remaind
 
   return (
     <View testID="ride.order" style={styles.column}>
@@ -299,7 +294,7 @@ export function OrderDetails({
         />
       ) : null}
       {paid && hasQr && sameDevice ? <OrderQr testID="ride.order.qr" qrId={order.qrId} /> : null}
-      {paid && remaindShown ? <OrderRemaind remaind={order.remaind} /> : null}
+      {paid && remaind !== undefined ? <OrderRemaind remaind={remaind} /> : null}
       <OrderTickets order={order} />
       {paid && extra && filled(extra.qrId) && sameDevice ? (
         <OrderQr testID="ride.order.additionalQr" qrId={extra.qrId} />

@@ -1,13 +1,13 @@
 import { Strings } from '@/resources/Strings'
 import type { RouteInfoRecord } from '@/state/types'
 
-/** A count or price of a service answer; anything that is not a finite number counts as 0, so no price is NaN. */
-export function amountOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0
+/** A count or price of a service answer; a missing one counts as 0, so no price is NaN. */
+export function amountOf(value: number | undefined): number {
+  return value ?? 0
 }
 
 /** Kopecks as roubles in the shortest decimal form (700 shows as 7, 750 as 7.5), then the currency. */
-export function money(kopecks: unknown): string {
+export function money(kopecks: number | undefined): string {
   return `${amountOf(kopecks) / 100} ${Strings.currency}`
 }
 

@@ -1,0 +1,374 @@
+import React from 'react'
+import { Button, DeviceEventEmitter, PermissionsAndroid, Platform } from 'react-native'
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { NavigationContainer } from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { Provider } from 'react-redux'
+
+import { BannerScreen } from '@/app/BannerScreen'
+import { createAppStore, type AppStore } from '@/app/store'
+import * as actions from '@/state/actions'
+import type { AnyAction } from '@/state/sliceKit'
+import { describeJunkAnswers } from '@/app/testing/junkAnswers'
+import { navigationRef } from '@/utils/navigationService'
+import { formatServiceNow } from '@/utils/serviceTime'
+import { settings } from '@/utils/settings'
+import { fakeDevice, fakeService, ok, type FakeService } from '@/workflows/testing/workflowHarness'
+
+import { AutoSearchScreen } from './AutoSearchScreen'
+import { rideTicket } from './testing/orderFixtures'
+import { cardSaved, renderVirtualCard, rider } from './testing/renderVirtualCard'
+
+jest.mock('expo-camera', () => require('./testing/cameraMock'))
+
+// Every ride answer that a screen shows, answered with junk: the real workflows read it into the real
+// store, and the screen that shows it draws.
+
+const result0 = { code: 0, text: '' }
+const ready: AnyAction[] = [rider(), cardSaved({ isActive: true }), { type: 'CAMERA_PERMISSIONS_GRANTED' }]
+
+const route = (fields: Record<string, unknown> = {}) => ({
+  result: result0,
+  kodPe: 1001,
+  routeId: 55,
+  carrierId: 7,
+  dateTime: formatServiceNow(),
+  title: '27: Вокзал — Университет',
+  routeTypeTitle: 'Автобус',
+  gosNom: 'А123ВС196',
+  carrierName: 'ООО «Городской транспорт»',
+  ticketAmount: 5000,
+  baggageAmount: 2500,
+  transferAmount: 1500,
+  transferCount: 2,
+  maxTicketCount: 5,
+  baggageDisabled: false,
+  routeManual: false,
+  gosNumManual: true,
+  isBeacon: false,
+  ...fields,
+})
+/** The held route as the workflow keeps it: scanned just now. */
+const heldRoute = (fields: Record<string, unknown> = {}) =>
+  actions.routeInfoSuccess({
+    ...route(fields),
+    result: { ...result0, message: '' },
+    deviceDateTime: formatServiceNow(),
+  } as never)
+
+const variants = [
+  { routeId: 71, routeNum: '12', title: '12, Центр — Аэропорт' },
+  { routeId: 72, routeNum: '12А', title: '12А, Центр — Рынок, Вокзал' },
+]
+const offer = {
+  result: { code: 10, text: 'Выберите маршрут' },
+  kodPe: 3003,
+  carrierName: 'ООО «Городской транспорт»',
+  dateTime: formatServiceNow(),
+  routeVariants: variants,
+}
+
+const order = (fields: Record<string, unknown> = {}) => ({
+  result: result0,
+  id: 9001,
+  status: 'PAID',
+  date: formatServiceNow(),
+  amount: 5000,
+  description: 'Проезд по маршруту 27',
+  ticketCount: 1,
+  transferCount: 0,
+  baggageCount: 0,
+  baggageTransferCount: 0,
+  deviceId: 'this-phone',
+  deviceName: 'Acme One',
+  serviceTitle: '',
+  qrId: 'https://qr.example/order-9001.png',
+  remaind: 95000,
+  tickets: [rideTicket({ routeTitle: 'Вокзал — Университет' })],
+  paymentResponse: { result: result0, id: 'pay-9001', content: '', payloadUrl: '' },
+  ...fields,
+})
+const heldOrder = (fields: Record<string, unknown> = {}) =>
+  actions.orderStatusSuccess({ ...order(fields), result: { ...result0, message: '' } } as never)
+
+const REGION = settings.beaconRegionId
+const vehicle = {
+  result: result0,
+  kodPe: 57,
+  gosNom: 'А120ВС196',
+  routeNum: '27',
+  routeTypeId: '1',
+  routeTypeTitle: 'Автобус',
+  title: '27, Вокзал — Университет, ВИЗ',
+  isActual: true,
+}
+
+let service: FakeService | undefined
+
+// The workflows' timers (the trip timer runs for 90 minutes) stay on the fake clock, and end with the test.
+beforeEach(() => {
+  jest.useFakeTimers()
+})
+
+afterEach(() => {
+  service?.restore()
+  service = undefined
+  jest.restoreAllMocks()
+  jest.useRealTimers()
+})
+
+const pause = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)))
+
+/** Waits until the workflow run under the busy key has ended, and what it led to has drawn. */
+async function settled(store: AppStore, key: string) {
+  await waitFor(() => expect(store.getState().progress[key]).toBe(false), { timeout: 3000 })
+  await pause(0)
+}
+
+async function openRide(route: string, path: string, body: unknown, setup: AnyAction[] = ready) {
+  const view = await renderVirtualCard({ setup, route, answers: { [path]: ok(body) } })
+  service = view.service
+  return view
+}
+
+async function press(testID: string) {
+  await fireEvent.press(screen.getByTestId(testID))
+}
+
+/** A screen outside the drawer, over a store with its workflows and a fake service. */
+async function openAlone(
+  name: string,
+  component: React.ComponentType,
+  answers: Record<string, ReturnType<typeof ok>>,
+) {
+  await AsyncStorage.clear()
+  await fakeDevice('this-phone')
+  service = fakeService(answers)
+  const store = createAppStore()
+  const Stack = createNativeStackNavigator()
+  const Home = () => <Button testID="home" title="home" onPress={() => undefined} />
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={name === 'Banner' ? 'Home' : name}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name={name} component={component} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  )
+  return store
+}
+
+describeJunkAnswers([
+  {
+    path: 'ticket/routeInfo',
+    name: 'ticket/routeInfo with a route',
+    valid: route(),
+    shows: ['Вокзал — Университет'],
+    async open(body) {
+      const { store } = await openRide('EnterGosNum', 'ticket/routeInfo', body)
+      await fireEvent.changeText(screen.getByTestId('ride.enterGosNum.input'), 'А123ВС196')
+      await press('ride.enterGosNum.resume')
+      await settled(store, 'routeInfo')
+    },
+  },
+  {
+    path: 'ticket/routeInfo',
+    name: 'ticket/routeInfo offering route variants',
+    valid: offer,
+    shows: ['Центр — Аэропорт', 'Центр — Рынок'],
+    async open(body) {
+      const { store } = await openRide('EnterGosNum', 'ticket/routeInfo', body)
+      await fireEvent.changeText(screen.getByTestId('ride.enterGosNum.input'), 'В777ОР196')
+      await press('ride.enterGosNum.resume')
+      await settled(store, 'routeInfo')
+    },
+  },
+  {
+    path: 'ticket/getRouteVariants',
+    valid: { result: result0, routeVariants: variants },
+    shows: ['Центр — Аэропорт', 'Центр — Рынок'],
+    async open(body) {
+      const { store } = await openRide('RouteInfo', 'ticket/getRouteVariants', body, [...ready, heldRoute()])
+      await press('ride.changeRoute')
+      await settled(store, 'routeVariants')
+    },
+  },
+  {
+    path: 'ticket/routeVariantInfo',
+    valid: route({ kodPe: 3003, routeId: 72, routeManual: true }),
+    shows: ['Вокзал — Университет'],
+    async open(body) {
+      const setup = [
+        ...ready,
+        actions.routeVariantsSuccess({ ...offer, result: { ...offer.result, message: '' } }),
+      ]
+      const { store } = await openRide('RouteVariants', 'ticket/routeVariantInfo', body, setup)
+      await press('ride.routeVariants.row.72')
+      await settled(store, 'routeInfo')
+    },
+  },
+  {
+    path: 'ticket/additionalOrderTransfers',
+    valid: { result: result0, transferCount: 2 },
+    shows: ['Количество доп. билетов'],
+    async open(body) {
+      const pass = heldRoute({
+        serviceId: 7,
+        serviveTitle: 'Проездной на месяц',
+        additionalOrderAvailable: true,
+      })
+      const { store } = await openRide('RouteInfo', 'ticket/additionalOrderTransfers', body, [...ready, pass])
+      await press('ride.routeInfo.additional')
+      await settled(store, 'additionalOrderTransfers')
+    },
+  },
+  {
+    path: 'ticket/createOrder',
+    valid: order(),
+    shows: ['Вокзал — Университет', 'пассажиров 1'],
+    async open(body) {
+      const { store } = await openRide('RouteInfo', 'ticket/createOrder', body, [...ready, heldRoute()])
+      await press('ride.routeInfo.pay')
+      await settled(store, 'createOrder')
+    },
+  },
+  {
+    path: 'ticket/orderStatus',
+    name: 'ticket/orderStatus on the bank-QR order',
+    valid: order({ status: 'CREATED' }),
+    shows: ['Проезд по маршруту 27'],
+    async open(body) {
+      const pending = heldOrder({
+        status: 'CREATED',
+        paymentResponse: {
+          result: result0,
+          id: 'p-1',
+          content: 'https://qr.example/p-1.png',
+          payloadUrl: '',
+        },
+      })
+      const { store } = await openRide('TicketSbQr', 'ticket/orderStatus', body, [...ready, pending])
+      await press('ride.ticketSbQr.getTickets')
+      await settled(store, 'orderStatus')
+    },
+  },
+  {
+    path: 'ticket/orderStatus',
+    name: 'ticket/orderStatus on the bank-card page',
+    valid: order({
+      status: 'CREATED',
+      paymentResponse: { result: { code: 3, text: 'Банк отклонил платёж' }, id: 'pay-9001' },
+    }),
+    shows: ['Банк отклонил платёж'],
+    async open(body) {
+      const page = heldOrder({
+        status: 'CREATED',
+        paymentResponse: { result: result0, id: 'pay-9001', payloadUrl: 'https://bank.example/pay' },
+      })
+      const { store } = await openRide('TicketWebView', 'ticket/orderStatus', body, [...ready, page])
+      const bankReturn = `https://${settings.serviceHost}/card/finish?orderId=pay-9001`
+      await act(async () => {
+        screen.getByTestId('ride.ticketWebView.web').props.onShouldStartLoadWithRequest({ url: bankReturn })
+      })
+      await settled(store, 'orderFinish')
+    },
+  },
+  {
+    path: 'ticket/orderHistory',
+    valid: {
+      result: result0,
+      page: 1,
+      orders: [
+        { id: 9001, routeNum: '27', date: '2026-03-04T13:05:00', amount: 5000 },
+        { id: 9002, routeNum: '12А', date: '2026-03-03T08:15:00', amount: 4500 },
+      ],
+    },
+    shows: ['12А', '45 руб'],
+    async open(body) {
+      const { store } = await openRide('EnterGosNum', 'ticket/orderHistory', body)
+      await press('ride.drawer.open')
+      await fireEvent.press(screen.getByTestId('ride.drawer.history', { includeHiddenElements: true }))
+      await settled(store, 'orderHistory')
+    },
+  },
+  {
+    path: 'ticket/orderStatus',
+    name: 'ticket/orderStatus as the details of a past order',
+    valid: order({ id: 9001 }),
+    shows: ['Вокзал — Университет'],
+    async open(body) {
+      const past = actions.orderHistorySuccess({
+        result: { ...result0, message: '' },
+        page: 1,
+        orders: [{ id: 9001, routeNum: '27', date: '2026-03-04T13:05:00', amount: 5000 }],
+      })
+      const { store } = await openRide('OrderHistory', 'ticket/orderStatus', body, [...ready, past])
+      await press('ride.orderHistory.row.9001')
+      await settled(store, 'orderDetails_9001')
+    },
+  },
+  {
+    path: 'routeControl/controlImages',
+    valid: { result: result0, id: 9001, images: ['cat', 'tea'] },
+    async open(body) {
+      const { store } = await openRide('OrderFinish', 'routeControl/controlImages', body, [
+        ...ready,
+        heldOrder(),
+      ])
+      await press('ride.order.control')
+      await settled(store, 'routeControlImages')
+    },
+  },
+  {
+    path: 'ticket/ticketWarning',
+    valid: {
+      result: result0,
+      title: 'Оплата по QR-коду',
+      message: 'Отсканируйте код в салоне',
+      url: 'https://service.example/rules',
+    },
+    shows: ['Оплата по QR-коду'],
+    async open(body) {
+      const { store } = await openRide('ScanQR', 'ticket/ticketWarning', body, [])
+      await act(async () => void store.dispatch(actions.ticketWarningRequest()))
+      await waitFor(() => expect(service?.sent('ticket/ticketWarning')).toHaveLength(1))
+      await pause(20)
+    },
+  },
+  {
+    path: 'ticket/autoInfo',
+    valid: vehicle,
+    shows: ['А120ВС196'],
+    async open(body) {
+      jest.replaceProperty(Platform, 'OS', 'android')
+      jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted' as never)
+      const store = await openAlone('AutoSearch', AutoSearchScreen, { 'ticket/autoInfo': ok(body) })
+      await act(async () => undefined)
+      await act(async () => {
+        DeviceEventEmitter.emit('beaconsDidUpdate', { beacons: [{ uuid: REGION, major: 57, minor: 1 }] })
+      })
+      await settled(store, 'autoInfo_57')
+    },
+  },
+  {
+    path: 'ticket/banner',
+    valid: {
+      result: result0,
+      url: 'https://promo.example/spring',
+      imageUrl: 'https://promo.example/spring.png',
+      height: 400,
+      weight: 300,
+    },
+    async open(body) {
+      const store = await openAlone('Banner', BannerScreen as React.ComponentType, {
+        'ticket/banner': ok(body),
+      })
+      await act(async () => void store.dispatch(actions.getBanner.request()))
+      await waitFor(() => expect(service?.sent('ticket/banner')).toHaveLength(1))
+      await pause(20)
+    },
+  },
+])

@@ -1,0 +1,32 @@
+import * as v from 'valibot'
+
+import { answer, bareList, flag, num, record, Result, text, type Out } from './kit'
+
+// The settings the service hands the application at start.
+
+/** The lowest version that may pay for rides, in `result.text` ("ticket/minAppVersion"); no code is read. */
+export const MinAppVersionAnswer = record({ result: record({ text: v.string() }) })
+export type MinAppVersionAnswer = Out<typeof MinAppVersionAnswer>
+
+/** The ride-payment warning ("ticket/ticketWarning"), taken whatever its code. */
+export const TicketWarningAnswer = record({ title: text, message: text, url: text })
+export type TicketWarningAnswer = Out<typeof TicketWarningAnswer>
+
+/** The promotional picture: `weight` is its width. */
+const bannerFields = { url: text, imageUrl: text, height: num, weight: num }
+
+/** The banner on offer ("ticket/banner"). */
+export const BannerAnswer = answer(bannerFields)
+export type BannerAnswer = Out<typeof BannerAnswer>
+
+/** The banner as the app keeps it: the answer, and whether the rider asked never to see it again. */
+export const BannerRecord = record({
+  result: v.fallback(v.optional(Result), undefined),
+  ...bannerFields,
+  hidden: flag,
+})
+export type BannerRecord = Out<typeof BannerRecord>
+
+/** The phones that need the older QR reader ("ticket/oldScannerDevices"): brand, a blank and model. */
+export const OldScannerDevicesAnswer = bareList(v.string(), 'devices')
+export type OldScannerDevicesAnswer = Out<typeof OldScannerDevicesAnswer>
