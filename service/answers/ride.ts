@@ -100,11 +100,7 @@ const paymentFields = {
   payloadUrl: text,
 }
 
-/**
- * A ride order ("ticket/createOrder", "ticket/orderStatus"): the current order, an order of the history,
- * and the order kept on the phone.
- */
-export const OrderAnswer = answer({
+const orderFields = {
   id,
   status: text,
   date: text,
@@ -116,9 +112,15 @@ export const OrderAnswer = answer({
   remaind: num,
   additionalOrder: part(orderCounts),
   paymentResponse: part(paymentFields),
-})
+}
+
+/** A ride order ("ticket/createOrder", "ticket/orderStatus"): the current order and an order of the history. */
+export const OrderAnswer = answer(orderFields)
 export type OrderAnswer = Out<typeof OrderAnswer>
 export type PaymentResponse = NonNullable<OrderAnswer['paymentResponse']>
+
+/** The last order as the phone keeps it: the order answer, its result read when there is one. */
+export const StoredOrder = record({ result: v.fallback(v.optional(Result), undefined), ...orderFields })
 
 /** One past order; a row without its order can't open it. */
 export const OrderHistoryEntry = record({ id: requiredId, routeNum: id, date: text, amount: num })

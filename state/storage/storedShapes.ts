@@ -2,6 +2,8 @@ import type { ImageSourcePropType } from 'react-native'
 import * as v from 'valibot'
 
 import { bareList, flag, isRecord, readAs, record, text, type Out, type Shape } from '@/service/answers/kit'
+import { StoredOrder } from '@/service/answers/ride'
+import { BannerRecord as StoredBanner, OldScannerDevicesAnswer } from '@/service/answers/settings'
 
 import type {
   BannerRecord,
@@ -103,21 +105,19 @@ const StoredTransfer = record({
 // Older builds wrote the version as a number.
 const StoredVersion = v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))])
 
-const looseRecord = v.custom<Record<string, unknown>>(isRecord)
-
 /** How each key's value is read back: through the shape of what is kept there. */
 const STORED_SHAPES: { [K in StoreKey]: Shape } = {
   [CARD_STORE_KEY]: bareList(StoredCardShape, 'cards'),
   [EMAIL_STORE_KEY]: v.string(),
   [USER_STORE_KEY]: StoredUser,
   [ROUTE_STORE_KEY]: v.unknown(),
-  [ORDER_STORE_KEY]: looseRecord,
+  [ORDER_STORE_KEY]: StoredOrder,
   [PAYMENT_TYPE_STORE_KEY]: v.string(),
   [VIRTUAL_CARD_STORE_KEY]: StoredVirtualCard,
   [MIN_APP_VERSION_STORE_KEY]: StoredVersion,
   [VIRTUAL_CARD_TRANFER_STORE_KEY]: StoredTransfer,
-  [OLD_SCANNER_DEVICES_STORE_KEY]: bareList(v.string(), 'phones'),
-  [BANNER_STORE_KEY]: looseRecord,
+  [OLD_SCANNER_DEVICES_STORE_KEY]: OldScannerDevicesAnswer,
+  [BANNER_STORE_KEY]: StoredBanner,
 }
 
 /** The value in the form the app uses, or undefined when it does not read as the key's record. */
