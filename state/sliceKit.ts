@@ -1,3 +1,5 @@
+import { isRecord } from '@/service/answers/kit'
+
 /** Any record dispatched to the store: a `type` and its data at top level or in `payload`. */
 export type AnyAction = { type: string; [field: string]: unknown }
 
@@ -15,9 +17,7 @@ export function actionMap<S>(initial: S, handlers: Record<string, Handler<S>>) {
   }
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
+export { isRecord }
 
 /** The record's own fields, or an empty record for anything that isn't one. */
 export function fieldsOf(value: unknown): Record<string, unknown> {

@@ -9,7 +9,7 @@ import * as actions from '@/state/actions'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { fieldsOfAnswer } from './answers'
+import { fieldsOf } from '@/state/sliceKit'
 import { authorizePayload, execute, navigate, NAVIGATION_PAUSE_MS } from './helpers'
 
 type PayloadAction = { type: string; payload?: unknown }
@@ -32,7 +32,7 @@ function* bindingsRequest<A extends Answered>(
 ): SagaIterator {
   yield put(actions.progress(busy, true))
   try {
-    const fields: Fields = yield call(authorizePayload, fieldsOfAnswer(payload))
+    const fields: Fields = yield call(authorizePayload, fieldsOf(payload))
     const answer: A | undefined = yield call(execute<Fields, A>, operation, fields)
     if (!answer) return
     const { result } = answer

@@ -14,7 +14,7 @@ import type { ChatAttachment, ChatViewMessage, PickedFile } from '@/state/types'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { isRecord } from './answers'
+import { isRecord } from '@/state/sliceKit'
 import { authorizePayload, execute, navigate } from './helpers'
 
 /** The open chat screen calls the rider user 1, so the rider's own messages show on the rider's side. */

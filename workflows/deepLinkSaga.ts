@@ -9,7 +9,7 @@ import { navigate } from '@/utils/navigationService'
 import { isTab, tabHasRoute, tabScreenParams, type TabName } from '@/utils/tabRoutes'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { fieldsOfAnswer } from './answers'
+import { fieldsOf } from '@/state/sliceKit'
 
 type LinkAction = { type: string; payload?: unknown }
 type PushAction = { type: string; payload?: unknown }
@@ -52,7 +52,7 @@ function filledText(value: unknown): string | undefined {
 export function* handleNotification(action: PushAction): SagaIterator {
   try {
     debugLog('Push data:', action)
-    const data = fieldsOfAnswer(action.payload)
+    const data = fieldsOf(action.payload)
     const images = filledText(data.Images)
     if (images) yield put(actions.imagesFromNotification({ id: data.Id, images: images.split(',') }))
     const tab = filledText(data.Tab)

@@ -16,7 +16,7 @@ import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { withBusy } from './accountSteps'
-import { fieldsOfAnswer } from './answers'
+import { fieldsOf } from '@/state/sliceKit'
 import { execute, getDeviceId } from './helpers'
 import { isSignedIn, navigateTo, selectUser } from './userSaga'
 
@@ -82,7 +82,7 @@ export function buildSettings(
 
 function* withUser(payload: unknown): SagaIterator<Fields> {
   const user: UserRecord = yield select(selectUser)
-  return { ...fieldsOfAnswer(payload), username: user.username, hash: user.hash }
+  return { ...fieldsOf(payload), username: user.username, hash: user.hash }
 }
 
 export function* getSettings(action: PayloadAction): SagaIterator {
@@ -160,7 +160,7 @@ export function* registerFirebaseToken(action: PayloadAction): SagaIterator {
   if (!isSignedIn(user)) return
   const deviceId: string = yield call(getDeviceId)
   const fields = {
-    ...fieldsOfAnswer(action.payload),
+    ...fieldsOf(action.payload),
     username: user.username,
     hash: user.hash,
     os,
@@ -172,7 +172,7 @@ export function* registerFirebaseToken(action: PayloadAction): SagaIterator {
 
 export function* removeFirebaseToken(action: PayloadAction): SagaIterator {
   if (!pushPlatform()) return
-  const fields = fieldsOfAnswer(action.payload)
+  const fields = fieldsOf(action.payload)
   const removed: boolean = yield call(quietTokenCall, api.user.removeFirebaseToken, fields)
   if (removed) yield put(actions.userRemoveFirebaseToken.success(fields))
 }

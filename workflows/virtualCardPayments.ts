@@ -15,7 +15,7 @@ import * as actions from '@/state/actions'
 import type { PaymentFinish } from '@/state/types'
 import { debugLog } from '@/utils/log'
 
-import { fieldsOfAnswer, textField } from './answers'
+import { fieldsOf, textOf } from '@/state/sliceKit'
 import { getDeviceId } from './helpers'
 import { openSafely } from './paymentSaga'
 import {
@@ -43,7 +43,7 @@ const virtualCardInfoFailCode = 21
 export function* cardRequest(action: PaymentAction): SagaIterator {
   yield put(actions.progress('virtualCardInfo', true))
   try {
-    const cardNum = textField(fieldsOfAnswer(action.payload).cardNum)
+    const cardNum = textOf(fieldsOf(action.payload).cardNum)
     const sent = yield* send(client.cardRequest.bind(client), cardNum)
     if (sent.kind !== 'answer') {
       yield* reportFailure(sent)
@@ -61,7 +61,7 @@ export function* cardRequest(action: PaymentAction): SagaIterator {
 }
 
 export function* purchaseRequest(action: PaymentAction): SagaIterator {
-  const request = fieldsOfAnswer(action.payload)
+  const request = fieldsOf(action.payload)
   const busyKey = `purchase${String(request.serviceId)}`
   yield put(actions.progress(busyKey, true))
   try {
@@ -86,7 +86,7 @@ export function* purchaseRequest(action: PaymentAction): SagaIterator {
 }
 
 export function* replenishRequest(action: PaymentAction): SagaIterator {
-  const card = fieldsOfAnswer(action.card)
+  const card = fieldsOf(action.card)
   try {
     if (card.type !== 'virtualCrown') return
     yield put(actions.progress('replenish', true))
@@ -142,8 +142,8 @@ function* followPayment(
 }
 
 export function* paymentRequest(action: PaymentAction): SagaIterator {
-  const request = fieldsOfAnswer(action.payload)
-  const paymentType = textField(request.paymentType)
+  const request = fieldsOf(action.payload)
+  const paymentType = textOf(request.paymentType)
   yield put(actions.progress('payment', true))
   try {
     const sent = yield* send(api.card.payment, request)
@@ -159,7 +159,7 @@ export function* paymentRequest(action: PaymentAction): SagaIterator {
         yield* showMessage(refusal(result))
       }
       yield put(actions.apiRequestSuccess())
-      const email = textField(request.email)
+      const email = textOf(request.email)
       if (email !== '') yield put(actions.saveEmail(email))
     }
     // the next invoice offers the same way to pay, also after a failed attempt
@@ -174,7 +174,7 @@ function orderIdOf(action: PaymentAction): unknown {
   if (action.orderId !== undefined) return action.orderId
   const payload = action.payload
   if (typeof payload === 'string' || typeof payload === 'number') return payload
-  return fieldsOfAnswer(payload).orderId
+  return fieldsOf(payload).orderId
 }
 
 export function* finishRequest(action: PaymentAction): SagaIterator {
@@ -203,7 +203,7 @@ export function* finishRequest(action: PaymentAction): SagaIterator {
 export function* qrFinishRequest(action: PaymentAction): SagaIterator {
   yield put(actions.progress('qrStatus', true))
   try {
-    const id = fieldsOfAnswer(action.payload).id as string | number
+    const id = fieldsOf(action.payload).id as string | number
     const sent = yield* send(client.qrStatusRequest.bind(client), id)
     if (sent.kind !== 'answer') {
       yield* reportFailure(sent)
@@ -223,7 +223,7 @@ export function* qrFinishRequest(action: PaymentAction): SagaIterator {
 
 /** The rider's fields as the screen sent them at the top level of its action. */
 function riderOf(action: PaymentAction): [string, string] {
-  return [textField(action.username), textField(action.hash)]
+  return [textOf(action.username), textOf(action.hash)]
 }
 
 /**
