@@ -1,17 +1,5 @@
-import { CardAnswer, FinishAnswer, InvoiceAnswer, PaymentAnswer } from './answers/cards'
-import { ReplenishmentsAnswer, TripsAnswer } from './answers/history'
-import { NewsAnswer, PaymentPointsAnswer } from './answers/cabinet'
-import { AccountCardsAnswer, ActivityAnswer, LoginAnswer, RegisterAnswer } from './answers/account'
-import { checked, Ignored, ResultOnly, type Out, type Shape } from './answers/kit'
-import { OrderAnswer, OrderHistoryAnswer, OrderReceiptAnswer, RouteInfoAnswer } from './answers/ride'
-import { MinAppVersionAnswer, TicketWarningAnswer } from './answers/settings'
-import {
-  PaymentReceiptAnswer,
-  VirtualCardReplenishmentDetails,
-  VirtualCardHistoryAnswer,
-  VirtualCardAnswer,
-  VirtualCardIssueAnswer,
-} from './answers/virtualCard'
+import { checked, type ShapeOf } from './answers/edge'
+import type { Out, Shape } from './answers/kit'
 import { get, post, postJson, TransportError, type Fields, type ServiceResponse } from './transport'
 
 type Text = string
@@ -33,16 +21,16 @@ function serviceDay(path: string, date: string): string {
   return `${year}.${month!.padStart(2, '0')}.${day!.padStart(2, '0')}`
 }
 
-const form = <S extends Shape>(path: string, shape: S, fields?: Fields) =>
+const form = <S extends Shape>(path: string, shape: ShapeOf<S>, fields?: Fields) =>
   checked(path, shape, post(path, fields))
-const json = <S extends Shape>(path: string, shape: S, fields?: Fields) =>
+const json = <S extends Shape>(path: string, shape: ShapeOf<S>, fields?: Fields) =>
   checked(path, shape, postJson(path, fields))
-const query = <S extends Shape>(path: string, shape: S, fields?: Fields) =>
+const query = <S extends Shape>(path: string, shape: ShapeOf<S>, fields?: Fields) =>
   checked(path, shape, get(path, fields))
 
 function historyQuery<S extends Shape>(
   path: string,
-  shape: S,
+  shape: ShapeOf<S>,
   cardNum: Text,
   dateTo: HistoryDate,
   dateFrom: HistoryDate,
@@ -65,57 +53,67 @@ function historyQuery<S extends Shape>(
  */
 export class Api {
   cardRequest(cardNum: Text) {
-    return form('card', CardAnswer, { cardNum })
+    return form('card', (s) => s.CardAnswer, { cardNum })
   }
 
   purchaseRequest(cardNum: Text, serviceId: Amount, amount: Amount) {
-    return form('purchase', InvoiceAnswer, { cardNum, serviceId: String(serviceId), amount: String(amount) })
+    return form('purchase', (s) => s.InvoiceAnswer, {
+      cardNum,
+      serviceId: String(serviceId),
+      amount: String(amount),
+    })
   }
 
   paymentRequest(id: Text | number, email: Text, paymentType: Text, paymentToken?: Text | null) {
-    return form('payment', PaymentAnswer, { id, email, paymentType, paymentToken, useDeepLink: 'true' })
+    return form('payment', (s) => s.PaymentAnswer, {
+      id,
+      email,
+      paymentType,
+      paymentToken,
+      useDeepLink: 'true',
+    })
   }
 
   replenishRequest(cardNum: Text, amount: Amount) {
-    return form('replenish', InvoiceAnswer, { cardNum, amount: String(amount) })
+    return form('replenish', (s) => s.InvoiceAnswer, { cardNum, amount: String(amount) })
   }
 
   finishRequest(orderId: Text | number) {
-    return form('finish', FinishAnswer, { orderId })
+    return form('finish', (s) => s.FinishAnswer, { orderId })
   }
 
   qrStatusRequest(id: Text | number) {
-    return form('qrStatus', FinishAnswer, { id })
+    return form('qrStatus', (s) => s.FinishAnswer, { id })
   }
 
   tripsRequest(cardNum: Text, dateTo?: HistoryDate, dateFrom?: HistoryDate) {
-    return historyQuery('history/trips', TripsAnswer, cardNum, dateTo, dateFrom)
+    return historyQuery('history/trips', (s) => s.TripsAnswer, cardNum, dateTo, dateFrom)
   }
 
   /** Sends only with both dates; otherwise there is nothing to ask. */
   historyRequestFilter(cardNum: Text, dateTo?: HistoryDate, dateFrom?: HistoryDate) {
     if (!dateTo || !dateFrom) return Promise.resolve(undefined)
-    return historyQuery('history/trips', TripsAnswer, cardNum, dateTo, dateFrom)
+    return historyQuery('history/trips', (s) => s.TripsAnswer, cardNum, dateTo, dateFrom)
   }
 
   replenishmentsRequest(cardNum: Text, dateTo?: HistoryDate, _dateFrom?: HistoryDate) {
-    return historyQuery('history/replenishments', ReplenishmentsAnswer, cardNum, dateTo, undefined)
+    return historyQuery('history/replenishments', (s) => s.ReplenishmentsAnswer, cardNum, dateTo, undefined)
   }
 
   registerRequest(username: Text, password: Text, cards: unknown) {
-    return json('user/register', RegisterAnswer, { username, password, cards })
+    return json('user/register', (s) => s.RegisterAnswer, { username, password, cards })
   }
 
   loginRequest(username: Text, password: Text, deviceId: Text) {
-    return json('user/login', LoginAnswer, { username, password, deviceId })
+    return json('user/login', (s) => s.LoginAnswer, { username, password, deviceId })
   }
 
   restoreRequest(username: Text) {
-    return json('user/restore', ResultOnly, { username })
+    return json('user/restore', (s) => s.ResultOnly, { username })
   }
 
   userIsActive(username: Text, hash: Text) {
-    return json('user/isActive', ActivityAnswer, { username, hash })
+    return json('user/isActive', (s) => s.ActivityAnswer, { username, hash })
   }
 
   userIsEnabled(_username?: unknown, _hash?: unknown): Promise<undefined> {
@@ -127,39 +125,44 @@ export class Api {
   }
 
   minAppVersion() {
-    return query('ticket/minAppVersion', MinAppVersionAnswer)
+    return query('ticket/minAppVersion', (s) => s.MinAppVersionAnswer)
   }
 
   ticketWarning() {
-    return query('ticket/ticketWarning', TicketWarningAnswer)
+    return query('ticket/ticketWarning', (s) => s.TicketWarningAnswer)
   }
 
   userCards(username: Text, hash: Text) {
-    return json('user/userCards', AccountCardsAnswer, { username, hash })
+    return json('user/userCards', (s) => s.AccountCardsAnswer, { username, hash })
   }
 
   userAddCard(username: Text, hash: Text, cardNum: Text, type: unknown) {
-    return json('user/addCard', Ignored, { username, hash, cards: [{ cardNum, type }] })
+    return json('user/addCard', (s) => s.Ignored, { username, hash, cards: [{ cardNum, type }] })
   }
 
   userRemoveCard(username: Text, hash: Text, cardNum: Text) {
-    return json('user/removeCard', Ignored, { username, hash, card: { cardNum } })
+    return json('user/removeCard', (s) => s.Ignored, { username, hash, card: { cardNum } })
   }
 
   userCreateVirtualCard(username: Text, hash: Text, deviceId: Text) {
-    return json('user/createVirtualCard', VirtualCardIssueAnswer, { username, hash, deviceId })
+    return json('user/createVirtualCard', (s) => s.VirtualCardIssueAnswer, { username, hash, deviceId })
   }
 
   userActivateVirtualCard(username: Text, hash: Text, activateCode: Text, deviceId: Text) {
-    return json('user/activateVirtualCard', VirtualCardAnswer, { username, hash, activateCode, deviceId })
+    return json('user/activateVirtualCard', (s) => s.VirtualCardAnswer, {
+      username,
+      hash,
+      activateCode,
+      deviceId,
+    })
   }
 
   userVirtualCardIsActive(request: Fields) {
-    return json('user/virtualCardIsActive', VirtualCardAnswer, request)
+    return json('user/virtualCardIsActive', (s) => s.VirtualCardAnswer, request)
   }
 
   routeInfo(username: Text, hash: Text, encryptedId: Text, deviceId: Text) {
-    return json('ticket/routeInfo', RouteInfoAnswer, {
+    return json('ticket/routeInfo', (s) => s.RouteInfoAnswer, {
       username,
       hash,
       encryptedId,
@@ -176,7 +179,7 @@ export class Api {
     deviceId: Text,
     scanDateTime: unknown,
   ) {
-    return json('ticket/routeVariantInfo', RouteInfoAnswer, {
+    return json('ticket/routeVariantInfo', (s) => s.RouteInfoAnswer, {
       username,
       hash,
       kodPe,
@@ -188,19 +191,19 @@ export class Api {
   }
 
   createOrder(request: Fields) {
-    return json('ticket/createOrder', OrderAnswer, request)
+    return json('ticket/createOrder', (s) => s.OrderAnswer, request)
   }
 
   orderStatus(username: Text, hash: Text, id: unknown) {
-    return json('ticket/orderStatus', OrderAnswer, { username, hash, id })
+    return json('ticket/orderStatus', (s) => s.OrderAnswer, { username, hash, id })
   }
 
   orderHistory(username: Text, hash: Text, page: number) {
-    return json('ticket/orderHistory', OrderHistoryAnswer, { username, hash, page, count: 20 })
+    return json('ticket/orderHistory', (s) => s.OrderHistoryAnswer, { username, hash, page, count: 20 })
   }
 
   virtualCardHistory(username: Text, hash: Text, page: number) {
-    return json('ticket/replenishmentHistory', VirtualCardHistoryAnswer, {
+    return json('ticket/replenishmentHistory', (s) => s.VirtualCardHistoryAnswer, {
       username,
       hash,
       page,
@@ -209,22 +212,26 @@ export class Api {
   }
 
   virtualCardReplenishmentDetails(username: Text, hash: Text, paymentId: unknown) {
-    return json('ticket/replenishmentDetails', VirtualCardReplenishmentDetails, { username, hash, paymentId })
+    return json('ticket/replenishmentDetails', (s) => s.VirtualCardReplenishmentDetails, {
+      username,
+      hash,
+      paymentId,
+    })
   }
 
   orderCheque(username: Text, hash: Text, id: unknown) {
-    return json('ticket/orderReceipt', OrderReceiptAnswer, { username, hash, id })
+    return json('ticket/orderReceipt', (s) => s.OrderReceiptAnswer, { username, hash, id })
   }
 
   virtualCardCheque(username: Text, hash: Text, id: unknown) {
-    return json('ticket/paymentReceipt', PaymentReceiptAnswer, { username, hash, id })
+    return json('ticket/paymentReceipt', (s) => s.PaymentReceiptAnswer, { username, hash, id })
   }
 
   news() {
-    return query('news', NewsAnswer)
+    return query('news', (s) => s.NewsAnswer)
   }
 
   PaymentPointsRequest() {
-    return query('points', PaymentPointsAnswer)
+    return query('points', (s) => s.PaymentPointsAnswer)
   }
 }

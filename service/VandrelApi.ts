@@ -1,8 +1,7 @@
 import { settings } from '@/utils/settings'
 
-import { checked, Ignored, type Out, type Shape } from './answers/kit'
-import { MovingAutosAnswer, StopPointsAnswer } from './answers/map'
-import { ArrivalList, FullRoute, RoutesTree, StopPointRoutesAnswer, StopTimetable } from './answers/routes'
+import { checked, type ShapeOf } from './answers/edge'
+import type { Out, Shape } from './answers/kit'
 import { exchange, queryComponent, TransportError, type ServiceResponse } from './transport'
 
 type PathValue = string | number
@@ -34,7 +33,7 @@ function segment(value: PathValue): string {
 /** The answer of a public path, read through its shape; the log and errors name the path's template. */
 function read<S extends Shape>(
   template: string,
-  shape: S,
+  shape: ShapeOf<S>,
   build: () => string,
 ): Promise<ServiceResponse<Out<S>>> {
   let path: string
@@ -50,13 +49,17 @@ function read<S extends Shape>(
 export class VandrelApi {
   /** date: "DD.MM.YYYY". */
   getRoutesTree(date: string) {
-    return read('/json/route-types-tree/', RoutesTree, () => `/json/route-types-tree/${segment(date)}/`)
+    return read(
+      '/json/route-types-tree/',
+      (s) => s.RoutesTree,
+      () => `/json/route-types-tree/${segment(date)}/`,
+    )
   }
 
   getFullRoute(date: string, routeId: PathValue) {
     return read(
       '/json/full-route/',
-      FullRoute,
+      (s) => s.FullRoute,
       () => `/json/full-route/${segment(date)}/${segment(routeId)}/`,
     )
   }
@@ -64,7 +67,7 @@ export class VandrelApi {
   getTimeTable(date: string, routeId: PathValue, stoppointId: PathValue) {
     return read(
       '/json/time-table-h/',
-      StopTimetable,
+      (s) => s.StopTimetable,
       () => `/json/time-table-h/${segment(date)}/${segment(routeId)}/${segment(stoppointId)}/`,
     )
   }
@@ -72,7 +75,7 @@ export class VandrelApi {
   getArrivalTimes(stoppointId: PathValue) {
     return read(
       '/json/arrival-times-vehicles/',
-      ArrivalList,
+      (s) => s.ArrivalList,
       () => `/json/arrival-times-vehicles/${segment(stoppointId)}/`,
     )
   }
@@ -80,23 +83,31 @@ export class VandrelApi {
   movingAutos(routeIds: PathValue) {
     return read(
       '/json/get-moving-autos/',
-      MovingAutosAnswer,
+      (s) => s.MovingAutosAnswer,
       () => `/json/get-moving-autos/${segment(routeIds)}`,
     )
   }
 
   getStopPoints() {
-    return read('/json/stoppoints', StopPointsAnswer, () => '/json/stoppoints')
+    return read(
+      '/json/stoppoints',
+      (s) => s.StopPointsAnswer,
+      () => '/json/stoppoints',
+    )
   }
 
   getRoutes(_date?: string, _routeId?: PathValue) {
-    return read('/json/routes', Ignored, () => '/json/routes')
+    return read(
+      '/json/routes',
+      (s) => s.Ignored,
+      () => '/json/routes',
+    )
   }
 
   getStopPointRoutes(date: string, stoppointId: PathValue) {
     return read(
       '/json/stoppoint-routes/',
-      StopPointRoutesAnswer,
+      (s) => s.StopPointRoutesAnswer,
       () => `/json/stoppoint-routes/${segment(date)}/${segment(stoppointId)}`,
     )
   }

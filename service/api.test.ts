@@ -147,7 +147,10 @@ describe('api', () => {
   it.each(ROWS)('$group.$member goes to "$path" as $kind', async ({ group, member, path, kind }) => {
     const fields = kind === 'multipart' ? new FormData() : undefined
     // the request is what is checked here: the stand-in's one answer may not read as every path's
-    await memberOf(group, member)(fields).catch((error: unknown) => {
+    await memberOf(
+      group,
+      member,
+    )(fields).catch((error: unknown) => {
       if (!(error instanceof TransportError && error.kind === 'badAnswer')) throw error
     })
     const request = server.last()

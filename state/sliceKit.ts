@@ -1,4 +1,4 @@
-import { isRecord } from '@/service/answers/kit'
+import { isRecord } from '@/utils/isRecord'
 
 /** Any record dispatched to the store: a `type` and its data at top level or in `payload`. */
 export type AnyAction = { type: string; [field: string]: unknown }

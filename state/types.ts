@@ -20,7 +20,7 @@ import type {
   NotificationChoices,
   PaymentPoint,
 } from '@/service/answers/cabinet'
-import type { AccountAnswer, RegisterAnswer } from '@/service/answers/account'
+import type { AccountUser, RegisterAnswer } from '@/service/answers/account'
 import type {
   AutoInfoAnswer,
   AutoRouteInfoAnswer,
@@ -77,10 +77,7 @@ export type TransportCard = {
 }
 
 /** The signed-in rider, as the account answers give him. */
-export type UserRecord = Pick<
-  AccountAnswer,
-  'username' | 'hash' | 'isActive' | 'isEnabled' | 'phone' | 'email'
->
+export type UserRecord = AccountUser
 
 /** The registration form as the register screen passes it, and as its first request sends it. */
 export type RegistrationForm = {

@@ -16,16 +16,14 @@ export type LoginVirtualCard = Out<typeof LoginVirtualCard>
 
 const accountCards = listOrEmpty(AccountCard, 'cards')
 
+const userEntries = { username: text, hash: text, isActive: flag, isEnabled: flag, phone: text, email: text }
+
+/** The rider's own fields, as the account answers give them and the phone keeps them. */
+export const AccountUser = record(userEntries)
+export type AccountUser = Out<typeof AccountUser>
+
 /** What a sign-in takes of an account answer: the rider's own fields and the account's cards. */
-const accountEntries = {
-  username: text,
-  hash: text,
-  isActive: flag,
-  isEnabled: flag,
-  phone: text,
-  email: text,
-  cards: accountCards,
-}
+const accountEntries = { ...userEntries, cards: accountCards }
 
 /** The account of a finished registration by phone. */
 export const AccountAnswer = answer(accountEntries)

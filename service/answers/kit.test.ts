@@ -1,8 +1,6 @@
 import * as v from 'valibot'
 
-import { TransportError } from '../transport'
-
-import { answer, checked, flag, id, list, num, part, record, text } from './kit'
+import { answer, flag, id, list, num, part, record, text } from './kit'
 
 const Entry = record({ name: text, count: num })
 const Sample = answer({
@@ -58,44 +56,5 @@ describe('answer fields', () => {
 
   it('reads a code sent as a decimal text, with empty texts for missing words', () => {
     expect(read({ result: { code: '5' } }).result).toEqual({ code: 5, text: '', message: '' })
-  })
-})
-
-describe('checked', () => {
-  const answered = (response: unknown) => Promise.resolve({ success: true as const, response })
-
-  it.each([
-    ['no result', { title: 'x' }],
-    ['a result without a code', { result: { text: 'x' } }],
-    ['a list', [{ result: { code: 0 } }]],
-    ['null', null],
-  ])('raises for an answer with %s, as for one that never came', async (_, body) => {
-    const error = await checked('card', Sample, answered(body)).catch((e: unknown) => e)
-    expect(error).toBeInstanceOf(TransportError)
-    expect(error).toMatchObject({ kind: 'badAnswer', path: 'card' })
-  })
-
-  it('passes a failed answer on as it is', async () => {
-    await expect(
-      checked('card', Sample, Promise.resolve({ success: false as const, status: 503 })),
-    ).resolves.toEqual({
-      success: false,
-      status: 503,
-    })
-  })
-
-  it('names the path and the count of dropped entries in the debug log, never their data', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined)
-    try {
-      await checked(
-        'history/trips',
-        Sample,
-        answered({ result: { code: 0 }, entries: [null, { name: 'секрет' }, 5] }),
-      )
-      expect(log).toHaveBeenCalledWith('history/trips: entries: dropped 2 of 3 entries')
-      expect(JSON.stringify(log.mock.calls)).not.toContain('секрет')
-    } finally {
-      log.mockRestore()
-    }
   })
 })

@@ -1,8 +1,7 @@
 import * as v from 'valibot'
 
+import { isRecord } from '@/utils/isRecord'
 import { debugLog } from '@/utils/log'
-
-import { TransportError, type ServiceResponse } from '../transport'
 
 /**
  * The building blocks of the answer shapes. One rule holds for every field of every answer: a field that
@@ -13,10 +12,7 @@ import { TransportError, type ServiceResponse } from '../transport'
 export type Shape = v.GenericSchema
 export type Out<S extends Shape> = v.InferOutput<S>
 
-/** A record of fields: not null, not a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
+export { isRecord }
 
 const plainRecord = v.custom<Record<string, unknown>>(isRecord)
 
@@ -120,23 +116,3 @@ export const Ignored = v.unknown()
 /** Only the answer's result is read. */
 export const ResultOnly = answer({})
 export type ResultOnly = Out<typeof ResultOnly>
-
-/**
- * The one reading of a service answer: a 2xx answer comes out in its shape, or, when it can't be read as
- * one at all (not a record, no readable result), raises like an answer that never came. Failed answers
- * pass as they are.
- */
-export async function checked<S extends Shape>(
-  path: string,
-  shape: S,
-  sending: Promise<ServiceResponse>,
-): Promise<ServiceResponse<Out<S>>> {
-  const response = await sending
-  if (!response.success) return response
-  const read = readAs(path, shape, response.response)
-  if (!read.success) {
-    debugLog(`${path}: the answer does not read`)
-    throw new TransportError('badAnswer', path)
-  }
-  return { success: true, response: read.output }
-}

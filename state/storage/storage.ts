@@ -5,7 +5,7 @@ import { Platform } from 'react-native'
 import { debugLog } from '@/utils/log'
 
 import { type StoreKey, USER_STORE_KEY } from './keys'
-import { readStored, type StoredValues } from './storedShapes'
+import type { StoredValues } from './storedShapes'
 
 // The session record holds the rider's `hash`: on phones it lives in the secure store. The web build has
 // none and keeps it in local storage. The secure store takes only letters, digits, ".", "-" and "_" in a
@@ -66,7 +66,14 @@ export async function getDataAsync<K extends StoreKey>(key: K): Promise<StoredVa
     return null
   }
   if (value === null) return null
-  const shaped = readStored(key, value)
+  // the shapes come with their own code, loaded with the first read
+  let shaped: StoredValues[K] | undefined
+  try {
+    shaped = (await import('./storedShapes')).readStored(key, value)
+  } catch (error) {
+    debugLog('storage: the stored shapes did not load for', key, failureKind(error))
+    return null
+  }
   if (shaped === undefined) {
     debugLog('storage: the value under', key, 'has an unexpected shape; taken as nothing stored')
     return null

@@ -24,7 +24,8 @@ import {
   VIRTUAL_CARD_TRANFER_STORE_KEY,
 } from './keys'
 import { getDataAsync, storeData } from './storage'
-import { isStorableCard, type StoredCard, type StoredValues, toStoredCard } from './storedShapes'
+import { isStorableCard, toStoredCard } from './storedCards'
+import type { StoredCard, StoredValues } from './storedShapes'
 
 type Stored<K extends keyof StoredValues> = StoredValues[K] | null
 type Payload<T> = { type: string; payload: T }

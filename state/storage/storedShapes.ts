@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native'
 import * as v from 'valibot'
 
-import { bareList, flag, isRecord, readAs, record, text, type Out, type Shape } from '@/service/answers/kit'
+import { bareList, flag, readAs, record, text, type Out, type Shape } from '@/service/answers/kit'
+import { AccountUser } from '@/service/answers/account'
 import { StoredOrder } from '@/service/answers/ride'
 import { BannerRecord as StoredBanner, OldScannerDevicesAnswer } from '@/service/answers/settings'
 
@@ -57,31 +58,6 @@ export type StoredValues = {
   [BANNER_STORE_KEY]: BannerRecord
 }
 
-/** The stored form of a card record: the five fields the wallet needs again at the next start. */
-export function toStoredCard(card: Record<string, unknown>): StoredCard {
-  return {
-    type: card.type as string | undefined,
-    title: card.title as string | undefined,
-    cardNum: card.cardNum as string,
-    cardImage: card.cardImage as ImageSourcePropType | undefined,
-    cardType: card.cardType as string | undefined,
-  }
-}
-
-export const isStorableCard = (card: unknown): card is Record<string, unknown> & { cardNum: string } =>
-  isRecord(card) && typeof card.cardNum === 'string' && card.cardNum !== ''
-
-// The session record: a field that does not read is absent, so a record without a readable `username`
-// is nobody signed in.
-const StoredUser = record({
-  username: text,
-  hash: text,
-  isActive: flag,
-  isEnabled: flag,
-  phone: text,
-  email: text,
-})
-
 // What the virtual-card workflow saves of the card; the picture is chosen again at the load.
 const StoredVirtualCard = record({
   type: text,
@@ -109,7 +85,8 @@ const StoredVersion = v.union([v.string(), v.pipe(v.number(), v.finite(), v.tran
 const STORED_SHAPES: { [K in StoreKey]: Shape } = {
   [CARD_STORE_KEY]: bareList(StoredCardShape, 'cards'),
   [EMAIL_STORE_KEY]: v.string(),
-  [USER_STORE_KEY]: StoredUser,
+  // a field that does not read is absent: a record without a readable `username` is nobody signed in
+  [USER_STORE_KEY]: AccountUser,
   [ROUTE_STORE_KEY]: v.unknown(),
   [ORDER_STORE_KEY]: StoredOrder,
   [PAYMENT_TYPE_STORE_KEY]: v.string(),

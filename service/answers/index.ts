@@ -1,0 +1,11 @@
+// Every answer shape, in one module that the service edge loads when the first answer arrives.
+export * from './account'
+export * from './cabinet'
+export * from './cards'
+export * from './history'
+export * from './kit'
+export * from './map'
+export * from './ride'
+export * from './routes'
+export * from './settings'
+export * from './virtualCard'
