@@ -15,6 +15,15 @@ export const STORED_RIDER = {
   email: 'rider@example.com',
 }
 
+/** The virtual card the seeded rider holds, as the app stores it ("@STORED_VIRTUAL_CARD"; active on any phone). */
+export const STORED_VIRTUAL_CARD = {
+  type: 'virtualCrown',
+  title: 'Цифровая карта',
+  cardNum: '9643105903390000001',
+  cardType: '0401',
+  isActive: true,
+}
+
 /** A test control of the stand-in service, e.g. control(page.request, 'fail', { mode: 'http500' }). */
 export function control(request: APIRequestContext, path: string, data?: Record<string, unknown>) {
   return request.post(`/__control/${path}`, data === undefined ? undefined : { data })
@@ -54,6 +63,32 @@ export async function freshStart(page: Page, stored: Record<string, unknown> = {
     }
   }, stored)
   await page.reload()
+}
+
+/**
+ * The stand-in at its seed with junk in the given paths, and the app started with the seeded rider and
+ * his virtual card on the ticket tab, once the answer that `started` names has come.
+ */
+export async function startWithJunk(
+  page: Page,
+  paths: Record<string, JunkKind>,
+  started: (address: string) => boolean,
+) {
+  await control(page.request, 'reset')
+  await sendJunk(page.request, paths)
+  await page.goto('/')
+  await page.evaluate(
+    (stored) => {
+      window.localStorage.clear()
+      window.localStorage.setItem('@STORED_USER', JSON.stringify(stored.user))
+      window.localStorage.setItem('@STORED_VIRTUAL_CARD', JSON.stringify(stored.card))
+    },
+    { user: STORED_RIDER, card: STORED_VIRTUAL_CARD },
+  )
+  const answered = page.waitForResponse((answer) => started(answer.url()))
+  await page.reload()
+  await answered
+  await page.getByTestId('tabs.TicketTab').click()
 }
 
 /** What the browser's storage holds under `key`, as stored (text or null). */

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { freshStart, sendJunk, STORED_RIDER } from './helpers'
-import { openVehicleMap, spots, tramToCentre, TRAM_RED, virtualCard, zoomIn } from './vehicleMap'
+import { freshStart, sendJunk, STORED_RIDER, STORED_VIRTUAL_CARD } from './helpers'
+import { openVehicleMap, spots, tramToCentre, TRAM_RED, zoomIn } from './vehicleMap'
 
 async function pick(page: Page, row: string, entry: string) {
   await page.getByTestId(`routes.schedule.${row}`).click()
@@ -13,7 +13,7 @@ const noObjectText = (page: Page) => expect(page.getByText('[object Object]')).t
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install()
-  await freshStart(page, { '@STORED_USER': STORED_RIDER, '@STORED_VIRTUAL_CARD': virtualCard })
+  await freshStart(page, { '@STORED_USER': STORED_RIDER, '@STORED_VIRTUAL_CARD': STORED_VIRTUAL_CARD })
 })
 
 test('the timetable and the favourites go on with junk in their answers', async ({ page }) => {

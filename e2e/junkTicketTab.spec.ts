@@ -1,36 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { control, sendJunk, STORED_RIDER, type JunkKind } from './helpers'
+import { startWithJunk } from './helpers'
 
 // The stand-in's seeded vehicles (devservice/routes/ride.js): "В777ОР196" serves the routes 71 "12" and
 // 72 "12А" of its carrier, which also runs 55 "27"; the seeded rider has 25 past orders, 9000 the latest.
-const VIRTUAL_CARD = {
-  type: 'virtualCrown',
-  title: 'Цифровая карта',
-  cardNum: '9643105903390000001',
-  cardType: '0401',
-  isActive: true,
-}
-
-/** The stand-in at its seed with junk in the given paths, the app started with the rider and his card. */
-async function startWithJunk(page: Page, paths: Record<string, JunkKind>) {
-  await control(page.request, 'reset')
-  await sendJunk(page.request, paths)
-  await page.goto('/')
-  await page.evaluate(
-    (stored) => {
-      window.localStorage.clear()
-      window.localStorage.setItem('@STORED_USER', JSON.stringify(stored.user))
-      window.localStorage.setItem('@STORED_VIRTUAL_CARD', JSON.stringify(stored.card))
-    },
-    { user: STORED_RIDER, card: VIRTUAL_CARD },
-  )
-  const warned = page.waitForResponse((answer) => answer.url().includes('/ticket/ticketWarning'))
-  await page.reload()
-  await warned
-  await page.getByTestId('tabs.TicketTab').click()
-}
-
 async function openDrawerItem(page: Page, item: string) {
   await page.getByTestId('ride.drawer.open').locator('visible=true').first().click()
   await page.getByTestId(`ride.drawer.${item}`).click()
@@ -43,14 +16,18 @@ for (const kind of ['null entries', 'odd entries'] as const) {
   test(`with ${kind} in the ride's answers a vehicle found by its number is paid for, and the history lists its orders`, async ({
     page,
   }) => {
-    await startWithJunk(page, {
-      'ticket/ticketWarning': kind,
-      'ticket/routeInfo': kind,
-      'ticket/routeVariantInfo': kind,
-      'ticket/getRouteVariants': kind,
-      'ticket/createOrder': kind,
-      'ticket/orderHistory': kind,
-    })
+    await startWithJunk(
+      page,
+      {
+        'ticket/ticketWarning': kind,
+        'ticket/routeInfo': kind,
+        'ticket/routeVariantInfo': kind,
+        'ticket/getRouteVariants': kind,
+        'ticket/createOrder': kind,
+        'ticket/orderHistory': kind,
+      },
+      (address) => address.includes('/ticket/ticketWarning'),
+    )
     // without the camera the scanner shows its checklist and the service's warning
     await expect(page.getByTestId('ride.scanQr.warning')).toContainText('Оплата проезда')
 
@@ -91,12 +68,16 @@ for (const kind of ['null entries', 'odd entries'] as const) {
 test('with records for texts and words for numbers the ride screens draw no junk and the order is paid', async ({
   page,
 }) => {
-  await startWithJunk(page, {
-    'ticket/ticketWarning': 'records for texts',
-    'ticket/routeInfo': 'records for texts',
-    'ticket/createOrder': 'words for numbers',
-    'ticket/orderHistory': 'records for texts',
-  })
+  await startWithJunk(
+    page,
+    {
+      'ticket/ticketWarning': 'records for texts',
+      'ticket/routeInfo': 'records for texts',
+      'ticket/createOrder': 'words for numbers',
+      'ticket/orderHistory': 'records for texts',
+    },
+    (address) => address.includes('/ticket/ticketWarning'),
+  )
   // a warning whose texts came as records is drawn empty
   await expect(page.getByTestId('ride.scanQr.warning')).toBeVisible()
   await noJunkText(page)

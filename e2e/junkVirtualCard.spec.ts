@@ -1,36 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { control, sendJunk, STORED_RIDER, type JunkKind } from './helpers'
+import { startWithJunk, STORED_VIRTUAL_CARD } from './helpers'
 
 // The seeded rider's card (devservice/routes/virtualCard.js) is active on every phone, worth 500 ₽, and
 // has three top-ups in its history: 300 ₽ ("vc-pay-1"), one of nothing ("vc-pay-2") and 200 ₽ ("vc-pay-3").
-const VIRTUAL_CARD = {
-  type: 'virtualCrown',
-  title: 'Цифровая карта',
-  cardNum: '9643105903390000001',
-  cardType: '0401',
-  isActive: true,
-}
-
-/** The stand-in at its seed with junk in the given paths, the app started with the rider and his card. */
-async function startWithJunk(page: Page, paths: Record<string, JunkKind>) {
-  await control(page.request, 'reset')
-  await sendJunk(page.request, paths)
-  await page.goto('/')
-  await page.evaluate(
-    (card) => {
-      window.localStorage.clear()
-      window.localStorage.setItem('@STORED_USER', JSON.stringify(card.user))
-      window.localStorage.setItem('@STORED_VIRTUAL_CARD', JSON.stringify(card.card))
-    },
-    { user: STORED_RIDER, card: VIRTUAL_CARD },
-  )
-  const checked = page.waitForResponse((answer) => answer.url().endsWith('/user/virtualCardIsActive'))
-  await page.reload()
-  await checked
-  await page.getByTestId('tabs.TicketTab').click()
-}
-
 async function openHome(page: Page) {
   await page.getByTestId('ride.drawer.open').locator('visible=true').first().click()
   await page.getByTestId('ride.drawer.virtualCard').click()
@@ -43,11 +16,15 @@ for (const kind of ['null entries', 'odd entries'] as const) {
   test(`with ${kind} in the card's answers the home, the history and a payment's details still show`, async ({
     page,
   }) => {
-    await startWithJunk(page, {
-      'user/virtualCardIsActive': kind,
-      'ticket/replenishmentHistory': kind,
-      'ticket/replenishmentDetails': kind,
-    })
+    await startWithJunk(
+      page,
+      {
+        'user/virtualCardIsActive': kind,
+        'ticket/replenishmentHistory': kind,
+        'ticket/replenishmentDetails': kind,
+      },
+      (address) => address.endsWith('/user/virtualCardIsActive'),
+    )
     await openHome(page)
 
     await page.getByTestId('ride.virtualCard.info.history').click()
@@ -71,17 +48,21 @@ test('an activity check with records for texts keeps the card, and details with 
   await context.route('https://receipts.example.org/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>Чек</p>' }),
   )
-  await startWithJunk(page, {
-    'user/virtualCardIsActive': 'records for texts',
-    'ticket/replenishmentDetails': 'words for numbers',
-  })
+  await startWithJunk(
+    page,
+    {
+      'user/virtualCardIsActive': 'records for texts',
+      'ticket/replenishmentDetails': 'words for numbers',
+    },
+    (address) => address.endsWith('/user/virtualCardIsActive'),
+  )
   await openHome(page)
   await expect(page.getByTestId('ride.virtualCardCreate')).toHaveCount(0)
 
   await page.getByTestId('ride.virtualCard.info.history').click()
   await row(page, 'vc-pay-1').click()
   await expect(page.getByTestId('ride.replenishmentDetails.title')).toHaveText('10 поездок')
-  await expect(page.getByTestId('ride.replenishmentDetails.cardNum')).toHaveText(VIRTUAL_CARD.cardNum)
+  await expect(page.getByTestId('ride.replenishmentDetails.cardNum')).toHaveText(STORED_VIRTUAL_CARD.cardNum)
   await expect(page.getByTestId('ride.replenishmentDetails.amount')).toHaveText('')
   await expect(page.getByTestId('ride.virtualCardReplenishment')).not.toContainText(/\[object Object\]|NaN/)
 

@@ -1,20 +1,11 @@
 import { expect, test } from '@playwright/test'
 
-import { control, freshStart, STORED_RIDER } from './helpers'
-import {
-  BUS_GREEN,
-  openVehicleMap,
-  spots,
-  TAXI_PURPLE,
-  tramToCentre,
-  TRAM_RED,
-  virtualCard,
-  zoomIn,
-} from './vehicleMap'
+import { control, freshStart, STORED_RIDER, STORED_VIRTUAL_CARD } from './helpers'
+import { BUS_GREEN, openVehicleMap, spots, TAXI_PURPLE, tramToCentre, TRAM_RED, zoomIn } from './vehicleMap'
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install()
-  await freshStart(page, { '@STORED_USER': STORED_RIDER, '@STORED_VIRTUAL_CARD': virtualCard })
+  await freshStart(page, { '@STORED_USER': STORED_RIDER, '@STORED_VIRTUAL_CARD': STORED_VIRTUAL_CARD })
   await tramToCentre(page)
 })
 

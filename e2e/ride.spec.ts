@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test'
 import QRCode from 'qrcode'
 
 import config, { WORKER_PORT } from './playwright.config'
-import { freshStart, storedItem, STORED_RIDER } from './helpers'
+import { freshStart, storedItem, STORED_RIDER, STORED_VIRTUAL_CARD } from './helpers'
 
 // Chromium's fake camera shows a one-frame video file, played in a loop. The file is opened each time a
 // page starts the camera, so a test may put another QR code in front of the camera before it starts.
@@ -57,15 +57,6 @@ test.use({
   permissions: ['camera'],
 })
 
-// The virtual card the stand-in service's seeded rider holds (active on any phone).
-const virtualCard = {
-  type: 'virtualCrown',
-  title: 'Цифровая карта',
-  cardNum: '9643105903390000001',
-  cardType: '0401',
-  isActive: true,
-}
-
 function countRouteRequests(page: Page) {
   const seen: string[] = []
   page.on('request', (request) => {
@@ -91,7 +82,7 @@ const readerLooks = (page: Page) =>
   page.evaluate(() => (window as unknown as { readerLooks?: number }).readerLooks ?? 0)
 
 async function openScanner(page: Page) {
-  await freshStart(page, { '@STORED_USER': STORED_RIDER, '@STORED_VIRTUAL_CARD': virtualCard })
+  await freshStart(page, { '@STORED_USER': STORED_RIDER, '@STORED_VIRTUAL_CARD': STORED_VIRTUAL_CARD })
   await page.getByTestId('tabs.TicketTab').click()
   await expect(page.getByTestId('ride.scanner').locator('video')).toBeVisible()
 }

@@ -1,15 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { freshStart, STORED_RIDER } from './helpers'
-
-// The virtual card the stand-in service's seeded rider holds (active on any phone).
-const virtualCard = {
-  type: 'virtualCrown',
-  title: 'Цифровая карта',
-  cardNum: '9643105903390000001',
-  cardType: '0401',
-  isActive: true,
-}
+import { freshStart, STORED_RIDER, STORED_VIRTUAL_CARD } from './helpers'
 
 async function openDrawerItem(page: Page, item: string) {
   await page.getByTestId('ride.drawer.open').first().click()
@@ -17,7 +8,7 @@ async function openDrawerItem(page: Page, item: string) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await freshStart(page, { '@STORED_USER': STORED_RIDER, '@STORED_VIRTUAL_CARD': virtualCard })
+  await freshStart(page, { '@STORED_USER': STORED_RIDER, '@STORED_VIRTUAL_CARD': STORED_VIRTUAL_CARD })
   await page.getByTestId('tabs.TicketTab').click()
 })
 

@@ -7,15 +7,6 @@ export const TRAM_RED = [0xdb, 0x09, 0x2c]
 export const BUS_GREEN = [0x2a, 0x9b, 0x5a]
 export const TAXI_PURPLE = [0xbf, 0x40, 0xbf]
 
-/** The stored virtual card the live-map tests start with. */
-export const virtualCard = {
-  type: 'virtualCrown',
-  title: 'Цифровая карта',
-  cardNum: '9643105903390000001',
-  cardType: '0401',
-  isActive: true,
-}
-
 /** Centres of the spots of one colour on the vehicle canvas, in page coordinates. */
 export async function spots(page: Page, rgb: number[]) {
   return page.getByTestId('map.vehicles').evaluate((canvas: HTMLCanvasElement, colour) => {

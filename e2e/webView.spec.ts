@@ -44,12 +44,13 @@ LINKS.forEach(([name, href], n) => {
     const app = page.url()
     const popups: string[] = []
     context.on('page', (popup) => popups.push(popup.url()))
-    const followed = (frame: Frame) => !frame.url().startsWith('chrome-error:') && frame.url() !== RULES
-    // the browser refuses (and says so), or the link is followed: either ends the wait
+    // the browser refuses (saying so, or showing its error page in the frame), or the link is followed:
+    // either ends the wait; a refusal it keeps to itself leaves the page as it was
     const decided = Promise.race([
       page.waitForEvent('console', (message) => /Content Security Policy|sandboxed/.test(message.text())),
-      page.waitForEvent('framenavigated', followed),
+      page.waitForEvent('framenavigated', (frame: Frame) => frame.url() !== RULES),
       context.waitForEvent('page'),
+      page.waitForTimeout(5000),
     ])
     await page.frameLocator('iframe').locator(`#link${n}`).click()
     await decided

@@ -3,7 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh
-echo "== typecheck" && npx tsc --noEmit
+echo "== typecheck" && npx tsc --noEmit && npx tsc --noEmit -p e2e/tsconfig.json
 echo "== lint" && npx eslint . --max-warnings=0
 # Long-lived workflow timers (the activation loop, the virtual-card check) may outlive a test file.
 echo "== jest" && npx jest --ci --forceExit
