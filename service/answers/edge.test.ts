@@ -44,3 +44,27 @@ describe('checked', () => {
     }
   })
 })
+
+describe('the shapes loaded with the first answer', () => {
+  it('tells an answer whose shapes could not load like one that does not read, and tries again next time', async () => {
+    let loads = 0
+    jest.resetModules()
+    jest.doMock('./index', () => {
+      loads += 1
+      if (loads === 1) throw new Error('chunk did not load')
+      return jest.requireActual('./index')
+    })
+    const edge = jest.requireActual<typeof import('./edge')>('./edge')
+    const { TransportError: FreshError } = jest.requireActual<typeof import('../transport')>('../transport')
+    const answered = Promise.resolve({ success: true as const, response: { result: { code: 0 } } })
+    const first = await edge.checked('card', (s) => s.ResultOnly, answered).catch((e: unknown) => e)
+    expect(first).toBeInstanceOf(FreshError)
+    expect(first).toMatchObject({ kind: 'badAnswer' })
+    await expect(edge.checked('card', (s) => s.ResultOnly, answered)).resolves.toEqual({
+      success: true,
+      response: { result: { code: 0, text: '', message: '' } },
+    })
+    expect(loads).toBe(2)
+    jest.dontMock('./index')
+  })
+})
