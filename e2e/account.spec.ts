@@ -1,16 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { freshStart, storedItem, STORED_RIDER } from './helpers'
+import { freshStart, storedItem, STORED_RIDER, STORED_UNCONFIRMED } from './helpers'
 
-// The stand-in service's account that is not confirmed yet (the active one is STORED_RIDER).
-const UNCONFIRMED = {
-  username: 'new@example.com',
-  hash: 'unconfirmed-hash',
-  isActive: false,
-  isEnabled: true,
-  phone: '',
-  email: 'new@example.com',
-}
 type AccountState = { pushTokens: Record<string, unknown> }
 
 async function accountState(page: Page): Promise<AccountState> {
@@ -46,9 +37,11 @@ test.describe('the signed-in rider in the background', () => {
     page.on('request', (request) => {
       if (request.url().endsWith('/api3/user/isActive')) checks.push(Date.now())
     })
-    await freshStart(page, { '@STORED_USER': UNCONFIRMED })
+    await freshStart(page, { '@STORED_USER': STORED_UNCONFIRMED })
     await expect.poll(() => checks.length, { timeout: 10_000 }).toBeGreaterThan(0)
-    expect(JSON.parse((await storedUser(page)) ?? '{}')).toMatchObject({ username: UNCONFIRMED.username })
+    expect(JSON.parse((await storedUser(page)) ?? '{}')).toMatchObject({
+      username: STORED_UNCONFIRMED.username,
+    })
   })
 
   test('a session the service no longer knows signs the rider out and opens the profile, with no token call', async ({
@@ -58,7 +51,7 @@ test.describe('the signed-in rider in the background', () => {
     await freshStart(page, { '@STORED_USER': STORED_RIDER })
 
     await page.evaluate((user) => window.localStorage.setItem('@STORED_USER', JSON.stringify(user)), {
-      ...UNCONFIRMED,
+      ...STORED_UNCONFIRMED,
       hash: 'expired-hash',
     })
     await page.reload()

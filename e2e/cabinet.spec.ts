@@ -1,17 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { expectRoute, freshStart, STORED_RIDER } from './helpers'
-
-// Monday 28 December 2026, 10:30 on the browser's clock: every stand-in point is open, the centre
-// before its lunch break.
-const MONDAY_MORNING = new Date(2026, 11, 28, 10, 30)
-
-const SEEDED_CARD = {
-  type: 'crown',
-  cardNum: '9643100012345678',
-  title: 'Транспортная карта',
-  cardType: '0101',
-}
+import { expectRoute, freshStart, MONDAY_MORNING, STORED_ACCOUNT_CARD, STORED_RIDER } from './helpers'
 
 async function openCabinet(page: Page) {
   await page.getByTestId('tabs.UserTab').click()
@@ -103,13 +92,13 @@ test('the news feed is paged to its end and an entry opens in full', async ({ pa
 })
 
 test('notification settings are switched, saved and read back after a reload', async ({ page }) => {
-  await freshStart(page, { '@STORED_USER': STORED_RIDER, '@STORED_CARDS': [SEEDED_CARD] })
+  await freshStart(page, { '@STORED_USER': STORED_RIDER, '@STORED_CARDS': [STORED_ACCOUNT_CARD] })
   await openCabinet(page)
   await page.getByTestId('account.cab.menu.notifications').click()
-  const box = page.getByTestId(`cabinet.settings.card.${SEEDED_CARD.cardNum}.serviceEnd`)
+  const box = page.getByTestId(`cabinet.settings.card.${STORED_ACCOUNT_CARD.cardNum}.serviceEnd`)
   await expect(box).not.toHaveAttribute('aria-checked', 'true')
   // the title turns the box over just as the box does
-  await page.getByTestId(`cabinet.settings.card.${SEEDED_CARD.cardNum}.serviceEnd.title`).click()
+  await page.getByTestId(`cabinet.settings.card.${STORED_ACCOUNT_CARD.cardNum}.serviceEnd.title`).click()
   await expect(box).toHaveAttribute('aria-checked', 'true')
   await page.getByTestId('cabinet.settings.accept').click()
   await expect(page.getByTestId('account.cab').getByTestId('snackbar.text')).toHaveText('Настройки сохранены')
@@ -118,10 +107,9 @@ test('notification settings are switched, saved and read back after a reload', a
   await page.reload()
   await openCabinet(page)
   await page.getByTestId('account.cab.menu.notifications').click()
-  await expect(page.getByTestId(`cabinet.settings.card.${SEEDED_CARD.cardNum}.serviceEnd`)).toHaveAttribute(
-    'aria-checked',
-    'true',
-  )
+  await expect(
+    page.getByTestId(`cabinet.settings.card.${STORED_ACCOUNT_CARD.cardNum}.serviceEnd`),
+  ).toHaveAttribute('aria-checked', 'true')
 })
 
 test('a bound fast-payment account is listed, a new one bound through the bank, and one removed', async ({

@@ -15,6 +15,27 @@ export const STORED_RIDER = {
   email: 'rider@example.com',
 }
 
+/** The stand-in service's account that is not confirmed yet, as the app stores it. */
+export const STORED_UNCONFIRMED = {
+  username: 'new@example.com',
+  hash: 'unconfirmed-hash',
+  isActive: false,
+  isEnabled: true,
+  phone: '',
+  email: 'new@example.com',
+}
+
+/** The first of the seeded rider's account cards, as the wallet stores it ("@STORED_CARDS"). */
+export const STORED_ACCOUNT_CARD = {
+  type: 'crown',
+  cardNum: '9643100012345678',
+  title: 'Транспортная карта',
+  cardType: '0101',
+}
+
+/** Monday 28 December 2026, 10:30 on the browser's clock: every stand-in sales point is open. */
+export const MONDAY_MORNING = new Date(2026, 11, 28, 10, 30)
+
 /** The virtual card the seeded rider holds, as the app stores it ("@STORED_VIRTUAL_CARD"; active on any phone). */
 export const STORED_VIRTUAL_CARD = {
   type: 'virtualCrown',

@@ -1,20 +1,20 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { control, expectRoute, freshStart, openWallet, sendJunk, storedItem } from './helpers'
+import {
+  control,
+  expectRoute,
+  freshStart,
+  openWallet,
+  sendJunk,
+  storedItem,
+  STORED_UNCONFIRMED,
+} from './helpers'
 
-// The stand-in service's seeded rider, the two cards its account holds, and its unconfirmed account.
+// The stand-in service's seeded rider and the two cards its account holds.
 const EMAIL = 'rider@example.com'
 const PASSWORD = 'secret1'
 const MASKED_PHONE = '+7 (916) 123-45-67'
 const ACCOUNT_CARDS = ['9643100012345678', '9643100087654321']
-const UNCONFIRMED = {
-  username: 'new@example.com',
-  hash: 'unconfirmed-hash',
-  isActive: false,
-  isEnabled: true,
-  phone: '',
-  email: 'new@example.com',
-}
 const SERVICE_TROUBLE = 'Сервер временно недоступен, пожалуйста, попробуйте позже'
 
 const cabinetRider = (page: Page) => page.getByTestId('account.cab').getByTestId('account.userProfile')
@@ -82,25 +82,25 @@ test('a login answer with records for texts is refused with a clear message; wit
 test('an activation check with records for texts or odd entries leaves the unconfirmed rider signed in with the warning, until a sound answer confirms him', async ({
   page,
 }) => {
-  await freshStart(page, { '@STORED_USER': UNCONFIRMED })
+  await freshStart(page, { '@STORED_USER': STORED_UNCONFIRMED })
   await sendJunk(page.request, { 'user/isActive': 'records for texts' })
   const junkCheck = page.waitForResponse((response) => response.url().endsWith('/api3/user/isActive'))
   await page.reload()
   await junkCheck
 
   await openCabinet(page)
-  await expect(cabinetRider(page)).toContainText(UNCONFIRMED.email)
+  await expect(cabinetRider(page)).toContainText(STORED_UNCONFIRMED.email)
   await expect(page.getByTestId('account.cab.notActive')).toBeVisible()
   await page.getByTestId('account.cab.sendAgain').click()
   await expect(page.getByTestId('account.cab').getByText('Письмо отправлено повторно')).toBeVisible()
   expect(await stored(page, '@STORED_USER')).toMatchObject({
-    username: UNCONFIRMED.username,
+    username: STORED_UNCONFIRMED.username,
     isActive: false,
   })
 
   // the loop asks again about 22 seconds later; now the account is confirmed and the answer reads
   await sendJunk(page.request, { 'user/isActive': 'odd entries' })
-  await control(page.request, 'user/activate', { username: UNCONFIRMED.username })
+  await control(page.request, 'user/activate', { username: STORED_UNCONFIRMED.username })
   await expect(page.getByTestId('account.cab.notActive')).toHaveCount(0, { timeout: 30_000 })
   await expect.poll(async () => (await stored(page, '@STORED_USER'))?.isActive).toBe(true)
   await expect(page.getByText('[object Object]')).toHaveCount(0)

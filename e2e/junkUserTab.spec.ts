@@ -1,16 +1,14 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { expectRoute, freshStart, sendJunk, STORED_RIDER, type JunkKind } from './helpers'
-
-// Monday 28 December 2026, 10:30 on the browser's clock: every stand-in point is open.
-const MONDAY_MORNING = new Date(2026, 11, 28, 10, 30)
-
-const SEEDED_CARD = {
-  type: 'crown',
-  cardNum: '9643100012345678',
-  title: 'Транспортная карта',
-  cardType: '0101',
-}
+import {
+  expectRoute,
+  freshStart,
+  MONDAY_MORNING,
+  sendJunk,
+  STORED_ACCOUNT_CARD,
+  STORED_RIDER,
+  type JunkKind,
+} from './helpers'
 
 // The cabinet's main paths; the chats list has no way in from the browser build, so its path joins the
 // junk only to show that nothing else depends on it.
@@ -35,7 +33,7 @@ for (const kind of ['null entries', 'odd entries'] as JunkKind[]) {
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
     await page.clock.setFixedTime(MONDAY_MORNING)
-    await freshStart(page, { '@STORED_USER': STORED_RIDER, '@STORED_CARDS': [SEEDED_CARD] })
+    await freshStart(page, { '@STORED_USER': STORED_RIDER, '@STORED_CARDS': [STORED_ACCOUNT_CARD] })
     await sendJunk(page.request, Object.fromEntries(CABINET_PATHS.map((path) => [path, kind])))
 
     // the news feed shows its valid entries, and one opens in full
@@ -64,8 +62,10 @@ for (const kind of ['null entries', 'odd entries'] as JunkKind[]) {
     // the notification settings show the rider's card with the app's own picture of it, and are saved
     await openCabinet(page)
     await page.getByTestId('account.cab.menu.notifications').click()
-    await expect(page.getByTestId(`cabinet.settings.card.${SEEDED_CARD.cardNum}.picture`)).toBeVisible()
-    await page.getByTestId(`cabinet.settings.card.${SEEDED_CARD.cardNum}.serviceEnd`).click()
+    await expect(
+      page.getByTestId(`cabinet.settings.card.${STORED_ACCOUNT_CARD.cardNum}.picture`),
+    ).toBeVisible()
+    await page.getByTestId(`cabinet.settings.card.${STORED_ACCOUNT_CARD.cardNum}.serviceEnd`).click()
     await page.getByTestId('cabinet.settings.accept').click()
     await expect(page.getByTestId('account.cab').getByTestId('snackbar.text')).toHaveText(
       'Настройки сохранены',
