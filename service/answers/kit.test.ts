@@ -1,6 +1,6 @@
 import * as v from 'valibot'
 
-import { answer, flag, id, list, num, part, record, text } from './kit'
+import { answer, flag, id, list, num, part, readId, readNum, readText, record, text } from './kit'
 
 const Entry = record({ name: text, count: num })
 const Sample = answer({
@@ -56,5 +56,35 @@ describe('answer fields', () => {
 
   it('reads a code sent as a decimal text, with empty texts for missing words', () => {
     expect(read({ result: { code: '5' } }).result).toEqual({ code: 5, text: '', message: '' })
+  })
+})
+
+describe('the plain readers of the large lists', () => {
+  const values = [
+    0,
+    -2.5,
+    35000,
+    NaN,
+    Infinity,
+    '35000',
+    ' 12 ',
+    '1.5',
+    '.5',
+    '1e3',
+    'много',
+    '',
+    true,
+    null,
+    undefined,
+    {},
+    [],
+  ]
+
+  it.each([
+    ['readNum', readNum, num],
+    ['readId', readId, id],
+    ['readText', readText, text],
+  ] as const)('%s reads each value as its shape does', (_, reader, shape) => {
+    expect(values.map(reader)).toEqual(values.map((value) => v.parse(shape, value)))
   })
 })

@@ -52,6 +52,34 @@ export const id = v.fallback(v.optional(v.union([v.string(), finite])), undefine
 /** An identifier that the record can't do without. */
 export const requiredId = v.union([v.string(), finite])
 
+// The rules of `text`, `num`, `id` and `flag` as plain readers, for `readRecord`.
+// the decimal texts that `num` takes, as its shape's check has them
+const DECIMAL = /^[+-]?(?:\d*\.)?\d+$/u
+
+export const readText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined
+
+export function readNum(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
+  if (typeof value !== 'string') return undefined
+  const trimmed = value.trim()
+  return DECIMAL.test(trimmed) ? Number(trimmed) : undefined
+}
+
+export const readId = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined
+
+/**
+ * A record read by a plain function of its fields (with `readText`, `readNum`, `readId`), under the same
+ * rules as a shape's fields but without a shape's general machinery: for the lists of thousands of entries
+ * that come several times a minute (the live map's vehicles), where that machinery would cost the map its
+ * frames.
+ */
+export function readRecord<T extends object>(read: (fields: Record<string, unknown>) => T) {
+  // like a shape's fields, each may be absent
+  return v.pipe(plainRecord, v.transform((fields) => read(fields) as Partial<T>))
+}
+
 // The path of the answer being read: the parse is synchronous, so the lists below can name it in the log.
 let reading = 'answer'
 
@@ -68,9 +96,11 @@ export function readAs<S extends Shape>(label: string, shape: S, value: unknown)
 
 function keepEntries<S extends Shape>(entry: S, name: string, items: unknown[]): Out<S>[] {
   const kept: Out<S>[] = []
+  const config = v.getGlobalConfig()
   for (const item of items) {
-    const read = v.safeParse(entry, item)
-    if (read.success) kept.push(read.output)
+    // the entry's own run, without a result record per entry: a live map's answer holds thousands
+    const read = entry['~run']({ value: item }, config)
+    if (!read.issues) kept.push(read.value as Out<S>)
   }
   if (kept.length < items.length)
     debugLog(`${reading}: ${name}: dropped ${items.length - kept.length} of ${items.length} entries`)

@@ -1,4 +1,4 @@
-import { bareList, id, num, record, requiredId, text, type Out } from './kit'
+import { bareList, readId, readNum, readRecord, readText, record, requiredId, text, type Out } from './kit'
 
 /**
  * The live maps' answers. Like the rest of the public transport data they carry no result that anyone
@@ -6,17 +6,17 @@ import { bareList, id, num, record, requiredId, text, type Out } from './kit'
  */
 
 /** A vehicle on a live map; the map keys it by `gosNom`, `kodPe` and `routeId`. */
-export const MovingVehicle = record({
-  gosNom: id,
-  kodPe: id,
-  routeId: id,
-  routeType: id,
-  routeNumber: id,
-  n: num,
-  e: num,
-  course: num,
-  t: text,
-})
+export const MovingVehicle = readRecord((vehicle) => ({
+  gosNom: readId(vehicle.gosNom),
+  kodPe: readId(vehicle.kodPe),
+  routeId: readId(vehicle.routeId),
+  routeType: readId(vehicle.routeType),
+  routeNumber: readId(vehicle.routeNumber),
+  n: readNum(vehicle.n),
+  e: readNum(vehicle.e),
+  course: readNum(vehicle.course),
+  t: readText(vehicle.t),
+}))
 export type MovingVehicle = Out<typeof MovingVehicle>
 
 /** The vehicles of an area, of the rider's routes, or of the routes asked for by id. */
