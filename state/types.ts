@@ -33,12 +33,12 @@ import type {
 import type { BannerRecord as StoredBanner, TicketWarningAnswer } from '@/service/answers/settings'
 
 /**
- * Records the slices hold. Only the fields the state and its readers rely on are named; service answers
- * keep whatever else they carry.
+ * Records the slices hold. What comes from the service is the type of its answer shape, with the app's own
+ * fields where it adds some; an answer keeps only the fields its shape declares.
  */
-type Open = { [field: string]: unknown }
 
-export type ServiceResult = { code?: number; text?: string; message?: string }
+// a record the platform hands over (a picked file), with whatever else it carries
+type Open = { [field: string]: unknown }
 
 export type CardResponse = CardAnswer
 

@@ -1,13 +1,13 @@
 import * as v from 'valibot'
 
-import { answer, flag, listOrEmpty, record, text, type Out } from './kit'
+import { answer, flag, listOrEmpty, type Out, record, requiredText, text } from './kit'
 import { VirtualCardPart } from './virtualCard'
 
-// A card number is a long run of digits: as a JSON number it would lose its last ones, so only a text serves.
-const cardNumber = v.pipe(v.string(), v.minLength(1))
-
-/** A card the account holds, as a sign-in brings it into the wallet; `type` is the card type code. */
-export const AccountCard = record({ cardNum: cardNumber, type: text })
+/**
+ * A card the account holds, as a sign-in brings it into the wallet; `type` is the card type code. The
+ * number is a text: as a JSON number a long run of digits would lose its last ones.
+ */
+export const AccountCard = record({ cardNum: requiredText, type: text })
 export type AccountCard = Out<typeof AccountCard>
 
 /** The account's virtual card in a login answer, as the virtual-card workflow keeps it. */

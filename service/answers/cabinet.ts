@@ -11,12 +11,12 @@ import {
   list,
   listOrEmpty,
   num,
+  optionalResult,
+  type Out,
   part,
   record,
   requiredId,
-  Result,
   text,
-  type Out,
 } from './kit'
 
 // A name the service may send as a number (a district "5"): read as its decimal text, so that the
@@ -61,9 +61,11 @@ export type NewsAnswer = Out<typeof NewsAnswer>
  * One page of the feed ("news/partial", a bare list). `size` counts every entry the page had, kept or
  * not: a page is the last one when it is short, and a full page with a damaged entry is not.
  */
+const newsPage = bareList(NewsItem, 'news')
+
 export const NewsPageAnswer = v.pipe(
   v.array(v.unknown()),
-  v.transform((items) => ({ news: v.parse(bareList(NewsItem, 'news'), items), size: items.length })),
+  v.transform((items) => ({ news: v.parse(newsPage, items), size: items.length })),
 )
 export type NewsPageAnswer = Out<typeof NewsPageAnswer>
 
@@ -143,15 +145,13 @@ const bindingEntries = { id: requiredId, title: text, status: text, payload: tex
 export const BindingRecord = record(bindingEntries)
 export type BindingRecord = Out<typeof BindingRecord>
 
-// A bindings answer without a result ends its request without a message, so it still reads.
-const maybeResult = v.fallback(v.optional(Result), undefined)
-
 export const BindingsAnswer = record({
-  result: maybeResult,
+  // an answer without a result ends its request without a message, so it still reads
+  result: optionalResult,
   bindings: listOrEmpty(BindingRecord, 'bindings'),
 })
 export type BindingsAnswer = Out<typeof BindingsAnswer>
 
 /** "user/createBinding", "user/removeBinding" and "user/renameBinding": the account concerned. */
-export const BindingAnswer = record({ result: maybeResult, binding: part(bindingEntries) })
+export const BindingAnswer = record({ result: optionalResult, binding: part(bindingEntries) })
 export type BindingAnswer = Out<typeof BindingAnswer>

@@ -34,6 +34,9 @@ const numeric = v.union([finite, decimalText])
 /** A text, or absent. */
 export const text = v.fallback(v.optional(v.string()), undefined)
 
+/** A text that the record can't do without, and that is not empty (a card number, say). */
+export const requiredText = v.pipe(v.string(), v.minLength(1))
+
 /** A text, or "" when there is none. */
 export const textOrEmpty = v.fallback(v.optional(v.string(), ''), '')
 
@@ -134,6 +137,9 @@ export function bareList<S extends Shape>(entry: S, name: string) {
 /** The result of an answer: without a numeric code it can't be read, and neither can the answer. */
 export const Result = record({ code: requiredNum, text: textOrEmpty, message: textOrEmpty })
 export type Result = Out<typeof Result>
+
+/** A result that some records carry and others don't; one that doesn't read is absent. */
+export const optionalResult = v.fallback(v.optional(Result), undefined)
 
 /** An answer with a readable `result` and the given fields. */
 export function answer<const E extends v.ObjectEntries>(entries: E) {

@@ -1,6 +1,6 @@
 import * as v from 'valibot'
 
-import { answer, flag, id, list, num, part, record, requiredId, Result, text, type Out } from './kit'
+import { answer, flag, id, list, num, optionalResult, type Out, part, record, requiredId, text } from './kit'
 
 // Ride payment: the route information of a vehicle, its route variants, the ride orders and what the
 // order screens show with them. Money is in integer kopecks; times are UTC+5 wall-clock texts.
@@ -94,7 +94,7 @@ const orderCounts = {
 
 /** The outcome of an order's charge: its QR picture and link, or the bank's page. */
 const paymentFields = {
-  result: v.fallback(v.optional(Result), undefined),
+  result: optionalResult,
   id,
   content: text,
   payloadUrl: text,
@@ -120,7 +120,7 @@ export type OrderAnswer = Out<typeof OrderAnswer>
 export type PaymentResponse = NonNullable<OrderAnswer['paymentResponse']>
 
 /** The last order as the phone keeps it: the order answer, its result read when there is one. */
-export const StoredOrder = record({ result: v.fallback(v.optional(Result), undefined), ...orderFields })
+export const StoredOrder = record({ result: optionalResult, ...orderFields })
 
 /** One past order; a row without its order can't open it. */
 export const OrderHistoryEntry = record({ id: requiredId, routeNum: id, date: text, amount: num })

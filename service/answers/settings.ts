@@ -1,6 +1,6 @@
 import * as v from 'valibot'
 
-import { answer, bareList, flag, num, record, Result, text, type Out } from './kit'
+import { answer, bareList, flag, num, optionalResult, type Out, record, text } from './kit'
 
 // The settings the service hands the application at start.
 
@@ -21,7 +21,7 @@ export type BannerAnswer = Out<typeof BannerAnswer>
 
 /** The banner as the app keeps it: the answer, and whether the rider asked never to see it again. */
 export const BannerRecord = record({
-  result: v.fallback(v.optional(Result), undefined),
+  result: optionalResult,
   ...bannerFields,
   hidden: flag,
 })

@@ -1,9 +1,19 @@
 import type { ImageSourcePropType } from 'react-native'
 import * as v from 'valibot'
 
-import { bareList, flag, readAs, record, text, type Out, type Shape } from '@/service/answers/kit'
+import {
+  bareList,
+  flag,
+  type Out,
+  readAs,
+  record,
+  requiredText,
+  type Shape,
+  text,
+} from '@/service/answers/kit'
 import { AccountUser } from '@/service/answers/account'
 import { StoredOrder } from '@/service/answers/ride'
+import { StoredTransfer } from '@/service/answers/virtualCard'
 import { BannerRecord as StoredBanner, OldScannerDevicesAnswer } from '@/service/answers/settings'
 
 import type {
@@ -28,8 +38,6 @@ import {
   VIRTUAL_CARD_TRANFER_STORE_KEY,
 } from './keys'
 
-const cardNumber = v.pipe(v.string(), v.minLength(1))
-
 /**
  * A wallet card as it is kept on the phone; its service answer is never stored. Its picture is kept as it
  * was written, but never drawn from: the load chooses it again from `cardType`.
@@ -37,7 +45,7 @@ const cardNumber = v.pipe(v.string(), v.minLength(1))
 const StoredCardShape = record({
   type: text,
   title: text,
-  cardNum: cardNumber,
+  cardNum: requiredText,
   cardType: text,
   cardImage: v.optional(v.custom<ImageSourcePropType>(() => true)),
 })
@@ -67,15 +75,6 @@ const StoredVirtualCard = record({
   tripsLoaded: flag,
   replenishmentsLoaded: flag,
   isActive: flag,
-})
-
-// The transfer's last confirmation answer, without its result.
-const StoredTransfer = record({
-  status: text,
-  activationDate: text,
-  phone: text,
-  key: text,
-  callToPhone: text,
 })
 
 // Older builds wrote the version as a number.
