@@ -1,4 +1,3 @@
-import { Linking } from 'react-native'
 import type { SagaIterator } from 'redux-saga'
 import { call, delay, put } from 'redux-saga/effects'
 
@@ -10,7 +9,7 @@ import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { fieldsOf } from '@/state/sliceKit'
-import { authorizePayload, execute, navigate, NAVIGATION_PAUSE_MS } from './helpers'
+import { authorizePayload, execute, navigate, NAVIGATION_PAUSE_MS, openSafely } from './helpers'
 
 type PayloadAction = { type: string; payload?: unknown }
 
@@ -85,20 +84,7 @@ export function* createBinding(action: PayloadAction): SagaIterator {
 
 /** The bank's confirmation link, opened only when it is an https address; never awaited. */
 export function bindingOpenLink(action: PayloadAction): void {
-  const link = action.payload
-  let secure = false
-  try {
-    secure = typeof link === 'string' && new URL(link).protocol === 'https:'
-  } catch {
-    secure = false
-  }
-  if (!secure) {
-    debugLog('Binding link refused: not an https address')
-    return
-  }
-  Linking.openURL(link as string).catch((error: unknown) =>
-    debugLog('Binding link could not be opened:', error instanceof Error ? error.name : typeof error),
-  )
+  openSafely(action.payload)
 }
 
 function changeSteps(success: (binding: BindingRecord) => { type: string }): SuccessSteps<BindingAnswer> {

@@ -8,14 +8,13 @@ import { api } from '@/service/api'
 import { fileGetUrl } from '@/service/transport'
 import * as actions from '@/state/actions'
 import type { ChatMessage } from '@/service/answers/cabinet'
-import type { Result } from '@/service/answers/kit'
 import type { RootState } from '@/state/rootReducer'
 import type { ChatAttachment, ChatViewMessage, PickedFile } from '@/state/types'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { isRecord } from '@/state/sliceKit'
-import { authorizePayload, execute, navigate } from './helpers'
+import { authorizePayload, execute, navigate, showRefusal } from './helpers'
 
 /** The open chat screen calls the rider user 1, so the rider's own messages show on the rider's side. */
 export const RIDER_CHAT_USER = 1
@@ -32,10 +31,6 @@ export function mapGiftedChatMessage(message: ChatMessage): ChatViewMessage {
     image: picture === undefined ? '' : (fileGetUrl(picture) ?? ''),
     user: { _id: message.isChatOwner === true ? RIDER_CHAT_USER : message.userId, name: message.sender },
   }
-}
-
-function* showRefusal(result: Result): SagaIterator {
-  yield put(actions.showSnackbar(true, result.text || Strings.apiFail))
 }
 
 type Payload<P> = PayloadAction<P | undefined>

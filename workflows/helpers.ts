@@ -1,10 +1,11 @@
-import { Platform } from 'react-native'
+import { Linking, Platform } from 'react-native'
 import type { SagaIterator } from 'redux-saga'
 import { call, delay, put, select } from 'redux-saga/effects'
 
 import { getDeviceId as lookUpDeviceId } from '@/platform/deviceId'
 import { Strings } from '@/resources/Strings'
-import { apiRequestFailed } from '@/state/actions'
+import type { Result } from '@/service/answers/kit'
+import { apiRequestFailed, showSnackbar } from '@/state/actions'
 import { deviceName } from '@/state/reducers/oldScannerDevices'
 import type { RootState } from '@/state/rootReducer'
 import { TransportError, type Fields, type ServiceResponse } from '@/service/transport'
@@ -12,9 +13,6 @@ import { debugLog } from '@/utils/log'
 import { navigate as navigationServiceNavigate } from '@/utils/navigationService'
 
 export { DEVICE_ID_STORE_KEY, forgetDeviceIdForTests } from '@/platform/deviceId'
-
-/** A service answer as the workflows read it: every field is the service's own. */
-export type Answer = Record<string, unknown>
 
 /** A member of the API tree: one record of fields, one request, one `ServiceResponse` with the answer read. */
 export type Operation<F extends Fields = Fields, T = unknown> = (fields?: F) => Promise<ServiceResponse<T>>
@@ -68,6 +66,34 @@ export function* execute<F extends Fields = Fields, T = unknown>(
     return undefined
   }
   return response.response as T
+}
+
+/** The service's own words for a refusal, from the result's `text` or `message`; the standard text without. */
+export function refusal(result: Result, field: 'text' | 'message' = 'text'): string {
+  return result[field] !== '' ? result[field] : Strings.apiFail
+}
+
+/** A refusal shown in the message bar. */
+export function* showRefusal(result: Result): SagaIterator {
+  yield put(showSnackbar(true, refusal(result)))
+}
+
+/** Addresses from the service (bank pages, payment and receipt links) open only over https; others are ignored. */
+export function openSafely(address: unknown): void {
+  let parsed: URL
+  try {
+    parsed = new URL(String(address))
+  } catch {
+    debugLog('open: the address is not a URL')
+    return
+  }
+  if (parsed.protocol !== 'https:') {
+    debugLog('open: refused a', parsed.protocol, 'address')
+    return
+  }
+  Linking.openURL(parsed.href).catch((error: unknown) =>
+    debugLog('open: could not open the address', error instanceof Error ? error.name : typeof error),
+  )
 }
 
 /** The fields with the signed-in rider's `username` and `hash` added; unchanged when nobody is signed in. */

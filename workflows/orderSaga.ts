@@ -21,8 +21,7 @@ import { debugLog } from '@/utils/log'
 import { ORDER_FINISH_LIVE_SECONDS, orderSeconds } from '@/utils/serviceTime'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { authorizePayload, execute, getDeviceId, getDeviceName } from './helpers'
-import { openSafely } from './paymentSaga'
+import { authorizePayload, execute, getDeviceId, getDeviceName, openSafely, showRefusal } from './helpers'
 import { navigateTo } from './rideNavigation'
 import { nextTimerRecord } from './rideTimers'
 
@@ -41,10 +40,6 @@ const selectUser = (state: RootState): UserRecord => state.user
 
 function failureName(error: unknown): string {
   return error instanceof Error ? error.name : typeof error
-}
-
-function* showRefusal(result: Result): SagaIterator {
-  yield put(actions.showSnackbar(true, result.text !== '' ? result.text : Strings.apiFail))
 }
 
 /**

@@ -1,4 +1,3 @@
-import { Linking } from 'react-native'
 import type { SagaIterator } from 'redux-saga'
 import { call, delay, put } from 'redux-saga/effects'
 
@@ -14,7 +13,7 @@ import { debugLog } from '@/utils/log'
 import * as navigationService from '@/utils/navigationService'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { execute, navigate, NAVIGATION_PAUSE_MS } from './helpers'
+import { execute, navigate, NAVIGATION_PAUSE_MS, openSafely } from './helpers'
 
 const client = new Api()
 
@@ -25,24 +24,6 @@ function refusalText(result: Result, field: 'text' | 'message'): string {
 
 function* showRefusal(result: Result, field: 'text' | 'message'): SagaIterator {
   yield put(actions.showSnackbar(true, refusalText(result, field)))
-}
-
-/** Bank pages and payment links are opened only over https; anything else is ignored. */
-export function openSafely(address: unknown): void {
-  let parsed: URL
-  try {
-    parsed = new URL(String(address))
-  } catch {
-    debugLog('payment: the address to open is not a URL')
-    return
-  }
-  if (parsed.protocol !== 'https:') {
-    debugLog('payment: refused to open a', parsed.protocol, 'address')
-    return
-  }
-  Linking.openURL(parsed.href).catch((error: unknown) =>
-    debugLog('payment: could not open the address', error instanceof Error ? error.name : typeof error),
-  )
 }
 
 type InvoiceCall = (card: TransportCard, action: InvoiceAction) => Promise<ServiceResponse<InvoiceAnswer>>

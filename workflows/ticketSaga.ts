@@ -4,7 +4,6 @@ import { call, delay, fork, put, select, throttle } from 'redux-saga/effects'
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
 import { Api } from '@/service/ApiClient'
-import type { Result } from '@/service/answers/kit'
 import type { AutoRouteInfoAnswer, RouteInfoAnswer, RouteVariantsAnswer } from '@/service/answers/ride'
 import type { ServiceResponse } from '@/service/transport'
 import * as actions from '@/state/actions'
@@ -21,7 +20,7 @@ import {
   routeInfoSecondsLeft,
 } from '@/utils/serviceTime'
 
-import { getDeviceId } from './helpers'
+import { getDeviceId, showRefusal } from './helpers'
 import { orderWatchers } from './orderSaga'
 import { navigateTo } from './rideNavigation'
 import { nextTimerRecord } from './rideTimers'
@@ -71,10 +70,6 @@ export function isSameRoute(
 function targetFor(order: RideOrder): 'OrderFinish' | 'RouteInfo' {
   if (!order.date) return 'RouteInfo'
   return orderSeconds(order.date) < ORDER_FINISH_LIVE_SECONDS ? 'OrderFinish' : 'RouteInfo'
-}
-
-function* showRefusal(result: Result): SagaIterator {
-  yield put(actions.showSnackbar(true, result.text !== '' ? result.text : Strings.apiFail))
 }
 
 /** The answer's readable fields only: a field it could not give leaves the held one in place. */

@@ -4,7 +4,6 @@ import { call, put, select } from 'redux-saga/effects'
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
 import type { AccountAnswer, LoginAnswer, RegisterAnswer } from '@/service/answers/account'
-import type { ResultOnly } from '@/service/answers/kit'
 import * as actions from '@/state/actions'
 import {
   CHANGE_PASSWORD_CONFIRM_REGISTER,
@@ -17,7 +16,7 @@ import { getCardImage } from '@/utils/getCardImage'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { execute, getDeviceId, navigate } from './helpers'
+import { execute, getDeviceId, navigate, showRefusal } from './helpers'
 
 type Payload<T> = { type: string; payload: T }
 
@@ -84,10 +83,6 @@ export function* completeSignIn(
 }
 
 /** A code other than 0 shows the service's text, or the standard message when it gives none. */
-function* showRefusal(answer: ResultOnly): SagaIterator {
-  yield put(actions.showSnackbar(true, answer.result.text !== '' ? answer.result.text : Strings.apiFail))
-}
-
 // A registration that failed has ended: the typed password does not stay in the state.
 function* forgetRegistrationPassword(): SagaIterator {
   yield put({ type: CHANGE_PASSWORD_REGISTER, password: '' })
@@ -110,7 +105,7 @@ export function* registerByEmail(action: Payload<RegistrationForm>): SagaIterato
       if (answer.key) return
       if (yield call(completeSignIn, answer, 'registerByEmail')) return
     } else if (answer) {
-      yield call(showRefusal, answer)
+      yield call(showRefusal, answer.result)
     }
     yield call(forgetRegistrationPassword)
   } finally {
@@ -129,7 +124,7 @@ export function* login(action: Payload<{ email: string; phone: string; password:
     if (answer?.result.code === 0) {
       if (yield call(completeSignIn, answer, 'login')) return
     } else if (answer) {
-      yield call(showRefusal, answer)
+      yield call(showRefusal, answer.result)
     }
     yield call(forgetLoginPassword)
   } finally {

@@ -16,12 +16,10 @@ import type { PaymentFinish } from '@/state/types'
 import { debugLog } from '@/utils/log'
 
 import { fieldsOf, textOf } from '@/state/sliceKit'
-import { getDeviceId } from './helpers'
-import { openSafely } from './paymentSaga'
+import { getDeviceId, openSafely, refusal } from './helpers'
 import {
   currentRider,
   navigateNow,
-  refusal,
   reportFailure,
   send,
   showMessage,

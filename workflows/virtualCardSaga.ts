@@ -17,9 +17,9 @@ import { callNumber } from '@/utils/callNumber'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { getDeviceId, getDeviceName } from './helpers'
+import { getDeviceId, getDeviceName, refusal } from './helpers'
 import { failedLastAttempt } from './lastAttempt'
-import { answerOf, navigateNow, refusal, reportFailure, send, type Sent } from './virtualCardSteps'
+import { answerOf, navigateNow, reportFailure, send, type Sent } from './virtualCardSteps'
 import {
   cardRequest,
   finishRequest,

@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga'
 import { call, put, select } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
-import type { Result } from '@/service/answers/kit'
 import type { ServiceResponse } from '@/service/transport'
 import * as actions from '@/state/actions'
 import type { RootState } from '@/state/rootReducer'
@@ -34,10 +33,6 @@ export function* send<A extends unknown[], T>(
 }
 
 /** The service's own words of a refusal (`text` or `message` of the result), else the standard text. */
-export function refusal(result: Result, field: 'text' | 'message' = 'text'): string {
-  return result[field] !== '' ? result[field] : Strings.apiFail
-}
-
 /** The standard messages of a request that got no answer to read. */
 export function* reportFailure(sent: Sent<unknown>): SagaIterator {
   if (sent.kind === 'failed') yield put(actions.apiRequestFailed(Strings.apiFail))

@@ -6,13 +6,12 @@ import type { VirtualCardTransferAnswer } from '@/service/answers/virtualCard'
 import * as actions from '@/state/actions'
 import { callNumber } from '@/utils/callNumber'
 
-import { getDeviceId, getDeviceName } from './helpers'
+import { getDeviceId, getDeviceName, refusal } from './helpers'
 import { endLastAttempt, isLastAttempt } from './lastAttempt'
 import {
   answerOf,
   currentRider,
   navigateNow,
-  refusal,
   reportFailure,
   send,
   type Rider,

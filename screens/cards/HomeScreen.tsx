@@ -7,6 +7,7 @@ import { CircularProgress } from '@/components/CircularProgress'
 import { DefaultScreen } from '@/components/DefaultScreen'
 import { Panel } from '@/components/Panel'
 import { Warning } from '@/components/Warning'
+import { isHttpsAddress } from '@/platform/safeAddress'
 import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
 import { changeCard, changeReplenishMinMaxSum, fetchCard, historyRequest } from '@/state/actions'
@@ -36,16 +37,6 @@ type HomeNavigation = NativeStackNavigationProp<MainStackParamList, 'Home'>
 const DEFAULT_MIN = 0
 const DEFAULT_MAX = 100000
 
-/** Only secure pages are opened from the service's addresses. */
-function isSecurePage(address: unknown): address is string {
-  if (typeof address !== 'string') return false
-  try {
-    return new URL(address).protocol === 'https:'
-  } catch {
-    return false
-  }
-}
-
 function SliderContainer() {
   const dispatch = useAppDispatch()
   const cards = useAppSelector(selectCards)
@@ -69,7 +60,8 @@ function CurrentCardInfo({ card }: { card: TransportCard }) {
   }
   const onWarningPress = () => {
     const address = answer?.cardInfoResponse?.lpdWarningUrl
-    if (isSecurePage(address)) navigation.navigate('LpdWarning', { route: address })
+    // only secure pages are opened from the service's addresses
+    if (isHttpsAddress(address)) navigation.navigate('LpdWarning', { route: address })
     else debugLog('benefit document page refused: not an https address')
   }
   const qr = isQrCard(card, qrTypes)
