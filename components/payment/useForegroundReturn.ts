@@ -1,5 +1,4 @@
-import { useCallback, useRef } from 'react'
-import { useFocusEffect } from '@react-navigation/native'
+import { useIsFocused } from '@react-navigation/native'
 
 import { useOnForeground } from '@/utils/useOnForeground'
 
@@ -9,16 +8,8 @@ import { useOnForeground } from '@/utils/useOnForeground'
  * by its navigator after the rider left it stays quiet, so a stale order never overwrites a newer one.
  */
 export function useForegroundReturn(onReturn: () => void): void {
-  const shown = useRef(false)
-  useFocusEffect(
-    useCallback(() => {
-      shown.current = true
-      return () => {
-        shown.current = false
-      }
-    }, []),
-  )
+  const shown = useIsFocused()
   useOnForeground(() => {
-    if (shown.current) onReturn()
+    if (shown) onReturn()
   })
 }

@@ -14,7 +14,7 @@ import { Texts } from '@/resources/Texts'
 import { cameraPermissionsFix, routeInfo } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { debugLog } from '@/utils/log'
-import { OldScanner } from './parts/OldScanner'
+import { OldScanner, openSettings } from './parts/OldScanner'
 import { needsUpdate, readinessStep, vehicleIdOf } from './parts/readiness'
 import { isPermissionGranted, Scanner } from './parts/Scanner'
 import { UserInstruction } from './parts/UserInstruction'
@@ -31,12 +31,7 @@ async function checkCameraPermission(report: () => void): Promise<string | undef
 function showCameraBlocked() {
   Alert.alert(Texts.cameraBlockedTitle, Texts.cameraBlockedMessage, [
     { text: Strings.cancel, style: 'cancel' },
-    {
-      text: Texts.openSettings,
-      onPress: () => {
-        Linking.openSettings().catch((error: unknown) => debugLog('settings page unavailable', error))
-      },
-    },
+    { text: Texts.openSettings, onPress: openSettings },
   ])
 }
 

@@ -73,7 +73,8 @@ function useAndroidCameraPermission(): CameraPermission {
   return permission
 }
 
-function openSettings() {
+/** The system settings, where the rider may allow the camera again. */
+export function openSettings() {
   Linking.openSettings().catch((error: unknown) => debugLog('settings page unavailable', error))
 }
 
