@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup'
+import type { SagaMiddlewareOptions } from 'redux-saga'
 
 jest.mock('react-native-gesture-handler/lib/module/handlers/gestures/installUIRuntimeBindings', () => ({
   installUIRuntimeBindings: () => {},
@@ -14,3 +15,41 @@ jest.mock('react-native-webview', () => require('./platform/testing/viewMock').w
 
 // The debug log stays quiet in tests; a test that cares spies on console.log itself.
 console.log = jest.fn()
+
+// A store's workflows run until cancelled, and some of them wait on real timers (the activation check,
+// the throttles): left running they would keep the test worker alive after its last file. Every saga a
+// test file starts, the detached ones included (a cancelled root leaves those running), is cancelled when
+// the file ends; not after each test, since a module's own store (the app's) serves all its file's tests.
+const mockRunningSagas = new Set<{ cancel(): void }>()
+jest.mock('redux-saga', () => {
+  const actual = jest.requireActual<typeof import('redux-saga')>('redux-saga')
+  const isTask = (value: unknown): value is { cancel(): void } =>
+    typeof (value as { cancel?: unknown } | null)?.cancel === 'function' &&
+    typeof (value as { isRunning?: unknown }).isRunning === 'function'
+  const createSagaMiddleware = (options: SagaMiddlewareOptions = {}) => {
+    const monitor = options.sagaMonitor
+    const middleware = actual.default({
+      ...options,
+      sagaMonitor: {
+        ...monitor,
+        // a fork's or a spawn's effect resolves to the task it started
+        effectResolved(effectId: number, result: unknown) {
+          if (isTask(result)) mockRunningSagas.add(result)
+          monitor?.effectResolved?.(effectId, result)
+        },
+      },
+    })
+    const run = middleware.run
+    middleware.run = ((...args: Parameters<typeof run>) => {
+      const task = run(...args)
+      mockRunningSagas.add(task)
+      return task
+    }) as typeof run
+    return middleware
+  }
+  return { ...actual, __esModule: true, default: createSagaMiddleware }
+})
+afterAll(() => {
+  mockRunningSagas.forEach((task) => task.cancel())
+  mockRunningSagas.clear()
+})

@@ -6,8 +6,7 @@ bash scripts/setup.sh
 . scripts/node-env.sh
 echo "== typecheck" && npx tsc --noEmit && npx tsc --noEmit -p e2e/tsconfig.json
 echo "== lint" && npx eslint . --max-warnings=0
-# Long-lived workflow timers (the activation loop, the virtual-card check) may outlive a test file.
-echo "== jest" && npx jest --ci --forceExit
+echo "== jest" && npx jest --ci
 echo "== stand-in service" && node --test 'devservice/**/*.test.js'
 echo "== web build" && bash scripts/export-web.sh
 echo "== browser tests" && npx playwright test -c e2e/playwright.config.ts
