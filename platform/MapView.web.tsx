@@ -21,6 +21,7 @@ import type {
   MapMarkerProps,
   MapPolylineProps,
   MapViewProps,
+  PointLayerProps,
   Projector,
   Region,
 } from './mapTypes'
@@ -257,6 +258,11 @@ export function createAnimatedCoordinate(latitude: number, longitude: number): A
 }
 
 export const canvasOverlaySupported = true
+
+/** The drawn point layer is the Android map's; the browser draws many items on its canvas overlay. */
+export function PointLayer(_props: PointLayerProps) {
+  return null
+}
 
 const MAX_LATITUDE = 85.0511287798
 
