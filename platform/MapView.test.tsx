@@ -8,7 +8,7 @@ import { systemMapCamera } from './testing/viewMock'
 import type { MapViewHandle, Region } from './mapTypes'
 
 // Each platform's map is loaded by its file name, so these run the same under any platform preset.
-type Facade = typeof import('./MapView.android')
+type Facade = typeof import('./MapView')
 const androidMap: Facade = jest.requireActual('./MapView.android.tsx')
 const iosMap: Facade = jest.requireActual('./MapView.tsx')
 

@@ -3,16 +3,10 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { PointLayer, type LayerPoints } from '@/platform/MapView'
 
 import type { MapVehiclesProps } from './MapVehicles'
-import { vehicleFeatures } from './vehicleFeatures'
+import { GLIDE_STEP_MS, vehicleFeatures } from './vehicleFeatures'
 import { VehicleGlides, type GlideCourse } from './vehicleGlides'
 
 export type { MapVehiclesProps } from './MapVehicles'
-
-/**
- * The map moves its points in steps while they glide: at the speed of a vehicle on a city map a step
- * moves it about a point, and each step hands the whole layer over to the map again.
- */
-export const GLIDE_STEP_MS = 250
 
 const VEHICLE_IMAGES = {
   'vehicle-0': require('../../src/assets/images/map/vehicle-0.png'),

@@ -3,6 +3,15 @@ import type { LayerPoints, PointLook } from '@/platform/mapTypes'
 import { GLIDE_MS, kindColor, plateOnLeft, rotationOf, shownCourse } from './vehicleGeometry'
 import type { GlideCourse } from './vehicleGlides'
 
+/**
+ * The map moves its points in steps while they glide: at the speed of a vehicle on a city map a step
+ * moves it about a point, and each step hands the whole layer over to the map again.
+ */
+export const GLIDE_STEP_MS = 250
+
+/** Positions go to the map to a millionth of a degree (about 0.1 m): a shorter text for each step. */
+const place = (degrees: number) => Math.round(degrees * 1e6) / 1e6
+
 /** The kinds with a picture of their own (0 bus, 2 tram, 3 route taxi); any other kind is drawn grey. */
 const KINDS: Readonly<Record<string, string>> = { 0: 'vehicle-0', 2: 'vehicle-2', 3: 'vehicle-3' }
 const OTHER_KIND = 'vehicle-other'
@@ -40,8 +49,8 @@ export function vehicleFeatures(
       geometry: {
         type: 'Point',
         coordinates: [
-          glide.fromLon + (glide.toLon - glide.fromLon) * share,
-          glide.fromLat + (glide.toLat - glide.fromLat) * share,
+          place(glide.fromLon + (glide.toLon - glide.fromLon) * share),
+          place(glide.fromLat + (glide.toLat - glide.fromLat) * share),
         ],
       },
       properties: look,
