@@ -1,5 +1,5 @@
-import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react'
-import { Animated, StyleSheet, View } from 'react-native'
+import React, { useImperativeHandle, useMemo, useRef, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
 import {
   Camera as NativeCamera,
   GeoJSONSource,
@@ -15,8 +15,8 @@ import {
 
 import { settings } from '@/utils/settings'
 
+import { plainAnimatedCoordinate, positionOf, useFollowCoordinate } from './animatedCoordinate'
 import type {
-  AnimatedCoordinate,
   AnimatedMapMarkerProps,
   Camera,
   CanvasOverlayProps,
@@ -127,25 +127,10 @@ export function MapMarker({ coordinate, onPress, zIndex, testID, children }: Map
   )
 }
 
-function numberOf(value: Animated.Value): number {
-  return (value as unknown as { __getValue(): number }).__getValue()
-}
-
 /** A marker that follows two animated values; only the rider's own position glides this way here. */
 export function AnimatedMapMarker({ coordinate, ...marker }: AnimatedMapMarkerProps) {
-  const read = () => ({ latitude: numberOf(coordinate.latitude), longitude: numberOf(coordinate.longitude) })
-  const [at, setAt] = useState(read)
-  useEffect(() => {
-    const move = () => setAt(read())
-    const one = coordinate.latitude.addListener(move)
-    const two = coordinate.longitude.addListener(move)
-    move()
-    return () => {
-      coordinate.latitude.removeListener(one)
-      coordinate.longitude.removeListener(two)
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [coordinate])
+  const [at, setAt] = useState(() => positionOf(coordinate))
+  useFollowCoordinate(coordinate, setAt)
   return <MapMarker coordinate={at} {...marker} />
 }
 
@@ -169,9 +154,7 @@ export function MapPolyline({ coordinates, strokeColor, strokeWidth }: MapPolyli
   )
 }
 
-export function createAnimatedCoordinate(latitude: number, longitude: number): AnimatedCoordinate {
-  return { latitude: new Animated.Value(latitude), longitude: new Animated.Value(longitude) }
-}
+export const createAnimatedCoordinate = plainAnimatedCoordinate
 
 export const canvasOverlaySupported = false
 
