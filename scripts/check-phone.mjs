@@ -17,7 +17,10 @@ export const CHECK_SERVICE_ROOT = 'https://rides.example/app/'
 const expectedLink = { host: 'rides.example', path: '/app/card/finish' }
 
 const ANDROID = 'android.permission.'
-/** Every Android permission the app may carry, with who needs it. */
+/**
+ * Every Android permission the app may carry, with who needs it. The libraries' own manifests count; those
+ * inside packages that Gradle fetches are merged only by a real build, which does not run here.
+ */
 export const ANDROID_PERMISSIONS = {
   [`${ANDROID}INTERNET`]: 'the service',
   [`${ANDROID}CAMERA`]: 'the QR scanner',
