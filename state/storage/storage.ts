@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import * as SecureStore from 'expo-secure-store'
 import { Platform } from 'react-native'
 
+import { loadOnce } from '@/service/answers/loader'
 import { debugLog } from '@/utils/log'
 
 import { type StoreKey, USER_STORE_KEY } from './keys'
@@ -11,6 +12,9 @@ import type { StoredValues } from './storedShapes'
 // none and keeps it in local storage. The secure store takes only letters, digits, ".", "-" and "_" in a
 // name, hence a name of its own for the same key.
 const SECURE_NAMES: Partial<Record<StoreKey, string>> = { [USER_STORE_KEY]: 'STORED_USER' }
+
+// the stored shapes come with their own code, loaded with the first read
+const loadStoredShapes = loadOnce(() => import('./storedShapes'))
 
 function secureName(key: StoreKey): string | undefined {
   return Platform.OS === 'ios' || Platform.OS === 'android' ? SECURE_NAMES[key] : undefined
@@ -66,10 +70,9 @@ export async function getDataAsync<K extends StoreKey>(key: K): Promise<StoredVa
     return null
   }
   if (value === null) return null
-  // the shapes come with their own code, loaded with the first read
   let shaped: StoredValues[K] | undefined
   try {
-    shaped = (await import('./storedShapes')).readStored(key, value)
+    shaped = (await loadStoredShapes()).readStored(key, value)
   } catch (error) {
     debugLog('storage: the stored shapes did not load for', key, failureKind(error))
     return null
