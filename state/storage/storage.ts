@@ -49,39 +49,52 @@ function writeText(key: StoreKey, text: string): Promise<void> {
   return name === undefined ? AsyncStorage.setItem(key, text) : SecureStore.setItemAsync(name, text)
 }
 
+/** What a read found: the record, null when nothing usable is stored, or that the store could not be read. */
+export type StoredRead<T> = { ok: true; value: T | null } | { ok: false }
+
+const NOTHING = { ok: true, value: null } as const
+const UNREAD = { ok: false } as const
+
 /**
- * The record stored under the key, or null when nothing is stored or anything fails. A text that is not
- * JSON, or JSON that is not a record of the key's kind, counts as nothing stored. Never fails.
+ * Reads the record under the key. A text that is not JSON, or JSON that is not a record of the key's kind,
+ * counts as nothing stored; a store that fails, or stored shapes whose code does not load, leave the stored
+ * value unknown, so a step that would change it must not write over it. Never fails.
  */
-export async function getDataAsync<K extends StoreKey>(key: K): Promise<StoredValues[K] | null> {
+export async function readDataAsync<K extends StoreKey>(key: K): Promise<StoredRead<StoredValues[K]>> {
   let stored: string | null
   try {
     stored = await readText(key)
   } catch (error) {
     debugLog('storage: read failed for', key, failureKind(error))
-    return null
+    return UNREAD
   }
-  if (stored === null) return null
+  if (stored === null) return NOTHING
   let value: unknown
   try {
     value = JSON.parse(stored)
   } catch {
     debugLog('storage: the value under', key, 'is not JSON; taken as nothing stored')
-    return null
+    return NOTHING
   }
-  if (value === null) return null
+  if (value === null) return NOTHING
   let shaped: StoredValues[K] | undefined
   try {
     shaped = (await loadStoredShapes()).readStored(key, value)
   } catch (error) {
     debugLog('storage: the stored shapes did not load for', key, failureKind(error))
-    return null
+    return UNREAD
   }
   if (shaped === undefined) {
     debugLog('storage: the value under', key, 'has an unexpected shape; taken as nothing stored')
-    return null
+    return NOTHING
   }
-  return shaped
+  return { ok: true, value: shaped }
+}
+
+/** The record stored under the key, or null when nothing usable is stored or it could not be read. */
+export async function getDataAsync<K extends StoreKey>(key: K): Promise<StoredValues[K] | null> {
+  const read = await readDataAsync(key)
+  return read.ok ? read.value : null
 }
 
 /**

@@ -52,7 +52,7 @@ const stored = async (key: StoreKey) => {
 }
 
 /** A fresh run of the application: the real slices, the storage workflow, and every action recorded. */
-function startApp() {
+function startApp(workflow = storeSaga) {
   const seen: Action[] = []
   const recording: Reducer<RootState, Action> = (state, action) => {
     seen.push(action)
@@ -60,7 +60,7 @@ function startApp() {
   }
   const saga = createSagaMiddleware()
   const store = createStore(recording, applyMiddleware(saga))
-  const task = saga.run(storeSaga)
+  const task = saga.run(workflow)
   return {
     store,
     seen,
@@ -440,6 +440,70 @@ describe('the stored card list', () => {
     expect(await stored(CARD_STORE_KEY)).toEqual([storedForm(cardB), storedForm(cardC)])
     app.stop()
   })
+})
+
+describe('a stored card list that could not be read', () => {
+  type Failure = { workflow: typeof storeSaga; storage: typeof AsyncStorage; end: () => void }
+
+  const failures: [string, () => Failure][] = [
+    [
+      'the store fails',
+      () => {
+        // the card step's read is the next one
+        jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => Promise.reject(new Error('I/O')))
+        return { workflow: storeSaga, storage: AsyncStorage, end: () => undefined }
+      },
+    ],
+    [
+      'the code of the stored shapes does not load',
+      () => {
+        // a fresh start: the shapes have not been loaded yet
+        jest.resetModules()
+        jest.doMock('./storedShapes', () => {
+          throw new Error('chunk did not load')
+        })
+        return {
+          workflow: jest.requireActual<typeof import('./storeSaga')>('./storeSaga').storeSaga,
+          storage: jest.requireMock<typeof AsyncStorage>('@react-native-async-storage/async-storage'),
+          end: () => jest.dontMock('./storedShapes'),
+        }
+      },
+    ],
+  ]
+  // each step and the card its failure names
+  const steps: [string, Action, typeof cardA | undefined][] = [
+    ['adding a card', actions.addCard(cardB), cardB],
+    ['renaming a card', actions.renameCard({ ...cardA, title: 'Новая' }), { ...cardA, title: 'Новая' }],
+    ['removing a card', actions.removeCard(0), undefined],
+  ]
+
+  it.each(
+    failures.flatMap(([failure, fail]) =>
+      steps.map(([step, action, card]) => [step, failure, fail, action, card] as const),
+    ),
+  )(
+    '%s when %s leaves the stored wallet as it was and reports the save as failed',
+    async (_step, _failure, fail, action, card) => {
+      const failure = fail()
+      try {
+        await failure.storage.setItem(CARD_STORE_KEY, JSON.stringify([storedForm(cardA), storedForm(cardC)]))
+        const app = startApp(failure.workflow)
+        app.dispatch(actions.cardsLoaded([cardA, cardC]))
+        app.dispatch(action)
+        await until(() => app.count('CARD_SAVE_FAILED') === 1, 'the failed save')
+        await settle()
+        expect(app.last('CARD_SAVE_FAILED')).toEqual({ type: 'CARD_SAVE_FAILED', card })
+        expect(app.count('CARD_SAVED')).toBe(0)
+        app.stop()
+      } finally {
+        failure.end()
+      }
+      expect(JSON.parse((await failure.storage.getItem(CARD_STORE_KEY)) ?? 'null')).toEqual([
+        storedForm(cardA),
+        storedForm(cardC),
+      ])
+    },
+  )
 })
 
 describe('sign-out', () => {
