@@ -590,6 +590,17 @@ describe('the activation flags of the signed-in user', () => {
     next.stop()
   })
 
+  it('are stored as the slice holds them: a flag the answer lacks stays', async () => {
+    const app = startApp()
+    app.dispatch(actions.saveUser(user))
+    await until(() => app.count('USER_SAVED') === 1)
+    app.dispatch(actions.userIsActive.success({ username: user.username, isActive: true }))
+    await until(async () => (await stored(USER_STORE_KEY)).isActive === true)
+    expect(app.store.getState().user).toMatchObject({ isActive: true, isEnabled: true })
+    expect(await stored(USER_STORE_KEY)).toEqual({ ...user, isActive: true })
+    app.stop()
+  })
+
   it('are written at most once per 5000 ms, the latest answer held back', async () => {
     jest.useFakeTimers()
     try {

@@ -210,14 +210,13 @@ function* saveUserSaga(action: ReturnType<typeof actions.saveUser>): SagaIterato
   yield put(actions.userSaved(user))
 }
 
-// The user slice has already taken the flags when the answer is for the signed-in account.
-function* saveUserActivation(
-  action: Payload<{ username?: unknown; isActive?: boolean; isEnabled?: boolean }>,
-): SagaIterator {
-  const { username, isActive, isEnabled } = isRecord(action.payload) ? action.payload : {}
+// The user slice has already taken the flags when the answer is for the signed-in account, keeping a flag
+// the answer lacks; the record is stored as the slice holds it, so a restart finds the same flags.
+function* saveUserActivation(action: Payload<{ username?: unknown }>): SagaIterator {
+  const { username } = isRecord(action.payload) ? action.payload : {}
   const user: UserRecord = yield select((state: RootState) => state.user)
   if (typeof username !== 'string' || username === '' || user?.username !== username) return
-  yield call(storeData, USER_STORE_KEY, { ...user, isActive, isEnabled })
+  yield call(storeData, USER_STORE_KEY, user)
 }
 
 function* saveVirtualCardSaga(action: ReturnType<typeof actions.saveVirtualCard>): SagaIterator {
