@@ -49,11 +49,17 @@ describe('the routes and map answers', () => {
   it.each([
     ['vehicles', MovingAutosAnswer, { result: { code: 0 } }],
     ['stop points', StopPointsAnswer, { stoppoints: { 0: { stoppointId: 1 } } }],
-    ['routes through a stop', StopPointRoutesAnswer, {}],
     ['a route tree', RoutesTree, { routeTypes: [] }],
   ] as const)('do not read as %s without the list', (_case, shape, answer) => {
     expect(v.safeParse(shape, answer).success).toBe(false)
   })
+
+  it.each([{}, { routeTypes: 'none' }])(
+    'read a stop without its route list (%j) as a stop with no list',
+    (answer) => {
+      expect(v.parse(StopPointRoutesAnswer, answer)).toEqual({ routeTypes: undefined })
+    },
+  )
 
   it('read an own list that is absent as empty', () => {
     expect(v.parse(FavoriteRoutesAnswer, { result: { code: 0 } }).favoriteRoutes).toEqual([])

@@ -65,8 +65,8 @@ export type StopRoute = Out<typeof StopRoute>
 const StopRouteKind = record({ routeTypeId: id, title: text, children: list(StopRoute, 'children') })
 export type StopRouteKind = Out<typeof StopRouteKind>
 
-/** The routes that serve a stop, by transport kind; an answer without the list does not read. */
-export const StopPointRoutesAnswer = record({ routeTypes: bareList(StopRouteKind, 'routeTypes') })
+/** The routes that serve a stop, by transport kind; without the list the stop has no routes to show. */
+export const StopPointRoutesAnswer = record({ routeTypes: list(StopRouteKind, 'routeTypes') })
 export type StopPointRoutesAnswer = Out<typeof StopPointRoutesAnswer>
 
 /** A favourite timetable: a route at a stop in one direction, as the timetable found it. */
