@@ -110,7 +110,7 @@ export function* timeTable(action: TimeTableRequest): SagaIterator {
  * timetable. A failing step has shown its message; the walk goes on.
  */
 export function* favoriteTimeTable(action: PayloadAction<FavoriteRoute | undefined>): SagaIterator {
-  const favorite: FavoriteRoute = action.payload ?? {}
+  const favorite: Partial<FavoriteRoute> = action.payload ?? {}
   const key = `favTimeTable${String(favorite.id)}`
   yield put(actions.progress(key, true))
   try {
