@@ -225,7 +225,13 @@ const stopArrivals = {
 }
 
 /** The stop sheet as the stop-point map gives it, with the stop the rider tapped last. */
-function StopHost({ sheet, tapped }: { sheet: Sheet; tapped: { tap?: (stop: typeof theatre) => void } }) {
+function StopHost({
+  sheet,
+  tapped = {},
+}: {
+  sheet: Sheet
+  tapped?: { tap?: (stop: typeof theatre) => void }
+}) {
   const [stop, setStop] = useState(theatre)
   tapped.tap = setStop
   return (
@@ -268,19 +274,7 @@ describe('the stop-point sheet', () => {
 
   it('sums the stop up, lists its arrivals when expanded and asks for them again every minute', async () => {
     service = fakeService({ [ROUTES]: ok({ routeTypes: stopRoutes }), [ARRIVALS]: ok(stopArrivals) })
-    const { present, store } = await renderSheet((ref) => (
-      <SelectStopPointsFullInfo
-        modalRef={ref}
-        stopPointData={theatre}
-        clearActiveStopPoint={jest.fn()}
-        clearRouteFilter={jest.fn()}
-        clearMyStopPointsFilter={jest.fn()}
-        handleShowFilter={jest.fn()}
-        myStopPointsData={null}
-        handleAddMyFavoriteStopPoint={jest.fn()}
-        handleDeleteMyFavoriteStopPoint={jest.fn()}
-      />
-    ))
+    const { present, store } = await renderSheet((ref) => <StopHost sheet={ref} />)
     // the map asks for the arrivals when the stop is tapped
     await act(async () => {
       store.dispatch(actions.arrivalTimesForMap.request({ stoppointId: '103' }))
