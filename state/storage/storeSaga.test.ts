@@ -443,7 +443,22 @@ describe('the stored card list', () => {
 })
 
 describe('a stored card list that could not be read', () => {
-  type Failure = { workflow: typeof storeSaga; storage: typeof AsyncStorage; end: () => void }
+  type Failure = { workflow: typeof storeSaga; storage: typeof AsyncStorage }
+
+  // A fresh start whose stored shapes have not been loaded yet, and whose load of them fails each time:
+  // made once for the steps below.
+  let withoutShapes: Failure | undefined
+  function startWithoutShapes(): Failure {
+    jest.resetModules()
+    jest.doMock('./storedShapes', () => {
+      throw new Error('chunk did not load')
+    })
+    return {
+      workflow: jest.requireActual<typeof import('./storeSaga')>('./storeSaga').storeSaga,
+      storage: jest.requireMock<typeof AsyncStorage>('@react-native-async-storage/async-storage'),
+    }
+  }
+  afterAll(() => jest.dontMock('./storedShapes'))
 
   const failures: [string, () => Failure][] = [
     [
@@ -451,24 +466,10 @@ describe('a stored card list that could not be read', () => {
       () => {
         // the card step's read is the next one
         jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => Promise.reject(new Error('I/O')))
-        return { workflow: storeSaga, storage: AsyncStorage, end: () => undefined }
+        return { workflow: storeSaga, storage: AsyncStorage }
       },
     ],
-    [
-      'the code of the stored shapes does not load',
-      () => {
-        // a fresh start: the shapes have not been loaded yet
-        jest.resetModules()
-        jest.doMock('./storedShapes', () => {
-          throw new Error('chunk did not load')
-        })
-        return {
-          workflow: jest.requireActual<typeof import('./storeSaga')>('./storeSaga').storeSaga,
-          storage: jest.requireMock<typeof AsyncStorage>('@react-native-async-storage/async-storage'),
-          end: () => jest.dontMock('./storedShapes'),
-        }
-      },
-    ],
+    ['the code of the stored shapes does not load', () => (withoutShapes ??= startWithoutShapes())],
   ]
   // each step and the card its failure names
   const steps: [string, Action, typeof cardA | undefined][] = [
@@ -485,19 +486,15 @@ describe('a stored card list that could not be read', () => {
     '%s when %s leaves the stored wallet as it was and reports the save as failed',
     async (_step, _failure, fail, action, card) => {
       const failure = fail()
-      try {
-        await failure.storage.setItem(CARD_STORE_KEY, JSON.stringify([storedForm(cardA), storedForm(cardC)]))
-        const app = startApp(failure.workflow)
-        app.dispatch(actions.cardsLoaded([cardA, cardC]))
-        app.dispatch(action)
-        await until(() => app.count('CARD_SAVE_FAILED') === 1, 'the failed save')
-        await settle()
-        expect(app.last('CARD_SAVE_FAILED')).toEqual({ type: 'CARD_SAVE_FAILED', card })
-        expect(app.count('CARD_SAVED')).toBe(0)
-        app.stop()
-      } finally {
-        failure.end()
-      }
+      await failure.storage.setItem(CARD_STORE_KEY, JSON.stringify([storedForm(cardA), storedForm(cardC)]))
+      const app = startApp(failure.workflow)
+      app.dispatch(actions.cardsLoaded([cardA, cardC]))
+      app.dispatch(action)
+      await until(() => app.count('CARD_SAVE_FAILED') === 1, 'the failed save')
+      await settle()
+      expect(app.last('CARD_SAVE_FAILED')).toEqual({ type: 'CARD_SAVE_FAILED', card })
+      expect(app.count('CARD_SAVED')).toBe(0)
+      app.stop()
       expect(JSON.parse((await failure.storage.getItem(CARD_STORE_KEY)) ?? 'null')).toEqual([
         storedForm(cardA),
         storedForm(cardC),
