@@ -11,6 +11,7 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 jest.mock('expo-notifications', () => require('./platform/testing/expoNotificationsMock'))
 jest.mock('expo-secure-store', () => require('./platform/testing/secureStoreMock'))
 jest.mock('react-native-maps', () => require('./platform/testing/viewMock').mapsMock)
+jest.mock('@maplibre/maplibre-react-native', () => require('./platform/testing/mapLibreMock').mapLibreMock)
 jest.mock('react-native-webview', () => require('./platform/testing/viewMock').webViewMock)
 
 // The debug log stays quiet in tests; a test that cares spies on console.log itself.

@@ -1,5 +1,5 @@
 import React from 'react'
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { AppText } from './AppText'
 import { History } from './History'
@@ -31,10 +31,22 @@ async function scrollTo(offset: number, content = 1000) {
   })
 }
 
-async function renderHistory(props: { progress?: boolean; loaded?: boolean; data?: Entry[] }) {
+type Props = { progress?: boolean; loaded?: boolean; data?: Entry[] }
+
+async function renderHistory(props: Props) {
   const onEndReached = jest.fn()
-  await render(<History data={entries} itemView={Row} onEndReached={onEndReached} {...props} />)
-  return onEndReached
+  let shown = props.data ?? entries
+  const view = await render(<History data={shown} itemView={Row} onEndReached={onEndReached} {...props} />)
+  return Object.assign(onEndReached, {
+    /** A page asked for, on its way and then answered with `data`: the list as it was when the page failed. */
+    async answered(data = shown) {
+      await view.rerender(<History data={shown} itemView={Row} onEndReached={onEndReached} progress />)
+      shown = data
+      await view.rerender(<History data={shown} itemView={Row} onEndReached={onEndReached} />)
+      // the list draws the rows of new entries in a later batch
+      await act(() => new Promise((resolve) => setTimeout(resolve, 60)))
+    },
+  })
 }
 
 describe('History paging', () => {
@@ -48,17 +60,39 @@ describe('History paging', () => {
     expect(onEndReached).toHaveBeenCalled()
   })
 
-  it('asks for nothing when the list first draws, before any scroll', async () => {
+  it('asks for nothing when a list longer than its window first draws, before any scroll', async () => {
     const onEndReached = await renderHistory({})
     await drawn(1000)
-    await drawn(400)
     expect(onEndReached).not.toHaveBeenCalled()
   })
 
-  it('a list shorter than its window asks for nothing, even at its end', async () => {
-    const onEndReached = await renderHistory({})
-    await scrollTo(0, 480)
+  // nothing can be scrolled while the drawn rows don't fill the window (a short first page, or top-ups
+  // of cost 0 that draw no row), so the older history is asked for at once
+  it.each([
+    ['a list shorter than its window asks for the next page once drawn', {}, 480, 1],
+    ['a list that fills its window waits for a scroll', {}, 1000, 0],
+    ['a complete history asks for nothing', { loaded: true }, 480, 0],
+    ['an empty list asks for nothing', { data: [] }, 100, 0],
+  ])('%s', async (_case, props, content, calls) => {
+    const onEndReached = await renderHistory(props)
+    await drawn(content)
+    expect(onEndReached).toHaveBeenCalledTimes(calls)
+  })
+
+  it('a short list asks again while the pages that come leave it short, once a page', async () => {
+    // the first page drawn while its busy flag is still on: asked for once the flag goes off
+    const onEndReached = await renderHistory({ data: entries.slice(0, 4), progress: true })
+    await drawn(300)
     expect(onEndReached).not.toHaveBeenCalled()
+    await onEndReached.answered()
+    expect(onEndReached).toHaveBeenCalledTimes(1)
+    await onEndReached.answered(entries.slice(0, 6))
+    await drawn(330)
+    expect(onEndReached).toHaveBeenCalledTimes(2)
+    // a failed page leaves the list as it was: no request after request by itself
+    await onEndReached.answered()
+    await drawn(330)
+    expect(onEndReached).toHaveBeenCalledTimes(2)
   })
 
   it('asks once per page, however many scroll reports come at the end', async () => {
@@ -66,6 +100,17 @@ describe('History paging', () => {
     await scrollTo(460)
     await scrollTo(500)
     expect(onEndReached).toHaveBeenCalledTimes(1)
+  })
+
+  it('asks for the same page again on the next scroll to the end after it failed', async () => {
+    const onEndReached = await renderHistory({})
+    await scrollTo(460)
+    await onEndReached.answered()
+    expect(onEndReached).toHaveBeenCalledTimes(1)
+    await scrollTo(480)
+    expect(onEndReached).toHaveBeenCalledTimes(2)
+    await scrollTo(500)
+    expect(onEndReached).toHaveBeenCalledTimes(2)
   })
 
   it.each([

@@ -1,5 +1,12 @@
-import React, { useCallback, useRef } from 'react'
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
+import React, { useCallback, useEffect, useRef } from 'react'
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native'
 
 import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
@@ -38,26 +45,64 @@ export function History<T>({
   keyExtractor = idKey,
   testID = 'history.list',
 }: HistoryProps<T>) {
-  // the length of the list when the next page was last asked for: one request per page
-  const askedAt = useRef<number | undefined>(undefined)
+  // The length of the list when the next page was last asked for, and whether that page has been
+  // answered since, well or not: one request per page, and a page that failed may be asked for again.
+  const asked = useRef<{ length: number; answered: boolean } | undefined>(undefined)
   const length = data?.length ?? 0
+  const busy = progress === true
+  const wasBusy = useRef(busy)
+  useEffect(() => {
+    if (wasBusy.current && !busy && asked.current) asked.current.answered = true
+    wasBusy.current = busy
+  }, [busy])
 
-  // Only a scroll by the rider to the end of a list longer than its window asks for more: the list's
-  // own end notice also comes when it first draws (on the web, before any scroll).
+  const ask = useCallback(() => {
+    asked.current = { length, answered: false }
+    onEndReached?.()
+  }, [length, onEndReached])
+
+  // A scroll by the rider to the end asks for more; the list's own end notice is not taken for one, as it
+  // also comes when the list first draws (on the web, before any scroll). After a failed page the next
+  // scroll to the end asks for it again.
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const window = nativeEvent.layoutMeasurement.height
-      const content = nativeEvent.contentSize.height
-      if (!(window > 0) || content <= window) return
-      const fromEnd = content - (nativeEvent.contentOffset.y + window)
+      if (!(window > 0)) return
+      const fromEnd = nativeEvent.contentSize.height - (nativeEvent.contentOffset.y + window)
       if (fromEnd > END_THRESHOLD * window) return
       // One request at a time, and none once the service said there is no more.
-      if (progress || loaded || askedAt.current === length) return
-      askedAt.current = length
-      onEndReached?.()
+      if (progress || loaded) return
+      if (asked.current?.length === length && !asked.current.answered) return
+      ask()
     },
-    [progress, loaded, length, onEndReached],
+    [progress, loaded, length, ask],
   )
+
+  // Drawn rows that don't fill the window (a short page, or entries that draw no row) can't be scrolled,
+  // so the next page is asked for at once, once per length: a page that failed is not asked for again by
+  // itself. The list's end notice tells that its last row is drawn; the sizes tell that it is short.
+  const size = useRef({ window: 0, content: 0 })
+  const endShownAt = useRef<number | undefined>(undefined)
+  const askIfShort = useCallback(() => {
+    const { window, content } = size.current
+    if (endShownAt.current !== length || !(window > 0) || !(content > 0) || content > window) return
+    if (length === 0 || progress || loaded || asked.current?.length === length) return
+    ask()
+  }, [length, progress, loaded, ask])
+  useEffect(askIfShort, [askIfShort])
+
+  const onLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    size.current.window = nativeEvent.layout.height
+  }, [])
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    size.current.content = height
+    // the end shows again only once the list says so for the new content
+    endShownAt.current = undefined
+  }, [])
+  const onListEnd = useCallback(() => {
+    endShownAt.current = length
+    askIfShort()
+  }, [length, askIfShort])
 
   return (
     <FlatList
@@ -68,6 +113,10 @@ export function History<T>({
       keyExtractor={keyExtractor}
       onScroll={onScroll}
       scrollEventThrottle={100}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      onEndReached={onListEnd}
+      onEndReachedThreshold={END_THRESHOLD}
       ListFooterComponent={
         progress ? (
           <View testID={`${testID}.progress`} style={styles.footer}>

@@ -22,11 +22,11 @@ function serviceDay(path: string, date: string): string {
 }
 
 const form = <S extends Shape>(path: string, shape: ShapeOf<S>, fields?: Fields) =>
-  checked(path, shape, post(path, fields))
+  checked(path, shape, () => post(path, fields))
 const json = <S extends Shape>(path: string, shape: ShapeOf<S>, fields?: Fields) =>
-  checked(path, shape, postJson(path, fields))
+  checked(path, shape, () => postJson(path, fields))
 const query = <S extends Shape>(path: string, shape: ShapeOf<S>, fields?: Fields) =>
-  checked(path, shape, get(path, fields))
+  checked(path, shape, () => get(path, fields))
 
 function historyQuery<S extends Shape>(
   path: string,

@@ -42,7 +42,7 @@ function read<S extends Shape>(
   } catch (error) {
     return Promise.reject(error)
   }
-  return checked(template, shape, get(path))
+  return checked(template, shape, () => get(path))
 }
 
 /** The public transport data: route trees, timetables, arrivals and live vehicles. Holds no state. */

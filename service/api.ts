@@ -9,19 +9,19 @@ export type ApiUpload<T = unknown> = (formData: FormData) => Promise<ServiceResp
 const json =
   <S extends Shape>(path: string, shape: ShapeOf<S>): ApiMember<Out<S>> =>
   (fields) =>
-    checked(path, shape, postJson(path, fields))
+    checked(path, shape, () => postJson(path, fields))
 const form =
   <S extends Shape>(path: string, shape: ShapeOf<S>): ApiMember<Out<S>> =>
   (fields) =>
-    checked(path, shape, post(path, fields))
+    checked(path, shape, () => post(path, fields))
 const query =
   <S extends Shape>(path: string, shape: ShapeOf<S>): ApiMember<Out<S>> =>
   (fields) =>
-    checked(path, shape, get(path, fields))
+    checked(path, shape, () => get(path, fields))
 const multipart =
   <S extends Shape>(path: string, shape: ShapeOf<S>): ApiUpload<Out<S>> =>
   (formData) =>
-    checked(path, shape, postMultipartFormData(path, formData))
+    checked(path, shape, () => postMultipartFormData(path, formData))
 
 export const userApi = {
   register: json('user/register', (s) => s.RegisterAnswer),

@@ -142,15 +142,21 @@ describe('creating a binding', () => {
     expect(openURL).not.toHaveBeenCalled()
   })
 
-  it('a created binding that does not read as an account is not listed; the bindings screen still opens', async () => {
-    service.answer('user/createBinding', ok({ ...result0, binding: { title: 'без id' } }))
-    app = startWorkflow(bindingsSaga, { before: [signedIn, held] })
-    app.dispatch(actions.userCreateBinding.request({ title: 'Мой счет СБП' }))
-    await app.advance(500)
-    expect(app.state().bindings).toEqual([active, waiting])
-    expect(nav.names()).toEqual(['UserBindings'])
-    expect(openURL).not.toHaveBeenCalled()
-  })
+  it.each([
+    ['no id', { title: 'без id', payload: created.payload }],
+    ['an id that does not read', { id: { n: 3 }, payload: created.payload }],
+  ])(
+    'a created binding with %s is not listed, but the bindings screen and the bank link still open',
+    async (_name, binding) => {
+      service.answer('user/createBinding', ok({ ...result0, binding }))
+      app = startWorkflow(bindingsSaga, { before: [signedIn, held] })
+      app.dispatch(actions.userCreateBinding.request({ title: 'Мой счет СБП' }))
+      await app.advance(500)
+      expect(app.state().bindings).toEqual([active, waiting])
+      expect(nav.names()).toEqual(['UserBindings'])
+      expect(openURL).toHaveBeenCalledWith(created.payload)
+    },
+  )
 
   it('a link the phone cannot open is ignored silently', async () => {
     openURL.mockRejectedValue(new Error('no handler'))

@@ -73,7 +73,10 @@ export function* createBinding(action: PayloadAction): SagaIterator {
     action.payload,
     function* (answer) {
       const { binding } = answer
-      if (binding) yield put(actions.userCreateBinding.success(binding))
+      // a binding without a readable id can't be listed; the service has created it all the same, so the
+      // bank's link opens for the rider to confirm it
+      if (binding?.id !== undefined)
+        yield put(actions.userCreateBinding.success({ ...binding, id: binding.id }))
       yield call(navigate, 'UserBindings')
       yield delay(NAVIGATION_PAUSE_MS)
       // the rider confirms the binding in the bank's application
@@ -89,7 +92,8 @@ export function bindingOpenLink(action: PayloadAction): void {
 
 function changeSteps(success: (binding: BindingRecord) => { type: string }): SuccessSteps<BindingAnswer> {
   return function* (answer) {
-    if (answer.binding) yield put(success(answer.binding))
+    const { binding } = answer
+    if (binding?.id !== undefined) yield put(success({ ...binding, id: binding.id }))
     yield call(navigate, 'UserBindings')
   }
 }

@@ -64,6 +64,16 @@ describe('minimum version', () => {
     expect(app.state().minAppVersion.version).toBe('2.7')
   })
 
+  it('reads a version sent as a number as its decimal text, and asks no more', async () => {
+    service.answer('ticket/minAppVersion', ok({ result: { code: 0, text: 2.7 } }))
+    app = startWorkflow([storeSaga, serviceSettingsSaga])
+    app.dispatch(actions.minAppVersionLoaded('2.67'))
+    await app.advance(10000)
+    expect(service.requests).toHaveLength(1)
+    expect(app.state().minAppVersion.version).toBe('2.7')
+    expect(await storedJson('@STORED_MIN_APP_VERSION')).toBe('2.7')
+  })
+
   it('takes a refusal (500) as final: nothing is put and nothing is asked again', async () => {
     service.answer('ticket/minAppVersion', failed(500))
     app = startWorkflow(serviceSettingsSaga)

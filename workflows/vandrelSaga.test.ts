@@ -124,7 +124,8 @@ describe('the timetable walk', () => {
   it.each([
     ['a failed answer', failed(500), Strings.vandrilsFail],
     ['an unreachable service', 'unreachable' as const, Strings.networkFail],
-    ['an answer that is no tree', ok({ error: 'x' }), Strings.vandrilsFail],
+    // an answer that can't be read takes the no-answer road, with that road's text
+    ['an answer that is no tree', ok({ error: 'x' }), Strings.networkFail],
   ])('on %s shows its message and leaves the timetable as it was', async (_case, reply, text) => {
     start({ [`/json/route-types-tree/${DATE}/`]: reply }, [
       actions.routesTreeSuccess(tree),
@@ -297,7 +298,7 @@ describe('the live map', () => {
     ['an answer', ok({ result: { code: 0 }, stoppoints: stops }), { show: false, text: '' }, stops],
     ['a failed answer', failed(500), { show: true, text: Strings.apiFail }, null],
     ['an unreachable service', 'unreachable' as const, { show: false, text: '' }, null],
-    ['an answer without its list', ok({ result: { code: 0 } }), { show: true, text: Strings.apiFail }, null],
+    ['an answer without its list', ok({ result: { code: 0 } }), { show: false, text: '' }, null],
   ])('stop points by area on %s', async (_case, reply, snackbar, shown) => {
     start({ 'map/stopPoints': reply })
     app.dispatch(actions.getStopPointsByBoundingBox.request(box))

@@ -9,7 +9,7 @@ import type { RootState } from '@/state/rootReducer'
 import type { FavoriteRoute } from '@/state/types'
 import { api } from '@/service/api'
 import type { ArrivalList } from '@/service/answers/routes'
-import { TransportError, type ServiceResponse } from '@/service/transport'
+import type { ServiceResponse } from '@/service/transport'
 import { VandrelApi } from '@/service/VandrelApi'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
@@ -35,8 +35,8 @@ function* showFailure(texts: FailureTexts, answered: boolean): SagaIterator {
 
 /**
  * One request for public transport data. A 2xx answer counts as success; one that does not read as the
- * data its slice needs is reported like a failed answer, not like a service out of reach, and changes
- * nothing.
+ * data its slice needs raises like an answer that never came, so it takes the operation's own text for a
+ * service out of reach, and changes nothing.
  */
 function* fetchData<T>(
   texts: FailureTexts,
@@ -47,8 +47,7 @@ function* fetchData<T>(
     response = yield call(request)
   } catch (error) {
     debugLog('Transport data request raised:', error instanceof Error ? error.message : typeof error)
-    const unreadable = error instanceof TransportError && error.kind === 'badAnswer'
-    yield call(showFailure, texts, unreadable)
+    yield call(showFailure, texts, false)
     return undefined
   }
   if (!response?.success) {
@@ -111,7 +110,7 @@ export function* timeTable(action: TimeTableRequest): SagaIterator {
  * timetable. A failing step has shown its message; the walk goes on.
  */
 export function* favoriteTimeTable(action: PayloadAction<FavoriteRoute | undefined>): SagaIterator {
-  const favorite: FavoriteRoute = action.payload ?? {}
+  const favorite: Partial<FavoriteRoute> = action.payload ?? {}
   const key = `favTimeTable${String(favorite.id)}`
   yield put(actions.progress(key, true))
   try {

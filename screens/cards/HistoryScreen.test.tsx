@@ -6,7 +6,14 @@ import { Provider } from 'react-redux'
 import { createAppStore } from '@/app/store'
 import type { TransportCard } from '@/state/types'
 import { navigationRef } from '@/utils/navigationService'
-import { coded, fakeService, ok, type Answerer, type FakeService } from '@/workflows/testing/workflowHarness'
+import {
+  coded,
+  failed,
+  fakeService,
+  ok,
+  type Answerer,
+  type FakeService,
+} from '@/workflows/testing/workflowHarness'
 
 import { CardsStackScreen } from './CardsStackScreen'
 import { replenishmentAmount, tripAmount } from './parts/HistoryRows'
@@ -67,6 +74,16 @@ async function openHistory(answers: Record<string, Answerer>, before: Action[] =
   return { store, sent }
 }
 
+/** The rider scrolls the list to its end (a list longer than the screen, as the platform reports it). */
+const scrollToEnd = (testID: string) =>
+  fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 500 },
+      contentSize: { width: 360, height: 1000 },
+      layoutMeasurement: { width: 360, height: 500 },
+    },
+  })
+
 const pathsAsked = (path: string) => (service?.requests ?? []).filter((request) => request.path === path)
 
 describe('row amounts', () => {
@@ -96,12 +113,33 @@ describe('HistoryScreen', () => {
     expect(screen.getByText('20.12.2026 10:00')).toBeTruthy()
     expect(screen.getAllByText('-24 руб')).toHaveLength(2)
 
-    await fireEvent(screen.getByTestId('cards.history.trips'), 'onEndReached')
+    await scrollToEnd('cards.history.trips')
     expect(sent('CARD_TRIPS_REQUESTED')[0]?.dateTo).toBe('19.12.2026 09:30')
     await screen.findByText('18.12.2026 08:00')
     // the repeated entry of the last shown day is not listed twice
     expect(screen.getAllByText('19.12.2026 09:30')).toHaveLength(1)
     expect(pathsAsked('history/trips')[1]?.fields.dateTo).toBe('2026.12.19')
+  })
+
+  it('asks for a page that failed again on the next scroll to the end', async () => {
+    await openHistory({
+      'history/trips': [
+        tripsAnswer([trip(1, '20.12.2026 10:00')]),
+        failed(503),
+        tripsAnswer([trip(3, '18.12.2026 08:00')]),
+      ],
+      'history/replenishments': topUpsAnswer([]),
+    })
+    await scrollToEnd('cards.history.trips')
+    await screen.findByText('Сервер временно недоступен, пожалуйста, попробуйте позже')
+    await waitFor(() => expect(screen.queryByTestId('cards.history.trips.progress')).toBeNull())
+    await scrollToEnd('cards.history.trips')
+    await screen.findByText('18.12.2026 08:00')
+    expect(pathsAsked('history/trips').map((request) => request.fields.dateTo)).toEqual([
+      undefined,
+      '2026.12.20',
+      '2026.12.20',
+    ])
   })
 
   it('an empty first page shows "История пуста" and never asks for more', async () => {
@@ -110,7 +148,7 @@ describe('HistoryScreen', () => {
       'history/replenishments': topUpsAnswer([]),
     })
     expect(screen.getByText('История пуста')).toBeTruthy()
-    await fireEvent(screen.getByTestId('cards.history.trips'), 'onEndReached')
+    await scrollToEnd('cards.history.trips')
     expect(sent('CARD_TRIPS_REQUESTED')).toHaveLength(0)
   })
 
@@ -122,10 +160,10 @@ describe('HistoryScreen', () => {
       ],
       'history/replenishments': topUpsAnswer([]),
     })
-    await fireEvent(screen.getByTestId('cards.history.trips'), 'onEndReached')
+    await scrollToEnd('cards.history.trips')
     await waitFor(() => expect(pathsAsked('history/trips')).toHaveLength(2))
     await waitFor(() => expect(screen.queryByTestId('cards.history.trips.progress')).toBeNull())
-    await fireEvent(screen.getByTestId('cards.history.trips'), 'onEndReached')
+    await scrollToEnd('cards.history.trips')
     expect(sent('CARD_TRIPS_REQUESTED')).toHaveLength(1)
   })
 

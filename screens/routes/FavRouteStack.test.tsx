@@ -113,6 +113,11 @@ describe('favourite timetables', () => {
     expect(screen.getByText(Texts.emptyList)).toBeTruthy()
   })
 
+  it('leaves out an entry without an id, which could not be removed', async () => {
+    await openFavorites([favorite(undefined), favorite(2)])
+    expect(screen.getAllByTestId(/^routes\.favorites\.item\.\d+$/)).toHaveLength(1)
+  })
+
   it('opens a favourite on the timetable, its loads replayed with today', async () => {
     await openFavorites([favorite(1)])
     await fireEvent.press(screen.getByText('12, Вокзал - Театральная'))
@@ -148,7 +153,6 @@ describe('favourite timetables', () => {
   it.each([
     ['removes the entry after "Удалить"', 1, Strings.remove, 1],
     ['only closes on "Отмена"', 1, Strings.cancel, 0],
-    ['only closes for an entry without an id', undefined, Strings.remove, 0],
   ])('on iOS the confirmation screen %s', async (_, id, button, removals) => {
     Platform.OS = 'ios'
     await openFavorites([favorite(id)])

@@ -152,6 +152,9 @@ export const BindingsAnswer = record({
 })
 export type BindingsAnswer = Out<typeof BindingsAnswer>
 
-/** "user/createBinding", "user/removeBinding" and "user/renameBinding": the account concerned. */
-export const BindingAnswer = record({ result: optionalResult, binding: part(bindingEntries) })
+/**
+ * "user/createBinding", "user/removeBinding" and "user/renameBinding": the account concerned. Its id may
+ * not read: such a record is not listed, but a created one still carries the bank's confirmation link.
+ */
+export const BindingAnswer = record({ result: optionalResult, binding: part({ ...bindingEntries, id }) })
 export type BindingAnswer = Out<typeof BindingAnswer>

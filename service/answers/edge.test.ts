@@ -7,7 +7,7 @@ const Sample = answer({ title: text, entries: list(record({ name: text }), 'entr
 const sample = () => Sample
 
 describe('checked', () => {
-  const answered = (response: unknown) => Promise.resolve({ success: true as const, response })
+  const answered = (response: unknown) => () => Promise.resolve({ success: true as const, response })
 
   it.each([
     ['no result', { title: 'x' }],
@@ -22,7 +22,7 @@ describe('checked', () => {
 
   it('passes a failed answer on as it is', async () => {
     await expect(
-      checked('card', sample, Promise.resolve({ success: false as const, status: 503 })),
+      checked('card', sample, () => Promise.resolve({ success: false as const, status: 503 })),
     ).resolves.toEqual({
       success: false,
       status: 503,
@@ -45,8 +45,8 @@ describe('checked', () => {
   })
 })
 
-describe('the shapes loaded with the first answer', () => {
-  it('tells an answer whose shapes could not load like one that does not read, and tries again next time', async () => {
+describe('the shapes loaded with the first request', () => {
+  it('send nothing when they do not load, as for a service out of reach, and are tried again next time', async () => {
     let loads = 0
     jest.resetModules()
     jest.doMock('./index', () => {
@@ -56,14 +56,18 @@ describe('the shapes loaded with the first answer', () => {
     })
     const edge = jest.requireActual<typeof import('./edge')>('./edge')
     const { TransportError: FreshError } = jest.requireActual<typeof import('../transport')>('../transport')
-    const answered = Promise.resolve({ success: true as const, response: { result: { code: 0 } } })
-    const first = await edge.checked('card', (s) => s.ResultOnly, answered).catch((e: unknown) => e)
+    // a payment: once sent, its answer must be read
+    const send = jest.fn(() => Promise.resolve({ success: true as const, response: { result: { code: 0 } } }))
+    const first = await edge.checked('payment', (s) => s.ResultOnly, send).catch((e: unknown) => e)
+    expect(send).not.toHaveBeenCalled()
     expect(first).toBeInstanceOf(FreshError)
-    expect(first).toMatchObject({ kind: 'badAnswer' })
-    await expect(edge.checked('card', (s) => s.ResultOnly, answered)).resolves.toEqual({
+    expect(first).toMatchObject({ kind: 'noAnswer', path: 'payment' })
+
+    await expect(edge.checked('payment', (s) => s.ResultOnly, send)).resolves.toEqual({
       success: true,
       response: { result: { code: 0, text: '', message: '' } },
     })
+    expect(send).toHaveBeenCalledTimes(1)
     expect(loads).toBe(2)
     jest.dontMock('./index')
   })

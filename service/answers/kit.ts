@@ -37,6 +37,9 @@ export const text = v.fallback(v.optional(v.string()), undefined)
 /** A text that the record can't do without, and that is not empty (a card number, say). */
 export const requiredText = v.pipe(v.string(), v.minLength(1))
 
+/** A text that the record can't do without, where a number stands for its decimal text (2.7 for "2.7"). */
+export const requiredTextOrNumber = v.union([v.string(), v.pipe(finite, v.transform(String))])
+
 /** A text, or "" when there is none. */
 export const textOrEmpty = v.fallback(v.optional(v.string(), ''), '')
 

@@ -65,13 +65,13 @@ export type StopRoute = Out<typeof StopRoute>
 const StopRouteKind = record({ routeTypeId: id, title: text, children: list(StopRoute, 'children') })
 export type StopRouteKind = Out<typeof StopRouteKind>
 
-/** The routes that serve a stop, by transport kind; an answer without the list does not read. */
-export const StopPointRoutesAnswer = record({ routeTypes: bareList(StopRouteKind, 'routeTypes') })
+/** The routes that serve a stop, by transport kind; without the list the stop has no routes to show. */
+export const StopPointRoutesAnswer = record({ routeTypes: list(StopRouteKind, 'routeTypes') })
 export type StopPointRoutesAnswer = Out<typeof StopPointRoutesAnswer>
 
-/** A favourite timetable: a route at a stop in one direction, as the timetable found it. */
+/** A favourite timetable: a route at a stop in one direction; without its id it can't be removed. */
 export const FavoriteRoute = record({
-  id,
+  id: requiredId,
   transportType: id,
   direction: id,
   routeId: id,
@@ -85,8 +85,8 @@ export type FavoriteRoute = Out<typeof FavoriteRoute>
 export const FavoriteRoutesAnswer = answer({ favoriteRoutes: listOrEmpty(FavoriteRoute, 'favoriteRoutes') })
 export type FavoriteRoutesAnswer = Out<typeof FavoriteRoutesAnswer>
 
-/** One of the rider's own routes, shown on the map as "Мой транспорт". */
-export const MyRoute = record({ id, routeId: id, routeTypeId: id, routeNum: id, routeTitle: text })
+/** One of the rider's own routes, shown on the map as "Мой транспорт"; it is removed by its route id. */
+export const MyRoute = record({ id, routeId: requiredId, routeTypeId: id, routeNum: id, routeTitle: text })
 export type MyRoute = Out<typeof MyRoute>
 
 export const MyRoutesAnswer = answer({ myRoutes: listOrEmpty(MyRoute, 'myRoutes') })

@@ -1,11 +1,24 @@
 import * as v from 'valibot'
 
-import { answer, bareList, flag, num, optionalResult, type Out, record, text } from './kit'
+import {
+  answer,
+  bareList,
+  flag,
+  num,
+  optionalResult,
+  type Out,
+  record,
+  requiredTextOrNumber,
+  text,
+} from './kit'
 
 // The settings the service hands the application at start.
 
-/** The lowest version that may pay for rides, in `result.text` ("ticket/minAppVersion"); no code is read. */
-export const MinAppVersionAnswer = record({ result: record({ text: v.string() }) })
+/**
+ * The lowest version that may pay for rides, in `result.text` ("ticket/minAppVersion"); no code is read. The
+ * versions are compared as decimal numbers, so one sent as a number is its decimal text.
+ */
+export const MinAppVersionAnswer = record({ result: record({ text: requiredTextOrNumber }) })
 export type MinAppVersionAnswer = Out<typeof MinAppVersionAnswer>
 
 /** The ride-payment warning ("ticket/ticketWarning"), taken whatever its code. */

@@ -212,5 +212,6 @@ export const removeSelectedMovingAutos = () => withFields('REMOVE_SELECTED_MOVIN
 export const removeFavoritesMovingAutos = () => withFields('REMOVE_FAVORITES_MOVINGAUTOS', {})
 export const stopPoints = (stopPoints: StopPoint[]) => withFields('STOPPOINTS', { stopPoints })
 export const getRoutes = (routes: unknown) => withFields('GET_ROUTES', { routes })
-export const getStopPointRoutes = (stopPointRoutes: StopRouteKind[]) =>
+/** `stopPointRoutes`: the routes of the stop shown; none when its answer holds no list. */
+export const getStopPointRoutes = (stopPointRoutes: StopRouteKind[] | undefined) =>
   withFields('STOPPOINTROUTES', { stopPointRoutes })

@@ -14,7 +14,8 @@ import { withFields } from './types'
 
 export const addCard = (card: TransportCard) => withFields('ADD_CARD', { card })
 export const cardSaved = (card: TransportCard) => withFields('CARD_SAVED', { card })
-export const cardSaveFailed = (card: TransportCard) => withFields('CARD_SAVE_FAILED', { card })
+/** `card`: the card whose save failed; none for a removal, whose card has already left the wallet. */
+export const cardSaveFailed = (card?: TransportCard) => withFields('CARD_SAVE_FAILED', { card })
 export const loadCards = () => withFields('LOAD_CARDS', {})
 export const cardsLoaded = (cards: TransportCard[]) => withFields('CARDS_LOADED', { cards })
 export const removeCard = (cardIndex: number) => withFields('REMOVE_CARD', { cardIndex })

@@ -55,7 +55,7 @@ export function mapreducer(state: MapState = initialMap, action: AnyAction): Map
     case 'GET_ROUTES':
       return { ...state, routes: action.routes }
     case 'STOPPOINTROUTES':
-      return { ...state, stopPointRoutes: action.stopPointRoutes as StopPointRoutes }
+      return { ...state, stopPointRoutes: action.stopPointRoutes as StopPointRoutes | undefined }
     default:
       return state
   }

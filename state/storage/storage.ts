@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import * as SecureStore from 'expo-secure-store'
 import { Platform } from 'react-native'
 
+import { loadOnce } from '@/service/answers/loader'
 import { debugLog } from '@/utils/log'
 
 import { type StoreKey, USER_STORE_KEY } from './keys'
@@ -11,6 +12,9 @@ import type { StoredValues } from './storedShapes'
 // none and keeps it in local storage. The secure store takes only letters, digits, ".", "-" and "_" in a
 // name, hence a name of its own for the same key.
 const SECURE_NAMES: Partial<Record<StoreKey, string>> = { [USER_STORE_KEY]: 'STORED_USER' }
+
+// the stored shapes come with their own code, loaded with the first read
+const loadStoredShapes = loadOnce(() => import('./storedShapes'))
 
 function secureName(key: StoreKey): string | undefined {
   return Platform.OS === 'ios' || Platform.OS === 'android' ? SECURE_NAMES[key] : undefined
@@ -45,40 +49,52 @@ function writeText(key: StoreKey, text: string): Promise<void> {
   return name === undefined ? AsyncStorage.setItem(key, text) : SecureStore.setItemAsync(name, text)
 }
 
+/** What a read found: the record, null when nothing usable is stored, or that the store could not be read. */
+export type StoredRead<T> = { ok: true; value: T | null } | { ok: false }
+
+const NOTHING = { ok: true, value: null } as const
+const UNREAD = { ok: false } as const
+
 /**
- * The record stored under the key, or null when nothing is stored or anything fails. A text that is not
- * JSON, or JSON that is not a record of the key's kind, counts as nothing stored. Never fails.
+ * Reads the record under the key. A text that is not JSON, or JSON that is not a record of the key's kind,
+ * counts as nothing stored; a store that fails, or stored shapes whose code does not load, leave the stored
+ * value unknown, so a step that would change it must not write over it. Never fails.
  */
-export async function getDataAsync<K extends StoreKey>(key: K): Promise<StoredValues[K] | null> {
+export async function readDataAsync<K extends StoreKey>(key: K): Promise<StoredRead<StoredValues[K]>> {
   let stored: string | null
   try {
     stored = await readText(key)
   } catch (error) {
     debugLog('storage: read failed for', key, failureKind(error))
-    return null
+    return UNREAD
   }
-  if (stored === null) return null
+  if (stored === null) return NOTHING
   let value: unknown
   try {
     value = JSON.parse(stored)
   } catch {
     debugLog('storage: the value under', key, 'is not JSON; taken as nothing stored')
-    return null
+    return NOTHING
   }
-  if (value === null) return null
-  // the shapes come with their own code, loaded with the first read
+  if (value === null) return NOTHING
   let shaped: StoredValues[K] | undefined
   try {
-    shaped = (await import('./storedShapes')).readStored(key, value)
+    shaped = (await loadStoredShapes()).readStored(key, value)
   } catch (error) {
     debugLog('storage: the stored shapes did not load for', key, failureKind(error))
-    return null
+    return UNREAD
   }
   if (shaped === undefined) {
     debugLog('storage: the value under', key, 'has an unexpected shape; taken as nothing stored')
-    return null
+    return NOTHING
   }
-  return shaped
+  return { ok: true, value: shaped }
+}
+
+/** The record stored under the key, or null when nothing usable is stored or it could not be read. */
+export async function getDataAsync<K extends StoreKey>(key: K): Promise<StoredValues[K] | null> {
+  const read = await readDataAsync(key)
+  return read.ok ? read.value : null
 }
 
 /**

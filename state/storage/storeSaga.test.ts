@@ -52,7 +52,7 @@ const stored = async (key: StoreKey) => {
 }
 
 /** A fresh run of the application: the real slices, the storage workflow, and every action recorded. */
-function startApp() {
+function startApp(workflow = storeSaga) {
   const seen: Action[] = []
   const recording: Reducer<RootState, Action> = (state, action) => {
     seen.push(action)
@@ -60,7 +60,7 @@ function startApp() {
   }
   const saga = createSagaMiddleware()
   const store = createStore(recording, applyMiddleware(saga))
-  const task = saga.run(storeSaga)
+  const task = saga.run(workflow)
   return {
     store,
     seen,
@@ -442,6 +442,67 @@ describe('the stored card list', () => {
   })
 })
 
+describe('a stored card list that could not be read', () => {
+  type Failure = { workflow: typeof storeSaga; storage: typeof AsyncStorage }
+
+  // A fresh start whose stored shapes have not been loaded yet, and whose load of them fails each time:
+  // made once for the steps below.
+  let withoutShapes: Failure | undefined
+  function startWithoutShapes(): Failure {
+    jest.resetModules()
+    jest.doMock('./storedShapes', () => {
+      throw new Error('chunk did not load')
+    })
+    return {
+      workflow: jest.requireActual<typeof import('./storeSaga')>('./storeSaga').storeSaga,
+      storage: jest.requireMock<typeof AsyncStorage>('@react-native-async-storage/async-storage'),
+    }
+  }
+  afterAll(() => jest.dontMock('./storedShapes'))
+
+  const failures: [string, () => Failure][] = [
+    [
+      'the store fails',
+      () => {
+        // the card step's read is the next one
+        jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => Promise.reject(new Error('I/O')))
+        return { workflow: storeSaga, storage: AsyncStorage }
+      },
+    ],
+    ['the code of the stored shapes does not load', () => (withoutShapes ??= startWithoutShapes())],
+  ]
+  // each step and the card its failure names
+  const steps: [string, Action, typeof cardA | undefined][] = [
+    ['adding a card', actions.addCard(cardB), cardB],
+    ['renaming a card', actions.renameCard({ ...cardA, title: 'Новая' }), { ...cardA, title: 'Новая' }],
+    ['removing a card', actions.removeCard(0), undefined],
+  ]
+
+  it.each(
+    failures.flatMap(([failure, fail]) =>
+      steps.map(([step, action, card]) => [step, failure, fail, action, card] as const),
+    ),
+  )(
+    '%s when %s leaves the stored wallet as it was and reports the save as failed',
+    async (_step, _failure, fail, action, card) => {
+      const failure = fail()
+      await failure.storage.setItem(CARD_STORE_KEY, JSON.stringify([storedForm(cardA), storedForm(cardC)]))
+      const app = startApp(failure.workflow)
+      app.dispatch(actions.cardsLoaded([cardA, cardC]))
+      app.dispatch(action)
+      await until(() => app.count('CARD_SAVE_FAILED') === 1, 'the failed save')
+      await settle()
+      expect(app.last('CARD_SAVE_FAILED')).toEqual({ type: 'CARD_SAVE_FAILED', card })
+      expect(app.count('CARD_SAVED')).toBe(0)
+      app.stop()
+      expect(JSON.parse((await failure.storage.getItem(CARD_STORE_KEY)) ?? 'null')).toEqual([
+        storedForm(cardA),
+        storedForm(cardC),
+      ])
+    },
+  )
+})
+
 describe('sign-out', () => {
   it('empties the user, cards, virtual card and transfer and keeps the rest', async () => {
     for (const c of KEYS) await putRaw(c.key, JSON.stringify(c.raw))
@@ -524,6 +585,17 @@ describe('the activation flags of the signed-in user', () => {
     await until(async () => (await stored(USER_STORE_KEY)).isActive === true)
     expect(await stored(USER_STORE_KEY)).toEqual({ ...user, isActive: true })
     next.stop()
+  })
+
+  it('are stored as the slice holds them: a flag the answer lacks stays', async () => {
+    const app = startApp()
+    app.dispatch(actions.saveUser(user))
+    await until(() => app.count('USER_SAVED') === 1)
+    app.dispatch(actions.userIsActive.success({ username: user.username, isActive: true }))
+    await until(async () => (await stored(USER_STORE_KEY)).isActive === true)
+    expect(app.store.getState().user).toMatchObject({ isActive: true, isEnabled: true })
+    expect(await stored(USER_STORE_KEY)).toEqual({ ...user, isActive: true })
+    app.stop()
   })
 
   it('are written at most once per 5000 ms, the latest answer held back', async () => {

@@ -23,11 +23,12 @@ import {
   VIRTUAL_CARD_STORE_KEY,
   VIRTUAL_CARD_TRANFER_STORE_KEY,
 } from './keys'
-import { getDataAsync, storeData } from './storage'
+import { getDataAsync, readDataAsync, storeData, type StoredRead } from './storage'
 import { isStorableCard, toStoredCard } from './storedCards'
 import type { StoredCard, StoredValues } from './storedShapes'
 
 type Stored<K extends keyof StoredValues> = StoredValues[K] | null
+type StoredCards = StoredRead<StoredValues[typeof CARD_STORE_KEY]>
 type Payload<T> = { type: string; payload: T }
 
 function* addCard(action: ReturnType<typeof actions.addCard>): SagaIterator {
@@ -37,8 +38,16 @@ function* addCard(action: ReturnType<typeof actions.addCard>): SagaIterator {
     yield put(actions.cardSaveFailed(card))
     return
   }
-  const stored: Stored<typeof CARD_STORE_KEY> = yield call(getDataAsync, CARD_STORE_KEY)
-  const written: boolean = yield call(storeData, CARD_STORE_KEY, [...(stored ?? []), toStoredCard(card)])
+  const stored: StoredCards = yield call(readDataAsync, CARD_STORE_KEY)
+  // a list that could not be read is not written over with the new card alone
+  if (!stored.ok) {
+    yield put(actions.cardSaveFailed(card))
+    return
+  }
+  const written: boolean = yield call(storeData, CARD_STORE_KEY, [
+    ...(stored.value ?? []),
+    toStoredCard(card),
+  ])
   yield put(written ? actions.cardSaved(card) : actions.cardSaveFailed(card))
 }
 
@@ -47,21 +56,30 @@ function* renameCard(action: ReturnType<typeof actions.renameCard>): SagaIterato
   const { card } = action
   if (!isRecord(card) || typeof card.title !== 'string') return
   const title = card.title === '' ? Strings.transportCard : card.title
-  const stored: Stored<typeof CARD_STORE_KEY> = yield call(getDataAsync, CARD_STORE_KEY)
-  if (stored === null) return
-  const renamed = stored.map((entry) => (entry.cardNum === card.cardNum ? { ...entry, title } : entry))
+  const stored: StoredCards = yield call(readDataAsync, CARD_STORE_KEY)
+  if (!stored.ok) {
+    yield put(actions.cardSaveFailed(card))
+    return
+  }
+  if (stored.value === null) return
+  const renamed = stored.value.map((entry) => (entry.cardNum === card.cardNum ? { ...entry, title } : entry))
   yield call(storeData, CARD_STORE_KEY, renamed)
 }
 
 // The action names a position in the wallet, which need not be the position in the stored list; the
 // wallet has already dropped the card, so the stored cards whose numbers it no longer holds are dropped.
 function* removeCard(): SagaIterator {
-  const stored: Stored<typeof CARD_STORE_KEY> = yield call(getDataAsync, CARD_STORE_KEY)
-  if (stored === null) return
+  const stored: StoredCards = yield call(readDataAsync, CARD_STORE_KEY)
+  // the removed card is no longer in the wallet, so the failure names none
+  if (!stored.ok) {
+    yield put(actions.cardSaveFailed())
+    return
+  }
+  if (stored.value === null) return
   const wallet: RootState['cards'] = yield select((state: RootState) => state.cards)
   const held = new Set(wallet.map((card) => card.cardNum))
-  const kept = stored.filter((card) => held.has(card.cardNum))
-  if (kept.length !== stored.length) yield call(storeData, CARD_STORE_KEY, kept)
+  const kept = stored.value.filter((card) => held.has(card.cardNum))
+  if (kept.length !== stored.value.length) yield call(storeData, CARD_STORE_KEY, kept)
 }
 
 function* loadCards(): SagaIterator {
@@ -192,14 +210,13 @@ function* saveUserSaga(action: ReturnType<typeof actions.saveUser>): SagaIterato
   yield put(actions.userSaved(user))
 }
 
-// The user slice has already taken the flags when the answer is for the signed-in account.
-function* saveUserActivation(
-  action: Payload<{ username?: unknown; isActive?: boolean; isEnabled?: boolean }>,
-): SagaIterator {
-  const { username, isActive, isEnabled } = isRecord(action.payload) ? action.payload : {}
+// The user slice has already taken the flags when the answer is for the signed-in account, keeping a flag
+// the answer lacks; the record is stored as the slice holds it, so a restart finds the same flags.
+function* saveUserActivation(action: Payload<{ username?: unknown }>): SagaIterator {
+  const { username } = isRecord(action.payload) ? action.payload : {}
   const user: UserRecord = yield select((state: RootState) => state.user)
   if (typeof username !== 'string' || username === '' || user?.username !== username) return
-  yield call(storeData, USER_STORE_KEY, { ...user, isActive, isEnabled })
+  yield call(storeData, USER_STORE_KEY, user)
 }
 
 function* saveVirtualCardSaga(action: ReturnType<typeof actions.saveVirtualCard>): SagaIterator {

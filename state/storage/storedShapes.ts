@@ -8,6 +8,7 @@ import {
   readAs,
   record,
   requiredText,
+  requiredTextOrNumber,
   type Shape,
   text,
 } from '@/service/answers/kit'
@@ -77,9 +78,6 @@ const StoredVirtualCard = record({
   isActive: flag,
 })
 
-// Older builds wrote the version as a number.
-const StoredVersion = v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))])
-
 /** How each key's value is read back: through the shape of what is kept there. */
 const STORED_SHAPES: { [K in StoreKey]: Shape } = {
   [CARD_STORE_KEY]: bareList(StoredCardShape, 'cards'),
@@ -90,7 +88,8 @@ const STORED_SHAPES: { [K in StoreKey]: Shape } = {
   [ORDER_STORE_KEY]: StoredOrder,
   [PAYMENT_TYPE_STORE_KEY]: v.string(),
   [VIRTUAL_CARD_STORE_KEY]: StoredVirtualCard,
-  [MIN_APP_VERSION_STORE_KEY]: StoredVersion,
+  // older builds wrote the version as a number
+  [MIN_APP_VERSION_STORE_KEY]: requiredTextOrNumber,
   [VIRTUAL_CARD_TRANFER_STORE_KEY]: StoredTransfer,
   [OLD_SCANNER_DEVICES_STORE_KEY]: OldScannerDevicesAnswer,
   [BANNER_STORE_KEY]: StoredBanner,

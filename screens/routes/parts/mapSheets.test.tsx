@@ -1,4 +1,4 @@
-import React, { useRef } from 'react'
+import React, { useRef, useState } from 'react'
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import type { BottomSheetModal } from '@gorhom/bottom-sheet'
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
@@ -224,25 +224,57 @@ const stopArrivals = {
   ],
 }
 
+/** The stop sheet as the stop-point map gives it, with the stop the rider tapped last. */
+function StopHost({
+  sheet,
+  tapped = {},
+}: {
+  sheet: Sheet
+  tapped?: { tap?: (stop: typeof theatre) => void }
+}) {
+  const [stop, setStop] = useState(theatre)
+  tapped.tap = setStop
+  return (
+    <SelectStopPointsFullInfo
+      modalRef={sheet}
+      stopPointData={stop}
+      clearActiveStopPoint={jest.fn()}
+      clearRouteFilter={jest.fn()}
+      clearMyStopPointsFilter={jest.fn()}
+      handleShowFilter={jest.fn()}
+      myStopPointsData={null}
+      handleAddMyFavoriteStopPoint={jest.fn()}
+      handleDeleteMyFavoriteStopPoint={jest.fn()}
+    />
+  )
+}
+
 describe('the stop-point sheet', () => {
   const ROUTES = `/json/stoppoint-routes/${TODAY}/103`
   const ARRIVALS = '/json/arrival-times-vehicles/103/'
 
+  it("shows a stop whose answer holds no routes with no list, not the previous stop's", async () => {
+    const station = { coordinate: { latitude: 56.858, longitude: 60.6 }, id: '101', name: 'Вокзал' }
+    service = fakeService({
+      [ROUTES]: ok({ routeTypes: stopRoutes }),
+      [`/json/stoppoint-routes/${TODAY}/101`]: ok({}),
+    })
+    const tapped: { tap?: (stop: typeof theatre) => void } = {}
+    const { present, store } = await renderSheet((ref) => <StopHost sheet={ref} tapped={tapped} />)
+    await present()
+    await waitFor(() => expect(screen.getByTestId('map.stopSheet.count')).toHaveTextContent('2 маршрута'))
+
+    await act(async () => tapped.tap?.(station))
+    await waitFor(() => expect(store.getState().progress.getStopPointRoutes).toBe(false))
+    expect(screen.getByText('Вокзал')).toBeTruthy()
+    expect(screen.queryByTestId('map.stopSheet.count')).toBeNull()
+    expect(screen.queryByTestId('map.stopSheet.chip.0')).toBeNull()
+    expect(store.getState().snackbar.show).toBe(false)
+  })
+
   it('sums the stop up, lists its arrivals when expanded and asks for them again every minute', async () => {
     service = fakeService({ [ROUTES]: ok({ routeTypes: stopRoutes }), [ARRIVALS]: ok(stopArrivals) })
-    const { present, store } = await renderSheet((ref) => (
-      <SelectStopPointsFullInfo
-        modalRef={ref}
-        stopPointData={theatre}
-        clearActiveStopPoint={jest.fn()}
-        clearRouteFilter={jest.fn()}
-        clearMyStopPointsFilter={jest.fn()}
-        handleShowFilter={jest.fn()}
-        myStopPointsData={null}
-        handleAddMyFavoriteStopPoint={jest.fn()}
-        handleDeleteMyFavoriteStopPoint={jest.fn()}
-      />
-    ))
+    const { present, store } = await renderSheet((ref) => <StopHost sheet={ref} />)
     // the map asks for the arrivals when the stop is tapped
     await act(async () => {
       store.dispatch(actions.arrivalTimesForMap.request({ stoppointId: '103' }))
