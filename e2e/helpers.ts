@@ -144,6 +144,18 @@ export async function expectRoute(page: Page, route: keyof typeof SCREEN_IDS) {
   await expect(page.getByTestId(SCREEN_IDS[route]).first()).toBeVisible()
 }
 
+/**
+ * Opens the ride drawer's item as a rider does, and waits, as a rider would, for the drawer to be off
+ * the screen: while it slides out its panel still lies over the left of the screen and takes a tap there
+ * (the browser's own check of what a tap lands on does not see into a frame or a canvas).
+ */
+export async function openFromDrawer(page: Page, item: string) {
+  await page.getByTestId('ride.drawer.open').locator('visible=true').first().click()
+  const row = page.getByTestId(`ride.drawer.${item}`)
+  await row.click()
+  await expect(row).not.toBeInViewport()
+}
+
 export async function openWallet(page: Page) {
   await page.getByTestId('tabs.HomeTab').click()
   await expect(page.getByTestId('cards.home')).toBeVisible()

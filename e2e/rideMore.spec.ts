@@ -1,11 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 
-import { freshStart, STORED_RIDER, STORED_VIRTUAL_CARD } from './helpers'
-
-async function openDrawerItem(page: Page, item: string) {
-  await page.getByTestId('ride.drawer.open').first().click()
-  await page.getByTestId(`ride.drawer.${item}`).click()
-}
+import { freshStart, openFromDrawer, STORED_RIDER, STORED_VIRTUAL_CARD } from './helpers'
 
 test.beforeEach(async ({ page }) => {
   await freshStart(page, { '@STORED_USER': STORED_RIDER, '@STORED_VIRTUAL_CARD': STORED_VIRTUAL_CARD })
@@ -13,7 +8,7 @@ test.beforeEach(async ({ page }) => {
 })
 
 test('a typed registration number leads to the route of the vehicle', async ({ page }) => {
-  await openDrawerItem(page, 'gosNum')
+  await openFromDrawer(page, 'gosNum')
   const resume = page.getByTestId('ride.enterGosNum.resume')
   await expect(resume).toBeDisabled()
   const field = page.getByTestId('ride.enterGosNum.input')
@@ -29,7 +24,7 @@ test('a typed registration number leads to the route of the vehicle', async ({ p
 })
 
 test('the drawer opens the order history with the seeded orders', async ({ page }) => {
-  await openDrawerItem(page, 'history')
+  await openFromDrawer(page, 'history')
   const list = page.getByTestId('ride.orderHistory')
   await expect(list).toBeVisible()
   await expect(page.getByTestId('ride.orderHistory.row.9000')).toBeVisible()
@@ -42,7 +37,7 @@ test('the payment rules open in the page of the service', async ({ page }) => {
   await page.route('https://transport.example/**', (route) =>
     route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>Правила оплаты</h1>' }),
   )
-  await openDrawerItem(page, 'help')
+  await openFromDrawer(page, 'help')
   const frame = page.getByTestId('ride.ticketWarning.web').locator('iframe')
   await expect(frame).toHaveAttribute('src', 'https://transport.example/pay-rules')
   await expect(page.frameLocator('iframe').getByText('Правила оплаты')).toBeVisible()

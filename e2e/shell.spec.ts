@@ -7,6 +7,11 @@ const activeVirtualCard = { type: 'virtualCrown', cardNum: '9643000000000001', i
 
 test('a fresh start shows the loading screen, then the wallet tab with the four tabs', async ({ page }) => {
   await control(page.request, 'reset')
+  const fontAnswers: { url: string; status: number }[] = []
+  page.on('response', (answer) => {
+    if (/\.ttf$/.test(new URL(answer.url()).pathname) && answer.url().includes('Roboto'))
+      fontAnswers.push({ url: answer.url(), status: answer.status() })
+  })
   await page.goto('/')
   await expect(page.getByTestId('app.loading').or(page.getByTestId('cards.home'))).toBeVisible()
   await expectRoute(page, 'Home')
@@ -15,13 +20,22 @@ test('a fresh start shows the loading screen, then the wallet tab with the four 
       page.getByRole('tab', { name: label }).or(page.getByRole('button', { name: label })),
     ).toBeVisible()
   }
-  // the app's own font is in before anything is drawn, not the browser's fallback
-  const loaded = await page.evaluate(() =>
-    [...document.fonts].some(
-      (face) => face.family.replace(/"/g, '') === 'Roboto-Regular' && face.status === 'loaded',
-    ),
-  )
-  expect(loaded).toBe(true)
+  // the page draws at once; the app's own font comes in after, in place of the browser's
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some(
+          (face) => face.family.replace(/"/g, '') === 'Roboto-Regular' && face.status === 'loaded',
+        ),
+      ),
+    )
+    .toBe(true)
+  // the font the page names up front is there, and it is the one the app draws with
+  const preloaded = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluate((link: HTMLLinkElement) => link.href)
+  expect(fontAnswers[0]).toEqual({ url: preloaded, status: 200 })
+  expect(fontAnswers.filter((answer) => answer.url !== preloaded)).toEqual([])
   const family = await page
     .getByText('Проездной')
     .first()

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 
-import { control } from './helpers'
+import { control, openFromDrawer } from './helpers'
 
 // The vehicles are drawn on one canvas; the test finds them as the rider does, by their colours on it.
 export const TRAM_RED = [0xdb, 0x09, 0x2c]
@@ -48,8 +48,7 @@ export async function tramToCentre(page: Page) {
 
 export async function openVehicleMap(page: Page) {
   await page.getByTestId('tabs.TicketTab').click()
-  await page.getByTestId('ride.drawer.open').first().click()
-  await page.getByTestId('ride.drawer.map').click()
+  await openFromDrawer(page, 'map')
   await expect(page.getByTestId('routes.vehicleMap')).toBeVisible()
 }
 

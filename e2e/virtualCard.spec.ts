@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { control } from './helpers'
+import { control, openFromDrawer } from './helpers'
 
 // Riders of the stand-in service (devservice/routes/user.js): one holds no virtual card yet, the other's
 // card is active on another phone. The stand-in e-mails the activation code "1111" and the transfer code
@@ -38,11 +38,6 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).locator
 
 const transferMessage = (page: Page) =>
   page.getByTestId('ride.virtualCardTransferScreen').getByTestId('snackbar.text')
-
-async function fromDrawer(page: Page, item: string) {
-  await visible(page, 'ride.drawer.open').click()
-  await page.getByTestId(`ride.drawer.${item}`).click()
-}
 
 /** The rider switches to another application and back: the page is hidden, then shown again. */
 async function awayAndBack(page: Page) {
@@ -85,11 +80,11 @@ test('a rider without a card issues it, activates it by the e-mail code, tops it
   await expect(header).toContainText(/^96431059033\d{8}/)
   await expect(visible(page, 'ride.virtualCard.refresh')).toBeVisible()
 
-  await fromDrawer(page, 'scan')
+  await openFromDrawer(page, 'scan')
   await expect(page.getByTestId('ride.scanQr.point2.marked')).toBeVisible()
 
   // top up by 300 roubles through the invoice, paid by bank card, to the finish screen
-  await fromDrawer(page, 'virtualCard')
+  await openFromDrawer(page, 'virtualCard')
   await page.getByTestId('ride.virtualCard.info.replenish').click()
   await page.getByTestId('ride.virtualCardReplenish.input').fill('300')
   await page.getByTestId('ride.virtualCardReplenish.submit').click()
@@ -109,7 +104,7 @@ test('a rider without a card issues it, activates it by the e-mail code, tops it
   page.on('request', (request) => {
     if (request.url().endsWith('/api3/finish')) finishAsked.push(request.url())
   })
-  await fromDrawer(page, 'virtualCard')
+  await openFromDrawer(page, 'virtualCard')
   await expect(page.getByTestId('ride.virtualCard.info.balance.amount')).toHaveText('300 руб')
   await awayAndBack(page)
 
@@ -162,7 +157,7 @@ test('a rider whose card is bound to another phone moves it to this one by the e
   await page.reload()
   await page.getByTestId('tabs.TicketTab').click()
   await expect(page.getByTestId('ride.scanQr.point2.marked')).toBeVisible()
-  await fromDrawer(page, 'virtualCard')
+  await openFromDrawer(page, 'virtualCard')
   await expect(page.getByTestId('ride.virtualCard.info.balance.amount')).toHaveText('120 руб')
   await expect(visible(page, 'ride.virtualCard.header.copy')).toContainText('9643105903390000002')
 })

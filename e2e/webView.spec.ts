@@ -1,6 +1,6 @@
 import { expect, test, type Frame } from '@playwright/test'
 
-import { freshStart } from './helpers'
+import { freshStart, openFromDrawer } from './helpers'
 
 // The service's page of the payment rules (its seeded ticket warning), shown in the drawer's help.
 const RULES = 'https://transport.example/pay-rules'
@@ -29,8 +29,7 @@ test.beforeEach(async ({ context, page }) => {
   )
   await freshStart(page)
   await page.getByTestId('tabs.TicketTab').click()
-  await page.getByTestId('ride.drawer.open').first().click()
-  await page.getByTestId('ride.drawer.help').click()
+  await openFromDrawer(page, 'help')
   await expect(page.frameLocator('iframe').getByText('Правила оплаты')).toBeVisible()
   // until the frame has loaded, the loading indicator lies over it and takes the clicks
   await expect(page.getByTestId('ride.ticketWarning.web').getByRole('progressbar')).toHaveCount(0)
@@ -44,13 +43,12 @@ LINKS.forEach(([name, href], n) => {
     const app = page.url()
     const popups: string[] = []
     context.on('page', (popup) => popups.push(popup.url()))
-    // the browser refuses (saying so, or showing its error page in the frame), or the link is followed:
-    // either ends the wait; a refusal it keeps to itself leaves the page as it was
+    // the browser refuses and says so (and may show its error page in the frame), or the link is
+    // followed: either ends the wait
     const decided = Promise.race([
       page.waitForEvent('console', (message) => /Content Security Policy|sandboxed/.test(message.text())),
       page.waitForEvent('framenavigated', (frame: Frame) => frame.url() !== RULES),
       context.waitForEvent('page'),
-      page.waitForTimeout(5000),
     ])
     await page.frameLocator('iframe').locator(`#link${n}`).click()
     await decided

@@ -14,6 +14,4 @@ out="${WEB_DIST:-dist}"
 log="$(mktemp)"
 npx expo export --platform web --output-dir "$out" >"$log" 2>&1 || { cat "$log"; rm -f "$log"; exit 1; }
 rm -f "$log"
-node scripts/preload-font.mjs "$out"
-node scripts/frame-policy.mjs "$out"
 echo "web build: $out/"

@@ -3,5 +3,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh
+. scripts/node-env.sh
 bash scripts/export-web.sh
 exec node devservice/server.js --port "${PORT:-8080}"

@@ -198,7 +198,10 @@ describe('a connection that is accepted and never answered', () => {
     Object.assign(requestTimeouts, { answerMs: 80, uploadMs: 400 })
     server.answerWith(() => 'silent')
   })
-  afterEach(() => Object.assign(requestTimeouts, defaults))
+  afterEach(() => {
+    Object.assign(requestTimeouts, defaults)
+    jest.useRealTimers()
+  })
 
   it('waits 30 s for an answer and 120 s for an upload, unless told otherwise', () => {
     expect(defaults).toEqual({ answerMs: 30000, uploadMs: 120000 })
@@ -209,11 +212,19 @@ describe('a connection that is accepted and never answered', () => {
     async (os) => {
       onPlatform(os)
       const execute = jest.spyOn(Request, 'execute')
-      await expect(post('ticket/createOrder', { id: 1 })).rejects.toMatchObject({
+      // the time-out runs only once the service has the request: on a busy machine a request can take
+      // longer than the shortened time-out to arrive, and one abandoned on its way proves nothing
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'] })
+      const abandonedOnceArrived = async (sent: Promise<unknown>, count: number) => {
+        await server.whenReceived(count)
+        jest.advanceTimersByTime(requestTimeouts.answerMs)
+        return sent
+      }
+      await expect(abandonedOnceArrived(post('ticket/createOrder', { id: 1 }), 1)).rejects.toMatchObject({
         kind: 'timedOut',
         path: 'ticket/createOrder',
       })
-      await expect(get('news')).rejects.toMatchObject({ kind: 'timedOut' })
+      await expect(abandonedOnceArrived(get('news'), 2)).rejects.toMatchObject({ kind: 'timedOut' })
       expect(server.received.map((request) => request.target.split('?')[0])).toEqual([
         '/api3/ticket/createOrder',
         '/api3/news',

@@ -32,10 +32,17 @@ async function openNews() {
 describe('the news feed', () => {
   it('is paged at the end of the list until a short page, never two pages at once', async () => {
     service.answer('news/partial', (request) =>
-      request.fields.page === '2'
-        ? ok(pageOf(21, 4))
-        : ok(pageOf(Number(request.fields.page) * 10 + 1, 10), 100),
+      request.fields.page === '2' ? ok(pageOf(21, 4)) : ok(pageOf(Number(request.fields.page) * 10 + 1, 10)),
     )
+    // page 1 stays on its way until the test lets it arrive (the request is recorded as it is sent)
+    let deliverPageOne!: () => void
+    const pageOneHeld = new Promise<void>((deliver) => (deliverPageOne = deliver))
+    const answering = global.fetch
+    global.fetch = (async (...request: Parameters<typeof fetch>) => {
+      const answer = answering(...request)
+      if (/[?&]page=1(&|$)/.test(String(request[0]))) await pageOneHeld
+      return answer
+    }) as typeof fetch
     const { store } = await openNews()
     expect(await screen.findByTestId('cabinet.news.item.10')).toBeTruthy()
 
@@ -44,6 +51,7 @@ describe('the news feed', () => {
     await endOfList()
     await endOfList()
     expect(askedPages()).toEqual(['0', '1'])
+    deliverPageOne()
     await waitFor(() => expect(store.getState().news.news).toHaveLength(24))
     expect(askedPages()).toEqual(['0', '1', '2'])
     // the short page was the last

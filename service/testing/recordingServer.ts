@@ -20,6 +20,7 @@ const jsonOk: Responder = () => ({ body: JSON.stringify({ result: { code: 0, tex
 /** A real HTTP server on 127.0.0.1 (any free port) that records each request and answers as told. */
 export async function startRecordingServer() {
   const received: ReceivedRequest[] = []
+  const waiting: { count: number; arrived: () => void }[] = []
   let responder: Responder = jsonOk
   const server = http.createServer((incoming, outgoing) => {
     const chunks: Buffer[] = []
@@ -32,6 +33,7 @@ export async function startRecordingServer() {
         body: Buffer.concat(chunks),
       }
       received.push(request)
+      waiting.filter((wait) => received.length >= wait.count).forEach((wait) => wait.arrived())
       const reply = responder(request)
       if (reply === 'hangUp') {
         incoming.socket.destroy()
@@ -52,6 +54,11 @@ export async function startRecordingServer() {
       const request = received[received.length - 1]
       if (!request) throw new Error('no request reached the server')
       return request
+    },
+    /** Resolves once `count` requests have reached the server since the last reset. */
+    whenReceived(count: number): Promise<void> {
+      if (received.length >= count) return Promise.resolve()
+      return new Promise((arrived) => waiting.push({ count, arrived }))
     },
     answerWith(next: Responder) {
       responder = next
