@@ -16,8 +16,8 @@ import { createAppStore, type AppStore } from '@/app/store'
 import { navigationRef } from '@/utils/navigationService'
 import { formatServiceNow } from '@/utils/serviceTime'
 import { fakeService, ok, type FakeService } from '@/workflows/testing/workflowHarness'
+import '@/screens/ride/testing/cameraMock'
 
-jest.mock('expo-camera', () => require('@/screens/ride/testing/cameraMock'))
 jest.mock('expo-application', () => ({
   getAndroidId: () => 'phone-1',
   getIosIdForVendorAsync: async () => 'phone-1',

@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { AnyAction } from '@/state/sliceKit'
 import { rideTicket } from './testing/orderFixtures'
 import { readyRider, renderRide, rideStore } from './testing/renderRide'
+import './testing/cameraMock'
 
-jest.mock('expo-camera', () => require('./testing/cameraMock'))
 jest.mock('expo-application', () => ({
   getAndroidId: () => 'phone-1',
   getIosIdForVendorAsync: async () => 'phone-1',
