@@ -12,5 +12,11 @@ jest.mock('expo-secure-store', () => require('./platform/testing/secureStoreMock
 jest.mock('react-native-maps', () => require('./platform/testing/viewMock').mapsMock)
 jest.mock('react-native-webview', () => require('./platform/testing/viewMock').webViewMock)
 
+// The phone's location until a test sets its own: refused for good, so a map opens without tracking and
+// asks nothing. The location module always answers on a phone; its bare native mock answers nothing.
+beforeEach(() => {
+  require('./platform/testing/locationMock').phoneLocation('blocked')
+})
+
 // The debug log stays quiet in tests; a test that cares spies on console.log itself.
 console.log = jest.fn()

@@ -1,6 +1,6 @@
 // The re-render counts of `npm run bench`: the project's Jest set-up, over the bench files only.
 const path = require('node:path')
-const base = require('../package.json').jest
+const base = require('../jest.config').projects.find((project) => project.displayName === 'app')
 
 module.exports = {
   ...base,

@@ -1,6 +1,8 @@
 import { Alert } from 'react-native'
-import * as Location from 'expo-location'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { ExpoLocation, moveTo, phoneLocation } from '@/platform/testing/locationMock'
+import { onAndroid } from '@/platform/testing/phones'
 
 import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
@@ -12,7 +14,6 @@ import { tree } from './testing/routeFixtures'
 jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottomSheetMock').bottomSheetMock)
 jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
 jest.mock('react-native-maps', () => require('./testing/mapMocks').mapViewMock)
-jest.mock('expo-location', () => require('./testing/mapMocks').locationMock)
 
 // Wednesday 14 May 2025, 10:00 on the phone's clock
 const NOW = new Date(2025, 4, 14, 10, 0)
@@ -43,13 +44,14 @@ afterEach(() => {
   jest.restoreAllMocks()
 })
 
-/** The next poll of the shown area: ten seconds on. */
+/** The next poll of the shown area: ten seconds on. On Android a poll that got no answer at all goes once
+ * more by the second road. */
 async function nextPoll() {
   const before = service.sent(AUTOS).length
   await act(async () => {
     jest.advanceTimersByTime(10000)
   })
-  await waitFor(() => expect(service.sent(AUTOS).length).toBe(before + 1))
+  await waitFor(() => expect(service.sent(AUTOS).length).toBeGreaterThan(before))
 }
 
 describe('the vehicle map with bad answers and no location', () => {
@@ -106,7 +108,7 @@ describe('the vehicle map with bad answers and no location', () => {
         expect.any(Array),
       ),
     )
-    expect(Location.watchPositionAsync).not.toHaveBeenCalled()
+    expect(ExpoLocation.watchPositionImplAsync).not.toHaveBeenCalled()
     expect(screen.queryByTestId('map.user')).toBeNull()
 
     service.answer(AUTOS, ok({ result: { code: 0 }, autos: [vehicle('А100', 56.841, 60.6)] }))
@@ -116,16 +118,43 @@ describe('the vehicle map with bad answers and no location', () => {
 })
 
 describe('the vehicle map following the rider', () => {
-  it('takes a first position that comes before the watch is set up', async () => {
+  beforeEach(() => {
     service = fakeService({ [AUTOS]: ok({ result: { code: 0 }, autos: [] }) })
-    const granted = { status: 'granted', canAskAgain: true, granted: true }
-    jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(granted as never)
-    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue(granted as never)
-    jest.mocked(Location.watchPositionAsync).mockImplementation(async (_options, onPosition) => {
-      onPosition({ coords: { latitude: 56.84, longitude: 60.6 } } as never)
-      return { remove: jest.fn() }
-    })
+  })
+
+  it('takes a first position that comes before the watch is set up', async () => {
+    phoneLocation('granted')
+    ExpoLocation.watchPositionImplAsync.mockImplementationOnce(async () => moveTo(56.84, 60.6))
     await renderVehicleMap()
     await waitFor(() => expect(screen.getByTestId('map.user')).toBeTruthy())
+  })
+
+  it('frees the locate button when no first position has come in 15 s, and still follows a late one', async () => {
+    phoneLocation('granted')
+    await renderVehicleMap()
+    await waitFor(() => expect(ExpoLocation.watchPositionImplAsync).toHaveBeenCalled())
+    expect(screen.getByTestId('map.toUser')).toBeDisabled()
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(15000)
+    })
+    expect(screen.getByTestId('map.toUser')).toBeEnabled()
+    await act(async () => moveTo(56.84, 60.6))
+    expect(screen.getByTestId('map.user')).toBeTruthy()
+  })
+
+  onAndroid('on Android', () => {
+    it('opens on a phone never asked: Android asks, the app adds no alert, and the map follows once allowed', async () => {
+      const { request } = phoneLocation('never asked', 'granted')
+      await renderVehicleMap()
+      await waitFor(() => expect(ExpoLocation.watchPositionImplAsync).toHaveBeenCalled())
+      expect(Alert.alert).not.toHaveBeenCalled()
+      // the first question comes before any tracking; a second one finds the permission granted
+      expect(request!.mock.invocationCallOrder[0]).toBeLessThan(
+        ExpoLocation.watchPositionImplAsync.mock.invocationCallOrder[0]!,
+      )
+      expect(ExpoLocation.watchPositionImplAsync).toHaveBeenCalledTimes(1)
+      await act(async () => moveTo(56.84, 60.6))
+      expect(screen.getByTestId('map.user')).toBeTruthy()
+    })
   })
 })

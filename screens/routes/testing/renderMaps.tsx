@@ -6,11 +6,13 @@ import { Provider } from 'react-redux'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { createAppStore } from '@/app/store'
+import { phoneLocation } from '@/platform/testing/locationMock'
 
 import { MapOsmdroidScreen } from '../MapOsmdroidScreen'
 import type { Action } from './renderRoutes'
 
-export { refuseLocation } from './mapMocks'
+/** The rider has refused the location for good: the maps open without tracking and ask nothing. */
+export const refuseLocation = () => phoneLocation('blocked')
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 800 },
