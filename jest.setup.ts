@@ -12,6 +12,11 @@ jest.mock('expo-secure-store', () => require('./platform/testing/secureStoreMock
 jest.mock('react-native-maps', () => require('./platform/testing/viewMock').mapsMock)
 jest.mock('react-native-webview', () => require('./platform/testing/viewMock').webViewMock)
 
+// A phone's FormData: React Native's own, with the patch Expo installs at start; jest-expo leaves the
+// runtime's in place and the patch out. What Expo's fetch makes of it is read in the workflow harness.
+globalThis.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default
+jest.requireActual('expo/src/winter/FormData').installFormDataPatch(globalThis.FormData)
+
 // The phone's location until a test sets its own: refused for good, so a map opens without tracking and
 // asks nothing. The location module always answers on a phone; its bare native mock answers nothing.
 beforeEach(() => {
