@@ -3,7 +3,6 @@
 // everything else runs once.
 
 const shared = {
-  testTimeout: 15000,
   resolver: 'react-native-reanimated/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
@@ -51,5 +50,7 @@ const app = {
 }
 
 module.exports = {
+  // a run-wide setting: projects do not take it
+  testTimeout: 15000,
   projects: [app, onEachPhone('jest-expo/android'), onEachPhone('jest-expo/ios')],
 }
