@@ -5,11 +5,13 @@ import { AppRegistry, Platform } from 'react-native'
 // Loading the App root first creates the store, starts the workflows and asks for the stored state.
 import { HeadlessCheck } from './app/HeadlessCheck'
 import { createChannels, installNotificationHandler } from './platform/notifications'
-import { appName } from './app/appName'
+import { appName, hostComponentName } from './app/appName'
 
 installNotificationHandler()
 createChannels()
 AppRegistry.registerComponent(appName.name, () => HeadlessCheck)
+// The phone hosts start their own fixed name; it draws the same root.
+AppRegistry.registerComponent(hostComponentName, () => HeadlessCheck)
 
 // A browser has no native host to start the registered component.
 const rootTag =

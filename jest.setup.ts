@@ -10,6 +10,7 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 jest.mock('expo-notifications', () => require('./platform/testing/expoNotificationsMock'))
 jest.mock('expo-secure-store', () => require('./platform/testing/secureStoreMock'))
 jest.mock('react-native-maps', () => require('./platform/testing/viewMock').mapsMock)
+jest.mock('@maplibre/maplibre-react-native', () => require('./platform/testing/mapLibreMock').mapLibreMock)
 jest.mock('react-native-webview', () => require('./platform/testing/viewMock').webViewMock)
 
 // A phone's FormData: React Native's own, with the patch Expo installs at start; jest-expo leaves the

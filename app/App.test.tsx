@@ -1,9 +1,11 @@
 import React from 'react'
-import { act, render } from '@testing-library/react-native'
+import { act, render, waitFor } from '@testing-library/react-native'
 import AsyncStorage from '@react-native-async-storage/async-storage'
+import * as Notifications from 'expo-notifications'
+import { Platform } from 'react-native'
 
 import { navigationRef } from '@/utils/navigationService'
-import App from './App'
+import App, { startAppServices } from './App'
 import { preloadTabs } from './BottomMenu'
 
 // The store lives as long as the module, as in the app; each test draws the App root anew.
@@ -43,3 +45,18 @@ describe('App root', () => {
     expect(app.current()).toBe('History')
   })
 })
+
+// Android 13 and later show no notification until the rider allows it, as iOS does.
+it.each(['android', 'ios'] as const)(
+  'asks on %s for permission to show notifications once the app is shown',
+  async (os) => {
+    jest.replaceProperty(Platform, 'OS', os)
+    jest.mocked(Notifications.requestPermissionsAsync).mockClear()
+    const stop = startAppServices(jest.fn(), () => {})
+    try {
+      await waitFor(() => expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1))
+    } finally {
+      stop()
+    }
+  },
+)

@@ -14,7 +14,7 @@ import {
   onForegroundMessage,
   onMessageOpenedApp,
   postLocalNotification,
-  requestIosPermission,
+  requestNotificationPermission,
   type PushMessage,
 } from '@/platform/notifications'
 import { ContainerApp } from './ContainerApp'
@@ -66,7 +66,7 @@ export function startAppServices(dispatch: Dispatch, onFirstTab: (tab: FirstTab)
     })
     .catch((error) => debugLog('initial push unavailable', error))
 
-  requestIosPermission().catch((error) => debugLog('notification permission failed', error))
+  requestNotificationPermission().catch((error) => debugLog('notification permission failed', error))
 
   return () => {
     clearInterval(interval)

@@ -135,12 +135,22 @@ describe('junk answers', () => {
     const set = await app.inject({
       method: 'POST',
       url: '/__control/junk',
-      payload: { paths: { 'user/login': 'null entries', '/json/stoppoints': 'records for texts' } },
+      payload: {
+        paths: {
+          'user/login': 'null entries',
+          '/json/stoppoints': 'records for texts',
+          'user/isActive': 'without isActive',
+        },
+      },
     })
     assert.equal(set.statusCode, 200)
     const login = await ask('user/login', { email: 'rider@example.com', phone: '', password: 'secret1' })
     assert.equal(login.result.code, 0)
     assert.equal(login.cards[0], null)
+    const check = await ask('user/isActive', RIDER)
+    assert.equal(check.result.code, 0)
+    assert.equal(check.isEnabled, true)
+    assert.equal('isActive' in check, false)
     const stops = await publicData('/json/stoppoints')
     const first = Array.isArray(stops) ? stops[0] : Object.values(stops).find(Array.isArray)?.[0]
     assert.ok(Object.values(first).some((value) => value && typeof value === 'object'))

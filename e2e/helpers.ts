@@ -1,5 +1,9 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test'
 
+import { DRAWN_JUNK, type JunkName } from '../devservice/junk.js'
+
+export type { JunkName }
+
 /** The stand-in service's key (its seed); the app sends it with every "api3/" request. */
 export const API_KEY = '6f1c2a7e-3b8d-4e52-9a10-2c4d5e6f7a8b'
 
@@ -50,16 +54,22 @@ export function control(request: APIRequestContext, path: string, data?: Record<
   return request.post(`/__control/${path}`, data === undefined ? undefined : { data })
 }
 
-/** Posts to an "api3/" path with the key, as JSON or as a form; the request must succeed. */
-/** The kinds of junk the stand-in can put into a path's answers (see devservice/junk.js). */
-export type JunkKind = 'null entries' | 'records for texts' | 'words for numbers' | 'odd entries'
-
-/** From now until the next reset, the named paths answer with junk of the given kinds. */
-export async function sendJunk(request: APIRequestContext, paths: Record<string, JunkKind>) {
+/** From now until the next reset, the named paths answer with the named junk (see devservice/junk.js). */
+export async function sendJunk(request: APIRequestContext, paths: Record<string, JunkName>) {
   const answer = await control(request, 'junk', { paths })
   if (!answer.ok()) throw new Error(`the stand-in refused the junk: ${answer.status()}`)
 }
 
+/**
+ * Nothing on the page (or in the element with `testID`) is junk drawn: no record, NaN, undefined or null
+ * written out. Screens kept under the one on top count too.
+ */
+export async function expectNoJunkDrawn(page: Page, testID?: string) {
+  const scope = testID === undefined ? page.locator('body') : page.getByTestId(testID)
+  await expect(scope).not.toContainText(DRAWN_JUNK)
+}
+
+/** Posts to an "api3/" path with the key, as JSON or as a form; the request must succeed. */
 export async function askService(
   request: APIRequestContext,
   path: string,
@@ -92,7 +102,7 @@ export async function freshStart(page: Page, stored: Record<string, unknown> = {
  */
 export async function startWithJunk(
   page: Page,
-  paths: Record<string, JunkKind>,
+  paths: Record<string, JunkName>,
   started: (address: string) => boolean,
 ) {
   await control(page.request, 'reset')

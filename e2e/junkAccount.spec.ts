@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 
 import {
   control,
+  expectNoJunkDrawn,
   expectRoute,
   freshStart,
   openWallet,
@@ -54,7 +55,7 @@ test('a login answer with records for texts is refused with a clear message; wit
   await expect(page.getByTestId('account.login').getByText(SERVICE_TROUBLE)).toBeVisible()
   await expectRoute(page, 'Login')
   expect(await stored(page, '@STORED_USER')).toBeNull()
-  await expect(page.getByText('[object Object]')).toHaveCount(0)
+  await expectNoJunkDrawn(page)
 
   await sendJunk(page.request, { 'user/login': 'odd entries' })
   await submitLogin(page)
@@ -75,7 +76,7 @@ test('a login answer with records for texts is refused with a clear message; wit
   await openCabinet(page)
   await page.getByTestId('account.cab.menu.profile').click()
   await expect(page.getByTestId('account.profile').getByTestId('account.userProfile')).toContainText(EMAIL)
-  await expect(page.getByText('[object Object]')).toHaveCount(0)
+  await expectNoJunkDrawn(page)
   await signOutFromProfile(page)
 })
 
@@ -103,6 +104,6 @@ test('an activation check with records for texts or odd entries leaves the uncon
   await control(page.request, 'user/activate', { username: STORED_UNCONFIRMED.username })
   await expect(page.getByTestId('account.cab.notActive')).toHaveCount(0, { timeout: 30_000 })
   await expect.poll(async () => (await stored(page, '@STORED_USER'))?.isActive).toBe(true)
-  await expect(page.getByText('[object Object]')).toHaveCount(0)
+  await expectNoJunkDrawn(page)
   await signOutFromProfile(page)
 })

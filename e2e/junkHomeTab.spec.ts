@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { addCard, freshStart, openWallet, sendJunk, STORED_RIDER, type JunkKind } from './helpers'
+import {
+  addCard,
+  expectNoJunkDrawn,
+  freshStart,
+  openWallet,
+  sendJunk,
+  STORED_RIDER,
+  type JunkName,
+} from './helpers'
 
 // A seeded standard card of the stand-in service: 150 roubles, an active pass, two passes on offer, and a
 // history whose newest day is 05.03.2026 (trips of that day, a pass bought on 02.03.2026). The rider is
@@ -9,12 +17,7 @@ const DIGITS = '12345678'
 
 const back = (page: Page) => page.getByTestId('cards.header.back').locator('visible=true').first().click()
 
-const noJunkDrawn = async (page: Page) => {
-  await expect(page.locator('body')).not.toContainText('[object Object]')
-  await expect(page.locator('body')).not.toContainText('NaN')
-}
-
-const cases: [string, Record<string, JunkKind>][] = [
+const cases: [string, Record<string, JunkName>][] = [
   [
     'null entries in every list',
     { card: 'null entries', 'history/trips': 'null entries', 'history/replenishments': 'null entries' },
@@ -34,12 +37,12 @@ for (const [kind, junk] of cases) {
 
     await expect(page.getByTestId('cards.home.cardInfo.balance.amount')).toHaveText('150 руб')
     await expect(page.getByTestId('cards.home.cardInfo.services')).toContainText('Проездной на 30 дней')
-    await noJunkDrawn(page)
+    await expectNoJunkDrawn(page)
 
     await page.getByTestId('cards.home.cardInfo.purchase').click()
     await expect(page.getByTestId('cards.purchase')).toBeVisible()
     await expect(page.getByText('Проездной на 90 дней')).toBeVisible()
-    await noJunkDrawn(page)
+    await expectNoJunkDrawn(page)
     await page.locator('[data-testid^="cards.purchase.service."][data-testid$=".buy"]').first().click()
     await expect(page.getByTestId('cards.invoice')).toBeVisible()
     await expect(page.getByTestId('cards.invoice.pay')).toBeVisible()
@@ -51,7 +54,7 @@ for (const [kind, junk] of cases) {
     await expect(page.getByTestId('cards.history')).toBeVisible()
     const trips = page.locator('[data-testid^="cards.history.trip."]')
     await expect(trips.first()).toContainText('05.03.2026')
-    await noJunkDrawn(page)
+    await expectNoJunkDrawn(page)
     await trips.first().click()
     await expect(page.getByTestId('cards.tripDetails')).toBeVisible()
     await back(page)
@@ -61,6 +64,6 @@ for (const [kind, junk] of cases) {
     await expect(page.locator('[data-testid^="cards.history.replenishment."]').first()).toContainText(
       '02.03.2026',
     )
-    await noJunkDrawn(page)
+    await expectNoJunkDrawn(page)
   })
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { freshStart, sendJunk, STORED_RIDER, STORED_VIRTUAL_CARD } from './helpers'
+import { expectNoJunkDrawn, freshStart, sendJunk, STORED_RIDER, STORED_VIRTUAL_CARD } from './helpers'
 import { openVehicleMap, spots, tramToCentre, TRAM_RED, zoomIn } from './vehicleMap'
 
 async function pick(page: Page, row: string, entry: string) {
@@ -8,8 +8,6 @@ async function pick(page: Page, row: string, entry: string) {
   await page.getByTestId(`routes.schedule.${row}.sheet`).getByText(entry, { exact: true }).click()
   await expect(page.getByTestId(`routes.schedule.${row}.sheet`)).toBeHidden()
 }
-
-const noObjectText = (page: Page) => expect(page.getByText('[object Object]')).toHaveCount(0)
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install()
@@ -37,14 +35,14 @@ test('the timetable and the favourites go on with junk in their answers', async 
   await expect(page.getByTestId('routes.schedule.favorite')).toContainText('Удалить из избранного')
   await page.getByTestId('routes.schedule.tabs.1').click()
   await expect(page.getByText('Автобус:')).toBeVisible()
-  await noObjectText(page)
+  await expectNoJunkDrawn(page)
 
   await page.getByTestId('routes.header.favorites').click()
   await page.getByTestId('routes.favorites').getByText('12 Вокзал - Аэропорт').click()
   await expect(page.getByTestId('routes.schedule.stop.title')).toHaveText('Театральная')
   await page.getByTestId('routes.schedule.tabs.0').click()
   await expect(page.getByTestId('routes.timeTable.hour.1')).toContainText(/\d/)
-  await noObjectText(page)
+  await expectNoJunkDrawn(page)
 })
 
 test('the vehicle map goes on drawing the vehicles that read', async ({ page }) => {
@@ -63,7 +61,7 @@ test('the vehicle map goes on drawing the vehicles that read', async ({ page }) 
   await page.mouse.click(trams[0]!.x, trams[0]!.y)
   await expect(page.getByTestId('map.vehicleSheet')).toBeVisible()
   await expect(page.getByText(/^Трамвай /)).toBeVisible()
-  await noObjectText(page)
+  await expectNoJunkDrawn(page)
 })
 
 test('the stop-point map shows the stops and routes that read', async ({ page }) => {
@@ -83,5 +81,5 @@ test('the stop-point map shows the stops and routes that read', async ({ page })
   await expect(page.getByTestId('map.stopSheet.count')).toHaveText('5 маршрутов')
   await page.getByTestId('map.stopSheet.more').click()
   await expect(page.getByText(/^\d+ мин$/).first()).toBeVisible()
-  await noObjectText(page)
+  await expectNoJunkDrawn(page)
 })

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { startWithJunk } from './helpers'
+import { expectNoJunkDrawn, startWithJunk } from './helpers'
 
 // The stand-in's seeded vehicles (devservice/routes/ride.js): "В777ОР196" serves the routes 71 "12" and
 // 72 "12А" of its carrier, which also runs 55 "27"; the seeded rider has 25 past orders, 9000 the latest.
@@ -10,7 +10,6 @@ async function openDrawerItem(page: Page, item: string) {
 }
 
 const variant = (page: Page, routeId: number) => page.getByTestId(`ride.routeVariants.row.${routeId}`)
-const noJunkText = (page: Page) => expect(page.getByText(/\[object Object\]|\bNaN\b/)).toHaveCount(0)
 
 for (const kind of ['null entries', 'odd entries'] as const) {
   test(`with ${kind} in the ride's answers a vehicle found by its number is paid for, and the history lists its orders`, async ({
@@ -36,7 +35,7 @@ for (const kind of ['null entries', 'odd entries'] as const) {
     await page.getByTestId('ride.enterGosNum.resume').click()
     await expect(variant(page, 71)).toContainText('Центр — Аэропорт')
     await expect(variant(page, 72)).toContainText('Центр — Аэропорт через Рынок')
-    await noJunkText(page)
+    await expectNoJunkDrawn(page)
 
     await variant(page, 72).click()
     const route = page.getByTestId('ride.routeInfo.route')
@@ -49,19 +48,19 @@ for (const kind of ['null entries', 'odd entries'] as const) {
     await variant(page, 55).click()
     await expect(route).toContainText('Вокзал — Университет')
     await expect(page.getByTestId('ride.routeInfo.price')).toHaveText('50 руб')
-    await noJunkText(page)
+    await expectNoJunkDrawn(page)
 
     await page.getByTestId('ride.routeInfo.pay').click()
     await expect(page.getByTestId('ride.order.amount')).toHaveText('оплачено 50 руб')
     await expect(page.getByTestId('ride.order.qr')).toBeVisible()
     await expect(page.getByTestId('ride.order').getByText('Вокзал — Университет')).toBeVisible()
-    await noJunkText(page)
+    await expectNoJunkDrawn(page)
 
     await openDrawerItem(page, 'history')
     // the order just paid comes first, the seeded ones after it
     await expect(page.getByTestId('ride.orderHistory.row.10001')).toContainText('27')
     await expect(page.getByTestId('ride.orderHistory.row.9000')).toContainText('50 руб')
-    await noJunkText(page)
+    await expectNoJunkDrawn(page)
   })
 }
 
@@ -80,22 +79,22 @@ test('with records for texts and words for numbers the ride screens draw no junk
   )
   // a warning whose texts came as records is drawn empty
   await expect(page.getByTestId('ride.scanQr.warning')).toBeVisible()
-  await noJunkText(page)
+  await expectNoJunkDrawn(page)
 
   await openDrawerItem(page, 'gosNum')
   await page.getByTestId('ride.enterGosNum.input').fill('А123ВС196')
   await page.getByTestId('ride.enterGosNum.resume').click()
   // the route's texts came as records: its prices and counts still show, and the order can be paid
   await expect(page.getByTestId('ride.routeInfo.price')).toHaveText('50 руб')
-  await noJunkText(page)
+  await expectNoJunkDrawn(page)
 
   await page.getByTestId('ride.routeInfo.pay').click()
   // the order's amounts came as words: it is shown paid, with nothing counted
   await expect(page.getByTestId('ride.order.amount')).toHaveText('оплачено 0 руб')
   await expect(page.getByTestId('ride.order.counts')).toContainText('пассажиров 0')
-  await noJunkText(page)
+  await expectNoJunkDrawn(page)
 
   await openDrawerItem(page, 'history')
   await expect(page.getByTestId('ride.orderHistory.row.9000')).toContainText('50 руб')
-  await noJunkText(page)
+  await expectNoJunkDrawn(page)
 })

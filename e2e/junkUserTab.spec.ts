@@ -1,13 +1,14 @@
 import { expect, test, type Page } from '@playwright/test'
 
 import {
+  expectNoJunkDrawn,
   expectRoute,
   freshStart,
   MONDAY_MORNING,
   sendJunk,
   STORED_ACCOUNT_CARD,
   STORED_RIDER,
-  type JunkKind,
+  type JunkName,
 } from './helpers'
 
 // The cabinet's main paths; the chats list has no way in from the browser build, so its path joins the
@@ -28,7 +29,7 @@ async function openCabinet(page: Page) {
 
 const row = (page: Page, id: number) => page.getByTestId(`cabinet.points.row.${id}`)
 
-for (const kind of ['null entries', 'odd entries'] as JunkKind[]) {
+for (const kind of ['null entries', 'odd entries'] as JunkName[]) {
   test(`the cabinet keeps working when its answers carry ${kind}`, async ({ page }) => {
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
@@ -77,8 +78,7 @@ for (const kind of ['null entries', 'odd entries'] as JunkKind[]) {
     await expect(page.getByTestId('cabinet.bindings.row.1.status')).toHaveText('Активен')
     await expect(page.getByTestId('cabinet.bindings.create')).toBeEnabled()
 
-    await expect(page.locator('body')).not.toContainText('[object Object]')
-    await expect(page.locator('body')).not.toContainText('NaN')
+    await expectNoJunkDrawn(page)
     expect(errors).toEqual([])
   })
 }

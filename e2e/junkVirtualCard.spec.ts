@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { startWithJunk, STORED_VIRTUAL_CARD } from './helpers'
+import { expectNoJunkDrawn, startWithJunk, STORED_VIRTUAL_CARD } from './helpers'
 
 // The seeded rider's card (devservice/routes/virtualCard.js) is active on every phone, worth 500 ₽, and
 // has three top-ups in its history: 300 ₽ ("vc-pay-1"), one of nothing ("vc-pay-2") and 200 ₽ ("vc-pay-3").
@@ -32,7 +32,7 @@ for (const kind of ['null entries', 'odd entries'] as const) {
     await expect(row(page, 'vc-pay-1')).toContainText('+300 руб')
     await expect(row(page, 'vc-pay-3')).toContainText('+200 руб')
     await expect(page.getByTestId(/^ride\.virtualCardHistory\.row\.[^.]+$/)).toHaveCount(2)
-    await expect(page.getByTestId('ride.virtualCardHistory')).not.toContainText(/\[object Object\]|NaN/)
+    await expectNoJunkDrawn(page, 'ride.virtualCardHistory')
 
     await row(page, 'vc-pay-1').click()
     await expect(page.getByTestId('ride.replenishmentDetails.amount')).toHaveText('300 руб')
@@ -64,7 +64,7 @@ test('an activity check with records for texts keeps the card, and details with 
   await expect(page.getByTestId('ride.replenishmentDetails.title')).toHaveText('10 поездок')
   await expect(page.getByTestId('ride.replenishmentDetails.cardNum')).toHaveText(STORED_VIRTUAL_CARD.cardNum)
   await expect(page.getByTestId('ride.replenishmentDetails.amount')).toHaveText('')
-  await expect(page.getByTestId('ride.virtualCardReplenishment')).not.toContainText(/\[object Object\]|NaN/)
+  await expectNoJunkDrawn(page, 'ride.virtualCardReplenishment')
 
   const receipt = page.waitForRequest((request) => request.url().endsWith('/ticket/paymentReceipt'))
   await page.getByTestId('ride.replenishmentDetails.cheque').click()

@@ -1,8 +1,6 @@
 import React, { useImperativeHandle, useRef } from 'react'
-import { Animated, Platform, StyleSheet } from 'react-native'
-import NativeMap, { AnimatedRegion, Marker, Polyline, PROVIDER_DEFAULT, UrlTile } from 'react-native-maps'
-
-import { settings } from '@/utils/settings'
+import { StyleSheet } from 'react-native'
+import NativeMap, { AnimatedRegion, Marker, Polyline, PROVIDER_DEFAULT } from 'react-native-maps'
 
 import type {
   AnimatedCoordinate,
@@ -12,13 +10,14 @@ import type {
   MapMarkerProps,
   MapPolylineProps,
   MapViewProps,
+  PointLayerProps,
 } from './mapTypes'
 
 export type * from './mapTypes'
 
 const CENTRE = { x: 0.5, y: 0.5 }
 
-/** The map of every map screen: OpenStreetMap tiles on Android, the system map on iOS. */
+/** The iOS map: the system map. Android has its own (MapView.android.tsx), the browser too. */
 export function MapView({
   initialRegion,
   onRegionChangeComplete,
@@ -32,21 +31,22 @@ export function MapView({
   const map = useRef<NativeMap | null>(null)
   useImperativeHandle(ref, () => ({
     async getCamera(): Promise<Camera> {
-      const camera = await map.current!.getCamera()
+      if (!map.current) throw new Error('map not ready')
+      // the system map answers an altitude and no zoom
+      const camera = await map.current.getCamera()
       return { ...camera, zoom: camera.zoom ?? 0, altitude: camera.altitude ?? 0 }
     },
     setCamera(camera) {
       map.current?.setCamera(camera)
     },
   }))
-  const android = Platform.OS === 'android'
   return (
     <NativeMap
       ref={map}
       testID={testID}
       style={style ?? StyleSheet.absoluteFill}
       provider={PROVIDER_DEFAULT}
-      mapType={android ? 'none' : 'standard'}
+      mapType="standard"
       initialRegion={initialRegion}
       rotateEnabled={false}
       pitchEnabled={false}
@@ -54,7 +54,6 @@ export function MapView({
       maxZoomLevel={maxZoom}
       onRegionChangeComplete={(region) => onRegionChangeComplete?.(region)}
     >
-      {android && <UrlTile urlTemplate={settings.mapTileUrl} maximumZ={maxZoom} flipY={false} />}
       {children}
     </NativeMap>
   )
@@ -99,9 +98,6 @@ export function MapPolyline({ coordinates, strokeColor, strokeWidth }: MapPolyli
 
 /** Two animated values at a start position, in the form the native marker takes. */
 export function createAnimatedCoordinate(latitude: number, longitude: number): AnimatedCoordinate {
-  if (typeof AnimatedRegion !== 'function') {
-    return { latitude: new Animated.Value(latitude), longitude: new Animated.Value(longitude) }
-  }
   return new AnimatedRegion({
     latitude,
     longitude,
@@ -110,9 +106,14 @@ export function createAnimatedCoordinate(latitude: number, longitude: number): A
   }) as unknown as AnimatedCoordinate
 }
 
-/** Phones draw every item as a native marker; the shared drawing surface is the browser map's. */
+/** iOS draws every item as a native marker; the shared drawing surface is the browser map's. */
 export const canvasOverlaySupported = false
 
 export function CanvasOverlay(_props: CanvasOverlayProps) {
+  return null
+}
+
+/** The drawn point layer is the Android map's. */
+export function PointLayer(_props: PointLayerProps) {
   return null
 }

@@ -8,19 +8,20 @@ import React, {
   useState,
 } from 'react'
 import { createPortal } from 'react-dom'
-import { Animated, View } from 'react-native'
+import { View } from 'react-native'
 import L from 'leaflet'
 import 'leaflet/dist/leaflet.css'
 
 import { settings } from '@/utils/settings'
 
+import { plainAnimatedCoordinate, positionOf, useFollowCoordinate } from './animatedCoordinate'
 import type {
-  AnimatedCoordinate,
   AnimatedMapMarkerProps,
   CanvasOverlayProps,
   MapMarkerProps,
   MapPolylineProps,
   MapViewProps,
+  PointLayerProps,
   Projector,
   Region,
 } from './mapTypes'
@@ -217,25 +218,10 @@ export function MapMarker({ coordinate, onPress, zIndex, testID, children }: Map
 }
 
 export function AnimatedMapMarker({ coordinate, onPress, zIndex, testID, children }: AnimatedMapMarkerProps) {
-  const at = () => [numberOf(coordinate.latitude), numberOf(coordinate.longitude)] as [number, number]
-  const [lat, lon] = at()
-  const { marker, holder } = usePortalMarker(lat, lon, onPress, zIndex, testID)
-  useEffect(() => {
-    const move = () => marker.current?.setLatLng(at())
-    const one = coordinate.latitude.addListener(move)
-    const two = coordinate.longitude.addListener(move)
-    move()
-    return () => {
-      coordinate.latitude.removeListener(one)
-      coordinate.longitude.removeListener(two)
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [marker, coordinate])
+  const start = positionOf(coordinate)
+  const { marker, holder } = usePortalMarker(start.latitude, start.longitude, onPress, zIndex, testID)
+  useFollowCoordinate(coordinate, (at) => marker.current?.setLatLng([at.latitude, at.longitude]))
   return holder ? createPortal(children, holder) : null
-}
-
-function numberOf(value: Animated.Value): number {
-  return (value as unknown as { __getValue(): number }).__getValue()
 }
 
 export function MapPolyline({ coordinates, strokeColor, strokeWidth }: MapPolylineProps) {
@@ -252,11 +238,14 @@ export function MapPolyline({ coordinates, strokeColor, strokeWidth }: MapPolyli
   return null
 }
 
-export function createAnimatedCoordinate(latitude: number, longitude: number): AnimatedCoordinate {
-  return { latitude: new Animated.Value(latitude), longitude: new Animated.Value(longitude) }
-}
+export const createAnimatedCoordinate = plainAnimatedCoordinate
 
 export const canvasOverlaySupported = true
+
+/** The drawn point layer is the Android map's; the browser draws many items on its canvas overlay. */
+export function PointLayer(_props: PointLayerProps) {
+  return null
+}
 
 const MAX_LATITUDE = 85.0511287798
 

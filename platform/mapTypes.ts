@@ -1,9 +1,10 @@
+import type { FeatureCollection, Point } from 'geojson'
 import type React from 'react'
-import type { Animated, StyleProp, ViewStyle } from 'react-native'
+import type { Animated, ImageRequireSource, StyleProp, ViewStyle } from 'react-native'
 
 export type LatLng = { latitude: number; longitude: number }
 export type Region = LatLng & { latitudeDelta: number; longitudeDelta: number }
-/** Android honours the zoom, iOS the altitude; the browser map honours the zoom. */
+/** Android honours the zoom, iOS the altitude (the other reads 0); the browser map honours the zoom. */
 export type Camera = { center: LatLng; zoom: number; altitude: number; heading?: number; pitch?: number }
 export type CameraChange = Partial<Omit<Camera, 'center'>> & { center?: LatLng }
 
@@ -57,4 +58,23 @@ export type CanvasOverlayProps = {
   onTap?: (x: number, y: number, project: Projector) => void
   testID?: string
   ref?: React.Ref<CanvasOverlayHandle>
+}
+
+/**
+ * How one point of a drawn layer looks: a picture from the layer's `images`, turned clockwise from north
+ * by `turn` degrees, and a label beside it on a `tint` ground, on its left or its right.
+ */
+export type PointLook = { icon: string; turn: number; label: string; tint: string; left: boolean }
+/** The points of a drawn layer; each point's id is its place in the list. */
+export type LayerPoints = FeatureCollection<Point, PointLook>
+
+/**
+ * Many points drawn by the map itself as one layer (the Android map only), for thousands of items that
+ * native views per item could not carry; `onPress` gets the place of the tapped point.
+ */
+export type PointLayerProps = {
+  points: LayerPoints
+  images: Readonly<Record<string, ImageRequireSource>>
+  onPress?: (index: number) => void
+  testID?: string
 }

@@ -1,4 +1,7 @@
 import * as Notifications from 'expo-notifications'
+import { Platform } from 'react-native'
+
+import { debugLog } from '@/utils/log'
 
 import {
   createChannels,
@@ -6,13 +9,17 @@ import {
   installNotificationHandler,
   onForegroundMessage,
   postLocalNotification,
+  requestNotificationPermission,
 } from './notifications'
+
+jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
 
 const mock = Notifications as unknown as {
   __emitReceived: (event: unknown) => void
   scheduleNotificationAsync: jest.Mock
   setNotificationHandler: jest.Mock
   setNotificationChannelAsync: jest.Mock
+  requestPermissionsAsync: jest.Mock
 }
 
 function servicePush(channelId: string) {
@@ -86,4 +93,33 @@ it('creates the three channels silent, with vibration and high importance', asyn
       importance: Notifications.AndroidImportance.HIGH,
     })
   }
+})
+
+describe('asking to show notifications', () => {
+  beforeEach(() => jest.clearAllMocks())
+
+  it.each([
+    ['android', 'granted'],
+    ['ios', Notifications.IosAuthorizationStatus.AUTHORIZED],
+  ] as const)('on %s logs the granted answer', async (os, status) => {
+    jest.replaceProperty(Platform, 'OS', os)
+    await requestNotificationPermission()
+    expect(mock.requestPermissionsAsync).toHaveBeenCalledTimes(1)
+    expect(debugLog).toHaveBeenCalledWith('Authorization status:', status)
+  })
+
+  it('on Android asks only once the channels exist', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android')
+    let created = () => {}
+    mock.setNotificationChannelAsync.mockImplementationOnce(
+      () => new Promise((resolve) => (created = () => resolve(null))),
+    )
+    const channels = createChannels()
+    const asked = requestNotificationPermission()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(mock.requestPermissionsAsync).not.toHaveBeenCalled()
+    created()
+    await Promise.all([channels, asked])
+    expect(mock.requestPermissionsAsync).toHaveBeenCalledTimes(1)
+  })
 })

@@ -17,22 +17,28 @@ export const CHANNELS = [
   { id: 'news-id', name: 'Новости', description: 'Уведомления о новостях' },
 ] as const
 
-export async function createChannels(): Promise<void> {
-  for (const channel of CHANNELS) {
-    try {
-      const result = await Notifications.setNotificationChannelAsync(channel.id, {
-        name: channel.name,
-        description: channel.description,
-        // no sound: the platform's null sound turns it off
-        sound: null,
-        enableVibrate: true,
-        importance: Notifications.AndroidImportance.HIGH,
-      })
-      debugLog(`'createChannel returned ${JSON.stringify(result)}'`)
-    } catch (error) {
-      debugLog(`'createChannel returned ${String(error)}'`)
+// Android may leave the permission question unshown while the app has no channel yet.
+let channelsCreated: Promise<void> = Promise.resolve()
+
+export function createChannels(): Promise<void> {
+  channelsCreated = (async () => {
+    for (const channel of CHANNELS) {
+      try {
+        const result = await Notifications.setNotificationChannelAsync(channel.id, {
+          name: channel.name,
+          description: channel.description,
+          // no sound: the platform's null sound turns it off
+          sound: null,
+          enableVibrate: true,
+          importance: Notifications.AndroidImportance.HIGH,
+        })
+        debugLog(`'createChannel returned ${JSON.stringify(result)}'`)
+      } catch (error) {
+        debugLog(`'createChannel returned ${String(error)}'`)
+      }
     }
-  }
+  })()
+  return channelsCreated
 }
 
 const HIDDEN: Notifications.NotificationBehavior = {
@@ -110,7 +116,17 @@ export async function postLocalNotification(message: PushMessage): Promise<void>
   })
 }
 
-export async function requestIosPermission(): Promise<void> {
+/**
+ * Asks the rider whether the app may show notifications. Android 13 and later show none until the rider
+ * allows it, so Android asks at the same moment as iOS, once the channels exist.
+ */
+export async function requestNotificationPermission(): Promise<void> {
+  if (Platform.OS === 'android') {
+    await channelsCreated
+    const answer = await Notifications.requestPermissionsAsync()
+    if (answer.granted) debugLog('Authorization status:', answer.status)
+    return
+  }
   if (Platform.OS !== 'ios') return
   const answer = await Notifications.requestPermissionsAsync()
   const status = answer.ios?.status

@@ -23,4 +23,4 @@ export async function getInitialMessage(): Promise<PushMessage | null> {
   return null
 }
 export async function postLocalNotification(_message: PushMessage): Promise<void> {}
-export async function requestIosPermission(): Promise<void> {}
+export async function requestNotificationPermission(): Promise<void> {}

@@ -1,16 +1,26 @@
-// The live map's benchmark: the stand-in service answers every visible-area poll with a city of vehicles
-// that all moved, and headless Chromium runs the web build's vehicle map. For each of 20 polls it reports
-// the update (from the answer's arrival to the markers set) and the frames while the vehicles glide.
+// The live map's benchmark, in two parts.
+// - The phone's layer (plain Node, no browser): the Android map draws the vehicles as one layer of
+//   points, which the app makes anew from the glides for each answer and each glide step. For 20 answers
+//   of a city of vehicles that all moved it times merging the answer and making the points, and then
+//   each step of the glide that follows, both with the text the map library sends to the native side.
+// - The browser's map: the stand-in service answers every visible-area poll with such a city, and
+//   headless Chromium runs the web build's vehicle map. For each of 20 polls it reports the update (from
+//   the answer's arrival to the markers set) and the frames while the vehicles glide.
 //
-//   bash scripts/export-web.sh && npm run bench:map
+//   npm run bench:map -- --phone                          # the phone's layer only
+//   bash scripts/export-web.sh && npm run bench:map       # both
 //
 // BENCH_VEHICLES (2000), BENCH_POLLS (20) and BENCH_PORT (8107) change the run.
 import { execSync } from 'node:child_process'
+import { register } from 'node:module'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
 
 import { createServer } from '../devservice/server.js'
+import { city } from '../devservice/routes/liveMap.js'
+
+register('../bench/typescriptHooks.mjs', import.meta.url)
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 const VEHICLES = Number(process.env.BENCH_VEHICLES || 2000)
@@ -34,7 +44,62 @@ const median = (values) => {
 }
 const ms = (value) => `${value.toFixed(1)} ms`
 
-async function main() {
+/** The phone's layer keeps each answer and each glide step within a frame, here in Node. */
+const PHONE_FRAME_MS = 16
+const WARM_UP_ANSWERS = 3
+
+async function phoneLayer() {
+  const { VehicleGlides } = await import('../components/map/vehicleGlides.ts')
+  const { GLIDE_STEP_MS, vehicleFeatures } = await import('../components/map/vehicleFeatures.ts')
+  const glides = new VehicleGlides(
+    (course) => course,
+    () => {},
+  )
+  // what the map library does with the points it is given: one text for the native side
+  const hand = (now) => {
+    const made = vehicleFeatures(glides.list, now)
+    return { text: JSON.stringify(made.points), moving: made.moving }
+  }
+  const answers = []
+  const steps = []
+  let size = 0
+  let now = 0
+  for (let poll = 1 - WARM_UP_ANSWERS; poll <= POLLS; poll += 1) {
+    const autos = city(VEHICLES, poll + WARM_UP_ANSWERS)
+    const started = performance.now()
+    glides.merge(autos, now)
+    const first = hand(now)
+    const answer = performance.now() - started
+    size = first.text.length
+    let moving = first.moving
+    const stepTimes = []
+    while (moving) {
+      now += GLIDE_STEP_MS
+      const stepStarted = performance.now()
+      moving = hand(now).moving
+      stepTimes.push(performance.now() - stepStarted)
+    }
+    now += 10000 - (now % 10000)
+    if (poll < 1) continue
+    answers.push(answer)
+    steps.push(...stepTimes)
+    console.log(
+      `answer ${String(poll).padStart(2)}: merged and made ${ms(answer)}, ` +
+        `${stepTimes.length} steps, median step ${ms(median(stepTimes))}, worst ${ms(Math.max(...stepTimes))}`,
+    )
+  }
+  console.log(`\nphone layer, ${VEHICLES} vehicles, ${POLLS} answers (Node ${process.versions.node})`)
+  console.log(
+    `answer (merge, points, text): median ${ms(median(answers))}, worst ${ms(Math.max(...answers))}`,
+  )
+  console.log(`glide step (points, text):    median ${ms(median(steps))}, worst ${ms(Math.max(...steps))}`)
+  console.log(`text handed to the map: ${(size / 1024).toFixed(0)} KiB`)
+  const pass = Math.max(...answers, ...steps) < PHONE_FRAME_MS
+  console.log(pass ? `target met: every answer and step under ${PHONE_FRAME_MS} ms` : 'target missed')
+  return pass
+}
+
+async function browserMap() {
   const app = await createServer({ distDir: path.resolve(here, '..', process.env.WEB_DIST || 'dist') })
   await app.listen({ port: PORT, host: '127.0.0.1' })
   const base = `http://127.0.0.1:${PORT}`
@@ -145,11 +210,22 @@ async function main() {
     )
     const pass = Math.max(...updates) < 16 && Math.max(...worstFrames) <= 50
     console.log(pass ? 'target met: update under 16 ms, no frame over 50 ms' : 'target missed')
-    process.exitCode = pass ? 0 : 1
+    return pass
   } finally {
     await browser.close()
     await app.close()
   }
+}
+
+async function main() {
+  const phone = await phoneLayer()
+  if (process.argv.includes('--phone')) {
+    process.exitCode = phone ? 0 : 1
+    return
+  }
+  console.log('')
+  const browser = await browserMap()
+  process.exitCode = phone && browser ? 0 : 1
 }
 
 main().catch((error) => {

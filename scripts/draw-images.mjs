@@ -1,7 +1,8 @@
 // Draws the application's bitmap pictures (src/assets/images/) from the SVG drawings below.
-// Run: node scripts/draw-images.mjs   (needs Chromium: CHROMIUM_PATH or `chromium` on PATH)
+// Run: node scripts/draw-images.mjs [name prefix, e.g. map/]   (needs Chromium: CHROMIUM_PATH or `chromium` on PATH)
 import { execSync } from 'node:child_process'
-import { mkdirSync } from 'node:fs'
+import { mkdirSync, readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
@@ -327,6 +328,38 @@ const control = {
   tram: pictogram(tramShape('#DB092C', '#ECEDF4', '#424242')),
 }
 
+// ---- vehicles of the phone map's one drawn layer ------------------------------------------------
+// A vehicle of each kind with its caret pointing north; the map turns the whole picture to the course.
+// Drawn at three densities, since the phone picks the one of its screen.
+
+const require = createRequire(import.meta.url)
+const iconFont = readFileSync(
+  require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+).toString('base64')
+const glyphs = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json')
+
+/** The sizes of the browser map's vehicle: circle radius 11.5 with a white rim of 2, caret tip 23.5 out. */
+function vehicle(colour, icon) {
+  return svg(
+    50,
+    50,
+    `<defs><style>@font-face { font-family: 'icons'; src: url(data:font/ttf;base64,${iconFont}); }</style></defs>
+    <path d='M25 1.5 L31 13.5 L19 13.5 Z' fill='${colour}'/>
+    <circle cx='25' cy='25' r='11.5' fill='${colour}' stroke='#fff' stroke-width='2'/>
+    <text x='25' y='25.5' font-family='icons' font-size='15' fill='#fff' text-anchor='middle'
+      dominant-baseline='central'>&#${glyphs[icon]};</text>`,
+  )
+}
+
+// the kinds by route type (0 bus, 2 tram, 3 route taxi); a kind the tables don't know is grey
+const vehicles = {
+  'map/vehicle-0.png': vehicle('#2a9b5a', 'bus'),
+  'map/vehicle-2.png': vehicle('#DB092C', 'tram'),
+  'map/vehicle-3.png': vehicle('#BF40BF', 'bus'),
+  'map/vehicle-other.png': vehicle('#757575', 'bus'),
+}
+const densities = { '': 1, '@2x': 2, '@3x': 3 }
+
 // ---- render ------------------------------------------------------------------------------------
 
 const pictures = {
@@ -345,6 +378,7 @@ const pictures = {
   ...smallIcons,
   ...Object.fromEntries(Object.entries(control).map(([name, drawing]) => [`control/${name}.png`, drawing])),
 }
+const prefix = process.argv[2] ?? ''
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -358,18 +392,29 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 })
 try {
-  const page = await browser.newPage()
-  for (const [file, drawing] of Object.entries(pictures)) {
+  const draw = async (page, file, drawing) => {
     const width = Number(/width='(\d+)'/.exec(drawing)[1])
     const height = Number(/height='(\d+)'/.exec(drawing)[1])
     await page.setViewportSize({ width, height })
     await page.setContent(
       `<html><body style='margin:0;background:transparent'>${drawing.replaceAll('\n', ' ')}</body></html>`,
     )
+    await page.evaluate(() => document.fonts.ready)
     const target = join(outDir, file)
     mkdirSync(dirname(target), { recursive: true })
     await page.locator('svg').screenshot({ path: target, omitBackground: true })
     console.log(file)
+  }
+  const page = await browser.newPage()
+  for (const [file, drawing] of Object.entries(pictures)) {
+    if (file.startsWith(prefix)) await draw(page, file, drawing)
+  }
+  for (const [suffix, deviceScaleFactor] of Object.entries(densities)) {
+    const dense = await browser.newPage({ deviceScaleFactor })
+    for (const [file, drawing] of Object.entries(vehicles)) {
+      if (file.startsWith(prefix)) await draw(dense, file.replace('.png', `${suffix}.png`), drawing)
+    }
+    await dense.close()
   }
 } finally {
   await browser.close()

@@ -1,74 +1,15 @@
 /**
- * Answers with junk in them, for the tests that send each service path such answers through the real
- * workflows and store and draw the screen that shows them.
- *
- * From one valid answer `junkVariants` makes four: a null entry before the entries of every list, a record
- * in place of every text, a word in place of every number, and every record without its first field (the
- * result's code stays: an answer without one is no answer at all). `result` keeps its code in each, so the
- * answer still reads; what is checked is how the rest of it is read.
- *
- * `describeJunkAnswers(rows)` runs one test per row and variant: the row opens its screen with the junk
+ * `describeJunkAnswers(rows)` runs one test per row and junk answer (the stand-in's generator,
+ * devservice/junk.js, makes them from the row's valid answer): the row opens its screen with the junk
  * answer in place, then the test requires that nothing threw (no failure panel, no React error), that no
- * "[object Object]" or "NaN" is drawn, and, for the null entries, that the row's texts of the valid entries
- * are still on screen.
+ * junk text ("[object Object]", "NaN", "undefined", "null") is drawn, and, where the junk keeps every valid
+ * entry, that the row's texts of the valid answer are still on screen.
  */
 import { screen } from '@testing-library/react-native'
 
+import { DRAWN_JUNK, ENTRIES_KEPT, junkVariants, type JunkName } from '@/devservice/junk'
+
 type Json = unknown
-
-export type JunkKind = 'null entries' | 'records for texts' | 'words for numbers' | 'missing fields'
-
-function mapTree(value: Json, leaf: (value: Json, key: string) => Json, key = ''): Json {
-  if (Array.isArray(value)) return value.map((item) => mapTree(item, leaf, key))
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(
-      Object.entries(value).map(([name, inner]) => [
-        name,
-        key === 'result' && name === 'code' ? inner : mapTree(inner, leaf, name),
-      ]),
-    )
-  }
-  return leaf(value, key)
-}
-
-function withNullEntries(value: Json): Json {
-  if (Array.isArray(value)) return [null, ...value.map(withNullEntries)]
-  if (typeof value === 'object' && value !== null)
-    return Object.fromEntries(Object.entries(value).map(([name, inner]) => [name, withNullEntries(inner)]))
-  return value
-}
-
-function withoutFirstFields(value: Json, key = ''): Json {
-  if (Array.isArray(value)) return value.map((item) => withoutFirstFields(item, key))
-  if (typeof value === 'object' && value !== null) {
-    const entries = Object.entries(value)
-    const dropped =
-      key === 'result'
-        ? entries.findIndex(([name]) => name !== 'code')
-        : entries.findIndex(([name]) => name !== 'result')
-    return Object.fromEntries(
-      entries
-        .filter((_, index) => index !== dropped)
-        .map(([name, inner]) => [name, withoutFirstFields(inner, name)]),
-    )
-  }
-  return value
-}
-
-export function junkVariants(valid: Json): { kind: JunkKind; body: Json }[] {
-  return [
-    { kind: 'null entries', body: withNullEntries(valid) },
-    {
-      kind: 'records for texts',
-      body: mapTree(valid, (value) => (typeof value === 'string' ? { text: value } : value)),
-    },
-    {
-      kind: 'words for numbers',
-      body: mapTree(valid, (value) => (typeof value === 'number' ? 'много' : value)),
-    },
-    { kind: 'missing fields', body: withoutFirstFields(valid) },
-  ]
-}
 
 export type JunkRow = {
   /** The service path that answers with junk, as the fake service names it. */
@@ -77,36 +18,48 @@ export type JunkRow = {
   valid: Json
   /** Opens the screen that shows the answer, the path answering `body`; resolves once it has drawn it. */
   open: (body: Json) => Promise<void>
-  /** Texts of the valid entries that must still show when the lists carry null entries. */
-  shows?: string[]
+  /**
+   * What the valid answer puts on screen, still there while junk keeps every valid entry: part of a drawn
+   * text, or a whole prop (a test id, a picture's address); a pattern where a part would match too much.
+   */
+  shows: (string | RegExp)[]
   /** A name for the row when one path is shown on several screens. */
   name?: string
 }
 
 type Drawn = ReturnType<typeof screen.toJSON>
 
-// The texts on screen and the text props of the host views. The whole tree is not written as JSON: a
-// list's views hold records that point back at themselves, and navigation records that raise when read.
-function drawnText(): string {
+// The texts on screen, and the text props and picture addresses of the host views. The whole tree is not
+// written as JSON: a list's views hold records that point back at themselves, and navigation records that
+// raise when read. The navigation library's screen views pass some of their flags as texts ("undefined"):
+// they draw none.
+function drawn(): { texts: string[]; props: string[] } {
   const texts: string[] = []
+  const props: string[] = []
   const walk = (node: Drawn | string): void => {
     if (node === null) return
     if (typeof node === 'string') texts.push(node)
     else if (Array.isArray(node)) node.forEach(walk)
     else {
-      for (const value of Object.values(node.props)) if (typeof value === 'string') texts.push(value)
+      if (!node.type.startsWith('RNS'))
+        for (const value of Object.values(node.props)) {
+          if (typeof value === 'string') props.push(value)
+          else if (typeof value?.uri === 'string') props.push(value.uri)
+        }
       node.children?.forEach(walk)
     }
   }
   walk(screen.toJSON())
-  return texts.join('\n')
+  return { texts, props }
 }
+
+const keepsEntries = (name: JunkName) => (ENTRIES_KEPT as readonly JunkName[]).includes(name)
 
 export function describeJunkAnswers(rows: JunkRow[]) {
   describe.each(rows.map((row) => [row.name ?? row.path, row] as const))('%s answering junk', (_, row) => {
-    it.each(junkVariants(row.valid).map((variant) => [variant.kind, variant.body] as const))(
+    it.each(junkVariants(row.valid).map((variant) => [variant.name, variant.body] as const))(
       'draws %s',
-      async (kind, body) => {
+      async (name, body) => {
         const errors = jest.spyOn(console, 'error')
         try {
           await row.open(body)
@@ -115,12 +68,16 @@ export function describeJunkAnswers(rows: JunkRow[]) {
           )
           expect(reactErrors).toEqual([])
           expect(screen.queryAllByTestId(/^screenBoundary$|\.failed$/)).toEqual([])
-          const drawn = drawnText()
-          expect(drawn).not.toContain('[object Object]')
-          expect(drawn).not.toMatch(/\bNaN\b/)
-          if (kind === 'null entries')
-            for (const shown of row.shows ?? [])
-              expect(screen.getAllByText(shown, { exact: false }).length).toBeGreaterThan(0)
+          const { texts, props } = drawn()
+          expect([...texts, ...props].filter((text) => DRAWN_JUNK.test(text))).toEqual([])
+          if (keepsEntries(name)) {
+            const inProps = (shown: string | RegExp) =>
+              props.some((prop) => (typeof shown === 'string' ? prop === shown : shown.test(prop)))
+            const missing = row.shows.filter(
+              (shown) => screen.queryAllByText(shown, { exact: false }).length === 0 && !inProps(shown),
+            )
+            expect(missing).toEqual([])
+          }
         } finally {
           errors.mockRestore()
         }

@@ -6,9 +6,9 @@ import { AnimatedMapMarker } from '@/platform/MapView'
 import { UserLocationIcon } from './UserLocationIcon'
 import { useAnimatedRegion } from './useAnimatedRegion'
 import { VehicleIcon } from './VehicleIcon'
-import { headingBetween, shownCourse } from './vehicleGeometry'
+import { GLIDE_MS, headingBetween, shownCourse } from './vehicleGeometry'
 
-export const GLIDE_MS = 5000
+export { GLIDE_MS }
 
 export type AnimateMarkerProps = {
   coords: { latitude: number; longitude: number }

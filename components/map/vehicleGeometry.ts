@@ -1,5 +1,8 @@
 import { Colors } from '@/resources/Colors'
 
+/** How long a vehicle takes to glide from one polled position to the next. */
+export const GLIDE_MS = 5000
+
 /** The colour of each vehicle kind, by the service's route type (0 bus, 2 tram, 3 route taxi). */
 export const autoColor: Readonly<Record<number, string>> = {
   0: Colors.green,

@@ -1,6 +1,5 @@
-import { GLIDE_MS } from './AnimateMarker'
 import type { MapVehicle } from './MapObject'
-import { headingOf, validPosition } from './vehicleGeometry'
+import { GLIDE_MS, headingOf, validPosition } from './vehicleGeometry'
 import { sameVehicle, VehicleIndex } from './vehicleIdentity'
 
 /** Where a vehicle glides from and to, kept from answer to answer under its identity. */

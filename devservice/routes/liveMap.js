@@ -68,7 +68,7 @@ addSeeder(() => {
 })
 
 /** The benchmark's city: vehicles on a grid round the centre, each poll a step further on. */
-function city(count, poll) {
+export function city(count, poll) {
   const autos = []
   const side = Math.ceil(Math.sqrt(count))
   for (let n = 0; n < count; n += 1) {

@@ -231,6 +231,7 @@ describeJunkAnswers([
       const view = await restoreByPhone('pin')
       await answered('user/restoreByPhoneCheckCall', view, 'RestorePhone')
     },
+    shows: ['Новый пароль'],
   },
   {
     path: 'user/deleteByPhoneRequest',
@@ -253,6 +254,7 @@ describeJunkAnswers([
       await fireEvent.press(screen.getByTestId('account.deleteActivate.submit'))
       await answered('user/deleteActivate', view, 'UserDeleteActivate')
     },
+    shows: ['Ваш профиль отключен и будет удален по прошествии 7 дней'],
   },
   {
     path: 'user/bindCall',
@@ -282,6 +284,7 @@ describeJunkAnswers([
       service.answer('user/bindEmail', ok(body))
       await bindEmail()
     },
+    shows: ['Код подтверждения'],
   },
   {
     path: 'user/checkBindEmail',

@@ -116,8 +116,10 @@ const rows: JunkRow[] = [
     valid: answers['news/partial'],
     open: async (body) => {
       await openNews(body)
-      const entries = screen.queryAllByTestId(/^cabinet\.news\.item\./)
-      if (entries[0]) await fireEvent.press(entries[0])
+      // the valid first entry where it is listed; an odd one may come before it
+      const entry =
+        screen.queryByTestId('cabinet.news.item.1') ?? screen.queryAllByTestId(/^cabinet\.news\.item\./)[0]
+      if (entry) await fireEvent.press(entry)
     },
     shows: ['Абзац новости 1.'],
   },
@@ -151,7 +153,7 @@ const rows: JunkRow[] = [
     open: async (body) => {
       await openPoints(body)
       if (screen.queryAllByTestId(/^cabinet\.points\.row\.[^.]*$/).length === 0) return
-      await fireEvent.press(firstPoint())
+      await fireEvent.press(screen.queryByTestId('cabinet.points.row.1') ?? firstPoint())
       const toMap = screen.queryAllByTestId(/\.week\.map$/)[0]
       if (toMap) await fireEvent.press(toMap)
     },

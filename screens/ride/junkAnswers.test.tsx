@@ -321,6 +321,7 @@ describeJunkAnswers([
       await press('ride.order.control')
       await settled(store, 'routeControlImages')
     },
+    shows: ['ride.order.pictogram.cat', 'ride.order.pictogram.tea'],
   },
   {
     path: 'ticket/ticketWarning',
@@ -370,5 +371,6 @@ describeJunkAnswers([
       await waitFor(() => expect(service?.sent('ticket/banner')).toHaveLength(1))
       await pause(20)
     },
+    shows: ['https://promo.example/spring.png'],
   },
 ])

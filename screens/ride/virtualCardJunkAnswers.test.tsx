@@ -53,6 +53,8 @@ const details = {
 }
 const issued = { result: OK, cardNumber: CARD_NUM, type: '0401', isActive: false }
 const transferAnswer = (status: string) => ({ result: OK, status, activationDate: inAnHour() })
+const waiting = transferAnswer('WAIT_ACTIVATION')
+const TRANSFER_NOTICE = 'После подтверждения перенос будет совершен в течение 12 часов'
 const invoice = (extra: object) => ({
   result: OK,
   id: 'vc-inv-1',
@@ -122,6 +124,7 @@ describeJunkAnswers([
       await press('ride.virtualCardCreate.email')
       await answeredBy(app, 'user/createVirtualCard')
     },
+    shows: ['введите код, отправленный на ваш e-mail'],
   },
   {
     path: 'user/createVirtualCardByPhone',
@@ -131,6 +134,7 @@ describeJunkAnswers([
       await press('account.phoneConfirmation.requestCall')
       await answeredBy(app, 'user/createVirtualCardByPhone')
     },
+    shows: ['ride.virtualCardActivatePhone.picture'],
   },
   {
     path: 'user/activateVirtualCard',
@@ -141,6 +145,7 @@ describeJunkAnswers([
       await press('ride.virtualCardActivate.submit')
       await answeredBy(app, 'user/activateVirtualCard')
     },
+    shows: ['Баланс:', '500 руб'],
   },
   {
     path: 'user/virtualCardIsActive',
@@ -150,6 +155,7 @@ describeJunkAnswers([
       await act(async () => void app.store.dispatch(virtualCardIsActive.request()))
       await answeredBy(app, 'user/virtualCardIsActive')
     },
+    shows: ['Баланс:', '500 руб'],
   },
   {
     path: 'user/virtualCardCreateTransfer',
@@ -159,10 +165,11 @@ describeJunkAnswers([
       await press('ride.virtualCardTransfer.email')
       await answeredBy(app, 'user/virtualCardCreateTransfer')
     },
+    shows: [TRANSFER_NOTICE],
   },
   {
     path: 'user/virtualCardTransfer',
-    valid: transferAnswer('WAIT_ACTIVATION'),
+    valid: waiting,
     open: async (body) => {
       const app = await open('VirtualCardTransfer', [cardSaved()], 'user/virtualCardTransfer', body, {
         'user/virtualCardCreateTransfer': ok(transferAnswer('CREATED')),
@@ -172,6 +179,7 @@ describeJunkAnswers([
       await press('ride.virtualCardTransfer.confirm')
       await answeredBy(app, 'user/virtualCardTransfer')
     },
+    shows: ['Перенос будет совершен', dayjs(waiting.activationDate).format('DD.MM.YYYY HH:mm')],
   },
   {
     path: 'user/virtualCardCreateTransferByPhone',
@@ -187,6 +195,7 @@ describeJunkAnswers([
       await press('account.phoneConfirmation.requestCall')
       await answeredBy(app, 'user/virtualCardCreateTransferByPhone')
     },
+    shows: [TRANSFER_NOTICE],
   },
   {
     path: 'user/virtualCardPurchase',
@@ -202,6 +211,7 @@ describeJunkAnswers([
       await press('ride.virtualCardPurchase.service.0.buy')
       await answeredBy(app, 'user/virtualCardPurchase')
     },
+    shows: [CARD_NUM, 'Проездной на 30 дней', '1900 руб'],
   },
   {
     path: 'user/virtualCardReplenish',
@@ -218,5 +228,6 @@ describeJunkAnswers([
       await press('ride.virtualCardReplenish.submit')
       await answeredBy(app, 'user/virtualCardReplenish')
     },
+    shows: [CARD_NUM, 'Пополнение цифровой карты', '300 руб'],
   },
 ])

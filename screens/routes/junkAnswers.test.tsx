@@ -155,14 +155,19 @@ const rows: JunkRow[] = [
   {
     path: ROUTE,
     valid: valid[ROUTE],
+    // the first direction, whatever its title: an odd stop at the head of the list has no name to give it
     open: async (body) => {
       await openTimetable(ROUTE, body)
       await pick('type', 'Автобус')
       await pick('route', '12 Вокзал - Театральная')
       await settle()
       await fireEvent.press(screen.getByTestId('routes.schedule.direction'))
+      const first = screen.queryByTestId('routes.schedule.direction.item.0')
+      if (!first) return
+      await fireEvent.press(first)
+      await fireEvent.press(screen.getByTestId('routes.schedule.stop'))
     },
-    shows: ['Вокзал - Театральная', 'Театральная - Вокзал'],
+    shows: ['Площадь Труда'],
   },
   {
     path: TABLE,
@@ -233,7 +238,8 @@ const rows: JunkRow[] = [
     path: STOP_ROUTES,
     valid: valid[STOP_ROUTES],
     open: (body) => tapTheatreStop(STOP_ROUTES, body),
-    shows: ['2 маршрута', '12', '5'],
+    // an odd route at the head still has an id, so it is counted and may take a valid one's place
+    shows: [/^\d+ маршрут/, '12'],
   },
   {
     path: 'map/movingAutos',

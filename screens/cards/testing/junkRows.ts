@@ -13,6 +13,8 @@ import { renderCards, settled, type Action } from './renderCards'
 
 const CARD = '9643105903312345678'
 const OK = { code: 0, text: '', message: '' }
+// the card number as a text of its own: the header shows it too, followed by a space
+const CARD_NUMBER = new RegExp(`^${CARD}$`)
 
 const MONTH = {
   id: 101,
@@ -21,7 +23,10 @@ const MONTH = {
   endDate: '2026-03-02T23:59',
   cost: 250000,
 }
-const CARD_ANSWER = cardAnswer(CARD, { purchase: { availableOperations: [MONTH] } })
+const CARD_ANSWER = cardAnswer(CARD, {
+  info: { description: 'Единая транспортная карта', region: 'Свердловская область' },
+  purchase: { availableOperations: [MONTH] },
+})
 const REFUSED_PURCHASE = cardAnswer(CARD, {
   purchase: { result: { ...OK, code: 4, text: 'Покупка недоступна' } },
 })
@@ -174,6 +179,7 @@ export const walletRows: JunkRow[] = [
       await wallet('card', body)
       await openRoute('Purchase')
     },
+    shows: ['Покупка недоступна'],
   },
   {
     name: 'card on the card information',
@@ -181,8 +187,10 @@ export const walletRows: JunkRow[] = [
     valid: CARD_ANSWER,
     open: async (body) => {
       await wallet('card', body)
-      await openRoute('About')
+      await openRoute('AboutCard')
+      await opened('cards.about')
     },
+    shows: ['Единая транспортная карта', 'Свердловская область'],
   },
   {
     name: 'card on the top-up',
@@ -190,8 +198,12 @@ export const walletRows: JunkRow[] = [
     valid: CARD_ANSWER,
     open: async (body) => {
       await wallet('card', body)
-      await openRoute('Replenish')
+      // the top-up takes its limits from the card as the rider leaves the wallet for it; a card that
+      // does not read offers no way there
+      const replenish = screen.queryByTestId('cards.home.cardInfo.replenish')
+      if (replenish) await fireEvent.press(replenish)
     },
+    shows: ['Минимальная сумма - 100 руб', 'Максимальная сумма - 5000 руб'],
   },
   {
     path: 'history/trips',
@@ -213,6 +225,7 @@ export const walletRows: JunkRow[] = [
       await press('cards.history.trip.11')
       await opened('cards.tripDetails')
     },
+    shows: ['№АА 100011', '№27, Вокзал — Университет', 'Городской транспорт', 'А123ВС', 'T-1000'],
   },
   {
     path: 'history/replenishmentDetails',
@@ -222,6 +235,7 @@ export const walletRows: JunkRow[] = [
       await press('cards.history.replenishment.21')
       await opened('cards.replenishmentDetails')
     },
+    shows: ['Стандартный', 'Пополнение баланса'],
   },
 ]
 
@@ -235,6 +249,7 @@ export const paymentRows: JunkRow[] = [
       await press('cards.purchase.service.0.buy')
       await opened('cards.invoice')
     },
+    shows: [CARD_NUMBER, 'Проездной на 30 дней', '2500 руб'],
   },
   {
     path: 'replenish',
@@ -245,6 +260,7 @@ export const paymentRows: JunkRow[] = [
       await press('cards.replenish.submit')
       await opened('cards.invoice')
     },
+    shows: [CARD_NUMBER, 'Пополнение транспортных единиц'],
   },
   {
     path: 'payment',
@@ -257,6 +273,7 @@ export const paymentRows: JunkRow[] = [
       await press('cards.invoice.pay')
       await opened('cards.sbpQr')
     },
+    shows: [QR.content],
   },
   {
     path: 'finish',
@@ -267,6 +284,7 @@ export const paymentRows: JunkRow[] = [
       await opened('cards.finish')
       await answered(app, 'finish')
     },
+    shows: ['Оплата завершена', 'Проездной на 30 дней', 'с 01.02.2026 10:30', 'Система быстрых платежей'],
   },
   {
     path: 'qrStatus',
@@ -281,5 +299,6 @@ export const paymentRows: JunkRow[] = [
       await press('cards.sbpQr.check')
       await answered(app, 'qrStatus')
     },
+    shows: ['Оплата завершена', 'оплачено: 2500 руб'],
   },
 ]

@@ -1,0 +1,65 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
+
+import { PointLayer, type LayerPoints } from '@/platform/MapView'
+
+import type { MapVehiclesProps } from './MapVehicles'
+import { GLIDE_STEP_MS, vehicleFeatures } from './vehicleFeatures'
+import { VehicleGlides, type GlideCourse } from './vehicleGlides'
+
+export type { MapVehiclesProps } from './MapVehicles'
+
+const VEHICLE_IMAGES = {
+  'vehicle-0': require('../../src/assets/images/map/vehicle-0.png'),
+  'vehicle-2': require('../../src/assets/images/map/vehicle-2.png'),
+  'vehicle-3': require('../../src/assets/images/map/vehicle-3.png'),
+  'vehicle-other': require('../../src/assets/images/map/vehicle-other.png'),
+}
+
+const NO_POINTS: LayerPoints = { type: 'FeatureCollection', features: [] }
+
+/**
+ * The vehicles of the Android map as one layer that the map draws itself: thousands of native marker
+ * views would not keep up. Each answer updates the glides in place; the layer follows them in steps.
+ */
+export function MapVehicles({ vehicles, onPress }: MapVehiclesProps) {
+  const glides = useRef<VehicleGlides<GlideCourse> | null>(null)
+  glides.current ??= new VehicleGlides<GlideCourse>(
+    (course) => course,
+    () => {},
+  )
+  // the glides the shown points were made from, in the points' order: a tap names a place in it
+  const shown = useRef<readonly GlideCourse[]>([])
+  const [points, setPoints] = useState(NO_POINTS)
+  const press = useRef(onPress)
+  useLayoutEffect(() => {
+    press.current = onPress
+  })
+
+  useEffect(() => {
+    const all = glides.current!
+    all.merge(vehicles, Date.now())
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const step = () => {
+      const made = vehicleFeatures(all.list, Date.now())
+      shown.current = all.list
+      setPoints(made.points)
+      timer = made.moving ? setTimeout(step, GLIDE_STEP_MS) : undefined
+    }
+    step()
+    return () => clearTimeout(timer)
+  }, [vehicles])
+
+  const tap = useCallback((index: number) => {
+    const glide = shown.current[index]
+    if (glide) press.current?.(glide.vehicle)
+  }, [])
+
+  return (
+    <PointLayer
+      points={points}
+      images={VEHICLE_IMAGES}
+      onPress={onPress ? tap : undefined}
+      testID="map.vehicles"
+    />
+  )
+}

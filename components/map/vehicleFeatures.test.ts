@@ -1,0 +1,76 @@
+import { Colors } from '@/resources/Colors'
+
+import type { MapVehicle } from './MapObject'
+import { vehicleFeatures } from './vehicleFeatures'
+import { GLIDE_MS } from './vehicleGeometry'
+import { VehicleGlides, type GlideCourse } from './vehicleGlides'
+
+const vehicle = (plate: string, n: number, e: number, extra: Partial<MapVehicle> = {}): MapVehicle => ({
+  gosNom: plate,
+  kodPe: 57,
+  routeId: 1201,
+  routeType: 0,
+  routeNumber: '12',
+  course: 0,
+  n,
+  e,
+  ...extra,
+})
+
+const glidesOf = () =>
+  new VehicleGlides<GlideCourse>(
+    (course) => course,
+    () => {},
+  )
+
+describe('the phone layer’s vehicle points', () => {
+  test.each([
+    ['a bus heading north', { routeType: 0, course: 0 }, 'vehicle-0', Colors.green, 0, true],
+    ['a tram heading west', { routeType: 2, course: 270 }, 'vehicle-2', Colors.red, 270, false],
+    ['a route taxi heading south', { routeType: 3, course: 180 }, 'vehicle-3', Colors.purple, 180, true],
+    [
+      'a kind the tables lack, no course',
+      { routeType: 7, course: undefined },
+      'vehicle-other',
+      Colors.darkGrey,
+      0,
+      true,
+    ],
+  ])(
+    '%s: its kind’s picture at its own course, the label away from the caret',
+    (_case, extra, icon, tint, turn, left) => {
+      const glides = glidesOf()
+      glides.merge([vehicle('A1', 56.84, 60.6, extra)], 1000)
+      const { points, moving } = vehicleFeatures(glides.list, 1000)
+      expect(moving).toBe(false)
+      expect(points.features).toEqual([
+        {
+          type: 'Feature',
+          id: 0,
+          geometry: { type: 'Point', coordinates: [60.6, 56.84] },
+          properties: { icon, turn, label: '12', tint, left },
+        },
+      ])
+    },
+  )
+
+  test('a moved vehicle glides along its heading, then turns back to its own course', () => {
+    const glides = glidesOf()
+    glides.merge([vehicle('A1', 56.84, 60.6, { course: 0 }), vehicle('B2', 56.8, 60.5)], 0)
+    // A1 moves east; B2 stands
+    glides.merge([vehicle('B2', 56.8, 60.5), vehicle('A1', 56.84, 60.62, { course: 0 })], 1000)
+
+    const halfway = vehicleFeatures(glides.list, 1000 + GLIDE_MS / 2)
+    expect(halfway.moving).toBe(true)
+    const [b2, a1] = halfway.points.features
+    expect([b2!.id, a1!.id]).toEqual([0, 1])
+    expect(b2!.geometry.coordinates).toEqual([60.5, 56.8])
+    expect(a1!.geometry.coordinates[0]).toBeCloseTo(60.61, 10)
+    expect(a1!.properties).toMatchObject({ turn: 90, left: true })
+
+    const arrived = vehicleFeatures(glides.list, 1000 + GLIDE_MS)
+    expect(arrived.moving).toBe(false)
+    expect(arrived.points.features[1]!.geometry.coordinates).toEqual([60.62, 56.84])
+    expect(arrived.points.features[1]!.properties).toMatchObject({ turn: 0, left: true })
+  })
+})

@@ -1,0 +1,222 @@
+import React, { useImperativeHandle, useMemo, useRef, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+import {
+  Camera as NativeCamera,
+  GeoJSONSource,
+  Images,
+  Layer,
+  Map as NativeMap,
+  Marker,
+  type CameraRef,
+  type MapRef,
+  type StyleSpecification,
+  type ViewStateChangeEvent,
+} from '@maplibre/maplibre-react-native'
+
+import { settings } from '@/utils/settings'
+
+import { plainAnimatedCoordinate, positionOf, useFollowCoordinate } from './animatedCoordinate'
+import type {
+  AnimatedMapMarkerProps,
+  Camera,
+  CanvasOverlayProps,
+  LatLng,
+  MapMarkerProps,
+  MapPolylineProps,
+  MapViewProps,
+  PointLayerProps,
+  Region,
+} from './mapTypes'
+
+export type * from './mapTypes'
+
+/** The map's own style: the configured raster tiles and nothing else, so no key and no vector service. */
+function mapStyle(maxZoom: number): StyleSpecification {
+  return {
+    version: 8,
+    ...(settings.mapGlyphUrl ? { glyphs: settings.mapGlyphUrl } : {}),
+    sources: {
+      tiles: {
+        type: 'raster',
+        tiles: [settings.mapTileUrl],
+        tileSize: 256,
+        maxzoom: maxZoom,
+        attribution: '© OpenStreetMap',
+      },
+    },
+    layers: [{ id: 'tiles', type: 'raster', source: 'tiles' }],
+  }
+}
+
+/** A region as the map's camera takes it: [west, south, east, north]. */
+const boundsOf = ({ latitude, longitude, latitudeDelta, longitudeDelta }: Region) =>
+  [
+    longitude - longitudeDelta / 2,
+    latitude - latitudeDelta / 2,
+    longitude + longitudeDelta / 2,
+    latitude + latitudeDelta / 2,
+  ] as [number, number, number, number]
+
+function regionOf({ center, bounds }: ViewStateChangeEvent): Region {
+  const [west, south, east, north] = bounds
+  return {
+    latitude: center[1],
+    longitude: center[0],
+    latitudeDelta: north - south,
+    longitudeDelta: east - west,
+  }
+}
+
+/** The Android map, drawn by MapLibre Native from the configured OpenStreetMap tiles. */
+export function MapView({
+  initialRegion,
+  onRegionChangeComplete,
+  minZoom,
+  maxZoom,
+  style,
+  testID,
+  children,
+  ref,
+}: MapViewProps) {
+  const map = useRef<MapRef | null>(null)
+  const camera = useRef<CameraRef | null>(null)
+  const [start] = useState(() => ({ bounds: boundsOf(initialRegion) }))
+  const styleSpec = useMemo(() => mapStyle(maxZoom), [maxZoom])
+  useImperativeHandle(ref, () => ({
+    async getCamera(): Promise<Camera> {
+      if (!map.current) throw new Error('map not ready')
+      const { center, zoom } = await map.current.getViewState()
+      return { center: { latitude: center[1], longitude: center[0] }, zoom, altitude: 0 }
+    },
+    setCamera(change) {
+      const { center, zoom } = change
+      try {
+        // the camera exists once the map has laid out; a change before that has nothing to move
+        camera.current
+          ?.setStop({ ...(center ? { center: [center.longitude, center.latitude] } : {}), zoom, duration: 0 })
+          .catch(() => {})
+      } catch {
+        // a camera that is not yet on the map
+      }
+    },
+  }))
+  return (
+    <NativeMap
+      ref={map}
+      testID={testID}
+      style={style ?? StyleSheet.absoluteFill}
+      mapStyle={styleSpec}
+      touchRotate={false}
+      touchPitch={false}
+      logo={false}
+      onRegionDidChange={(event) => onRegionChangeComplete?.(regionOf(event.nativeEvent))}
+    >
+      <NativeCamera ref={camera} initialViewState={start} minZoom={minZoom} maxZoom={maxZoom} />
+      {children}
+    </NativeMap>
+  )
+}
+
+const lngLat = (at: LatLng) => [at.longitude, at.latitude] as [number, number]
+
+export function MapMarker({ coordinate, onPress, zIndex, testID, children }: MapMarkerProps) {
+  return (
+    <Marker lngLat={lngLat(coordinate)} anchor="center" onPress={onPress} testID={testID} style={{ zIndex }}>
+      <View>{children}</View>
+    </Marker>
+  )
+}
+
+/** A marker that follows two animated values; only the rider's own position glides this way here. */
+export function AnimatedMapMarker({ coordinate, ...marker }: AnimatedMapMarkerProps) {
+  const [at, setAt] = useState(() => positionOf(coordinate))
+  useFollowCoordinate(coordinate, setAt)
+  return <MapMarker coordinate={at} {...marker} />
+}
+
+export function MapPolyline({ coordinates, strokeColor, strokeWidth }: MapPolylineProps) {
+  const line = useMemo(
+    () => ({
+      type: 'Feature' as const,
+      properties: {},
+      geometry: { type: 'LineString' as const, coordinates: coordinates.map(lngLat) },
+    }),
+    [coordinates],
+  )
+  return (
+    <GeoJSONSource data={line}>
+      <Layer
+        type="line"
+        layout={{ 'line-join': 'round', 'line-cap': 'round' }}
+        paint={{ 'line-color': strokeColor, 'line-width': strokeWidth }}
+      />
+    </GeoJSONSource>
+  )
+}
+
+export const createAnimatedCoordinate = plainAnimatedCoordinate
+
+export const canvasOverlaySupported = false
+
+export function CanvasOverlay(_props: CanvasOverlayProps) {
+  return null
+}
+
+/** The label stands clear of the picture's circle, on the side the point asks for. */
+const LABEL_OFFSET = 1.3
+
+/**
+ * One source and one symbol layer for all the points: the map draws and hit-tests them itself. The
+ * labels need glyphs, which only a configured glyph address gives; without one the points go unlabelled
+ * rather than waiting for glyphs that never come.
+ */
+export function PointLayer({ points, images, onPress, testID }: PointLayerProps) {
+  const labelled = settings.mapGlyphUrl !== ''
+  return (
+    <>
+      <Images images={images} />
+      <GeoJSONSource
+        data={points}
+        testID={testID}
+        onPress={
+          onPress &&
+          ((event) => {
+            const index = Number(event.nativeEvent.features[0]?.id)
+            if (Number.isInteger(index)) onPress(index)
+          })
+        }
+      >
+        <Layer
+          type="symbol"
+          layout={{
+            'icon-image': ['get', 'icon'],
+            'icon-rotate': ['get', 'turn'],
+            'icon-rotation-alignment': 'map',
+            'icon-allow-overlap': true,
+            'icon-ignore-placement': true,
+            ...(labelled
+              ? {
+                  'text-field': ['get', 'label'],
+                  'text-size': 12,
+                  'text-anchor': ['case', ['get', 'left'], 'right', 'left'],
+                  'text-offset': [
+                    'case',
+                    ['get', 'left'],
+                    ['literal', [-LABEL_OFFSET, 0]],
+                    ['literal', [LABEL_OFFSET, 0]],
+                  ],
+                  'text-allow-overlap': true,
+                  'text-ignore-placement': true,
+                }
+              : {}),
+          }}
+          paint={
+            labelled
+              ? { 'text-color': '#FFFFFF', 'text-halo-color': ['get', 'tint'], 'text-halo-width': 3 }
+              : {}
+          }
+        />
+      </GeoJSONSource>
+    </>
+  )
+}
