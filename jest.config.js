@@ -25,9 +25,7 @@ const phoneSpecific = [
   'screens/ride/AutoSearchScreen.test.tsx',
   'components/map/',
   'screens/routes/MapOsmdroidScreen.test.tsx',
-  'screens/routes/junkAnswers.test.tsx',
   'screens/cabinet/PaymentPointsScreen.test.tsx',
-  'workflows/userNotificationSaga.test.ts',
   'workflows/chatSaga.test.ts',
 ]
 

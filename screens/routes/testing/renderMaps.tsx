@@ -1,4 +1,5 @@
 import React from 'react'
+import { Platform } from 'react-native'
 import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
@@ -60,6 +61,12 @@ export async function renderVehicleMap(before: Action[] = []) {
   return store
 }
 
-/** The testIDs of the vehicle markers drawn. */
+/** The testIDs of the vehicle markers drawn (iOS draws a marker for each). */
 export const shownVehicles = () =>
   screen.queryAllByTestId(/^map\.vehicle\./).map((marker) => marker.props.testID as string)
+
+/** How many vehicles the map draws: a marker each on iOS, the points of one layer on Android. */
+export const shownVehicleCount = (): number =>
+  Platform.OS === 'android'
+    ? (screen.queryByTestId('map.vehicles')?.props.data?.features?.length ?? 0)
+    : shownVehicles().length
