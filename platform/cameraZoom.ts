@@ -11,10 +11,7 @@ function backCameraModule(): BackCameraModule | undefined {
   return candidate && typeof candidate.describe === 'function' ? (candidate as BackCameraModule) : undefined
 }
 
-/**
- * Phones have no way to ask the camera module for a back camera: the camera view is shown, and one that
- * cannot start says so through its mount error.
- */
+/** Phones have no way to ask the camera module for a back camera: the camera view is shown. */
 export async function hasBackCamera(): Promise<boolean> {
   return true
 }

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { onAndroid, onIos } from '@/platform/testing/phones'
 import { deviceName } from '@/state/reducers/oldScannerDevices'
 import { settings } from '@/utils/settings'
-import { cameraState, mountFailed, scanned } from './testing/cameraMock'
+import { cameraState, scanned } from './testing/cameraMock'
 import { readyRider, renderRide, rideStore } from './testing/renderRide'
 
 const rider = { username: 'rider@example.com', hash: 'h', isActive: true, isEnabled: true }
@@ -197,12 +197,5 @@ describe('the scanner', () => {
     await scanned(camera, vehicleQr)
     expect(ride.ofType('ROUTE_INFO_REQUEST')).toHaveLength(1)
     expect(vibrate).toHaveBeenCalledTimes(1)
-  })
-
-  it('draws nothing when the camera cannot start', async () => {
-    const { camera } = await readyScanner()
-    await mountFailed(camera)
-    expect(screen.getByTestId('ride.scanner.empty')).toBeTruthy()
-    expect(screen.queryByTestId('ride.scanner.zoomIn')).toBeNull()
   })
 })

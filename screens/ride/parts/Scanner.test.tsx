@@ -63,11 +63,11 @@ describe('the camera scanner', () => {
     expect(screen.queryByText('Для оплаты проезда отсканируйте QR-код')).toBeNull()
   })
 
-  it('shows nothing, and no buttons, once the camera view reports that the camera cannot start', async () => {
+  it('keeps the camera and its buttons when the camera view reports that the camera cannot start', async () => {
     await render(<Scanner onRead={jest.fn()} isActive isFocused />)
     await mountFailed(await screen.findByTestId('ride.scanner.camera'))
-    expect(screen.getByTestId('ride.scanner.empty')).toBeTruthy()
-    expect(screen.queryByTestId('ride.scanner.zoomIn')).toBeNull()
+    expect(screen.getByTestId('ride.scanner.camera')).toBeTruthy()
+    expect(screen.getByTestId('ride.scanner.gosNom')).toBeTruthy()
   })
 
   onAndroid('on Android, where the camera view takes no `active` and goes with its screen', () => {

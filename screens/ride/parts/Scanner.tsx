@@ -35,11 +35,16 @@ const BARCODE_SETTINGS = { barcodeTypes: ['qr' as const, 'ean13' as const] }
 
 export const isPermissionGranted = (status: unknown) => status === 'granted' || status === 'authorized'
 
-type BackCameraState = { device: BackCamera | null; onCameraReady: () => void; onMountError: () => void }
+type BackCameraState = { device: BackCamera | null; onCameraReady: () => void }
+
+// A camera that cannot start says so, but keeps its view: iOS restarts a session it had to reset, and
+// Android tries again a camera another app held; the buttons beside it still lead elsewhere meanwhile.
+const onMountError = (event: { message?: unknown }) =>
+  debugLog('camera could not start', typeof event?.message === 'string' ? event.message : '')
 
 /**
  * The back camera once the platform has said there is one, else null; once the camera is ready, the range
- * it reports (if any) replaces the module's own. A camera that cannot start is taken as none.
+ * it reports (if any) replaces the module's own.
  */
 function useBackCamera(): BackCameraState {
   const [device, setDevice] = useState<BackCamera | null>(null)
@@ -62,11 +67,7 @@ function useBackCamera(): BackCameraState {
       })
       .catch((error: unknown) => debugLog('camera zoom range unknown', error))
   }, [])
-  const onMountError = useCallback(() => {
-    debugLog('camera could not start')
-    if (live.current) setDevice(null)
-  }, [])
-  return { device, onCameraReady, onMountError }
+  return { device, onCameraReady }
 }
 
 /** Asked once, when the scanner is first shown. */
@@ -217,7 +218,7 @@ export function Scanner({
   children,
 }: ScannerProps) {
   const permissionHeld = usePermissionHeld()
-  const { device, onCameraReady, onMountError } = useBackCamera()
+  const { device, onCameraReady } = useBackCamera()
   const [torch, setTorch] = useState(false)
   const [zoom, setZoom] = useState(1)
   const onBarcodeScanned = useLatestReader(onRead)
