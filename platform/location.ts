@@ -13,8 +13,9 @@ type Response = Awaited<ReturnType<typeof Location.getForegroundPermissionsAsync
 const blocked = (answer: Response) => answer.status === 'denied' && !answer.canAskAgain
 
 // Android's own permission model: a check that never asks, and a request that tells the rider why with
-// this rationale when Android decides to (after a first refusal), and reports a refusal for good.
-const FINE_LOCATION = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION
+// this rationale when Android decides to (after a first refusal), and reports a refusal for good. React
+// Native has it on Android only, so it is reached for there alone.
+const fineLocation = () => PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION
 const RATIONALE = {
   title: Texts.locationRationaleTitle,
   message: Texts.locationRationaleMessage,
@@ -24,14 +25,14 @@ const RATIONALE = {
 /** Whether location may be used, found out without asking the rider. */
 export async function checkLocationPermission(): Promise<boolean> {
   try {
-    if (Platform.OS === 'ios') {
-      const whenInUse = await Location.getForegroundPermissionsAsync()
-      if (blocked(whenInUse)) return false
-      const always = await Location.getBackgroundPermissionsAsync()
-      return !blocked(always)
-    }
     // a permission never asked for is not usable yet
-    return await PermissionsAndroid.check(FINE_LOCATION)
+    if (Platform.OS === 'android') return await PermissionsAndroid.check(fineLocation())
+    const whenInUse = await Location.getForegroundPermissionsAsync()
+    // the browser: usable until it is refused
+    if (Platform.OS !== 'ios') return whenInUse.status !== 'denied'
+    if (blocked(whenInUse)) return false
+    const always = await Location.getBackgroundPermissionsAsync()
+    return !blocked(always)
   } catch (error) {
     debugLog('Location permission check failed:', error instanceof Error ? error.message : typeof error)
     return false
@@ -49,6 +50,13 @@ function showFailure() {
   Alert.alert(Texts.locationTitle, Texts.locationFailed, [{ text: 'OK' }], { cancelable: true })
 }
 
+/** A refusal for good, with the blocked alert when it is asked for. */
+function refusedForGood(showBlockedAlert: boolean, onFail?: () => void) {
+  if (!showBlockedAlert) return
+  onFail?.()
+  showBlocked()
+}
+
 /**
  * Asks for location. The answer false comes only on iOS after a denial; every error is handled here,
  * with the failure alert.
@@ -59,28 +67,25 @@ export async function requestGeoPermission(
   onGranted?: () => void,
 ): Promise<false | undefined> {
   try {
-    if (Platform.OS === 'ios') {
-      const answer = await Location.requestForegroundPermissionsAsync()
-      if (answer.status === 'granted') {
-        onGranted?.()
-        return undefined
-      }
-      if (answer.status === 'denied') {
-        if (showBlockedAlert) {
-          onFail?.()
-          showBlocked()
-        }
-        return false
-      }
+    if (Platform.OS === 'android') {
+      const answer = await PermissionsAndroid.request(fineLocation(), RATIONALE)
+      debugLog('Location permission:', answer)
+      if (answer === PermissionsAndroid.RESULTS.GRANTED) onGranted?.()
+      else if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) refusedForGood(showBlockedAlert, onFail)
       return undefined
     }
-    const answer = await PermissionsAndroid.request(FINE_LOCATION, RATIONALE)
-    debugLog('Location permission:', answer)
-    if (answer === PermissionsAndroid.RESULTS.GRANTED) onGranted?.()
-    else if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN && showBlockedAlert) {
-      onFail?.()
-      showBlocked()
+    const answer = await Location.requestForegroundPermissionsAsync()
+    if (answer.status === 'granted') {
+      onGranted?.()
+      return undefined
     }
+    if (Platform.OS === 'ios') {
+      if (answer.status !== 'denied') return undefined
+      refusedForGood(showBlockedAlert, onFail)
+      return false
+    }
+    // the browser
+    if (blocked(answer)) refusedForGood(showBlockedAlert, onFail)
     return undefined
   } catch (error) {
     debugLog('Location permission request failed:', error instanceof Error ? error.message : typeof error)
@@ -93,7 +98,7 @@ export async function requestGeoPermission(
 /** Whether the permission stands granted now; positions are watched only then. */
 export async function locationGranted(): Promise<boolean> {
   try {
-    if (Platform.OS === 'android') return await PermissionsAndroid.check(FINE_LOCATION)
+    if (Platform.OS === 'android') return await PermissionsAndroid.check(fineLocation())
     return (await Location.getForegroundPermissionsAsync()).status === 'granted'
   } catch {
     return false
