@@ -16,12 +16,10 @@ import { createAppStore, type AppStore } from '@/app/store'
 import { navigationRef } from '@/utils/navigationService'
 import { formatServiceNow } from '@/utils/serviceTime'
 import { fakeService, ok, type FakeService } from '@/workflows/testing/workflowHarness'
+import { phoneIdentifier } from '@/platform/testing/phoneIdMock'
+import '@/screens/ride/testing/cameraMock'
 
-jest.mock('expo-camera', () => require('@/screens/ride/testing/cameraMock'))
-jest.mock('expo-application', () => ({
-  getAndroidId: () => 'phone-1',
-  getIosIdForVendorAsync: async () => 'phone-1',
-}))
+phoneIdentifier('phone-1')
 
 // Components are the app's own when a source file outside tests declares a component of that name.
 const root = path.resolve(__dirname, '..')

@@ -24,7 +24,7 @@ afterAll(async () => {
 })
 afterEach(() => server.reset())
 
-describe('Request.execute over fetch', () => {
+describe('Request.execute without a native Request module, as in every phone build: over fetch', () => {
   it.each([
     [
       { post: true, json: false, request: 'apiKey=k&cardNum=1' },
@@ -66,7 +66,7 @@ describe('Request.execute over fetch', () => {
     ).resolves.toEqual({ ok: false, json: '', exception: true, status: 0 })
   })
 
-  it('uses the native module when the app has one', async () => {
+  it('uses a native Request module when one is there (no phone build has one)', async () => {
     const answer = { ok: true, json: '{}', exception: false, status: 200 }
     const execute = jest.fn().mockResolvedValue(answer)
     ;(NativeModules as Record<string, unknown>).Request = { execute }
@@ -91,7 +91,7 @@ describe('Request.execute with no answer in time', () => {
 
   it.each([
     [
-      'the native module',
+      'a native Request module (no phone build has one)',
       () => ((NativeModules as Record<string, unknown>).Request = { execute: () => new Promise(() => {}) }),
     ],
     ['the fetch road', () => server.answerWith(() => 'silent')],

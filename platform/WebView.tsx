@@ -8,11 +8,30 @@ import { isHttpsAddress } from './safeAddress'
 export type WebPageProps = {
   /** The page; anything but an https address is not loaded. */
   uri: string
-  /** Asked for each navigation the page starts, once it is an https address; false refuses it. */
+  /**
+   * Asked for each navigation the page starts, in any of its frames, once the navigation has passed the
+   * https rule; false refuses it.
+   */
   onShouldStartLoad?: (url: string) => boolean
   scalesPageToFit?: boolean
   testID?: string
 }
+
+/**
+ * The web view hands anything outside these origins to the system and refuses it before the https rule
+ * is asked: the page's own frames (about:blank, srcdoc, data: and blob: documents) must reach the rule,
+ * which lets them be.
+ */
+const ORIGINS = ['https://*', 'about:*', 'data:*', 'blob:*']
+
+type LoadRequest = { url?: string; isTopFrame?: boolean }
+
+/**
+ * iOS asks about the navigations of every frame and says which are the top frame's. Android asks about
+ * the top frame's own, and says nothing of frames on its usual road: a navigation is the top frame's
+ * unless it is said not to be.
+ */
+const inTopFrame = (request: LoadRequest) => request.isTopFrame !== false
 
 /** A web page filling its place, with the loading indicator until the first page has loaded. */
 export function WebPage({ uri, onShouldStartLoad, scalesPageToFit, testID }: WebPageProps) {
@@ -27,13 +46,14 @@ export function WebPage({ uri, onShouldStartLoad, scalesPageToFit, testID }: Web
       source={{ uri }}
       startInLoadingState
       scalesPageToFit={scalesPageToFit}
-      originWhitelist={['https://*']}
-      onShouldStartLoadWithRequest={(request: { url?: string }) => {
-        if (!isHttpsAddress(request.url)) {
+      originWhitelist={ORIGINS}
+      onShouldStartLoadWithRequest={(request: LoadRequest) => {
+        const url = request.url ?? ''
+        if (inTopFrame(request) && !isHttpsAddress(url)) {
           debugLog('web page navigation refused: not an https address')
           return false
         }
-        return onShouldStartLoad ? onShouldStartLoad(request.url) : true
+        return onShouldStartLoad ? onShouldStartLoad(url) : true
       }}
     />
   )

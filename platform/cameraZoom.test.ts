@@ -8,8 +8,8 @@ afterEach(() => {
   delete modules.BackCamera
 })
 
-describe('the back camera as the phone describes it', () => {
-  it('is not reported without the native module', async () => {
+describe('the back camera’s zoom range', () => {
+  it('is not reported in a real build, which has no BackCamera module', async () => {
     await expect(reportedZoom('box')).resolves.toBeNull()
   })
 
@@ -32,7 +32,7 @@ describe('the back camera as the phone describes it', () => {
     ['an empty range', { minZoom: 2, maxZoom: 2, hasTorch: true }, null],
     ['a range given as texts', { minZoom: '1', maxZoom: '4' }, null],
     ['no description', null, null],
-  ])('reads %s', async (_, described, expected) => {
+  ])('reads %s from a BackCamera module (no phone build has one)', async (_, described, expected) => {
     modules.BackCamera = { describe: async () => described }
     await expect(reportedZoom('box')).resolves.toEqual(expected)
   })

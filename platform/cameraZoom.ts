@@ -11,6 +11,11 @@ function backCameraModule(): BackCameraModule | undefined {
   return candidate && typeof candidate.describe === 'function' ? (candidate as BackCameraModule) : undefined
 }
 
+/** Phones have no way to ask the camera module for a back camera: the camera view is shown. */
+export async function hasBackCamera(): Promise<boolean> {
+  return true
+}
+
 const factor = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined
 

@@ -1,6 +1,13 @@
+import { CameraView } from 'expo-camera'
+
 import type { ReportedZoom } from './cameraZoom'
 
 export type { ReportedZoom }
+
+/** Only a browser's camera module can tell whether there is a camera at all. */
+export function hasBackCamera(): Promise<boolean> {
+  return CameraView.isAvailableAsync()
+}
 
 type ZoomRange = { min?: unknown; max?: unknown }
 

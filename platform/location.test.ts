@@ -1,160 +1,160 @@
-import { Alert, Linking, Platform } from 'react-native'
-import { waitFor } from '@testing-library/react-native'
-import * as Location from 'expo-location'
+import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native'
 
-import { checkLocationPermission, currentPosition, requestGeoPermission } from './location'
+import {
+  checkLocationPermission,
+  clearWatch,
+  currentPosition,
+  requestGeoPermission,
+  watchPosition,
+} from './location'
+import { ExpoLocation, moveTo, phoneLocation, type LocationPermission } from './testing/locationMock'
+import { onAndroid, onIos } from './testing/phones'
 
-jest.mock('expo-location', () => ({
-  getForegroundPermissionsAsync: jest.fn(),
-  getBackgroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-  Accuracy: { High: 4 },
-}))
-
-const mocked = Location as jest.Mocked<typeof Location>
-const answer = (status: string, canAskAgain = true) =>
-  ({ status, canAskAgain, granted: status === 'granted' }) as never
-
-function on(os: 'ios' | 'android') {
-  Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true })
-}
-
-const RATIONALE = 'Запрос местоположения'
-
-// The rider reads the Android explanation at once; every other alert stays open.
-const readRationale: typeof Alert.alert = (title, _message, buttons) => {
-  if (title === RATIONALE) buttons?.[0]?.onPress?.()
-}
 const alerts = () => (Alert.alert as jest.Mock).mock.calls
-const titlesBeyondRationale = () =>
-  alerts()
-    .map(([title]) => title as string)
-    .filter((t) => t !== RATIONALE)
+const titles = () => alerts().map(([title]) => title as string)
 
 beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(readRationale)
-  jest.clearAllMocks()
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {})
+})
+afterEach(() => {
+  jest.restoreAllMocks()
 })
 
-describe('location permission', () => {
-  test('a denial that may ask again counts as usable on iOS, not on Android', async () => {
-    mocked.getForegroundPermissionsAsync.mockResolvedValue(answer('denied', true))
-    mocked.getBackgroundPermissionsAsync.mockResolvedValue(answer('denied', true))
-    on('ios')
-    expect(await checkLocationPermission()).toBe(true)
-    on('android')
-    expect(await checkLocationPermission()).toBe(false)
-  })
+describe('whether location may be used, found out without asking', () => {
+  // iOS counts a permission it has not asked for yet as usable; Android only a granted one
+  const usable: Record<LocationPermission, boolean> =
+    Platform.OS === 'android'
+      ? { granted: true, 'never asked': false, denied: false, blocked: false }
+      : { granted: true, 'never asked': true, denied: false, blocked: false }
 
-  test('iOS denial: false, and the blocked alert with its callback only when asked for', async () => {
-    on('ios')
-    mocked.requestForegroundPermissionsAsync.mockResolvedValue(answer('denied', false))
-    const onFail = jest.fn()
-    expect(await requestGeoPermission(false, onFail)).toBe(false)
-    expect(onFail).not.toHaveBeenCalled()
-    expect(Alert.alert).not.toHaveBeenCalled()
-    expect(await requestGeoPermission(true, onFail)).toBe(false)
-    expect(onFail).toHaveBeenCalledTimes(1)
-    const [title, , buttons] = (Alert.alert as jest.Mock).mock.calls[0]
-    expect(title).toBe('Доступ к местоположению заблокирован')
-    const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue()
-    buttons[1].onPress()
-    expect(settings).toHaveBeenCalled()
-  })
-
-  test('Android: a first denial is quiet, a denial for good with the alert calls onFail first', async () => {
-    on('android')
-    const onFail = jest.fn()
-    mocked.getForegroundPermissionsAsync.mockResolvedValueOnce(answer('undetermined'))
-    mocked.requestForegroundPermissionsAsync.mockResolvedValueOnce(answer('denied', true))
-    expect(await requestGeoPermission(true, onFail)).toBeUndefined()
-    expect(onFail).not.toHaveBeenCalled()
-    expect(titlesBeyondRationale()).toEqual([])
-    mocked.getForegroundPermissionsAsync.mockResolvedValueOnce(answer('denied', true))
-    mocked.requestForegroundPermissionsAsync.mockResolvedValueOnce(answer('denied', false))
-    await requestGeoPermission(true, onFail)
-    expect(onFail).toHaveBeenCalledTimes(1)
-    expect(titlesBeyondRationale()).toEqual(['Доступ к местоположению заблокирован'])
-  })
-
-  test('granted calls only onGranted; a failed request shows the failure alert', async () => {
-    on('android')
-    const onGranted = jest.fn()
-    const onFail = jest.fn()
-    mocked.getForegroundPermissionsAsync.mockResolvedValue(answer('undetermined'))
-    mocked.requestForegroundPermissionsAsync.mockResolvedValueOnce(answer('granted'))
-    await requestGeoPermission(true, onFail, onGranted)
-    expect(onGranted).toHaveBeenCalled()
-    expect(titlesBeyondRationale()).toEqual([])
-    mocked.requestForegroundPermissionsAsync.mockRejectedValueOnce(new Error('no service'))
-    await requestGeoPermission(false, onFail)
-    expect(onFail).toHaveBeenCalled()
-    expect(titlesBeyondRationale()).toEqual(['Локация'])
-  })
-})
-
-describe('the Android rationale', () => {
-  test('explains the request before the system asks, and asks once the rider has read it', async () => {
-    on('android')
-    jest.mocked(Alert.alert).mockImplementation(() => {})
-    mocked.getForegroundPermissionsAsync.mockResolvedValue(answer('undetermined'))
-    mocked.requestForegroundPermissionsAsync.mockResolvedValue(answer('granted'))
-    const onGranted = jest.fn()
-    const asked = requestGeoPermission(true, undefined, onGranted)
-    await waitFor(() => expect(alerts()).toHaveLength(1))
-    const [title, message, buttons] = alerts()[0]
-    expect([title, message]).toEqual([
-      'Запрос местоположения',
-      'Приложению требуется доступ к вашему местоположению для отслеживания выполнения заданий',
-    ])
-    expect(mocked.requestForegroundPermissionsAsync).not.toHaveBeenCalled()
-    buttons[0].onPress()
-    await asked
-    expect(mocked.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1)
-    expect(onGranted).toHaveBeenCalled()
-  })
-
-  test.each([
-    ['granted already', answer('granted')],
-    ['blocked for good', answer('denied', false)],
-  ])('is left out when the system will not ask: %s', async (_case, status) => {
-    on('android')
-    mocked.getForegroundPermissionsAsync.mockResolvedValue(status)
-    mocked.requestForegroundPermissionsAsync.mockResolvedValue(status)
-    await requestGeoPermission(false)
-    expect(alerts()).toEqual([])
-    expect(mocked.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1)
-  })
-
-  test('is Android only', async () => {
-    on('ios')
-    mocked.getForegroundPermissionsAsync.mockResolvedValue(answer('undetermined'))
-    mocked.requestForegroundPermissionsAsync.mockResolvedValue(answer('granted'))
-    await requestGeoPermission()
+  test.each(Object.entries(usable))('%s: %s', async (permission, expected) => {
+    phoneLocation(permission as LocationPermission)
+    expect(await checkLocationPermission()).toBe(expected)
+    expect(ExpoLocation.requestForegroundPermissionsAsync).not.toHaveBeenCalled()
+    if (Platform.OS === 'android') expect(PermissionsAndroid.request).not.toHaveBeenCalled()
     expect(alerts()).toEqual([])
   })
 })
 
-describe('one position', () => {
-  const at = { coords: { latitude: 56.8, longitude: 60.6 } } as never
-  beforeEach(() => jest.useFakeTimers())
+describe('asking for location', () => {
+  test('granted calls only onGranted, and shows nothing of the app’s own', async () => {
+    phoneLocation('never asked', 'granted')
+    const onGranted = jest.fn()
+    const onFail = jest.fn()
+    expect(await requestGeoPermission(true, onFail, onGranted)).toBeUndefined()
+    expect(onGranted).toHaveBeenCalledTimes(1)
+    expect(onFail).not.toHaveBeenCalled()
+    expect(alerts()).toEqual([])
+  })
+
+  test('a request that fails calls onFail and shows the failure alert', async () => {
+    phoneLocation('never asked', 'request fails')
+    const onFail = jest.fn()
+    expect(await requestGeoPermission(false, onFail)).toBeUndefined()
+    expect(onFail).toHaveBeenCalledTimes(1)
+    expect(titles()).toEqual(['Локация'])
+  })
+
+  onIos('on iOS', () => {
+    test('a denial answers false, with the blocked alert and its callback only when asked for', async () => {
+      phoneLocation('never asked', 'denied')
+      const onFail = jest.fn()
+      expect(await requestGeoPermission(false, onFail)).toBe(false)
+      expect(onFail).not.toHaveBeenCalled()
+      expect(alerts()).toEqual([])
+
+      expect(await requestGeoPermission(true, onFail)).toBe(false)
+      expect(onFail).toHaveBeenCalledTimes(1)
+      const [title, , buttons] = alerts()[0]
+      expect(title).toBe('Доступ к местоположению заблокирован')
+      const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue()
+      buttons[0].onPress?.()
+      expect(settings).not.toHaveBeenCalled()
+      buttons[1].onPress()
+      expect(settings).toHaveBeenCalled()
+    })
+  })
+
+  onAndroid('on Android', () => {
+    test('asks Android for fine location with the rationale, which Android shows when it decides to', async () => {
+      const { request } = phoneLocation('never asked', 'granted')
+      await requestGeoPermission(true)
+      expect(request).toHaveBeenCalledTimes(1)
+      expect(request).toHaveBeenCalledWith(
+        PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+        expect.objectContaining({
+          title: 'Запрос местоположения',
+          message: 'Приложению требуется доступ к вашему местоположению для отслеживания выполнения заданий',
+        }),
+      )
+      expect(ExpoLocation.requestForegroundPermissionsAsync).not.toHaveBeenCalled()
+    })
+
+    test.each([
+      ['a first denial', 'denied', true, [], 0],
+      ['a denial for good', 'blocked', true, ['Доступ к местоположению заблокирован'], 1],
+      ['a denial for good, no alert asked for', 'blocked', false, [], 0],
+    ] as const)('%s: the answer is empty', async (_case, answer, showBlockedAlert, shown, failures) => {
+      phoneLocation('denied', answer)
+      const onFail = jest.fn()
+      const onGranted = jest.fn()
+      expect(await requestGeoPermission(showBlockedAlert, onFail, onGranted)).toBeUndefined()
+      expect(titles()).toEqual(shown)
+      expect(onFail).toHaveBeenCalledTimes(failures)
+      expect(onGranted).not.toHaveBeenCalled()
+    })
+  })
+})
+
+describe('positions', () => {
+  const at = { coords: { latitude: 56.8, longitude: 60.6 }, timestamp: 1 }
+  beforeEach(() => {
+    jest.useFakeTimers()
+    phoneLocation('granted')
+  })
   afterEach(() => jest.useRealTimers())
 
-  test('a position in time leaves no time-out running', async () => {
-    mocked.getLastKnownPositionAsync.mockResolvedValue(null)
-    mocked.getCurrentPositionAsync.mockResolvedValue(at)
+  test('one position in time leaves no time-out running', async () => {
+    ExpoLocation.getLastKnownPositionAsync.mockResolvedValueOnce(null)
+    ExpoLocation.getCurrentPositionAsync.mockResolvedValueOnce(at)
     await expect(currentPosition()).resolves.toEqual({ latitude: 56.8, longitude: 60.6 })
     expect(jest.getTimerCount()).toBe(0)
   })
 
   test('no position within 15 s fails', async () => {
-    mocked.getLastKnownPositionAsync.mockResolvedValue(null)
-    mocked.getCurrentPositionAsync.mockReturnValue(new Promise(() => {}))
-    const position = currentPosition()
-    const outcome = expect(position).rejects.toThrow('timeout')
+    ExpoLocation.getLastKnownPositionAsync.mockResolvedValueOnce(null)
+    ExpoLocation.getCurrentPositionAsync.mockReturnValueOnce(new Promise(() => {}))
+    const outcome = expect(currentPosition()).rejects.toThrow('timeout')
     await jest.advanceTimersByTimeAsync(15000)
     await outcome
+  })
+
+  test('a watch that gives no position within 15 s reports it as its error, once', async () => {
+    const onPosition = jest.fn()
+    const onError = jest.fn()
+    const id = await watchPosition(onPosition, onError)
+    await jest.advanceTimersByTimeAsync(14999)
+    expect(onError).not.toHaveBeenCalled()
+    await jest.advanceTimersByTimeAsync(1)
+    expect(onError).toHaveBeenCalledTimes(1)
+    // a position that comes late still counts
+    moveTo(56.8, 60.6)
+    expect(onPosition).toHaveBeenCalledWith({ latitude: 56.8, longitude: 60.6 })
+    await jest.advanceTimersByTimeAsync(30000)
+    expect(onError).toHaveBeenCalledTimes(1)
+    clearWatch(id)
+  })
+
+  test.each([
+    ['a first position', (_id: number) => moveTo(56.8, 60.6)],
+    ['the watch ending', (id: number) => clearWatch(id)],
+  ])('%s ends the wait for one', async (_case, settle) => {
+    const onError = jest.fn()
+    const id = await watchPosition(jest.fn(), onError)
+    settle(id)
+    await jest.advanceTimersByTimeAsync(15000)
+    expect(onError).not.toHaveBeenCalled()
+    expect(jest.getTimerCount()).toBe(0)
+    clearWatch(id)
   })
 })

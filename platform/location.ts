@@ -1,4 +1,4 @@
-import { Alert, Linking, Platform } from 'react-native'
+import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native'
 import * as Location from 'expo-location'
 
 import { Strings } from '@/resources/Strings'
@@ -12,17 +12,27 @@ type Response = Awaited<ReturnType<typeof Location.getForegroundPermissionsAsync
 
 const blocked = (answer: Response) => answer.status === 'denied' && !answer.canAskAgain
 
+// Android's own permission model: a check that never asks, and a request that tells the rider why with
+// this rationale when Android decides to (after a first refusal), and reports a refusal for good. React
+// Native has it on Android only, so it is reached for there alone.
+const fineLocation = () => PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION
+const RATIONALE = {
+  title: Texts.locationRationaleTitle,
+  message: Texts.locationRationaleMessage,
+  buttonPositive: Texts.ok,
+}
+
 /** Whether location may be used, found out without asking the rider. */
 export async function checkLocationPermission(): Promise<boolean> {
   try {
-    if (Platform.OS === 'ios') {
-      const whenInUse = await Location.getForegroundPermissionsAsync()
-      if (blocked(whenInUse)) return false
-      const always = await Location.getBackgroundPermissionsAsync()
-      return !blocked(always)
-    }
-    const fine = await Location.getForegroundPermissionsAsync()
-    return fine.status !== 'denied'
+    // a permission never asked for is not usable yet
+    if (Platform.OS === 'android') return await PermissionsAndroid.check(fineLocation())
+    const whenInUse = await Location.getForegroundPermissionsAsync()
+    // the browser: usable until it is refused
+    if (Platform.OS !== 'ios') return whenInUse.status !== 'denied'
+    if (blocked(whenInUse)) return false
+    const always = await Location.getBackgroundPermissionsAsync()
+    return !blocked(always)
   } catch (error) {
     debugLog('Location permission check failed:', error instanceof Error ? error.message : typeof error)
     return false
@@ -40,22 +50,11 @@ function showFailure() {
   Alert.alert(Texts.locationTitle, Texts.locationFailed, [{ text: 'OK' }], { cancelable: true })
 }
 
-/**
- * Android tells the rider why before its own question; not when the system would not ask at all (granted
- * already, or refused for good).
- */
-async function explainOnAndroid(): Promise<void> {
-  if (Platform.OS !== 'android') return
-  const now = await Location.getForegroundPermissionsAsync()
-  if (now.status === 'granted' || !now.canAskAgain) return
-  await new Promise<void>((resolve) => {
-    Alert.alert(
-      Texts.locationRationaleTitle,
-      Texts.locationRationaleMessage,
-      [{ text: Texts.ok, onPress: () => resolve() }],
-      { cancelable: true, onDismiss: () => resolve() },
-    )
-  })
+/** A refusal for good, with the blocked alert when it is asked for. */
+function refusedForGood(showBlockedAlert: boolean, onFail?: () => void) {
+  if (!showBlockedAlert) return
+  onFail?.()
+  showBlocked()
 }
 
 /**
@@ -68,28 +67,25 @@ export async function requestGeoPermission(
   onGranted?: () => void,
 ): Promise<false | undefined> {
   try {
-    await explainOnAndroid()
-    const answer = await Location.requestForegroundPermissionsAsync()
-    if (Platform.OS === 'ios') {
-      if (answer.status === 'granted') {
-        onGranted?.()
-        return undefined
-      }
-      if (answer.status === 'denied') {
-        if (showBlockedAlert) {
-          onFail?.()
-          showBlocked()
-        }
-        return false
-      }
+    if (Platform.OS === 'android') {
+      const answer = await PermissionsAndroid.request(fineLocation(), RATIONALE)
+      debugLog('Location permission:', answer)
+      if (answer === PermissionsAndroid.RESULTS.GRANTED) onGranted?.()
+      else if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) refusedForGood(showBlockedAlert, onFail)
       return undefined
     }
-    debugLog('Location permission:', answer.status)
-    if (answer.status === 'granted') onGranted?.()
-    else if (blocked(answer) && showBlockedAlert) {
-      onFail?.()
-      showBlocked()
+    const answer = await Location.requestForegroundPermissionsAsync()
+    if (answer.status === 'granted') {
+      onGranted?.()
+      return undefined
     }
+    if (Platform.OS === 'ios') {
+      if (answer.status !== 'denied') return undefined
+      refusedForGood(showBlockedAlert, onFail)
+      return false
+    }
+    // the browser
+    if (blocked(answer)) refusedForGood(showBlockedAlert, onFail)
     return undefined
   } catch (error) {
     debugLog('Location permission request failed:', error instanceof Error ? error.message : typeof error)
@@ -102,33 +98,66 @@ export async function requestGeoPermission(
 /** Whether the permission stands granted now; positions are watched only then. */
 export async function locationGranted(): Promise<boolean> {
   try {
+    if (Platform.OS === 'android') return await PermissionsAndroid.check(fineLocation())
     return (await Location.getForegroundPermissionsAsync()).status === 'granted'
   } catch {
     return false
   }
 }
 
+/** How long a first position may take before the request counts as failed. */
+export const POSITION_TIMEOUT_MS = 15000
+
 const watches = new Map<number, { remove(): void }>()
 let nextWatch = 1
 
 export type WatchId = number
 
-/** Follows the rider: high accuracy, every 10 m. Answers the watch's handle. */
+/**
+ * Follows the rider: high accuracy, every 10 m. Answers the watch's handle. A watch that has given no
+ * position within the time-out reports it as its error, once: Android's location module reports no watch
+ * errors at all, so a rider waiting for a first position would otherwise wait for ever.
+ */
 export async function watchPosition(
   onPosition: (position: LatLng) => void,
   onError: (message: string) => void,
 ): Promise<WatchId> {
   const id = nextWatch++
-  const subscription = await Location.watchPositionAsync(
-    {
-      accuracy: Location.Accuracy.High,
-      distanceInterval: 10,
-      mayShowUserSettingsDialog: true,
+  let waiting: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
+    waiting = undefined
+    onError('no position in time')
+  }, POSITION_TIMEOUT_MS)
+  const settle = () => {
+    clearTimeout(waiting)
+    waiting = undefined
+  }
+  let subscription: { remove(): void }
+  try {
+    subscription = await Location.watchPositionAsync(
+      {
+        accuracy: Location.Accuracy.High,
+        distanceInterval: 10,
+        mayShowUserSettingsDialog: true,
+      },
+      (position) => {
+        settle()
+        onPosition({ latitude: position.coords.latitude, longitude: position.coords.longitude })
+      },
+      (reason) => {
+        settle()
+        onError(String(reason))
+      },
+    )
+  } catch (error) {
+    settle()
+    throw error
+  }
+  watches.set(id, {
+    remove: () => {
+      settle()
+      subscription.remove()
     },
-    (position) => onPosition({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
-    (reason) => onError(String(reason)),
-  )
-  watches.set(id, subscription)
+  })
   return id
 }
 
@@ -144,14 +173,14 @@ export function stopObserving() {
   watches.clear()
 }
 
-/** One position, not older than 10 s, within 15 s. */
+/** One position, not older than 10 s, within the time-out. */
 export async function currentPosition(): Promise<LatLng> {
   const last = await Location.getLastKnownPositionAsync({ maxAge: 10000 })
   const position =
     last ??
     (await withinTime(
       Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
-      15000,
+      POSITION_TIMEOUT_MS,
       () => new Error('timeout'),
     ))
   return { latitude: position.coords.latitude, longitude: position.coords.longitude }

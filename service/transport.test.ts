@@ -304,7 +304,7 @@ describe('no answer at all', () => {
       answer: { ok: true, json: 'not json', exception: false, status: 200 },
       outcome: { rejects: { kind: 'notJson' } },
     },
-  ])('on Android the native answer $answer decides the outcome', async ({ answer, outcome }) => {
+  ])('on Android the second road’s answer $answer decides the outcome', async ({ answer, outcome }) => {
     onPlatform('android')
     jest.spyOn(Request, 'execute').mockResolvedValue(answer)
     const call = postJson('user/isActive', {})
@@ -312,7 +312,7 @@ describe('no answer at all', () => {
     else await expect(call).resolves.toEqual({ success: false, status: outcome.resolves })
   })
 
-  it('on Android a native module that never answers is abandoned after the time-out', async () => {
+  it('on Android a native Request module (no phone build has one) that never answers is abandoned after the time-out', async () => {
     onPlatform('android')
     const defaults = { ...requestTimeouts }
     Object.assign(requestTimeouts, { answerMs: 80 })
@@ -336,7 +336,7 @@ describe('no answer at all', () => {
     await expect(post('finish', { orderId: 'o1' })).rejects.toMatchObject({ kind: 'secondRoad' })
   })
 
-  it('on Android the fetch-backed native layer reports the refusal as an exception', async () => {
+  it('on Android without a native Request module, as in every phone build, the second road over fetch reports the refusal as an exception', async () => {
     onPlatform('android')
     const execute = jest.spyOn(Request, 'execute')
     await expect(get('points')).rejects.toMatchObject({ kind: 'noAnswer', status: 0 })

@@ -18,8 +18,8 @@ import { rootReducer } from '@/state/rootReducer'
 import { navigate, navigationRef } from '@/utils/navigationService'
 
 import { TAB_ROUTES, tabScreenParams, type TabName } from './tabRoutes'
+import '@/screens/ride/testing/cameraMock'
 
-jest.mock('expo-camera', () => require('@/screens/ride/testing/cameraMock'))
 jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
 
 const NAVIGATORS: Record<TabName, React.ComponentType> = {

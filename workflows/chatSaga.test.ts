@@ -1,3 +1,6 @@
+import { File } from 'expo-file-system'
+
+import { pickedFile } from '@/platform/testing/documentPickerMock'
 import { Strings } from '@/resources/Strings'
 import * as actions from '@/state/actions'
 import { settings } from '@/utils/settings'
@@ -43,8 +46,6 @@ const fromSupport = {
   sender: 'Поддержка',
 }
 const picture = { ...fromRider, id: 12, message: 'card.png', type: 1, fileUrl: '/chat/file/12' }
-
-const file = (uri: string, name: string) => ({ uri, name, mimeType: 'image/png', size: 10 })
 
 let service: FakeService
 let nav: FakeNavigation
@@ -174,12 +175,9 @@ describe('a new request', () => {
 })
 
 describe('attachments', () => {
-  const photo = { file: file('file:///a.png', 'a.png'), type: 'image' as const }
-  const pdf = {
-    file: { ...file('file:///b.pdf', 'b.pdf'), mimeType: 'application/pdf' },
-    type: 'document' as const,
-  }
-  const other = { file: file('file:///c.png', 'c.png'), type: 'image' as const }
+  const photo = { file: pickedFile('a.png', 'image/png'), type: 'image' as const }
+  const pdf = { file: pickedFile('b.pdf', 'application/pdf'), type: 'document' as const }
+  const other = { file: pickedFile('c.png', 'image/png'), type: 'image' as const }
   const attached = [rider, actions.changeCurrentChat({ current: openChat })]
 
   it('go one by one, each under its own busy key; the one that fails stays, the others leave', async () => {
@@ -201,14 +199,12 @@ describe('attachments', () => {
       () => service.sent('chat/newFileMessage').length === 3 && busyKeys(app.state()).length === 0,
     )
 
-    expect(app.ofType('PROGRESS').map((action) => [action.key, action.show])).toEqual([
-      ['chatFile_file:///a.png', true],
-      ['chatFile_file:///a.png', false],
-      ['chatFile_file:///b.pdf', true],
-      ['chatFile_file:///b.pdf', false],
-      ['chatFile_file:///c.png', true],
-      ['chatFile_file:///c.png', false],
-    ])
+    expect(app.ofType('PROGRESS').map((action) => [action.key, action.show])).toEqual(
+      [photo, pdf, other].flatMap(({ file }) => [
+        [`chatFile_${file.uri}`, true],
+        [`chatFile_${file.uri}`, false],
+      ]),
+    )
     expect(app.state().chat.chatAttachments).toEqual([pdf])
     expect(app.state().chat.chatMessages.map((message) => message._id)).toEqual([43, 41])
     expect(app.state().snackbar).toEqual({ show: true, text: 'Файл не получен' })
@@ -225,6 +221,18 @@ describe('attachments', () => {
     })
   })
 
+  it("send the picked file's own bytes in the form the phone's fetch takes", async () => {
+    start({ 'chat/newFileMessage': coded(0, '', { message: { ...picture, id: 45 } }) }, [
+      ...attached,
+      actions.addChatAttachemnt(pdf),
+    ])
+    app.dispatch(actions.sendChatAttachemnts.request([pdf]))
+    await app.until(() => app.state().chat.chatAttachments.length === 0, 'the upload')
+    const upload = service.sent('chat/newFileMessage')[0]!.fields.upload as { content: Buffer }
+    expect(upload.content.toString('utf8')).toBe('bytes of b.pdf')
+    expect(app.state().snackbar.show).toBeFalsy()
+  })
+
   it('a file whose upload gets no answer stays and the next one still goes', async () => {
     start({ 'chat/newFileMessage': ['unreachable', coded(0, '', { message: { ...picture, id: 44 } })] }, [
       ...attached,
@@ -237,6 +245,31 @@ describe('attachments', () => {
     )
     expect(app.state().chat.chatAttachments).toEqual([photo])
     expect(app.state().snackbar.text).toBe(Strings.networkFail)
+  })
+
+  it('a picked file that is no longer there is not sent, says so, and stays; the next one still goes', async () => {
+    const gone = { file: pickedFile('gone.png', 'image/png'), type: 'image' as const }
+    new File(gone.file.uri).delete()
+    start({ 'chat/newFileMessage': coded(0, '', { message: { ...picture, id: 46 } }) }, [
+      ...attached,
+      actions.addChatAttachemnt(gone),
+      actions.addChatAttachemnt(other),
+    ])
+    app.dispatch(actions.sendChatAttachemnts.request([gone, other]))
+    await app.until(() => busyKeys(app.state()).length === 0 && app.count('REMOVE_CHAT_ATTACHMENT') === 1)
+    expect(service.sent('chat/newFileMessage').map((request) => request.fields.name)).toEqual(['c.png'])
+    expect(app.state().chat.chatAttachments).toEqual([gone])
+    expect(app.state().snackbar.text).toBe(Strings.apiFail)
+  })
+
+  it("a file given as a plain {uri, name, type} record is refused by the phone's fetch, before anything is sent", async () => {
+    start({ 'chat/newFileMessage': coded(0) })
+    const form = new FormData()
+    form.append('upload', { uri: photo.file.uri, name: 'a.png', type: 'image/png' } as unknown as Blob)
+    await expect(
+      fetch(`${settings.baseUrl}chat/newFileMessage`, { method: 'POST', body: form }),
+    ).rejects.toThrow('Unsupported FormDataPart implementation')
+    expect(service.requests).toEqual([])
   })
 
   it('are not sent when nobody is signed in', async () => {

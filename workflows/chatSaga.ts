@@ -1,15 +1,15 @@
 import type { PayloadAction } from '@reduxjs/toolkit'
-import { Platform } from 'react-native'
 import type { SagaIterator } from 'redux-saga'
 import { call, put, select } from 'redux-saga/effects'
 
+import { uploadPart } from '@/platform/uploadFile'
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
 import { fileGetUrl } from '@/service/transport'
 import * as actions from '@/state/actions'
 import type { ChatMessage } from '@/service/answers/cabinet'
 import type { RootState } from '@/state/rootReducer'
-import type { ChatAttachment, ChatViewMessage, PickedFile } from '@/state/types'
+import type { ChatAttachment, ChatViewMessage } from '@/state/types'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
@@ -117,24 +117,6 @@ export function* newChat(action: Payload<{ subject: string }>): SagaIterator {
   }
 }
 
-// Only the picker's own addresses are read back on the web; they never leave the browser.
-const LOCAL_FILE = /^(blob|data):/i
-
-/**
- * The file part of an upload: a browser sends the picked file's bytes, a phone's networking reads the
- * file from its `uri` itself.
- */
-async function uploadPart(file: PickedFile): Promise<Blob | Record<string, unknown>> {
-  const name = typeof file.name === 'string' ? file.name : 'file'
-  if (Platform.OS === 'web') {
-    if (typeof Blob !== 'undefined' && file.file instanceof Blob) return file.file
-    if (typeof file.uri === 'string' && LOCAL_FILE.test(file.uri)) return (await fetch(file.uri)).blob()
-    throw new Error('picked file has no readable content')
-  }
-  const type = typeof file.mimeType === 'string' ? file.mimeType : 'application/octet-stream'
-  return { uri: file.uri, name, type }
-}
-
 type Rider = { username: string; hash: string }
 
 /** The multipart form of one upload, fields in the service's order. */
@@ -153,9 +135,7 @@ export async function uploadForm(
   form.append('fileType', 'image/png')
   form.append('uploadType', attachment.type)
   form.append('chatId', String(chatId))
-  const part = await uploadPart(file)
-  if (typeof Blob !== 'undefined' && part instanceof Blob) form.append('upload', part, name)
-  else form.append('upload', part as unknown as Blob)
+  form.append('upload', await uploadPart(file), name)
   return form
 }
 

@@ -45,7 +45,8 @@ function RoundButton({
   return (
     <Touchable
       testID={testID}
-      onPress={disabled ? undefined : onPress}
+      onPress={onPress}
+      disabled={disabled}
       style={[styles.button, { backgroundColor: colors.background }]}
     >
       {children}

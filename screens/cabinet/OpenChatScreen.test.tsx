@@ -1,13 +1,12 @@
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native'
-import * as DocumentPicker from 'expo-document-picker'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import type { DocumentPickerResult } from 'expo-document-picker'
 
+import { pickedFile, pickerAnswers } from '@/platform/testing/documentPickerMock'
 import { navigationRef } from '@/utils/navigationService'
 import { fakeService, ok, type FakeService } from '@/workflows/testing/workflowHarness'
 
 import { openCabinet, signedIn } from './testing/renderCabinet'
-
-jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }))
 
 let service: FakeService
 
@@ -25,8 +24,8 @@ const message = (id: number, text: string, isChatOwner: boolean, extra: Record<s
   ...extra,
 })
 const picked = (name: string, mimeType: string) => ({
-  canceled: false,
-  assets: [{ uri: `file:///cache/${name}`, name, mimeType, size: 10 }],
+  canceled: false as const,
+  assets: [pickedFile(name, mimeType)],
 })
 
 // the conversation's code loads on first use; load it once up front so no test pays for it
@@ -74,8 +73,8 @@ function verticalTurn(element: ReturnType<typeof screen.getByText>): number {
 const input = () => screen.getByTestId('cabinet.chat.input')
 const send = () => fireEvent.press(screen.getByTestId('cabinet.chat.send'))
 
-async function attach(kind: 'Photo' | 'Document', result: unknown) {
-  jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce(result as never)
+async function attach(kind: 'Photo' | 'Document', result: DocumentPickerResult) {
+  pickerAnswers(result)
   await fireEvent.press(screen.getByTestId('cabinet.chat.attach'))
   await fireEvent.press(screen.getByTestId(`cabinet.chat.attach${kind}`))
   await act(async () => {})

@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
+import { onAndroid, onIos } from '@/platform/testing/phones'
 import type { AnyAction } from '@/state/sliceKit'
 import { settings } from '@/utils/settings'
 import { AutoSearchScreen, autoRouteText } from './AutoSearchScreen'
@@ -29,8 +30,7 @@ const vehicle = (kodPe: number, fields: Record<string, unknown> = {}): AnyAction
 })
 
 async function openSearch(grant: string, setup: AnyAction[] = []) {
-  jest.replaceProperty(Platform, 'OS', 'android')
-  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(grant as never)
+  if (Platform.OS === 'android') jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(grant as never)
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
   const ride = rideStore(setup)
   await render(
@@ -46,6 +46,7 @@ async function openSearch(grant: string, setup: AnyAction[] = []) {
   return { ride, alert }
 }
 
+/** A report of the beacons in range, as a ranging module would send it: no phone build has one. */
 const report = (beacons: unknown) =>
   act(async () => {
     DeviceEventEmitter.emit('beaconsDidUpdate', { beacons, region: {} })
@@ -56,33 +57,53 @@ afterEach(() => {
 })
 
 describe('the beacon search', () => {
-  it('reports each ranging event, reduced, and nothing for an unreadable one', async () => {
-    const { ride, alert } = await openSearch('granted')
-    expect(alert).not.toHaveBeenCalled()
-    expect(screen.getByText('Маяков поблизости не обнаружено')).toBeTruthy()
-    await report([beacon(1001), beacon(5, 'other-region')])
-    await report(undefined)
-    expect(ride.ofType('BEACONS_FOUND')).toEqual([
-      {
-        type: 'BEACONS_FOUND',
-        payload: [
-          { uuid: REGION, major: 1001, minor: 1 },
-          { uuid: 'other-region', major: 5, minor: 1 },
-        ],
-      },
-    ])
+  onAndroid('on Android', () => {
+    it('without a ranging module, as in every phone build, gets no report and stays empty', async () => {
+      const { ride } = await openSearch('granted')
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+      expect(screen.getByText('Маяков поблизости не обнаружено')).toBeTruthy()
+      expect(ride.ofType('BEACONS_FOUND')).toEqual([])
+    })
+
+    it('passes on each report of a ranging module (no phone build has one), reduced, and nothing for an unreadable one', async () => {
+      const { ride, alert } = await openSearch('granted')
+      expect(alert).not.toHaveBeenCalled()
+      expect(screen.getByText('Маяков поблизости не обнаружено')).toBeTruthy()
+      await report([beacon(1001), beacon(5, 'other-region')])
+      await report(undefined)
+      expect(ride.ofType('BEACONS_FOUND')).toEqual([
+        {
+          type: 'BEACONS_FOUND',
+          payload: [
+            { uuid: REGION, major: 1001, minor: 1 },
+            { uuid: 'other-region', major: 5, minor: 1 },
+          ],
+        },
+      ])
+    })
+
+    it('warns of a refused permission and still listens to a ranging module (no phone build has one)', async () => {
+      const { ride, alert } = await openSearch('denied')
+      expect(alert).toHaveBeenCalledWith(
+        'Permission error',
+        'Location permission not granted. Cannot scan for beacons',
+        [{ text: 'OK' }],
+        { cancelable: false },
+      )
+      await report([beacon(1001)])
+      expect(ride.ofType('BEACONS_FOUND')).toHaveLength(1)
+    })
   })
 
-  it('warns of a refused permission and still listens', async () => {
-    const { ride, alert } = await openSearch('denied')
-    expect(alert).toHaveBeenCalledWith(
-      'Permission error',
-      'Location permission not granted. Cannot scan for beacons',
-      [{ text: 'OK' }],
-      { cancelable: false },
-    )
-    await report([beacon(1001)])
-    expect(ride.ofType('BEACONS_FOUND')).toHaveLength(1)
+  onIos('on iOS', () => {
+    it('asks for nothing and listens to no report', async () => {
+      const request = jest.spyOn(PermissionsAndroid, 'request')
+      const { ride, alert } = await openSearch('granted')
+      await report([beacon(1001)])
+      expect(request).not.toHaveBeenCalled()
+      expect(alert).not.toHaveBeenCalled()
+      expect(ride.ofType('BEACONS_FOUND')).toEqual([])
+    })
   })
 
   it('lists the vehicles in range and asks for the route of the one touched', async () => {

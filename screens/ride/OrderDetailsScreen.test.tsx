@@ -1,13 +1,11 @@
 import { act, screen } from '@testing-library/react-native'
 
+import { phoneIdentifier } from '@/platform/testing/phoneIdMock'
 import type { AnyAction } from '@/state/sliceKit'
 import { readyRider, renderRide, rideStore } from './testing/renderRide'
+import './testing/cameraMock'
 
-jest.mock('expo-camera', () => require('./testing/cameraMock'))
-jest.mock('expo-application', () => ({
-  getAndroidId: () => 'phone-1',
-  getIosIdForVendorAsync: async () => 'phone-1',
-}))
+phoneIdentifier('phone-1')
 
 beforeEach(() => {
   // 14:00:00 on the UTC+5 wall clock

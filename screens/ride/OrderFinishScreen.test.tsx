@@ -1,15 +1,13 @@
 import { AppState, type AppStateStatus } from 'react-native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { phoneIdentifier } from '@/platform/testing/phoneIdMock'
 import type { AnyAction } from '@/state/sliceKit'
 import { rideTicket } from './testing/orderFixtures'
 import { readyRider, renderRide, rideStore } from './testing/renderRide'
+import './testing/cameraMock'
 
-jest.mock('expo-camera', () => require('./testing/cameraMock'))
-jest.mock('expo-application', () => ({
-  getAndroidId: () => 'phone-1',
-  getIosIdForVendorAsync: async () => 'phone-1',
-}))
+phoneIdentifier('phone-1')
 
 const paidOrder = {
   id: 'ord-7',

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import type { AnyAction } from '@/state/sliceKit'
 import { readyRider, renderRide, rideStore } from './testing/renderRide'
+import './testing/cameraMock'
 
-jest.mock('expo-camera', () => require('./testing/cameraMock'))
 
 const entry = (id: number) => ({ id, routeNum: '27', date: '2026-03-04T13:05:00', amount: 5050 })
 const page = (number: number, ids: number[]): AnyAction => ({

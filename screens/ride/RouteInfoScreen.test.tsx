@@ -4,8 +4,8 @@ import { fakeBackKey } from '@/components/testing/backKey'
 import type { AnyAction } from '@/state/sliceKit'
 import { formatServiceNow } from '@/utils/serviceTime'
 import { readyRider, renderRide, rideStore } from './testing/renderRide'
+import './testing/cameraMock'
 
-jest.mock('expo-camera', () => require('./testing/cameraMock'))
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-05T09:00:00Z') })

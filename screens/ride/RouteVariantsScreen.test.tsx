@@ -4,8 +4,8 @@ import { fakeBackKey } from '@/components/testing/backKey'
 import type { AnyAction } from '@/state/sliceKit'
 import { readyRider, renderRide, rideStore } from './testing/renderRide'
 import { variantTitle } from './RouteVariantsScreen'
+import './testing/cameraMock'
 
-jest.mock('expo-camera', () => require('./testing/cameraMock'))
 
 beforeEach(() => {
   // 14:00:00 on the service's UTC+5 wall clock

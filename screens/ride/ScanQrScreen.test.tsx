@@ -1,12 +1,11 @@
-import { Alert, Vibration } from 'react-native'
+import { Alert, PermissionsAndroid, Platform, Vibration } from 'react-native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { onAndroid, onIos } from '@/platform/testing/phones'
 import { deviceName } from '@/state/reducers/oldScannerDevices'
 import { settings } from '@/utils/settings'
-import { cameraState } from './testing/cameraMock'
+import { cameraState, scanned } from './testing/cameraMock'
 import { readyRider, renderRide, rideStore } from './testing/renderRide'
-
-jest.mock('expo-camera', () => require('./testing/cameraMock'))
 
 const rider = { username: 'rider@example.com', hash: 'h', isActive: true, isEnabled: true }
 const signedIn = { type: 'USER_LOADED', payload: rider }
@@ -20,7 +19,6 @@ beforeEach(() => {
   jest.clearAllMocks()
   cameraState.status = 'undetermined'
   cameraState.statusAfterRequest = 'granted'
-  cameraState.available = true
 })
 
 function pointState(k: number) {
@@ -124,16 +122,16 @@ describe('the scanner', () => {
   async function readyScanner(extra: { type: string; [key: string]: unknown }[] = []) {
     cameraState.status = 'granted'
     const ride = rideStore([...readyRider, ...extra])
-    await renderRide(ride)
+    const { navigation } = await renderRide(ride)
     // the camera view appears once the camera module has answered
     const camera = await screen.findByTestId('ride.scanner.camera')
-    return { ride, camera }
+    return { ride, camera, navigation }
   }
 
   it('vibrates and asks for the route of a vehicle QR code on the service host', async () => {
     const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {})
     const { ride, camera } = await readyScanner()
-    await fireEvent(camera, 'barcodeScanned', { type: 'qr', data: vehicleQr })
+    await scanned(camera, vehicleQr)
     expect(vibrate).toHaveBeenCalledTimes(1)
     expect(ride.ofType('ROUTE_INFO_REQUEST')).toEqual([
       { type: 'ROUTE_INFO_REQUEST', payload: { encryptedId: 'Enc-42' } },
@@ -152,18 +150,32 @@ describe('the scanner', () => {
   ])('ignores %s', async (_case, text, extra) => {
     const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {})
     const { ride, camera } = await readyScanner(extra)
-    await fireEvent(camera, 'barcodeScanned', { type: 'qr', data: text })
+    await scanned(camera, text)
     expect(ride.ofType('ROUTE_INFO_REQUEST')).toHaveLength(0)
     expect(vibrate).not.toHaveBeenCalled()
   })
 
-  it('pauses the camera while the scanner is locked', async () => {
-    const { ride, camera } = await readyScanner()
-    expect(camera.props.active).toBe(true)
-    await act(async () => {
-      ride.store.dispatch({ type: 'SCAN_LOCK', payload: true })
+  onIos('on iOS', () => {
+    it('pauses the camera while the scanner is locked', async () => {
+      const { ride, camera } = await readyScanner()
+      expect(camera.props.active).toBe(true)
+      await act(async () => {
+        ride.store.dispatch({ type: 'SCAN_LOCK', payload: true })
+      })
+      expect(screen.getByTestId('ride.scanner.camera').props.active).toBe(false)
     })
-    expect(screen.getByTestId('ride.scanner.camera').props.active).toBe(false)
+  })
+
+  onAndroid('on Android', () => {
+    it('lets the camera go under the route information and takes it again on the way back', async () => {
+      const { navigation } = await readyScanner()
+      await act(async () => navigation.navigate('RouteInfo'))
+      // the scanner's screen stays, hidden under the next one
+      expect(screen.getByTestId('ride.scanQr', { includeHiddenElements: true })).toBeTruthy()
+      expect(screen.queryByTestId('ride.scanner.camera', { includeHiddenElements: true })).toBeNull()
+      await act(async () => navigation.goBack())
+      expect(screen.getByTestId('ride.scanner.camera')).toBeTruthy()
+    })
   })
 
   it('shows the message bar over the camera with its dismiss action', async () => {
@@ -176,21 +188,14 @@ describe('the scanner', () => {
   it('uses the older view on a phone the service lists, with one read per pause', async () => {
     const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {})
     cameraState.status = 'granted'
+    // Android asks for the camera again when the older view appears
+    if (Platform.OS === 'android') jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true)
     const ride = rideStore([...readyRider, { type: 'OLD_SCANNER_DEVICES_LOADED', payload: [deviceName()] }])
     await renderRide(ride)
-    const camera = screen.getByTestId('ride.oldScanner.camera')
-    await fireEvent(camera, 'barcodeScanned', { type: 'qr', data: vehicleQr })
-    await fireEvent(camera, 'barcodeScanned', { type: 'qr', data: vehicleQr })
+    const camera = await screen.findByTestId('ride.oldScanner.camera')
+    await scanned(camera, vehicleQr)
+    await scanned(camera, vehicleQr)
     expect(ride.ofType('ROUTE_INFO_REQUEST')).toHaveLength(1)
     expect(vibrate).toHaveBeenCalledTimes(1)
-  })
-
-  it('draws nothing without a back camera', async () => {
-    cameraState.status = 'granted'
-    cameraState.available = false
-    await renderRide(rideStore(readyRider))
-    await act(async () => {})
-    expect(screen.getByTestId('ride.scanner.empty')).toBeTruthy()
-    expect(screen.queryByTestId('ride.scanner.zoomIn')).toBeNull()
   })
 })

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import type { AnyAction } from '@/state/sliceKit'
 import { readyRider, renderRide, rideStore } from './testing/renderRide'
+import './testing/cameraMock'
 
-jest.mock('expo-camera', () => require('./testing/cameraMock'))
 
 const QR = 'https://bank.example/qr/77.png'
 const LINK = 'https://qr.bank.example/pay/77'

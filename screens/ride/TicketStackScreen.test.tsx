@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { TAB_ROUTES } from '@/utils/tabRoutes'
 
 import { renderRide, rideStore } from './testing/renderRide'
+import './testing/cameraMock'
 
-jest.mock('expo-camera', () => require('./testing/cameraMock'))
 
 describe('the TicketTab drawer', () => {
   it('starts at the scanner with the drawer button and the two header lines', async () => {

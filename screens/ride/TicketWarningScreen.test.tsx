@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native'
 
 import type { AnyAction } from '@/state/sliceKit'
 import { readyRider, renderRide, rideStore } from './testing/renderRide'
+import './testing/cameraMock'
 
-jest.mock('expo-camera', () => require('./testing/cameraMock'))
 
 const warning = (url: string): AnyAction => ({ type: 'TICKET_WARNING_LOADED', title: 't', message: 'm', url })
 

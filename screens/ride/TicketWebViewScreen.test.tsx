@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native'
 import type { AnyAction } from '@/state/sliceKit'
 import { settings } from '@/utils/settings'
 import { readyRider, renderRide, rideStore } from './testing/renderRide'
+import './testing/cameraMock'
 
-jest.mock('expo-camera', () => require('./testing/cameraMock'))
 
 const PAGE = 'https://bank.example/pay/form?mdOrder=77'
 const HOST = settings.serviceHost

@@ -4,8 +4,8 @@ import { Strings } from '@/resources/Strings'
 import type { AnyAction } from '@/state/sliceKit'
 
 import { renderRide, rideStore } from './testing/renderRide'
+import './testing/cameraMock'
 
-jest.mock('expo-camera', () => require('./testing/cameraMock'))
 
 const rider: AnyAction = {
   type: 'SAVE_USER',

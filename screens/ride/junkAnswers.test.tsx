@@ -19,8 +19,8 @@ import { fakeDevice, fakeService, ok, type FakeService } from '@/workflows/testi
 import { AutoSearchScreen } from './AutoSearchScreen'
 import { rideTicket } from './testing/orderFixtures'
 import { cardSaved, renderVirtualCard, rider } from './testing/renderVirtualCard'
+import './testing/cameraMock'
 
-jest.mock('expo-camera', () => require('./testing/cameraMock'))
 
 // Every ride answer that a screen shows, answered with junk: the real workflows read it into the real
 // store, and the screen that shows it draws.

@@ -1,18 +1,19 @@
-import { Alert } from 'react-native'
-import * as Location from 'expo-location'
+import { Alert, Platform } from 'react-native'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { ExpoLocation, moveTo, phoneLocation } from '@/platform/testing/locationMock'
+import { onAndroid } from '@/platform/testing/phones'
 
 import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
 import { fakeService, failed, ok, type FakeService } from '@/workflows/testing/workflowHarness'
 
-import { refuseLocation, renderVehicleMap, shownVehicles } from './testing/renderMaps'
+import { refuseLocation, renderVehicleMap, shownVehicleCount, shownVehicles } from './testing/renderMaps'
 import { tree } from './testing/routeFixtures'
 
 jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottomSheetMock').bottomSheetMock)
 jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
 jest.mock('react-native-maps', () => require('./testing/mapMocks').mapViewMock)
-jest.mock('expo-location', () => require('./testing/mapMocks').locationMock)
 
 // Wednesday 14 May 2025, 10:00 on the phone's clock
 const NOW = new Date(2025, 4, 14, 10, 0)
@@ -43,13 +44,14 @@ afterEach(() => {
   jest.restoreAllMocks()
 })
 
-/** The next poll of the shown area: ten seconds on. */
+/** The next poll of the shown area: ten seconds on. On Android a poll that got no answer at all goes once
+ * more by the second road. */
 async function nextPoll() {
   const before = service.sent(AUTOS).length
   await act(async () => {
     jest.advanceTimersByTime(10000)
   })
-  await waitFor(() => expect(service.sent(AUTOS).length).toBe(before + 1))
+  await waitFor(() => expect(service.sent(AUTOS).length).toBeGreaterThan(before))
 }
 
 describe('the vehicle map with bad answers and no location', () => {
@@ -69,9 +71,10 @@ describe('the vehicle map with bad answers and no location', () => {
       }),
     })
     const store = await renderVehicleMap()
-    await waitFor(() =>
-      expect(shownVehicles()).toEqual(['map.vehicle.А100_4_1201', 'map.vehicle.А200_4_1201']),
-    )
+    await waitFor(() => expect(shownVehicleCount()).toBe(2))
+    if (Platform.OS === 'ios') {
+      expect(shownVehicles()).toEqual(['map.vehicle.А100_4_1201', 'map.vehicle.А200_4_1201'])
+    }
     const box = service.sent(AUTOS)[0].fields.boundingBox as number[]
     ;[60.6007, 56.8439, 60.6107, 56.8339].forEach((corner, at) => expect(box[at]).toBeCloseTo(corner, 6))
 
@@ -83,7 +86,7 @@ describe('the vehicle map with bad answers and no location', () => {
     ] as const) {
       service.answer(AUTOS, bad)
       await nextPoll()
-      expect(shownVehicles()).toHaveLength(2)
+      expect(shownVehicleCount()).toBe(2)
     }
     // vehicle polls fail without a word: no message bar
     expect(store.getState().snackbar.show).toBeFalsy()
@@ -94,7 +97,7 @@ describe('the vehicle map with bad answers and no location', () => {
   it('takes a refused location without tracking, says where to allow it, and goes on polling', async () => {
     service = fakeService({ [AUTOS]: ok({ result: { code: 0 }, autos: [vehicle('А100', 56.84, 60.6)] }) })
     await renderVehicleMap()
-    await waitFor(() => expect(shownVehicles()).toHaveLength(1))
+    await waitFor(() => expect(shownVehicleCount()).toBe(1))
     // asked quietly on opening: no alert yet
     expect(Alert.alert).not.toHaveBeenCalled()
 
@@ -106,26 +109,53 @@ describe('the vehicle map with bad answers and no location', () => {
         expect.any(Array),
       ),
     )
-    expect(Location.watchPositionAsync).not.toHaveBeenCalled()
+    expect(ExpoLocation.watchPositionImplAsync).not.toHaveBeenCalled()
     expect(screen.queryByTestId('map.user')).toBeNull()
 
     service.answer(AUTOS, ok({ result: { code: 0 }, autos: [vehicle('А100', 56.841, 60.6)] }))
     await nextPoll()
-    expect(shownVehicles()).toHaveLength(1)
+    expect(shownVehicleCount()).toBe(1)
   })
 })
 
 describe('the vehicle map following the rider', () => {
-  it('takes a first position that comes before the watch is set up', async () => {
+  beforeEach(() => {
     service = fakeService({ [AUTOS]: ok({ result: { code: 0 }, autos: [] }) })
-    const granted = { status: 'granted', canAskAgain: true, granted: true }
-    jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(granted as never)
-    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue(granted as never)
-    jest.mocked(Location.watchPositionAsync).mockImplementation(async (_options, onPosition) => {
-      onPosition({ coords: { latitude: 56.84, longitude: 60.6 } } as never)
-      return { remove: jest.fn() }
-    })
+  })
+
+  it('takes a first position that comes before the watch is set up', async () => {
+    phoneLocation('granted')
+    ExpoLocation.watchPositionImplAsync.mockImplementationOnce(async () => moveTo(56.84, 60.6))
     await renderVehicleMap()
     await waitFor(() => expect(screen.getByTestId('map.user')).toBeTruthy())
+  })
+
+  it('frees the locate button when no first position has come in 15 s, and still follows a late one', async () => {
+    phoneLocation('granted')
+    await renderVehicleMap()
+    await waitFor(() => expect(ExpoLocation.watchPositionImplAsync).toHaveBeenCalled())
+    expect(screen.getByTestId('map.toUser')).toBeDisabled()
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(15000)
+    })
+    expect(screen.getByTestId('map.toUser')).toBeEnabled()
+    await act(async () => moveTo(56.84, 60.6))
+    expect(screen.getByTestId('map.user')).toBeTruthy()
+  })
+
+  onAndroid('on Android', () => {
+    it('opens on a phone never asked: Android asks, the app adds no alert, and the map follows once allowed', async () => {
+      const { request } = phoneLocation('never asked', 'granted')
+      await renderVehicleMap()
+      await waitFor(() => expect(ExpoLocation.watchPositionImplAsync).toHaveBeenCalled())
+      expect(Alert.alert).not.toHaveBeenCalled()
+      // the first question comes before any tracking; a second one finds the permission granted
+      expect(request!.mock.invocationCallOrder[0]).toBeLessThan(
+        ExpoLocation.watchPositionImplAsync.mock.invocationCallOrder[0]!,
+      )
+      expect(ExpoLocation.watchPositionImplAsync).toHaveBeenCalledTimes(1)
+      await act(async () => moveTo(56.84, 60.6))
+      expect(screen.getByTestId('map.user')).toBeTruthy()
+    })
   })
 })

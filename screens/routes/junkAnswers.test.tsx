@@ -14,7 +14,6 @@ import { pick, renderRoutes } from './testing/renderRoutes'
 jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottomSheetMock').bottomSheetMock)
 jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
 jest.mock('react-native-maps', () => require('./testing/mapMocks').mapViewMock)
-jest.mock('expo-location', () => require('./testing/mapMocks').locationMock)
 
 // Wednesday 14 May 2025, 10:00 on the phone's clock
 const NOW = new Date(2025, 4, 14, 10, 0)

@@ -99,16 +99,21 @@ export function pointSettingsAt(root: string, apiKey = settings.apiKey) {
 }
 
 /**
- * Sends the app's requests through the runtime's real fetch (kept by `httpEnvironment.js`; the app's Jest
- * set-up installs a fetch that only works on a phone). Gives back the one it replaced.
+ * Sends the app's requests through the runtime's real fetch, with the runtime's FormData that goes with it
+ * (both kept by `httpEnvironment.js`; the app's Jest set-up installs a phone's, which only work on a
+ * phone). Gives back the ones it replaced.
  */
 export function useRuntimeFetch() {
-  const runtimeFetch = (globalThis as { __httpFetch?: typeof fetch }).__httpFetch
-  if (!runtimeFetch)
+  const runtime = globalThis as { __httpFetch?: typeof fetch; __httpFormData?: typeof FormData }
+  const runtimeFetch = runtime.__httpFetch
+  const runtimeFormData = runtime.__httpFormData
+  if (!runtimeFetch || !runtimeFormData)
     throw new Error('run this test file with "@jest-environment ./service/testing/httpEnvironment.js"')
-  const replaced = globalThis.fetch
+  const replaced = { fetch: globalThis.fetch, FormData: globalThis.FormData }
   globalThis.fetch = runtimeFetch
+  globalThis.FormData = runtimeFormData
   return () => {
-    globalThis.fetch = replaced
+    globalThis.fetch = replaced.fetch
+    globalThis.FormData = replaced.FormData
   }
 }

@@ -4,7 +4,9 @@
  *
  * - `fakeService(table)` replaces the global `fetch` under the real transport. Each request is recorded as
  *   {method, kind, path, fields} in the order sent (`fields` without the key, in the order of the body or
- *   query; `keys` lists every field name, key included). Answers come from the table by path: one reply,
+ *   query; `keys` lists every field name, key included; a multipart file is {filename, type, content}).
+ *   A form goes through Expo's own conversion first, as on a phone: a part the phone's fetch refuses
+ *   makes the request raise, and nothing is recorded. Answers come from the table by path: one reply,
  *   a list used in turn (the last one repeats), or a function of the request. A reply is
  *   {status, body | text, delayMs}, "unreachable" (the request raises), "notJson", or "silent" (the
  *   connection is accepted and never answered, until the transport gives up). Paths not in the table get
@@ -29,6 +31,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux'
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga'
+import { convertFormDataAsync } from 'expo/src/winter/fetch/convertFormData'
 
 import { rootReducer, type RootState } from '@/state/rootReducer'
 import * as navigationService from '@/utils/navigationService'
@@ -66,10 +69,38 @@ export const failed = (status = 503): ServiceReply => ({ status })
 export const coded = (code: number, text = '', extra: Record<string, unknown> = {}): ServiceReply =>
   ok({ result: { code, text, message: text }, ...extra })
 
-function readBody(init: RequestInit | undefined): {
+type FilePart = { filename: string; type: string | undefined; content: Buffer }
+
+/** The parts of a multipart body, as the service reads them: texts, and files with their bytes. */
+function partsOf(body: Uint8Array, boundary: string): [string, unknown][] {
+  const text = Buffer.from(body).toString('latin1')
+  return text
+    .split(`--${boundary}`)
+    .slice(1, -1)
+    .map((chunk) => {
+      const split = chunk.indexOf('\r\n\r\n')
+      const head = chunk.slice(0, split)
+      const content = Buffer.from(chunk.slice(split + 4, -2), 'latin1')
+      const name = /; name="([^"]*)"/.exec(head)?.[1] ?? ''
+      const filename = /; filename="([^"]*)"/.exec(head)?.[1]
+      if (filename === undefined) return [name, content.toString('utf8')]
+      const file: FilePart = {
+        filename: decodeURIComponent(filename),
+        type: /content-type: ([^\r]*)/i.exec(head)?.[1],
+        content,
+      }
+      return [name, file]
+    })
+}
+
+/**
+ * The body as the phone's fetch sends it. A form goes through Expo's own conversion, so a part that the
+ * phone's fetch refuses fails here the same way, before anything is sent.
+ */
+async function readBody(init: RequestInit | undefined): Promise<{
   kind: SentRequest['kind']
   entries: [string, unknown][]
-} {
+}> {
   const body = init?.body
   const headers = (init?.headers ?? {}) as Record<string, string>
   const type = headers['Content-Type'] ?? ''
@@ -77,22 +108,21 @@ function readBody(init: RequestInit | undefined): {
     return { kind: 'json', entries: Object.entries(JSON.parse(body) as Record<string, unknown>) }
   }
   if (typeof body === 'string') return { kind: 'form', entries: [...new URLSearchParams(body).entries()] }
-  if (body && typeof (body as FormData).forEach === 'function') {
-    const entries: [string, unknown][] = []
-    ;(body as FormData).forEach((value, key) => entries.push([key, value]))
-    return { kind: 'multipart', entries }
+  if (body instanceof FormData) {
+    const converted = await convertFormDataAsync(body)
+    return { kind: 'multipart', entries: partsOf(converted.body, converted.boundary) }
   }
   return { kind: 'query', entries: [] }
 }
 
-function recordOf(address: string, init: RequestInit | undefined): SentRequest {
+async function recordOf(address: string, init: RequestInit | undefined): Promise<SentRequest> {
   const url = new URL(address)
   const base = new URL(settings.baseUrl)
   const path = url.pathname.startsWith(base.pathname)
     ? url.pathname.slice(base.pathname.length)
     : url.pathname
   const method = init?.method ?? 'GET'
-  const read = readBody(init)
+  const read = await readBody(init)
   const entries = method === 'GET' ? [...url.searchParams.entries()] : read.entries
   const kind = method === 'GET' ? 'query' : read.kind
   const headers = (init?.headers ?? {}) as Record<string, string>
@@ -138,7 +168,7 @@ export function fakeService(initial: Record<string, Answerer> = {}) {
   }
 
   const fakeFetch = async (input: unknown, init?: RequestInit) => {
-    const request = recordOf(String(input), init)
+    const request = await recordOf(String(input), init)
     requests.push(request)
     const reply = replyFor(request)
     if (reply === 'unreachable') throw new TypeError('Network request failed')

@@ -1,14 +1,12 @@
 import { Platform } from 'react-native'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import * as Clipboard from 'expo-clipboard'
 
+import { clipboardRefusesOnce, copiedTexts } from '@/platform/testing/clipboardMock'
 import type { TransportCard } from '@/state/types'
 import { fakeService, ok, type FakeService } from '@/workflows/testing/workflowHarness'
 
 import { cardAnswer, storedCard } from '../testing/cardFixtures'
 import { currentRoute, renderCards, riderSignedIn, settled, storedCards } from '../testing/renderCards'
-
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }))
 
 const FIRST = '9643105903311111111'
 const SECOND = '9643105903322222222'
@@ -56,7 +54,7 @@ describe('card header', () => {
     expect(headerName()).toHaveTextContent('Моя')
 
     await press('cards.header.copy')
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(FIRST)
+    expect(copiedTexts()).toContain(FIRST)
     await waitFor(() =>
       expect(store.getState().snackbar).toEqual({ show: true, text: 'Номер карты скопирован' }),
     )
@@ -73,7 +71,7 @@ describe('card header', () => {
   })
 
   it('a copy the clipboard refuses says nothing', async () => {
-    jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('NotAllowedError'))
+    clipboardRefusesOnce()
     const { store } = await renderCards({ stored: [storedCard(FIRST)] })
     await settled(store)
     await press('cards.header.copy')

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { AnyAction } from '@/state/sliceKit'
 import { readyRider, renderRide, rideStore } from '../testing/renderRide'
 import { currentRouteName } from './DrawerContent'
+import '../testing/cameraMock'
 
-jest.mock('expo-camera', () => require('../testing/cameraMock'))
 
 beforeEach(() => {
   jest.useFakeTimers()

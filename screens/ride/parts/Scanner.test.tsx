@@ -1,16 +1,20 @@
 import React from 'react'
-import { AppState, Linking, PermissionsAndroid, Platform, type AppStateStatus } from 'react-native'
+import {
+  AppState,
+  Linking,
+  NativeModules,
+  PermissionsAndroid,
+  Platform,
+  type AppStateStatus,
+} from 'react-native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
-import { reportedZoom } from '@/platform/cameraZoom'
+import { onAndroid, onIos } from '@/platform/testing/phones'
 
-import { cameraState } from '../testing/cameraMock'
+import { cameraState, mountFailed, scanned } from '../testing/cameraMock'
 import { OldScanner, REARM_MS } from './OldScanner'
 import { Scanner } from './Scanner'
 import { unitZoomIn, unitZoomOut, zoomIn, zoomOut } from './zoom'
-
-jest.mock('expo-camera', () => require('../testing/cameraMock'))
-jest.mock('@/platform/cameraZoom', () => ({ reportedZoom: jest.fn(async () => null) }))
 
 describe('zoom never leaves the camera’s range', () => {
   it.each([
@@ -27,31 +31,58 @@ describe('zoom never leaves the camera’s range', () => {
 })
 
 describe('the camera scanner', () => {
+  const modules = NativeModules as Record<string, unknown>
   beforeEach(() => {
     cameraState.status = 'granted'
-    cameraState.available = true
+  })
+  afterEach(() => {
+    delete modules.BackCamera
+  })
+
+  it('shows the back camera once it is allowed: a phone has no availability query to wait for', async () => {
+    await render(<Scanner onRead={jest.fn()} isActive isFocused />)
+    expect(await screen.findByTestId('ride.scanner.camera')).toBeTruthy()
+    expect(screen.getByText('Для оплаты проезда отсканируйте QR-код')).toBeTruthy()
   })
 
   it('passes each read on while active, and none while paused', async () => {
     const onRead = jest.fn()
-    const view = await render(<Scanner onRead={onRead} isActive />)
-    const camera = await screen.findByTestId('ride.scanner.camera')
-    await fireEvent(camera, 'barcodeScanned', { type: 'qr', data: 'first' })
+    const view = await render(<Scanner onRead={onRead} isActive isFocused />)
+    await scanned(await screen.findByTestId('ride.scanner.camera'), 'first')
     expect(onRead).toHaveBeenCalledWith('first')
-    await view.rerender(<Scanner onRead={onRead} isActive={false} />)
-    expect(screen.getByTestId('ride.scanner.camera').props.onBarcodeScanned).toBeUndefined()
+    await view.rerender(<Scanner onRead={onRead} isActive={false} isFocused />)
+    await scanned(screen.getByTestId('ride.scanner.camera'), 'second')
+    expect(onRead).toHaveBeenCalledTimes(1)
   })
 
   it('shows nothing when the camera is not allowed on first display', async () => {
     cameraState.status = 'denied'
-    await render(<Scanner onRead={jest.fn()} isActive />)
+    await render(<Scanner onRead={jest.fn()} isActive isFocused />)
     await act(async () => {})
     expect(screen.getByTestId('ride.scanner.empty')).toBeTruthy()
     expect(screen.queryByText('Для оплаты проезда отсканируйте QR-код')).toBeNull()
   })
 
-  it('without a reported range, steps through the camera module’s own share of the largest zoom', async () => {
-    await render(<Scanner onRead={jest.fn()} isActive />)
+  it('keeps the camera and its buttons when the camera view reports that the camera cannot start', async () => {
+    await render(<Scanner onRead={jest.fn()} isActive isFocused />)
+    await mountFailed(await screen.findByTestId('ride.scanner.camera'))
+    expect(screen.getByTestId('ride.scanner.camera')).toBeTruthy()
+    expect(screen.getByTestId('ride.scanner.gosNom')).toBeTruthy()
+  })
+
+  onAndroid('on Android, where the camera view takes no `active` and goes with its screen', () => {
+    it('keeps the camera while the screen is shown and only the reads are paused', async () => {
+      const onRead = jest.fn()
+      const view = await render(<Scanner onRead={onRead} isActive isFocused />)
+      await screen.findByTestId('ride.scanner.camera')
+      await view.rerender(<Scanner onRead={onRead} isActive={false} isFocused />)
+      await scanned(screen.getByTestId('ride.scanner.camera'), 'code')
+      expect(onRead).not.toHaveBeenCalled()
+    })
+  })
+
+  it('without the zoom range of a real build, steps through the camera module’s own share of the largest zoom', async () => {
+    await render(<Scanner onRead={jest.fn()} isActive isFocused />)
     const zoom = () => screen.getByTestId('ride.scanner.camera').props.zoom
     await fireEvent(await screen.findByTestId('ride.scanner.camera'), 'cameraReady')
     expect(zoom()).toBe(0)
@@ -63,9 +94,9 @@ describe('the camera scanner', () => {
     expect(steps).toEqual([0.5, 1, 1])
   })
 
-  it('with the range the camera reports, starts at its neutral zoom and stays within it', async () => {
-    jest.mocked(reportedZoom).mockResolvedValueOnce({ minZoom: 1, maxZoom: 3, neutralZoom: 2 })
-    await render(<Scanner onRead={jest.fn()} isActive />)
+  it('with a range from a BackCamera module (no phone build has one), starts at its neutral zoom and stays within it', async () => {
+    modules.BackCamera = { describe: async () => ({ minZoom: 1, maxZoom: 3, neutralZoom: 2 }) }
+    await render(<Scanner onRead={jest.fn()} isActive isFocused />)
     const zoom = () => screen.getByTestId('ride.scanner.camera').props.zoom
     await fireEvent(await screen.findByTestId('ride.scanner.camera'), 'cameraReady')
     await act(async () => {})
@@ -80,11 +111,11 @@ describe('the camera scanner', () => {
     expect(zoom()).toBe(0)
   })
 
-  it('offers the torch until the camera says it has none', async () => {
-    jest
-      .mocked(reportedZoom)
-      .mockResolvedValueOnce({ minZoom: 1, maxZoom: 3, neutralZoom: 1, hasTorch: false })
-    await render(<Scanner onRead={jest.fn()} isActive />)
+  it('offers the torch until a BackCamera module (no phone build has one) says there is none', async () => {
+    modules.BackCamera = {
+      describe: async () => ({ minZoom: 1, maxZoom: 3, neutralZoom: 1, hasTorch: false }),
+    }
+    await render(<Scanner onRead={jest.fn()} isActive isFocused />)
     expect(await screen.findByTestId('ride.scanner.torch')).toBeTruthy()
     await fireEvent(screen.getByTestId('ride.scanner.camera'), 'cameraReady')
     await act(async () => {})
@@ -98,6 +129,7 @@ describe('the camera scanner', () => {
       <Scanner
         onRead={jest.fn()}
         isActive
+        isFocused
         onGosNomPress={onGosNomPress}
         onVehicleMapPress={onVehicleMapPress}
       />,
@@ -110,75 +142,101 @@ describe('the camera scanner', () => {
 })
 
 describe('the older scanner', () => {
+  // Android asks for the camera at run time; granted here unless a test says otherwise
+  beforeEach(() => {
+    if (Platform.OS === 'android') jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true)
+  })
+  afterEach(() => jest.restoreAllMocks())
+
   it('delivers one read, then waits 3000 ms, and drops empty reads', async () => {
     jest.useFakeTimers({ now: 1_000_000 })
     try {
       const onRead = jest.fn()
       await render(<OldScanner onRead={onRead} isFocused />)
+      await act(async () => {})
       const camera = screen.getByTestId('ride.oldScanner.camera')
-      await fireEvent(camera, 'barcodeScanned', { data: '' })
-      await fireEvent(camera, 'barcodeScanned', { data: 'code' })
-      await fireEvent(camera, 'barcodeScanned', { data: 'code' })
+      await scanned(camera, '')
+      jest.setSystemTime(1_000_000 + 600)
+      await scanned(camera, 'code')
+      jest.setSystemTime(1_000_000 + 1200)
+      await scanned(camera, 'code')
       expect(onRead).toHaveBeenCalledTimes(1)
-      jest.setSystemTime(1_000_000 + REARM_MS)
-      await fireEvent(camera, 'barcodeScanned', { data: 'code' })
+      jest.setSystemTime(1_000_000 + 600 + REARM_MS)
+      await scanned(camera, 'code')
       expect(onRead).toHaveBeenCalledTimes(2)
     } finally {
       jest.useRealTimers()
     }
   })
 
-  it('on Android asks for the camera with its own explanation before it shows the camera', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android')
-    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false)
-    let answer: (status: 'granted') => void = () => {}
-    const request = jest
-      .spyOn(PermissionsAndroid, 'request')
-      .mockReturnValue(new Promise((resolve) => (answer = resolve)))
-    await render(<OldScanner onRead={jest.fn()} isFocused />)
-    expect(screen.queryByTestId('ride.oldScanner.camera')).toBeNull()
-    await act(async () => answer('granted'))
-    expect(check).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA)
-    expect(request).toHaveBeenCalledWith(
-      PermissionsAndroid.PERMISSIONS.CAMERA,
-      expect.objectContaining({ title: 'Разрешение', message: 'Разрешить использование камеры' }),
-    )
-    expect(screen.getByTestId('ride.oldScanner.camera')).toBeTruthy()
-  })
-
-  it('on Android after a refusal says why the camera is missing, leads to the settings, and shows the camera once allowed', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android')
-    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false)
-    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('never_ask_again')
-    const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue()
-    let onAppState: ((state: AppStateStatus) => void) | undefined
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-      onAppState = handler as (state: AppStateStatus) => void
-      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>
-    })
-    await render(<OldScanner onRead={jest.fn()} isFocused />)
-    await act(async () => {})
-    expect(screen.getByText('Доступ к камере заблокирован')).toBeTruthy()
-    expect(
-      screen.getByText(
-        'Чтобы включить службы камеры, перейдите в настройки устройства и разрешите доступ к камере.',
-      ),
-    ).toBeTruthy()
-    expect(screen.queryByTestId('ride.oldScanner.camera')).toBeNull()
-    await fireEvent.press(screen.getByText('Перейти в настройки'))
-    expect(settings).toHaveBeenCalled()
-
-    check.mockResolvedValue(true)
-    await act(async () => {
-      onAppState?.('background')
-      onAppState?.('active')
-    })
-    expect(screen.getByTestId('ride.oldScanner.camera')).toBeTruthy()
-    expect(screen.queryByText('Доступ к камере заблокирован')).toBeNull()
-  })
-
   it('shades the camera while busy', async () => {
     await render(<OldScanner onRead={jest.fn()} isFocused progress />)
+    await act(async () => {})
     expect(screen.getByTestId('ride.oldScanner.progress')).toBeTruthy()
+  })
+
+  onIos('on iOS', () => {
+    it('has the camera only while the screen is shown', async () => {
+      const view = await render(<OldScanner onRead={jest.fn()} isFocused />)
+      expect(screen.getByTestId('ride.oldScanner.camera')).toBeTruthy()
+      await view.rerender(<OldScanner onRead={jest.fn()} isFocused={false} />)
+      expect(screen.queryByTestId('ride.oldScanner.camera')).toBeNull()
+    })
+  })
+
+  onAndroid('on Android', () => {
+    it('asks for the camera with its own explanation before it shows the camera', async () => {
+      const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false)
+      let answer: (status: 'granted') => void = () => {}
+      const request = jest
+        .spyOn(PermissionsAndroid, 'request')
+        .mockReturnValue(new Promise((resolve) => (answer = resolve)))
+      await render(<OldScanner onRead={jest.fn()} isFocused />)
+      expect(screen.queryByTestId('ride.oldScanner.camera')).toBeNull()
+      await act(async () => answer('granted'))
+      expect(check).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA)
+      expect(request).toHaveBeenCalledWith(
+        PermissionsAndroid.PERMISSIONS.CAMERA,
+        expect.objectContaining({ title: 'Разрешение', message: 'Разрешить использование камеры' }),
+      )
+      expect(screen.getByTestId('ride.oldScanner.camera')).toBeTruthy()
+    })
+
+    it('after a refusal says why the camera is missing, leads to the settings, and shows the camera once allowed', async () => {
+      const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false)
+      jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('never_ask_again')
+      const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue()
+      let onAppState: ((state: AppStateStatus) => void) | undefined
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+        onAppState = handler as (state: AppStateStatus) => void
+        return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>
+      })
+      await render(<OldScanner onRead={jest.fn()} isFocused />)
+      await act(async () => {})
+      expect(screen.getByText('Доступ к камере заблокирован')).toBeTruthy()
+      expect(
+        screen.getByText(
+          'Чтобы включить службы камеры, перейдите в настройки устройства и разрешите доступ к камере.',
+        ),
+      ).toBeTruthy()
+      expect(screen.queryByTestId('ride.oldScanner.camera')).toBeNull()
+      await fireEvent.press(screen.getByText('Перейти в настройки'))
+      expect(settings).toHaveBeenCalled()
+
+      check.mockResolvedValue(true)
+      await act(async () => {
+        onAppState?.('background')
+        onAppState?.('active')
+      })
+      expect(screen.getByTestId('ride.oldScanner.camera')).toBeTruthy()
+      expect(screen.queryByText('Доступ к камере заблокирован')).toBeNull()
+    })
+
+    it('keeps the camera while the screen is not shown', async () => {
+      const view = await render(<OldScanner onRead={jest.fn()} isFocused />)
+      await act(async () => {})
+      await view.rerender(<OldScanner onRead={jest.fn()} isFocused={false} />)
+      expect(screen.getByTestId('ride.oldScanner.camera')).toBeTruthy()
+    })
   })
 })

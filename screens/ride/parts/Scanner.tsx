@@ -9,7 +9,7 @@ import { CircularProgress } from '@/components/CircularProgress'
 import { Colors } from '@/resources/Colors'
 import { WINDOW_WIDTH } from '@/resources/Styles'
 import { Texts } from '@/resources/Texts'
-import { reportedZoom } from '@/platform/cameraZoom'
+import { hasBackCamera, reportedZoom } from '@/platform/cameraZoom'
 import { debugLog } from '@/utils/log'
 import { CameraButton } from './CameraButton'
 import { zoomIn, zoomOut } from './zoom'
@@ -35,16 +35,23 @@ const BARCODE_SETTINGS = { barcodeTypes: ['qr' as const, 'ean13' as const] }
 
 export const isPermissionGranted = (status: unknown) => status === 'granted' || status === 'authorized'
 
+type BackCameraState = { device: BackCamera | null; onCameraReady: () => void }
+
+// A camera that cannot start says so, but keeps its view: iOS restarts a session it had to reset, and
+// Android tries again a camera another app held; the buttons beside it still lead elsewhere meanwhile.
+const onMountError = (event: { message?: unknown }) =>
+  debugLog('camera could not start', typeof event?.message === 'string' ? event.message : '')
+
 /**
- * The back camera once the camera module has said there is one, else null; once the camera is ready, the
- * range it reports (if any) replaces the module's own.
+ * The back camera once the platform has said there is one, else null; once the camera is ready, the range
+ * it reports (if any) replaces the module's own.
  */
-function useBackCamera(): { device: BackCamera | null; onCameraReady: () => void } {
+function useBackCamera(): BackCameraState {
   const [device, setDevice] = useState<BackCamera | null>(null)
   const live = useRef(true)
   useEffect(() => {
     live.current = true
-    CameraView.isAvailableAsync()
+    hasBackCamera()
       .then((available) => {
         if (live.current && available) setDevice(UNREPORTED_CAMERA)
       })
@@ -193,6 +200,7 @@ export type ScannerProps = {
   progress?: boolean
   /** The camera runs, and reads come, only while this is true. */
   isActive?: boolean
+  /** Whether the scanner's screen is the one shown; Android keeps its camera only while it is. */
   isFocused?: boolean
   onGosNomPress?: () => void
   onVehicleMapPress?: () => void
@@ -204,6 +212,7 @@ export function Scanner({
   onRead,
   progress = false,
   isActive = false,
+  isFocused = false,
   onGosNomPress,
   onVehicleMapPress,
   children,
@@ -227,17 +236,21 @@ export function Scanner({
     <View testID="ride.scanner" style={styles.fill}>
       {/* a camera sized by its own style collapses on the web: the sized wrapper gives it its room */}
       <View testID={CAMERA_BOX} style={styles.fill}>
-        <CameraView
-          testID="ride.scanner.camera"
-          style={styles.fill}
-          facing="back"
-          onCameraReady={onCameraReady}
-          active={isActive}
-          zoom={Math.min(Math.max(share, 0), 1)}
-          enableTorch={torch}
-          barcodeScannerSettings={BARCODE_SETTINGS}
-          onBarcodeScanned={isActive ? onBarcodeScanned : undefined}
-        />
+        {/* `active` pauses the camera on iOS only: Android's camera stops only with its view */}
+        {Platform.OS !== 'android' || isFocused ? (
+          <CameraView
+            testID="ride.scanner.camera"
+            style={styles.fill}
+            facing="back"
+            onCameraReady={onCameraReady}
+            onMountError={onMountError}
+            active={isActive}
+            zoom={Math.min(Math.max(share, 0), 1)}
+            enableTorch={torch}
+            barcodeScannerSettings={BARCODE_SETTINGS}
+            onBarcodeScanned={isActive ? onBarcodeScanned : undefined}
+          />
+        ) : null}
       </View>
       <View style={styles.overlay} pointerEvents="box-none">
         <AppText style={styles.hint}>{Texts.scanHint}</AppText>

@@ -1,14 +1,12 @@
 import React from 'react'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import * as Clipboard from 'expo-clipboard'
 import { Provider } from 'react-redux'
 
+import { copiedTexts } from '@/platform/testing/clipboardMock'
 import type { AnyAction } from '@/state/sliceKit'
 
 import { rideStore } from '../testing/renderRide'
 import { VirtualCardHeaderRight, VirtualCardHeaderTitle } from './VirtualCardHeader'
-
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }))
 
 const NUM = '9643105903390000001'
 const card = (isActive: boolean): AnyAction => ({
@@ -57,7 +55,7 @@ describe('the virtual card headers', () => {
     try {
       const ride = await header([card(true)])
       await fireEvent.press(screen.getByTestId('ride.virtualCard.header.copy'))
-      expect(Clipboard.setStringAsync).toHaveBeenCalledWith(NUM)
+      expect(copiedTexts()).toContain(NUM)
       expect(ride.store.getState().snackbar).toEqual({ show: true, text: 'Номер карты скопирован' })
       await act(async () => void jest.advanceTimersByTime(2000))
       expect(ride.store.getState().snackbar.show).toBe(false)

@@ -1,21 +1,43 @@
-import React from 'react'
-import { View, type ViewProps } from 'react-native'
+import type { TestInstance } from 'test-renderer'
+import { fireEvent } from '@testing-library/react-native'
+import type { PermissionResponse, PermissionStatus } from 'expo-camera'
+import CameraManager from 'expo-camera/build/ExpoCameraManager'
 
-// Stands in for the camera module: tests set the permission status and whether a back camera exists,
-// and raise reads through the camera view's `onBarcodeScanned`.
-export const cameraState = { status: 'granted', statusAfterRequest: 'granted', available: true }
-
-export const Camera = {
-  getCameraPermissionsAsync: jest.fn(async () => ({ status: cameraState.status })),
-  requestCameraPermissionsAsync: jest.fn(async () => {
-    cameraState.status = cameraState.statusAfterRequest
-    return { status: cameraState.status }
-  }),
+// The camera module runs as it is, over jest-expo's mock of its native side; importing this file makes
+// that native side answer as a phone does: tests set the permission status the phone reports, and raise
+// reads and start failures the way the native camera view sends them.
+export const cameraState: { status: `${PermissionStatus}`; statusAfterRequest: `${PermissionStatus}` } = {
+  status: 'granted',
+  statusAfterRequest: 'granted',
 }
 
-function CameraViewMock(props: ViewProps & Record<string, unknown>) {
-  return <View {...props} />
-}
-CameraViewMock.isAvailableAsync = jest.fn(async () => cameraState.available)
+const permission = (status: `${PermissionStatus}`): PermissionResponse => ({
+  status: status as PermissionStatus,
+  granted: status === 'granted',
+  canAskAgain: status !== 'denied',
+  expires: 'never',
+})
 
-export const CameraView = CameraViewMock
+jest
+  .mocked(CameraManager.getCameraPermissionsAsync)
+  .mockImplementation(async () => permission(cameraState.status))
+jest.mocked(CameraManager.requestCameraPermissionsAsync).mockImplementation(async () => {
+  cameraState.status = cameraState.statusAfterRequest
+  return permission(cameraState.status)
+})
+
+/** One frame's code, as the native camera view reports it. */
+export const scanned = (camera: TestInstance, data: string, type = 'qr') =>
+  fireEvent(camera, 'barcodeScanned', {
+    nativeEvent: {
+      type,
+      data,
+      raw: data,
+      cornerPoints: [],
+      bounds: { origin: { x: 0, y: 0 }, size: { width: 1, height: 1 } },
+    },
+  })
+
+/** The native camera view could not start the camera (none, or taken by another app). */
+export const mountFailed = (camera: TestInstance) =>
+  fireEvent(camera, 'mountError', { nativeEvent: { message: 'Camera could not be started' } })

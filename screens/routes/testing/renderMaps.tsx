@@ -1,4 +1,5 @@
 import React from 'react'
+import { Platform } from 'react-native'
 import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
@@ -6,11 +7,13 @@ import { Provider } from 'react-redux'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { createAppStore } from '@/app/store'
+import { phoneLocation } from '@/platform/testing/locationMock'
 
 import { MapOsmdroidScreen } from '../MapOsmdroidScreen'
 import type { Action } from './renderRoutes'
 
-export { refuseLocation } from './mapMocks'
+/** The rider has refused the location for good: the maps open without tracking and ask nothing. */
+export const refuseLocation = () => phoneLocation('blocked')
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 800 },
@@ -58,6 +61,12 @@ export async function renderVehicleMap(before: Action[] = []) {
   return store
 }
 
-/** The testIDs of the vehicle markers drawn. */
+/** The testIDs of the vehicle markers drawn (iOS draws a marker for each). */
 export const shownVehicles = () =>
   screen.queryAllByTestId(/^map\.vehicle\./).map((marker) => marker.props.testID as string)
+
+/** How many vehicles the map draws: a marker each on iOS, the points of one layer on Android. */
+export const shownVehicleCount = (): number =>
+  Platform.OS === 'android'
+    ? (screen.queryByTestId('map.vehicles')?.props.data?.features?.length ?? 0)
+    : shownVehicles().length
