@@ -15,12 +15,10 @@ import { navigate as navigationServiceNavigate } from '@/utils/navigationService
 
 export { DEVICE_ID_STORE_KEY, forgetDeviceIdForTests } from '@/platform/deviceId'
 
-/** A member of the API tree: one record of fields, one request, one `ServiceResponse` with the answer read. */
-export type Operation<F extends Fields = Fields, T = unknown> = (fields?: F) => Promise<ServiceResponse<T>>
-
 /**
- * What `execute` sends: an API member, a positional client's call, or a workflow step that sends several
- * requests in turn and gives one `ServiceResponse` for them all.
+ * What `execute` sends: a member of the API tree (one record of fields, one request, one `ServiceResponse`
+ * with the answer read), a positional client's call, or a workflow step that sends several requests in
+ * turn and gives one `ServiceResponse` for them all.
  */
 export type ServiceRequest<F extends Fields = Fields, T = unknown> = (
   fields?: F,
@@ -30,8 +28,8 @@ export type ServiceRequest<F extends Fields = Fields, T = unknown> = (
 export type FeedbackStep = (response?: ServiceResponse) => SagaIterator
 
 /**
- * What one service call shows when it gives no answer to use. A step left out shows the standard message;
- * `showNothing` keeps the call silent.
+ * What one service call shows. A failure step left out shows the standard message; `showNothing` keeps
+ * that failure silent.
  */
 export type CallOptions<T = unknown, U extends T = T> = {
   /** A non-2xx answer; `failFeedback` unless given. */
