@@ -8,6 +8,7 @@ import {
 
 import { ScreenBoundary } from '@/components/ScreenBoundary'
 import { Texts } from '@/resources/Texts'
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 import { navigationRef } from '@/utils/navigationService'
 
@@ -16,7 +17,7 @@ import { navigationRef } from '@/utils/navigationService'
  * service's data.
  */
 export function logScreenFailure(error: unknown, componentStack: string) {
-  const kind = error instanceof Error ? error.name : typeof error
+  const kind = failureName(error)
   const component = /(?:at|in) ([A-Za-z_$][\w$]*)/.exec(componentStack)?.[1] ?? 'unknown'
   debugLog(`Screen failed to draw: ${kind} in ${component}`)
 }

@@ -2,14 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import * as Application from 'expo-application'
 import { Platform } from 'react-native'
 
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 
 /** Where the web build keeps the identifier it made up for itself; phones have their own. */
 export const DEVICE_ID_STORE_KEY = '@DEVICE_ID'
-
-function failureName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error
-}
 
 function randomId(): string {
   const maker = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto

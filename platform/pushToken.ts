@@ -2,6 +2,7 @@ import Constants from 'expo-constants'
 import * as Notifications from 'expo-notifications'
 import { Platform } from 'react-native'
 
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 
 /** Android's push service starts only from the configuration file built into the app. */
@@ -24,10 +25,7 @@ export async function getPushToken(): Promise<string | null> {
     return typeof token === 'string' && token !== '' ? token : null
   } catch (error) {
     const code = (error as { code?: unknown } | null)?.code
-    debugLog(
-      'Push token unavailable:',
-      typeof code === 'string' ? code : error instanceof Error ? error.name : typeof error,
-    )
+    debugLog('Push token unavailable:', typeof code === 'string' ? code : failureName(error))
     return null
   }
 }

@@ -5,11 +5,13 @@ import type { BindingAnswer, BindingRecord, BindingsAnswer } from '@/service/ans
 import { api, type ApiMember } from '@/service/api'
 import type { Fields } from '@/service/transport'
 import * as actions from '@/state/actions'
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
+import { openLink } from '@/utils/openLink'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { fieldsOf } from '@/state/sliceKit'
-import { authorizePayload, execute, navigate, NAVIGATION_PAUSE_MS, openSafely } from './helpers'
+import { authorizePayload, execute, navigate, NAVIGATION_PAUSE_MS } from './helpers'
 
 type PayloadAction = { type: string; payload?: unknown }
 
@@ -45,7 +47,7 @@ function* bindingsRequest<A extends Answered>(
     }
     yield call(onSuccess, answer)
   } catch (error) {
-    debugLog('Bindings request failed:', error instanceof Error ? error.name : typeof error)
+    debugLog('Bindings request failed:', failureName(error))
   } finally {
     yield put(actions.progress(busy, false))
   }
@@ -87,7 +89,7 @@ export function* createBinding(action: PayloadAction): SagaIterator {
 
 /** The bank's confirmation link, opened only when it is an https address; never awaited. */
 export function bindingOpenLink(action: PayloadAction): void {
-  openSafely(action.payload)
+  openLink(action.payload, 'binding page')
 }
 
 function changeSteps(success: (binding: BindingRecord) => { type: string }): SuccessSteps<BindingAnswer> {

@@ -3,12 +3,12 @@ import { call, put } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
 import { Api } from '@/service/ApiClient'
-import type { ServiceResponse } from '@/service/transport'
 import * as actions from '@/state/actions'
 import type { CardResponse, TransportCard } from '@/state/types'
 import { getCardImage } from '@/utils/getCardImage'
-import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
+
+import { execute } from './helpers'
 
 const client = new Api()
 
@@ -22,28 +22,13 @@ const hasAllParts = (answer: CardResponse): answer is CardAnswer =>
 
 /**
  * Asks the service about a card number. A non-2xx answer and an unreachable or malformed one are shown
- * here; the card answer is given only when it can be read.
+ * by the call; the card answer is given only when it can be read.
  */
 function* askAboutCard(cardNum: string): SagaIterator<CardAnswer | undefined> {
-  let response: ServiceResponse<CardResponse>
-  try {
-    response = yield call([client, client.cardRequest], cardNum)
-  } catch (error) {
-    debugLog('card: no answer', error instanceof Error ? error.name : typeof error)
-    yield put(actions.apiRequestFailed(Strings.networkFail))
-    return undefined
-  }
-  if (!response.success) {
-    yield put(actions.apiRequestFailed(Strings.apiFail))
-    return undefined
-  }
-  if (!hasAllParts(response.response)) {
-    debugLog('card: the answer lacks a part')
-    yield put(actions.apiRequestFailed(Strings.networkFail))
-    return undefined
-  }
-  yield put(actions.apiRequestSuccess())
-  return response.response
+  return yield* execute(() => client.cardRequest(cardNum), undefined, {
+    readable: hasAllParts,
+    confirm: true,
+  })
 }
 
 type CardFetchAction = { type: string; card?: TransportCard }

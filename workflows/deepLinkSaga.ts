@@ -4,6 +4,7 @@ import { call, put, select } from 'redux-saga/effects'
 import * as actions from '@/state/actions'
 import type { RootState } from '@/state/rootReducer'
 import { cardFinishSearch } from '@/utils/cardFinishSearch'
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 import { navigate } from '@/utils/navigationService'
 import { isTab, tabHasRoute, tabScreenParams, type TabName } from '@/utils/tabRoutes'
@@ -40,7 +41,7 @@ export function* handleLink(action: LinkAction): SagaIterator {
     if (virtualCard) yield call(openTabScreen, 'TicketTab', 'VirtualCardFinish', { orderId })
     else yield call(openTabScreen, 'HomeTab', 'Finish', { orderId })
   } catch (error) {
-    debugLog('Link handling failed:', error instanceof Error ? error.name : typeof error)
+    debugLog('Link handling failed:', failureName(error))
   }
 }
 
@@ -64,7 +65,7 @@ export function* handleNotification(action: PushAction): SagaIterator {
     }
     yield call(openTabScreen, tab, screen)
   } catch (error) {
-    debugLog('Push data handling failed:', error instanceof Error ? error.name : typeof error)
+    debugLog('Push data handling failed:', failureName(error))
   }
 }
 

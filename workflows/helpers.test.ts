@@ -4,12 +4,16 @@ import type { SagaIterator } from 'redux-saga'
 import { call, put, take } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
+import type { ChatsAnswer } from '@/service/answers/cabinet'
 import { api } from '@/service/api'
 
 import {
   authorizePayload,
   DEVICE_ID_STORE_KEY,
   execute,
+  showRefusal,
+  SILENTLY,
+  type CallOptions,
   forgetDeviceIdForTests,
   getDeviceId,
   getDeviceName,
@@ -86,6 +90,39 @@ describe('execute', () => {
     await run.flush()
     expect(run.ofType('GAVE')).toEqual([{ type: 'GAVE', given: undefined }])
     expect(run.count('API_FAILED')).toBe(0)
+  })
+})
+
+describe('execute options', () => {
+  const chats = (options: CallOptions<ChatsAnswer>) => () => execute(api.chat.chats, { chatId: 3 }, options)
+  // a caller that reads the first thread takes an answer without one as no answer
+  const withThread = (answer: ChatsAnswer): answer is ChatsAnswer => answer.chats.length > 0
+  const thread = { id: 1 }
+
+  it.each([
+    ['a 503 answer', failed(503)],
+    ['an unreachable service', 'unreachable' as const],
+  ])('keep a silent call silent on %s', async (_, reply) => {
+    service.answer('chat/chats', reply)
+    const run = runStep(chats(SILENTLY))
+    await run.flush()
+    expect(run.ofType('GAVE')).toEqual([{ type: 'GAVE', given: undefined }])
+    expect(run.state().snackbar.show).toBe(false)
+  })
+
+  it.each([
+    ['code 0: the answer is given', coded(0, '', { chats: [thread] }), true, 1, undefined],
+    ['a refusal: its text shows', coded(5, 'Нет чатов', { chats: [thread] }), false, 1, 'Нет чатов'],
+    ['an answer the caller cannot read', coded(0, '', { chats: [] }), false, 0, Strings.networkFail],
+  ])('with a confirmation and a refusal step, %s', async (_, reply, given, confirmed, text) => {
+    service.answer('chat/chats', reply)
+    const run = runStep(chats({ confirm: true, refused: showRefusal, readable: withThread }))
+    await run.flush()
+    expect(run.ofType('GAVE')[0]?.given !== undefined).toBe(given)
+    // the failure bar clears only for an answer that reads, before its code is judged
+    expect(run.count('API_SUCCESS')).toBe(confirmed)
+    if (text) expect(run.state().snackbar).toEqual({ show: true, text })
+    else expect(run.state().snackbar.show).toBe(false)
   })
 })
 

@@ -1,24 +1,48 @@
-import { Linking, Platform } from 'react-native'
+import { Platform } from 'react-native'
 import type { SagaIterator } from 'redux-saga'
 import { call, delay, put, select } from 'redux-saga/effects'
 
 import { getDeviceId as lookUpDeviceId } from '@/platform/deviceId'
 import { Strings } from '@/resources/Strings'
 import type { Result } from '@/service/answers/kit'
-import { apiRequestFailed, showSnackbar } from '@/state/actions'
+import { apiRequestFailed, apiRequestSuccess, showSnackbar } from '@/state/actions'
 import { deviceName } from '@/state/reducers/oldScannerDevices'
 import type { RootState } from '@/state/rootReducer'
 import { TransportError, type Fields, type ServiceResponse } from '@/service/transport'
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 import { navigate as navigationServiceNavigate } from '@/utils/navigationService'
 
 export { DEVICE_ID_STORE_KEY, forgetDeviceIdForTests } from '@/platform/deviceId'
 
-/** A member of the API tree: one record of fields, one request, one `ServiceResponse` with the answer read. */
-export type Operation<F extends Fields = Fields, T = unknown> = (fields?: F) => Promise<ServiceResponse<T>>
+/**
+ * What `execute` sends: a member of the API tree (one record of fields, one request, one `ServiceResponse`
+ * with the answer read), a positional client's call, or a workflow step that sends several requests in
+ * turn and gives one `ServiceResponse` for them all.
+ */
+export type ServiceRequest<F extends Fields = Fields, T = unknown> = (
+  fields?: F,
+) => Promise<ServiceResponse<T>> | SagaIterator<ServiceResponse<T>>
 
 /** A step run with the failed `ServiceResponse` (or nothing, for a request that got no answer). */
 export type FeedbackStep = (response?: ServiceResponse) => SagaIterator
+
+/**
+ * What one service call shows. A failure step left out shows the standard message; `showNothing` keeps
+ * that failure silent.
+ */
+export type CallOptions<T = unknown, U extends T = T> = {
+  /** A non-2xx answer; `failFeedback` unless given. */
+  failed?: FeedbackStep
+  /** No answer, none in time, or one that does not read as its shape; `networkFailFeedback` unless given. */
+  noAnswer?: FeedbackStep
+  /** Whether a 2xx answer holds all that the caller reads; one that does not is taken as no answer. */
+  readable?: (answer: T) => answer is U
+  /** The success record, which hides the failure bar, goes out once a readable answer is in, whatever its code. */
+  confirm?: boolean
+  /** Shows a result code other than 0, and nothing is given; without it the caller judges the code. */
+  refused?: (result: Result) => SagaIterator
+}
 
 export const NAVIGATION_PAUSE_MS = 200
 
@@ -30,9 +54,11 @@ export function* networkFailFeedback(): SagaIterator {
   yield put(apiRequestFailed(Strings.networkFail))
 }
 
-function failureName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error
-}
+/** The feedback of a call whose failure the rider is not told about. */
+export function* showNothing(): SagaIterator {}
+
+/** A call that shows nothing however it fails. */
+export const SILENTLY = { failed: showNothing, noAnswer: showNothing } as const
 
 function isServiceResponse(value: unknown): value is ServiceResponse {
   return (
@@ -40,32 +66,48 @@ function isServiceResponse(value: unknown): value is ServiceResponse {
   )
 }
 
+function resultOf(answer: unknown): Result | undefined {
+  return typeof answer === 'object' && answer !== null ? (answer as { result?: Result }).result : undefined
+}
+
 /**
- * One service call with the standard messages: gives the parsed answer of a 2xx response, or nothing once
- * the failure has been shown. It never raises. The third argument is kept for the callers' sake only.
+ * The one service call with its messages: gives the parsed answer of a 2xx response, or nothing once the
+ * failure has been shown as `options` say. It never raises.
  */
-export function* execute<F extends Fields = Fields, T = unknown>(
-  operation: Operation<F, T>,
+export function* execute<F extends Fields = Fields, T = unknown, U extends T = T>(
+  request: ServiceRequest<F, T>,
   fields?: F,
-  _unused?: unknown,
-  onFailure: FeedbackStep = failFeedback,
-  onNoAnswer: FeedbackStep = networkFailFeedback,
-): SagaIterator<T | undefined> {
+  options: CallOptions<T, U> = {},
+): SagaIterator<U | undefined> {
+  const { failed = failFeedback, noAnswer = networkFailFeedback, readable, confirm, refused } = options
   let response: unknown
   try {
-    response = yield call(operation, fields)
+    response = yield call(request, fields)
   } catch (error) {
     // a transport error names only the path and the kind of failure; others are not quoted (keys, addresses)
     debugLog('Service call raised:', error instanceof TransportError ? error.message : failureName(error))
-    yield call(onNoAnswer)
+    yield call(noAnswer)
     return undefined
   }
   if (!isServiceResponse(response)) return undefined
   if (!response.success) {
-    yield call(onFailure, response)
+    debugLog('Service call answered', response.status)
+    yield call(failed, response)
     return undefined
   }
-  return response.response as T
+  const answer = response.response as T
+  if (readable && !readable(answer)) {
+    debugLog('Service call: the answer lacks what its caller reads')
+    yield call(noAnswer)
+    return undefined
+  }
+  if (confirm) yield put(apiRequestSuccess())
+  const result = resultOf(answer)
+  if (refused && result && result.code !== 0) {
+    yield call(refused, result)
+    return undefined
+  }
+  return answer as U
 }
 
 /** The service's own words for a refusal, from the result's `text` or `message`; the standard text without. */
@@ -76,24 +118,6 @@ export function refusal(result: Result, field: 'text' | 'message' = 'text'): str
 /** A refusal shown in the message bar. */
 export function* showRefusal(result: Result): SagaIterator {
   yield put(showSnackbar(true, refusal(result)))
-}
-
-/** Addresses from the service (bank pages, payment and receipt links) open only over https; others are ignored. */
-export function openSafely(address: unknown): void {
-  let parsed: URL
-  try {
-    parsed = new URL(String(address))
-  } catch {
-    debugLog('open: the address is not a URL')
-    return
-  }
-  if (parsed.protocol !== 'https:') {
-    debugLog('open: refused a', parsed.protocol, 'address')
-    return
-  }
-  Linking.openURL(parsed.href).catch((error: unknown) =>
-    debugLog('open: could not open the address', error instanceof Error ? error.name : typeof error),
-  )
 }
 
 /** The fields with the signed-in rider's `username` and `hash` added; unchanged when nobody is signed in. */

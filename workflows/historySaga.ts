@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga'
 import { call, put } from 'redux-saga/effects'
 
-import { Strings } from '@/resources/Strings'
 import type {
   ReplenishmentDetailsAnswer,
   ReplenishmentsAnswer,
@@ -41,42 +40,36 @@ function answerCardNum(answer: ListAnswer, fallback: string): string {
   return answer.cardNum || fallback
 }
 
-type Verdict<A extends ListAnswer[]> =
-  { answers: A; failure?: undefined } | { failure: string; answers?: undefined }
-
-/** Judges the answers together: a failed answer first, then the first refusal. */
-function judge<A extends ListAnswer[]>(responses: ServiceResponse<ListAnswer>[]): Verdict<A> {
+/**
+ * The list requests of one trigger, sent in turn, as one response: the first failed answer stands for
+ * them all, but the requests after it still go out.
+ */
+function* inTurn(requests: ListRequest<ListAnswer>[]): SagaIterator<ServiceResponse<ListAnswer[]>> {
   const answers: ListAnswer[] = []
-  for (const response of responses) {
-    if (!response.success) return { failure: Strings.apiFail }
-    answers.push(response.response)
+  let failure: ServiceResponse<ListAnswer[]> | undefined
+  for (const request of requests) {
+    const response: ServiceResponse<ListAnswer> = yield call(request)
+    if (response.success) answers.push(response.response)
+    else failure ??= response
   }
-  const refused = answers.find((answer) => answer.result.code !== 0)
-  if (refused) return { failure: refused.result.text }
-  return { answers: answers as A }
+  return failure ?? { success: true, response: answers }
 }
 
 /**
- * Runs the list request(s) of one trigger with the shared busy flag; gives the answers when every one
- * has code 0, otherwise shows why and gives nothing.
+ * Runs the list request(s) of one trigger; gives the answers when every one has code 0, otherwise shows
+ * why (a failed answer first, then the first refusal) and gives nothing.
  */
 function* requestLists<A extends ListAnswer[]>(requests: {
   [K in keyof A]: ListRequest<A[K]>
 }): SagaIterator<A | undefined> {
-  const responses: ServiceResponse<ListAnswer>[] = []
-  try {
-    for (const request of requests as ListRequest<ListAnswer>[]) responses.push(yield call(request))
-  } catch (error) {
-    debugLog('History request raised:', error instanceof Error ? error.message : typeof error)
-    yield put(actions.apiRequestFailed(Strings.networkFail))
+  const answers = yield* execute(() => inTurn(requests as ListRequest<ListAnswer>[]))
+  if (!answers) return undefined
+  const refused = answers.find((answer) => answer.result.code !== 0)
+  if (refused) {
+    yield put(actions.apiRequestFailed(refused.result.text))
     return undefined
   }
-  const verdict = judge<A>(responses)
-  if (verdict.failure !== undefined) {
-    yield put(actions.apiRequestFailed(verdict.failure))
-    return undefined
-  }
-  return verdict.answers
+  return answers as A
 }
 
 /**

@@ -4,7 +4,6 @@ import { call, delay, put, select } from 'redux-saga/effects'
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
 import { Api } from '@/service/ApiClient'
-import type { Result } from '@/service/answers/kit'
 import type {
   AdditionalTransfersAnswer,
   ControlImagesAnswer,
@@ -12,16 +11,24 @@ import type {
   OrderHistoryAnswer,
   OrderReceiptAnswer,
 } from '@/service/answers/ride'
-import type { ServiceResponse } from '@/service/transport'
 import * as actions from '@/state/actions'
 import type { RootState } from '@/state/rootReducer'
 import type { RideOrder, UserRecord } from '@/state/types'
 import { getTimerStr } from '@/utils/getTimerStr'
-import { debugLog } from '@/utils/log'
+import { openLink } from '@/utils/openLink'
 import { ORDER_FINISH_LIVE_SECONDS, orderSeconds } from '@/utils/serviceTime'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { authorizePayload, execute, getDeviceId, getDeviceName, openSafely, showRefusal } from './helpers'
+import {
+  authorizePayload,
+  execute,
+  getDeviceId,
+  getDeviceName,
+  networkFailFeedback,
+  showNothing,
+  showRefusal,
+  type FeedbackStep,
+} from './helpers'
 import { navigateTo } from './rideNavigation'
 import { nextTimerRecord } from './rideTimers'
 
@@ -32,46 +39,32 @@ const SETTLE_MS = 200
 const PAID_STATUSES: readonly unknown[] = ['PAID', 'SUCCESS']
 
 type Fields = Record<string, unknown>
-type Answered = { result: Result }
 /** The order requests that screens send with the rider and the order named at the top level. */
 type OrderAction = { type: string; username?: string; hash?: string; id?: unknown; page?: unknown }
 
 const selectUser = (state: RootState): UserRecord => state.user
 
-function failureName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error
+/** No answer: the standard message, then a second's hold before the busy flag goes off. */
+export function* networkFailHeld(): SagaIterator {
+  yield call(networkFailFeedback)
+  yield delay(FAILURE_HOLD_MS)
 }
 
-/**
- * The answer of a 2xx response whose result code is 0, or nothing once the failure or refusal has been
- * shown. `confirm` clears the failure bar as soon as the service has answered.
- */
-function* acceptedAnswer<T extends Answered>(
-  response: ServiceResponse<T>,
-  confirm: boolean,
-): SagaIterator<T | undefined> {
-  if (!response.success) {
-    yield put(actions.apiRequestFailed(Strings.apiFail))
-    return undefined
-  }
-  if (confirm) yield put(actions.apiRequestSuccess())
-  const answer = response.response
-  if (answer.result.code !== 0) {
-    yield call(showRefusal, answer.result)
-    return undefined
-  }
-  return answer
+function* networkFailSettled(): SagaIterator {
+  yield delay(SETTLE_MS)
+  yield call(networkFailFeedback)
 }
+
+/** An answer is taken only with code 0; the failure bar clears as soon as the service has answered. */
+const ACCEPTED = { confirm: true, refused: showRefusal }
 
 /** One order as the service holds it, the rider named by the request. */
-function* requestOrder(action: OrderAction): SagaIterator<OrderAnswer | undefined> {
-  const response: ServiceResponse<OrderAnswer> = yield call(
-    [client, client.orderStatus],
-    action.username ?? '',
-    action.hash ?? '',
-    action.id,
+function* requestOrder(action: OrderAction, noAnswer: FeedbackStep): SagaIterator<OrderAnswer | undefined> {
+  return yield* execute(
+    () => client.orderStatus(action.username ?? '', action.hash ?? '', action.id),
+    undefined,
+    { ...ACCEPTED, noAnswer },
   )
-  return yield call(acceptedAnswer, response, true)
 }
 
 export function* orderCreate(action: ReturnType<typeof actions.createOrder.request>): SagaIterator {
@@ -86,8 +79,10 @@ export function* orderCreate(action: ReturnType<typeof actions.createOrder.reque
       deviceId,
       deviceName: getDeviceName(),
     }
-    const response: ServiceResponse<OrderAnswer> = yield call(api.ticket.createOrder, fields)
-    const order: OrderAnswer | undefined = yield call(acceptedAnswer, response, true)
+    const order: OrderAnswer | undefined = yield* execute(api.ticket.createOrder, fields, {
+      ...ACCEPTED,
+      noAnswer: networkFailHeld,
+    })
     if (!order) return
     // The order exists even when its charge failed: it is kept and shown, with the charge's own words.
     const charge = order.paymentResponse?.result
@@ -97,10 +92,6 @@ export function* orderCreate(action: ReturnType<typeof actions.createOrder.reque
     yield put(actions.orderStatusSuccess(order))
     yield put(actions.saveOrder(order))
     yield call(navigateTo, 'OrderFinish')
-  } catch (error) {
-    debugLog('order: create failed', failureName(error))
-    yield put(actions.apiRequestFailed(Strings.networkFail))
-    yield delay(FAILURE_HOLD_MS)
   } finally {
     yield put(actions.progress('createOrder', false))
   }
@@ -109,7 +100,7 @@ export function* orderCreate(action: ReturnType<typeof actions.createOrder.reque
 function* fetchOrderStatus(action: OrderAction, busyKey: string): SagaIterator {
   yield put(actions.progress(busyKey, true))
   try {
-    const order: OrderAnswer | undefined = yield call(requestOrder, action)
+    const order: OrderAnswer | undefined = yield call(requestOrder, action, networkFailHeld)
     if (!order) return
     yield put(actions.orderStatusSuccess(order))
     yield delay(SETTLE_MS)
@@ -118,10 +109,6 @@ function* fetchOrderStatus(action: OrderAction, busyKey: string): SagaIterator {
       yield put(actions.saveOrder(order))
       yield call(navigateTo, 'OrderFinish')
     }
-  } catch (error) {
-    debugLog('order: status failed', failureName(error))
-    yield put(actions.apiRequestFailed(Strings.networkFail))
-    yield delay(FAILURE_HOLD_MS)
   } finally {
     yield put(actions.progress(busyKey, false))
   }
@@ -140,20 +127,14 @@ export function* orderHistory(action: OrderAction): SagaIterator {
   try {
     const shown = typeof action.page === 'number' && Number.isFinite(action.page) ? action.page : 0
     // The service counts pages from 1 and always gets 20 entries a page.
-    const response: ServiceResponse<OrderHistoryAnswer> = yield call(
-      [client, client.orderHistory],
-      action.username ?? '',
-      action.hash ?? '',
-      shown + 1,
+    const page: OrderHistoryAnswer | undefined = yield* execute(
+      () => client.orderHistory(action.username ?? '', action.hash ?? '', shown + 1),
+      undefined,
+      { ...ACCEPTED, noAnswer: networkFailSettled },
     )
-    const page: OrderHistoryAnswer | undefined = yield call(acceptedAnswer, response, true)
     if (!page) return
     yield delay(SETTLE_MS)
     yield put(actions.orderHistorySuccess(page))
-  } catch (error) {
-    debugLog('order: history failed', failureName(error))
-    yield delay(SETTLE_MS)
-    yield put(actions.apiRequestFailed(Strings.networkFail))
   } finally {
     yield put(actions.progress('orderHistory', false))
   }
@@ -163,14 +144,10 @@ export function* orderDetails(action: OrderAction): SagaIterator {
   const busyKey = `orderDetails_${String(action.id)}`
   yield put(actions.progress(busyKey, true))
   try {
-    const order: OrderAnswer | undefined = yield call(requestOrder, action)
+    const order: OrderAnswer | undefined = yield call(requestOrder, action, networkFailSettled)
     if (!order) return
     yield put(actions.orderDetailsSuccess(order))
     yield call(navigateTo, 'OrderDetails', { id: action.id })
-  } catch (error) {
-    debugLog('order: details failed', failureName(error))
-    yield delay(SETTLE_MS)
-    yield put(actions.apiRequestFailed(Strings.networkFail))
   } finally {
     // abandoned for another order too: this order's flag must not stay set
     yield put(actions.progress(busyKey, false))
@@ -180,20 +157,15 @@ export function* orderDetails(action: OrderAction): SagaIterator {
 export function* orderCheque(action: OrderAction): SagaIterator {
   yield put(actions.progress('orderCheque', true))
   try {
-    const response: ServiceResponse<OrderReceiptAnswer> = yield call(
-      [client, client.orderCheque],
-      action.username ?? '',
-      action.hash ?? '',
-      action.id,
+    const cheque: OrderReceiptAnswer | undefined = yield* execute(
+      () => client.orderCheque(action.username ?? '', action.hash ?? '', action.id),
+      undefined,
+      ACCEPTED,
     )
-    const cheque: OrderReceiptAnswer | undefined = yield call(acceptedAnswer, response, true)
     if (!cheque) return
     yield delay(SETTLE_MS)
     // The receipt opens in the browser, and only over https.
-    yield call(openSafely, cheque.chequeLink)
-  } catch (error) {
-    debugLog('order: receipt failed', failureName(error))
-    yield put(actions.apiRequestFailed(Strings.networkFail))
+    yield call(openLink, cheque.chequeLink, 'receipt')
   } finally {
     yield put(actions.progress('orderCheque', false))
   }
@@ -206,11 +178,12 @@ export function* additionalTransfers(
   try {
     const deviceId: string = yield call(getDeviceId)
     const fields: Fields = yield call(authorizePayload, { ...action.payload, deviceId })
-    const response: ServiceResponse<AdditionalTransfersAnswer> = yield call(
+    // unreachable or unreadable: the rider simply sees no extra tickets
+    const answer: AdditionalTransfersAnswer | undefined = yield* execute(
       api.ticket.additionalOrderTransfers,
       fields,
+      { refused: showRefusal, noAnswer: showNothing },
     )
-    const answer: AdditionalTransfersAnswer | undefined = yield call(acceptedAnswer, response, false)
     if (!answer) return
     // a missing count is no extra transfer at all
     yield put(
@@ -219,9 +192,6 @@ export function* additionalTransfers(
         additionalOrder: true,
       }),
     )
-  } catch (error) {
-    // unreachable or unreadable: the rider simply sees no extra tickets
-    debugLog('order: additional transfers failed', failureName(error))
   } finally {
     yield put(actions.progress('additionalOrderTransfers', false))
   }
@@ -231,12 +201,10 @@ export function* controlImages(action: ReturnType<typeof actions.routeControlIma
   yield put(actions.progress('routeControlImages', true))
   try {
     const fields: Fields = yield call(authorizePayload, action.payload)
-    const answer: ControlImagesAnswer | undefined = yield call(execute, api.ticket.routeControlImages, fields)
+    const answer: ControlImagesAnswer | undefined = yield* execute(api.ticket.routeControlImages, fields, {
+      refused: showRefusal,
+    })
     if (!answer) return
-    if (answer.result.code !== 0) {
-      yield call(showRefusal, answer.result)
-      return
-    }
     yield put(actions.routeControlImages.success(answer))
   } finally {
     yield put(actions.progress('routeControlImages', false))

@@ -9,11 +9,11 @@ import { Api } from '@/service/ApiClient'
 import type { ServiceResponse } from '@/service/transport'
 import * as actions from '@/state/actions'
 import type { TransportCard } from '@/state/types'
-import { debugLog } from '@/utils/log'
 import * as navigationService from '@/utils/navigationService'
+import { openLink } from '@/utils/openLink'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { execute, navigate, NAVIGATION_PAUSE_MS, openSafely } from './helpers'
+import { execute, navigate, NAVIGATION_PAUSE_MS } from './helpers'
 
 const client = new Api()
 
@@ -42,23 +42,10 @@ function* requestInvoice(
     const card = action.card
     if (!card || card.type !== 'crown') return
     yield put(actions.progress(busyKey, true))
-    let response: ServiceResponse<InvoiceAnswer>
-    try {
-      response = yield call(send, card, action)
-    } catch (error) {
-      debugLog(busyKey, 'no answer', error instanceof Error ? error.name : typeof error)
-      yield put(actions.apiRequestFailed(Strings.networkFail))
-      return
-    }
-    if (!response.success) {
-      yield put(actions.apiRequestFailed(Strings.apiFail))
-      return
-    }
-    const invoice = response.response
-    if (invoice.result.code !== 0) {
-      yield call(showRefusal, invoice.result, 'message')
-      return
-    }
+    const invoice: InvoiceAnswer | undefined = yield* execute(() => send(card, action), undefined, {
+      refused: (result) => showRefusal(result, 'message'),
+    })
+    if (!invoice) return
     yield put(succeeded(invoice))
     yield put(actions.apiRequestSuccess())
     yield delay(NAVIGATION_PAUSE_MS)
@@ -120,7 +107,7 @@ export function* payment(action: { type: string; payload?: PaymentRequest }): Sa
       yield call(navigate, paymentType === 'sbQr' ? 'SbQr' : 'SbpQr')
     } else if (paymentType === 'bankCard') {
       yield put(actions.cardPayment.success({ payment: answer, paymentType }))
-      openSafely(answer.formUrl)
+      openLink(answer.formUrl, 'bank form')
       // the bank's form knows the order by the invoice
       yield call(navigate, 'Finish', { orderId: id })
     }

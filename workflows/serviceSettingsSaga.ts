@@ -9,12 +9,12 @@ import type {
   OldScannerDevicesAnswer,
   TicketWarningAnswer,
 } from '@/service/answers/settings'
-import type { ServiceResponse } from '@/service/transport'
 import * as actions from '@/state/actions'
 import type { BannerRecord } from '@/state/types'
-import { debugLog } from '@/utils/log'
 import * as navigationService from '@/utils/navigationService'
 import { latest, watchLatest } from '@/utils/watchLatest'
+
+import { execute, showNothing, SILENTLY } from './helpers'
 
 // What the service hands the application at start. Every failure here is silent: the rider keeps the
 // stored (or built-in) values and sees no message.
@@ -23,38 +23,27 @@ const client = new Api()
 
 export const MIN_APP_VERSION_PAUSE_MS = 2000
 
-/** A 2xx answer's body, or undefined after any failure (written to the debug log only). */
-function* quietly<T>(what: string, request: () => Promise<ServiceResponse<T>>): SagaIterator<T | undefined> {
-  try {
-    const response: ServiceResponse<T> = yield call(request)
-    if (response.success) return response.response
-    debugLog(what, 'answered', response.status)
-  } catch (error) {
-    debugLog(what, 'failed', error instanceof Error ? error.name : typeof error)
-  }
-  return undefined
+function* askAgain(): SagaIterator {
+  yield put(actions.minAppVersionRequest())
 }
 
 /** The lowest version that may pay for rides; asked again after a pause while the service cannot be reached. */
 export function* minAppVersion(): SagaIterator {
   yield delay(MIN_APP_VERSION_PAUSE_MS)
-  let response: ServiceResponse<MinAppVersionAnswer>
-  try {
-    response = yield call([client, client.minAppVersion])
-  } catch (error) {
-    // unreachable, or an answer without a version
-    debugLog('minAppVersion: no answer', error instanceof Error ? error.name : typeof error)
-    yield put(actions.minAppVersionRequest())
-    return
-  }
-  // a refusal is final: only an unreachable service or an unreadable answer is asked again
-  if (!response.success) return
-  yield put(actions.minAppVersionSuccess(response.response.result.text))
+  // a refusal is final: only an unreachable service or an answer without a version is asked again
+  const answer: MinAppVersionAnswer | undefined = yield* execute(() => client.minAppVersion(), undefined, {
+    failed: showNothing,
+    noAnswer: askAgain,
+  })
+  if (!answer) return
+  yield put(actions.minAppVersionSuccess(answer.result.text))
 }
 
 export function* ticketWarning(): SagaIterator {
-  const answer: TicketWarningAnswer | undefined = yield call(quietly, 'ticketWarning', () =>
-    client.ticketWarning(),
+  const answer: TicketWarningAnswer | undefined = yield* execute(
+    () => client.ticketWarning(),
+    undefined,
+    SILENTLY,
   )
   if (!answer) return
   yield put(actions.ticketWarningSuccess(answer.title ?? '', answer.message ?? '', answer.url))
@@ -65,7 +54,7 @@ export function* ticketWarning(): SagaIterator {
  * rider dismissed it for good; a new one replaces the stored one and is shown.
  */
 export function* banner(action: { type: string; payload?: BannerRecord | null }): SagaIterator {
-  const answer: BannerAnswer | undefined = yield call(quietly, 'banner', () => api.ticket.banner())
+  const answer: BannerAnswer | undefined = yield* execute(api.ticket.banner, undefined, SILENTLY)
   if (!answer || answer.result.code !== 0 || !answer.imageUrl) return
   const stored = action.type === 'BANNER_LOADED' ? (action.payload ?? undefined) : undefined
   if (stored && stored.url === answer.url && stored.imageUrl === answer.imageUrl) {
@@ -80,8 +69,10 @@ export function* banner(action: { type: string; payload?: BannerRecord | null })
 
 /** Phones whose camera needs the older QR reader, by brand and model. */
 export function* updateOldScannerDevices(): SagaIterator {
-  const names: OldScannerDevicesAnswer | undefined = yield call(quietly, 'oldScannerDevices', () =>
-    api.ticket.oldScannerDevices(),
+  const names: OldScannerDevicesAnswer | undefined = yield* execute(
+    api.ticket.oldScannerDevices,
+    undefined,
+    SILENTLY,
   )
   // anything but a list keeps the stored list in force
   if (!names) return

@@ -1,16 +1,13 @@
 import type { SagaIterator } from 'redux-saga'
 import { call, delay, fork, put, select, throttle } from 'redux-saga/effects'
 
-import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
 import { Api } from '@/service/ApiClient'
 import type { AutoRouteInfoAnswer, RouteInfoAnswer, RouteVariantsAnswer } from '@/service/answers/ride'
-import type { ServiceResponse } from '@/service/transport'
 import * as actions from '@/state/actions'
 import type { RootState } from '@/state/rootReducer'
 import type { RideOrder, RouteInfoRecord, UserRecord } from '@/state/types'
 import { getTimerStr } from '@/utils/getTimerStr'
-import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 import {
   formatServiceNow,
@@ -20,8 +17,8 @@ import {
   routeInfoSecondsLeft,
 } from '@/utils/serviceTime'
 
-import { getDeviceId, showRefusal } from './helpers'
-import { orderWatchers } from './orderSaga'
+import { execute, getDeviceId, showRefusal } from './helpers'
+import { networkFailHeld, orderWatchers } from './orderSaga'
 import { navigateTo } from './rideNavigation'
 import { nextTimerRecord } from './rideTimers'
 import { serviceSettingsSaga } from './serviceSettingsSaga'
@@ -34,7 +31,6 @@ export const SAME_ROUTE_SECONDS = 60
 /** A route-variant offer's scan time is sent again for this long. */
 export const VARIANT_SCAN_REUSE_SECONDS = 300
 const SCAN_UNLOCK_DELAY_MS = 500
-const FAILURE_HOLD_MS = 1000
 const CAMERA_SETTLE_MS = 200
 
 const selectUser = (state: RootState): UserRecord => state.user
@@ -92,13 +88,10 @@ export function* routeInfoSaga(action: RouteInfoAction): SagaIterator {
     // Without a rider there is nobody to charge: nothing is asked and nothing is said.
     if (!isSignedIn(user)) return
     const fields = { ...request, deviceId, deviceDateTime, username: user.username, hash: user.hash }
-    const response: ServiceResponse<RouteInfoAnswer> = yield call(api.ticket.routeInfo, fields)
-    if (!response.success) {
-      yield put(actions.apiRequestFailed(Strings.apiFail))
-      return
-    }
-    yield put(actions.apiRequestSuccess())
-    const answer = response.response
+    const answer: RouteInfoAnswer | undefined = yield* execute(api.ticket.routeInfo, fields, {
+      confirm: true,
+    })
+    if (!answer) return
     if (answer.result.code === 0) {
       // The payment window counts from the phone's time of the request.
       const route: RouteInfoRecord = { ...answer, deviceDateTime }
@@ -120,9 +113,6 @@ export function* routeInfoSaga(action: RouteInfoAction): SagaIterator {
     } else {
       yield call(showRefusal, answer.result)
     }
-  } catch (error) {
-    debugLog('ticket: route information failed', error instanceof Error ? error.name : typeof error)
-    yield put(actions.apiRequestFailed(Strings.networkFail))
   } finally {
     yield put(actions.progress('routeInfo', false))
     // After a navigation the scanner stays locked until a screen lets it go.
@@ -150,35 +140,26 @@ export function* routeVariantInfo(action: RouteVariantInfoAction): SagaIterator 
       offer.kodPe === action.kodPe && offerTime !== '' && orderSeconds(offerTime) < VARIANT_SCAN_REUSE_SECONDS
         ? offerTime
         : null
-    const response: ServiceResponse<RouteInfoAnswer> = yield call(
-      [client, client.routeVariantInfo],
-      action.username ?? '',
-      action.hash ?? '',
-      action.kodPe,
-      action.routeId,
-      deviceId,
-      scanDateTime,
+    const answer: RouteInfoAnswer | undefined = yield* execute(
+      () =>
+        client.routeVariantInfo(
+          action.username ?? '',
+          action.hash ?? '',
+          action.kodPe,
+          action.routeId,
+          deviceId,
+          scanDateTime,
+        ),
+      undefined,
+      { confirm: true, refused: showRefusal, noAnswer: networkFailHeld },
     )
-    if (!response.success) {
-      yield put(actions.apiRequestFailed(Strings.apiFail))
-      return
-    }
-    yield put(actions.apiRequestSuccess())
-    const answer = response.response
-    if (answer.result.code !== 0) {
-      yield call(showRefusal, answer.result)
-      return
-    }
+    if (!answer) return
     const route: RouteInfoRecord = { ...answer, deviceDateTime: formatServiceNow() }
     const { route: stored, order }: RootState['ticket'] = yield select(selectTicket)
     let target: string = 'RouteInfo'
     if (isSameRoute(stored, route, false)) target = targetFor(order)
     else yield put(actions.routeInfoSuccess(route))
     yield call(navigateTo, target)
-  } catch (error) {
-    debugLog('ticket: route variant failed', error instanceof Error ? error.name : typeof error)
-    yield put(actions.apiRequestFailed(Strings.networkFail))
-    yield delay(FAILURE_HOLD_MS)
   } finally {
     yield put(actions.progress('routeInfo', false))
   }
@@ -190,23 +171,14 @@ export function* routeVariants(action: ReturnType<typeof actions.getRouteVariant
     const user: UserRecord = yield select(selectUser)
     const fields = { ...action.payload, username: user.username, hash: user.hash }
     const { route: stored }: RootState['ticket'] = yield select(selectTicket)
-    const response: ServiceResponse<RouteVariantsAnswer> = yield call(api.ticket.getRouteVariants, fields)
-    if (!response.success) {
-      yield put(actions.apiRequestFailed(Strings.apiFail))
-      return
-    }
-    const answer = response.response
-    if (answer.result.code !== 0) {
-      yield call(showRefusal, answer.result)
-      return
-    }
+    const answer: RouteVariantsAnswer | undefined = yield* execute(api.ticket.getRouteVariants, fields, {
+      refused: showRefusal,
+      noAnswer: networkFailHeld,
+    })
+    if (!answer) return
     // The offer keeps the stored route's vehicle and scan time unless the answer brings its own.
     yield put(actions.routeVariantsSuccess({ ...stored, ...brought(answer) }))
     yield call(navigateTo, 'RouteVariants')
-  } catch (error) {
-    debugLog('ticket: route variants failed', error instanceof Error ? error.name : typeof error)
-    yield put(actions.apiRequestFailed(Strings.networkFail))
-    yield delay(FAILURE_HOLD_MS)
   } finally {
     yield put(actions.progress('routeVariants', false))
   }
@@ -215,16 +187,9 @@ export function* routeVariants(action: ReturnType<typeof actions.getRouteVariant
 export function* autoRouteInfoSaga(action: ReturnType<typeof actions.autoRouteInfo.request>): SagaIterator {
   yield put(actions.progress('autoRouteInfo', true))
   try {
-    const response: ServiceResponse<AutoRouteInfoAnswer> = yield call(
-      api.ticket.autoRouteInfo,
-      action.payload,
-    )
+    const answer: AutoRouteInfoAnswer | undefined = yield* execute(api.ticket.autoRouteInfo, action.payload)
     // The sheet shows whatever the answer holds, whatever its code.
-    if (response.success) yield put(actions.autoRouteInfoSuccess(response.response))
-    else yield put(actions.apiRequestFailed(Strings.apiFail))
-  } catch (error) {
-    debugLog('ticket: vehicle information failed', error instanceof Error ? error.name : typeof error)
-    yield put(actions.apiRequestFailed(Strings.networkFail))
+    if (answer) yield put(actions.autoRouteInfoSuccess(answer))
   } finally {
     yield put(actions.progress('autoRouteInfo', false))
   }

@@ -4,14 +4,13 @@ import { call, delay, put, select, throttle } from 'redux-saga/effects'
 import type { ActivityAnswer } from '@/service/answers/account'
 import type { ResultOnly } from '@/service/answers/kit'
 import { api } from '@/service/api'
-import type { Fields, ServiceResponse } from '@/service/transport'
+import type { Fields } from '@/service/transport'
 import * as actions from '@/state/actions'
 import type { RootState } from '@/state/rootReducer'
 import type { UserRecord } from '@/state/types'
-import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { execute } from './helpers'
+import { execute, SILENTLY } from './helpers'
 import { isSignedIn, navigateTo, selectUser } from './userSaga'
 
 type PayloadAction = { type: string; payload?: unknown }
@@ -33,22 +32,16 @@ export function* checkActivationCycle(action: PayloadAction): SagaIterator {
   if (!isSignedIn(user) || user.isActive === true || state.progress[BACKGROUND] === true) return
   yield put(actions.progress(BACKGROUND, true))
   try {
-    try {
-      const response: ServiceResponse<ActivityAnswer> = yield call(api.user.isActive, {
-        username: user.username,
-        hash: user.hash,
-      })
-      if (response.success) {
-        const answer = response.response
-        if (answer.result.code === 0) {
-          yield put(actions.userIsActive.success(answer))
-        } else if (answer.result.code === 104) {
-          yield put(actions.userLogout())
-          yield call(navigateTo, 'UserTab', { screen: 'Profile' })
-        }
-      }
-    } catch (error) {
-      debugLog('Activation check raised:', error instanceof Error ? error.message : typeof error)
+    const answer: ActivityAnswer | undefined = yield* execute(
+      api.user.isActive,
+      { username: user.username, hash: user.hash },
+      SILENTLY,
+    )
+    if (answer?.result.code === 0) {
+      yield put(actions.userIsActive.success(answer))
+    } else if (answer?.result.code === 104) {
+      yield put(actions.userLogout())
+      yield call(navigateTo, 'UserTab', { screen: 'Profile' })
     }
     yield delay(CHECK_PAUSE_MS)
   } finally {

@@ -19,7 +19,7 @@ import { goBack } from '@/utils/navigationService'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { sendRequestStep, signedInFields, tell, withBusy, type ActionOf, type Refusal } from './accountSteps'
-import { execute, failFeedback, networkFailFeedback, type FeedbackStep } from './helpers'
+import { execute, failFeedback, showNothing } from './helpers'
 import { failedLastAttempt } from './lastAttempt'
 import { completeSignIn, navigateTo } from './userSaga'
 
@@ -34,8 +34,6 @@ export type CheckVoice = {
 export const PIN_CHECK: CheckVoice = { httpFailure: 'apiFail', refusal: 'snackbar' }
 export const CALL_YOURSELF_CHECK: CheckVoice = { httpFailure: 'quiet', refusal: 'quiet' }
 
-function* quiet(): SagaIterator {}
-
 /**
  * Sends one confirmation check and gives the answer when its code is 0. Otherwise the rider is told as
  * `voice` says, and on the last attempt always with the verification failure.
@@ -45,15 +43,8 @@ export function* sendCheck<T extends ResultOnly>(
   fields: Fields,
   voice: CheckVoice,
 ): SagaIterator<T | undefined> {
-  const onFailure: FeedbackStep = voice.httpFailure === 'apiFail' ? failFeedback : quiet
-  const answer: T | undefined = yield call(
-    execute<Fields, T>,
-    operation,
-    fields,
-    undefined,
-    onFailure,
-    networkFailFeedback,
-  )
+  const failed = voice.httpFailure === 'apiFail' ? failFeedback : showNothing
+  const answer: T | undefined = yield call(execute<Fields, T>, operation, fields, { failed })
   if (!answer) return undefined
   if (answer.result.code === 0) return answer
   if (yield call(failedLastAttempt)) return undefined

@@ -7,17 +7,18 @@ import { Texts } from '@/resources/Texts'
 import type { NotificationEntry, NotificationSettingsAnswer } from '@/service/answers/cabinet'
 import type { ResultOnly } from '@/service/answers/kit'
 import { api } from '@/service/api'
-import type { Fields, ServiceResponse } from '@/service/transport'
+import type { Fields } from '@/service/transport'
 import * as actions from '@/state/actions'
 import type { RootState } from '@/state/rootReducer'
 import type { NotificationSetting, TransportCard, UserRecord } from '@/state/types'
 import { cardIsQr } from '@/utils/getCardImage'
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { withBusy } from './accountSteps'
 import { fieldsOf } from '@/state/sliceKit'
-import { execute, getDeviceId } from './helpers'
+import { execute, getDeviceId, SILENTLY } from './helpers'
 import { isSignedIn, navigateTo, selectUser } from './userSaga'
 
 type PayloadAction = { type: string; payload?: unknown }
@@ -130,7 +131,7 @@ export function* fcmToken(): SagaIterator {
     if (user?.username) yield put(actions.userRegisterFirebaseToken.request({ token }))
     else yield put(actions.userRemoveFirebaseToken.request({ token }))
   } catch (error) {
-    debugLog('Push token step failed:', error instanceof Error ? error.name : typeof error)
+    debugLog('Push token step failed:', failureName(error))
   }
 }
 
@@ -139,13 +140,8 @@ function* quietTokenCall(
   operation: typeof api.user.registerFirebaseToken,
   fields: Fields,
 ): SagaIterator<boolean> {
-  try {
-    const response: ServiceResponse<ResultOnly> = yield call(operation, fields)
-    return response.success && response.response.result.code === 0
-  } catch (error) {
-    debugLog('Push token call raised:', error instanceof Error ? error.message : typeof error)
-    return false
-  }
+  const answer: ResultOnly | undefined = yield* execute(operation, fields, SILENTLY)
+  return answer?.result.code === 0
 }
 
 /** The service knows only the two phone platforms; elsewhere there is no token to register or withdraw. */

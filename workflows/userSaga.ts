@@ -13,6 +13,7 @@ import {
 import type { RootState } from '@/state/rootReducer'
 import type { RegistrationForm, TransportCard, UserRecord } from '@/state/types'
 import { getCardImage } from '@/utils/getCardImage'
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
@@ -139,7 +140,7 @@ function* sendCardChange(send: (user: UserRecord & { username: string; hash: str
   try {
     yield call(send, user)
   } catch (error) {
-    debugLog('user: card sync failed', error instanceof Error ? error.name : typeof error)
+    debugLog('user: card sync failed', failureName(error))
   }
 }
 

@@ -9,53 +9,24 @@ import type { RootState } from '@/state/rootReducer'
 import type { FavoriteRoute } from '@/state/types'
 import { api } from '@/service/api'
 import type { ArrivalList } from '@/service/answers/routes'
-import type { ServiceResponse } from '@/service/transport'
 import { VandrelApi } from '@/service/VandrelApi'
-import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { navigate } from './helpers'
+import { execute, navigate, showNothing, SILENTLY } from './helpers'
 
 const vandrel = new VandrelApi()
 
-/**
- * How a failed request reaches the rider: "routes" for the timetable steps, "api" for the stop-point and
- * route lists (an unreachable service says nothing there), "silent" for the map's vehicle polls, which
- * keep showing what they had.
- */
-type FailureTexts = 'routes' | 'api' | 'silent'
-
-function* showFailure(texts: FailureTexts, answered: boolean): SagaIterator {
-  if (texts === 'routes') {
-    yield put(actions.showSnackbar(true, answered ? Strings.vandrilsFail : Strings.networkFail))
-  } else if (texts === 'api' && answered) {
-    yield put(actions.apiRequestFailed(Strings.apiFail))
+function tell(text: string) {
+  return function* (): SagaIterator {
+    yield put(actions.showSnackbar(true, text))
   }
 }
 
-/**
- * One request for public transport data. A 2xx answer counts as success; one that does not read as the
- * data its slice needs raises like an answer that never came, so it takes the operation's own text for a
- * service out of reach, and changes nothing.
- */
-function* fetchData<T>(
-  texts: FailureTexts,
-  request: () => Promise<ServiceResponse<T>>,
-): SagaIterator<T | undefined> {
-  let response: ServiceResponse<T>
-  try {
-    response = yield call(request)
-  } catch (error) {
-    debugLog('Transport data request raised:', error instanceof Error ? error.message : typeof error)
-    yield call(showFailure, texts, false)
-    return undefined
-  }
-  if (!response?.success) {
-    yield call(showFailure, texts, true)
-    return undefined
-  }
-  return response.response
-}
+// A 2xx answer counts as success. The timetable steps tell of every failure in the message bar; the
+// stop-point and route lists tell only of a failed answer; the map's vehicle polls say nothing and keep
+// showing what they had.
+const TIMETABLE = { failed: tell(Strings.vandrilsFail), noAnswer: tell(Strings.networkFail) }
+const LISTS = { noAnswer: showNothing }
 
 type TreeRequest = ReturnType<typeof actions.routesTreeRequest>
 type FullRouteRequest = ReturnType<typeof actions.fullRouteRequest>
@@ -66,7 +37,7 @@ type BoxRequest = PayloadAction<{ boundingBox: unknown } | undefined>
 export function* routesTree(action: TreeRequest): SagaIterator {
   yield put(actions.progress('routesTree', true))
   try {
-    const tree = yield* fetchData('routes', () => vandrel.getRoutesTree(action.date))
+    const tree = yield* execute(() => vandrel.getRoutesTree(action.date), undefined, TIMETABLE)
     if (tree === undefined) return
     yield put(actions.routesTreeSuccess(tree))
     yield put(actions.routesDateChange(action.date))
@@ -78,8 +49,10 @@ export function* routesTree(action: TreeRequest): SagaIterator {
 export function* fullRoute(action: FullRouteRequest): SagaIterator {
   yield put(actions.progress('fullRoute', true))
   try {
-    const route = yield* fetchData('routes', () =>
-      vandrel.getFullRoute(action.date, action.routeId as string),
+    const route = yield* execute(
+      () => vandrel.getFullRoute(action.date, action.routeId as string),
+      undefined,
+      TIMETABLE,
     )
     if (route === undefined) return
     yield put(actions.fullRouteSuccess(route))
@@ -92,8 +65,10 @@ export function* fullRoute(action: FullRouteRequest): SagaIterator {
 export function* timeTable(action: TimeTableRequest): SagaIterator {
   yield put(actions.progress('timeTable', true))
   try {
-    const table = yield* fetchData('routes', () =>
-      vandrel.getTimeTable(action.date, action.routeId as string, action.stoppointId as string),
+    const table = yield* execute(
+      () => vandrel.getTimeTable(action.date, action.routeId as string, action.stoppointId as string),
+      undefined,
+      TIMETABLE,
     )
     if (table === undefined) return
     yield put(actions.timeTableSuccess(table))
@@ -161,7 +136,7 @@ function* fetchArrivals(action: ArrivalsRequest, key: string, succeed: ArrivalsS
   yield put(actions.progress(key, true))
   try {
     const { stoppointId, routeNumber, routeTypeId } = action.payload ?? ({} as ArrivalsRequest['payload'])
-    const answer = yield* fetchData('routes', () => vandrel.getArrivalTimes(stoppointId as string))
+    const answer = yield* execute(() => vandrel.getArrivalTimes(stoppointId as string), undefined, TIMETABLE)
     if (answer !== undefined) yield put(succeed(reorderArrivals(answer, routeNumber, routeTypeId)))
   } finally {
     yield put(actions.progress(key, false))
@@ -179,7 +154,11 @@ export function* arrivalForMap(action: ArrivalsRequest): SagaIterator {
 export function* getMovingAutosSaga(action: PayloadAction<{ routeIds: unknown } | undefined>): SagaIterator {
   yield put(actions.progress('movingAutos', true))
   try {
-    const answer = yield* fetchData('silent', () => vandrel.movingAutos(action.payload?.routeIds as string))
+    const answer = yield* execute(
+      () => vandrel.movingAutos(action.payload?.routeIds as string),
+      undefined,
+      SILENTLY,
+    )
     if (answer !== undefined) yield put(actions.selectedMovingAutos(answer.autos))
   } finally {
     yield put(actions.progress('movingAutos', false))
@@ -189,7 +168,7 @@ export function* getMovingAutosSaga(action: PayloadAction<{ routeIds: unknown } 
 export function* getMovingAutosByBoundingBoxSaga(action: BoxRequest): SagaIterator {
   yield put(actions.progress('movingAutos', true))
   try {
-    const answer = yield* fetchData('silent', () => api.map.movingAutosByBoundingBox(action.payload))
+    const answer = yield* execute(api.map.movingAutosByBoundingBox, action.payload, SILENTLY)
     if (answer !== undefined) yield put(actions.movingAutos(answer.autos))
   } finally {
     yield put(actions.progress('movingAutos', false))
@@ -202,12 +181,15 @@ export function* getFavoritesMovingAutosByBoundingBoxSaga(action: BoxRequest): S
     const user: RootState['user'] = yield select((state: RootState) => state.user)
     // the rider's own routes need an account: signed out, nothing is asked
     if (!user?.username || !user?.hash) return
-    const answer = yield* fetchData('silent', () =>
-      api.map.favoritesMovingAutosByBoundingBox({
-        boundingBox: action.payload?.boundingBox,
-        username: user.username,
-        hash: user.hash,
-      }),
+    const answer = yield* execute(
+      () =>
+        api.map.favoritesMovingAutosByBoundingBox({
+          boundingBox: action.payload?.boundingBox,
+          username: user.username,
+          hash: user.hash,
+        }),
+      undefined,
+      SILENTLY,
     )
     if (answer !== undefined) yield put(actions.favoritesMovingAutos(answer.autos))
   } finally {
@@ -219,7 +201,7 @@ export function* getRoutesSaga(): SagaIterator {
   yield put(actions.progress('getRoutes', true))
   try {
     // the list is asked for, but nothing shows it
-    yield* fetchData('api', () => vandrel.getRoutes())
+    yield* execute(() => vandrel.getRoutes(), undefined, LISTS)
   } finally {
     yield put(actions.progress('getRoutes', false))
   }
@@ -228,7 +210,7 @@ export function* getRoutesSaga(): SagaIterator {
 export function* getStopPointsSaga(): SagaIterator {
   yield put(actions.progress('stopPoints', true))
   try {
-    const answer = yield* fetchData('api', () => vandrel.getStopPoints())
+    const answer = yield* execute(() => vandrel.getStopPoints(), undefined, LISTS)
     if (answer !== undefined) yield put(actions.stopPoints(answer.stoppoints))
   } finally {
     yield put(actions.progress('stopPoints', false))
@@ -238,7 +220,7 @@ export function* getStopPointsSaga(): SagaIterator {
 export function* getStopPointsByBoundingBoxSaga(action: BoxRequest): SagaIterator {
   yield put(actions.progress('stopPoints', true))
   try {
-    const answer = yield* fetchData('api', () => api.map.stopPointsByBoundingBox(action.payload))
+    const answer = yield* execute(api.map.stopPointsByBoundingBox, action.payload, LISTS)
     if (answer !== undefined) yield put(actions.stopPoints(answer.stoppoints))
   } finally {
     yield put(actions.progress('stopPoints', false))
@@ -250,8 +232,10 @@ export function* getStopPointRoutesSaga(
 ): SagaIterator {
   yield put(actions.progress('getStopPointRoutes', true))
   try {
-    const answer = yield* fetchData('api', () =>
-      vandrel.getStopPointRoutes(action.payload?.date as string, action.payload?.stoppointId as string),
+    const answer = yield* execute(
+      () => vandrel.getStopPointRoutes(action.payload?.date as string, action.payload?.stoppointId as string),
+      undefined,
+      LISTS,
     )
     if (answer !== undefined) yield put(actions.getStopPointRoutes(answer.routeTypes))
   } finally {

@@ -14,9 +14,10 @@ import type { Result } from '@/service/answers/kit'
 import * as actions from '@/state/actions'
 import type { PaymentFinish } from '@/state/types'
 import { debugLog } from '@/utils/log'
+import { openLink } from '@/utils/openLink'
 
 import { fieldsOf, textOf } from '@/state/sliceKit'
-import { getDeviceId, openSafely, refusal } from './helpers'
+import { getDeviceId, refusal } from './helpers'
 import {
   currentRider,
   navigateNow,
@@ -132,7 +133,7 @@ function* followPayment(
       break
     case 'bankCard':
       yield* navigateNow('VirtualCardFinish', { orderId: invoiceId })
-      yield call(openSafely, answer.formUrl)
+      yield call(openLink, answer.formUrl, 'bank form')
       break
     default:
       break
@@ -294,7 +295,7 @@ export function* virtualCardCheque(action: PaymentAction): SagaIterator {
     const answer: PaymentReceiptAnswer | undefined = yield* readAnswer(sent)
     if (!answer) return
     yield delay(ANSWER_PAUSE_MS)
-    yield call(openSafely, answer.chequeLink)
+    yield call(openLink, answer.chequeLink, 'receipt')
   } finally {
     yield put(actions.progress('virtualCardCheque', false))
   }

@@ -1,17 +1,16 @@
 import React from 'react'
-import { Linking, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { CommonActions, useNavigation } from '@react-navigation/native'
 
 import { CustomModal } from '@/components/CustomModal'
 import { DefaultScreen } from '@/components/DefaultScreen'
 import { MyButton } from '@/components/MyButton'
 import { Warning } from '@/components/Warning'
-import { isHttpsAddress } from '@/platform/safeAddress'
 import type { PaymentAnswer } from '@/service/answers/cards'
 import { Colors } from '@/resources/Colors'
 import { Icons } from '@/resources/Icons'
 import { Strings } from '@/resources/Strings'
-import { debugLog } from '@/utils/log'
+import { openLink } from '@/utils/openLink'
 import {
   paymentMethodList,
   shownPaymentMethod,
@@ -130,9 +129,7 @@ export function InvoiceScreenView({
           const formUrl = answer?.formUrl
           if (held(answer) && filled(formUrl)) {
             // the bank form already exists for this invoice: reopen it rather than ask for another
-            if (isHttpsAddress(formUrl)) {
-              Linking.openURL(formUrl).catch(() => debugLog('invoice: could not open the bank form'))
-            } else debugLog('invoice: refused a bank form address that is not https')
+            openLink(formUrl, 'invoice: the bank form')
             open(routes.finish, { orderId: invoice.id })
           } else send(shown)
           return

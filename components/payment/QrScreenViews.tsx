@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
+import { openLink } from '@/utils/openLink'
 import { settings } from '@/utils/settings'
 
 import { AppText } from '../AppText'
@@ -11,7 +12,6 @@ import { Touchable } from '../Touchable'
 import { Warning } from '../Warning'
 import { CARD_WIDTH } from '../card/Card'
 
-import { openLink } from './openLink'
 import { QrFinish } from './QrFinish'
 import type { BusyFlags, PayableCard } from './types'
 import { useForegroundReturn } from './useForegroundReturn'

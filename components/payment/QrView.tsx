@@ -2,11 +2,10 @@ import React from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 import QRCode from 'react-native-qrcode-svg'
 
+import { openLink } from '@/utils/openLink'
 import { orderQrSource } from '@/utils/orderQrSource'
 
 import { Touchable } from '../Touchable'
-
-import { openLink } from './openLink'
 
 export type OpenURLImageProps = {
   url: unknown

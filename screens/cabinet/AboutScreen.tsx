@@ -9,6 +9,7 @@ import { Panel } from '@/components/Panel'
 import { Images } from '@/resources/Images'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 
 import type { CabinetNavigation } from './navigation'
@@ -19,7 +20,7 @@ async function writeToSupport(address: string) {
   try {
     if (await Linking.canOpenURL(mail)) await Linking.openURL(mail)
   } catch (error) {
-    debugLog('about: the support address could not be opened', error instanceof Error ? error.name : '')
+    debugLog('about: the support address could not be opened', failureName(error))
   }
 }
 

@@ -1,3 +1,4 @@
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 
 import { TransportError, type ServiceResponse } from '../transport'
@@ -30,10 +31,7 @@ export async function checked<S extends Shape>(
   try {
     all = await loadShapes()
   } catch (error) {
-    debugLog(
-      `${path}: the answer shapes did not load; nothing sent`,
-      error instanceof Error ? error.name : typeof error,
-    )
+    debugLog(`${path}: the answer shapes did not load; nothing sent`, failureName(error))
     throw new TransportError('noAnswer', path)
   }
   const response = await send()

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store'
 import { Platform } from 'react-native'
 
 import { loadOnce } from '@/service/answers/loader'
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 
 import { type StoreKey, USER_STORE_KEY } from './keys'
@@ -20,11 +21,6 @@ function secureName(key: StoreKey): string | undefined {
   return Platform.OS === 'ios' || Platform.OS === 'android' ? SECURE_NAMES[key] : undefined
 }
 
-/** What failed, without the error's message: a parse error quotes the stored text, which may hold the hash. */
-function failureKind(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error
-}
-
 // An older build kept the session record in plain storage; the first read moves it into the secure store.
 async function moveToSecureStore(key: StoreKey, name: string): Promise<string | null> {
   const plain = await AsyncStorage.getItem(key)
@@ -33,7 +29,7 @@ async function moveToSecureStore(key: StoreKey, name: string): Promise<string | 
     await SecureStore.setItemAsync(name, plain)
     await AsyncStorage.removeItem(key)
   } catch (error) {
-    debugLog('storage: could not move', key, 'into the secure store:', failureKind(error))
+    debugLog('storage: could not move', key, 'into the secure store:', failureName(error))
   }
   return plain
 }
@@ -65,7 +61,7 @@ export async function readDataAsync<K extends StoreKey>(key: K): Promise<StoredR
   try {
     stored = await readText(key)
   } catch (error) {
-    debugLog('storage: read failed for', key, failureKind(error))
+    debugLog('storage: read failed for', key, failureName(error))
     return UNREAD
   }
   if (stored === null) return NOTHING
@@ -81,7 +77,7 @@ export async function readDataAsync<K extends StoreKey>(key: K): Promise<StoredR
   try {
     shaped = (await loadStoredShapes()).readStored(key, value)
   } catch (error) {
-    debugLog('storage: the stored shapes did not load for', key, failureKind(error))
+    debugLog('storage: the stored shapes did not load for', key, failureName(error))
     return UNREAD
   }
   if (shaped === undefined) {
@@ -111,7 +107,7 @@ export async function storeData<K extends StoreKey>(key: K, value: StoredValues[
     await writeText(key, json)
     return true
   } catch (error) {
-    debugLog('storage: write failed for', key, failureKind(error))
+    debugLog('storage: write failed for', key, failureName(error))
     return false
   }
 }

@@ -8,6 +8,7 @@ import { isRecord } from '@/state/sliceKit'
 import type { RootState } from '@/state/rootReducer'
 import type { BindingRecord, UserRecord } from '@/state/types'
 import { getCardImage } from '@/utils/getCardImage'
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
@@ -126,11 +127,7 @@ function* watchCards(): SagaIterator {
     try {
       yield call(CARD_WORKERS[action.type], action as never)
     } catch (error) {
-      debugLog(
-        'storage: card step failed for',
-        action.type,
-        error instanceof Error ? error.name : typeof error,
-      )
+      debugLog('storage: card step failed for', action.type, failureName(error))
     }
   }
 }

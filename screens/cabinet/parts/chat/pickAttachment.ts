@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker'
 
 import type { ChatAttachment, PickedFile } from '@/state/types'
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 
 export type AttachmentKind = ChatAttachment['type']
@@ -35,7 +36,7 @@ export async function pickAttachment(kind: AttachmentKind): Promise<PickOutcome>
     const file = asset as unknown as PickedFile
     return isOfKind(file, kind) ? { file } : 'wrongKind'
   } catch (error) {
-    debugLog('Chat: the document picker failed', error instanceof Error ? error.name : typeof error)
+    debugLog('Chat: the document picker failed', failureName(error))
     return 'failed'
   }
 }
