@@ -26,11 +26,11 @@ import type {
   AutoRouteInfoAnswer,
   ControlImagesAnswer,
   OrderAnswer,
-  OrderHistoryEntry as OrderHistoryAnswerEntry,
+  PastOrder,
   RouteInfoAnswer,
   RouteVariantsAnswer,
 } from '@/service/answers/ride'
-import type { BannerRecord as StoredBanner, TicketWarningAnswer } from '@/service/answers/settings'
+import type { BannerAnswer, TicketWarningAnswer } from '@/service/answers/settings'
 
 /**
  * Records the slices hold. What comes from the service is the type of its answer shape, with the app's own
@@ -119,12 +119,14 @@ export type AutoRouteInfo = AutoRouteInfoAnswer
 /** The current ride order, or nothing yet. */
 export type RideOrder = Partial<OrderAnswer>
 
-export type OrderHistoryEntry = OrderHistoryAnswerEntry & { details?: RideOrder }
+/** A row of the order history: the past order, with the order itself once its details were fetched. */
+export type OrderHistoryEntry = PastOrder & { details?: RideOrder }
 
 /** An order's control pictures, from the service or from a push message. */
 export type ControlImages = Partial<ControlImagesAnswer>
 
-export type BannerRecord = Partial<StoredBanner>
+/** The banner on offer, with whether the rider asked never to see it again; empty while there is none. */
+export type BannerRecord = Partial<BannerAnswer & { hidden: boolean }>
 
 export type TicketWarningRecord = TicketWarningAnswer
 
