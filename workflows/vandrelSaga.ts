@@ -145,9 +145,9 @@ export function reorderArrivals(
   routeNumber: unknown,
   routeTypeId: unknown,
 ): ArrivalList {
-  if (!answer.routeTypes || answer.routeTypes.length === 0) return answer
+  if (answer.routeTypes.length === 0) return answer
   const kinds = answer.routeTypes.map((kind) =>
-    kind.routes && kind.routes.length > 0
+    kind.routes.length > 0
       ? { ...kind, routes: matchesFirst(kind.routes, (route) => route.routeNumber === routeNumber) }
       : kind,
   )

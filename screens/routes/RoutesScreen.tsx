@@ -54,7 +54,7 @@ type Direction = { title: string; stops: StopPoint[] }
  * title was taken from, so a route with an empty list before a present one still lists the right stops.
  */
 export function directionsOf(fullRoute: FullRoute): Direction[] {
-  return DIRECTION_LISTS.map((field) => fullRoute[field] ?? [])
+  return DIRECTION_LISTS.map((field) => fullRoute[field])
     .filter((stops) => stops.length > 0)
     .map((stops) => ({
       title: `${stops[0]?.stoppointName ?? ''} - ${stops[stops.length - 1]?.stoppointName ?? ''}`,

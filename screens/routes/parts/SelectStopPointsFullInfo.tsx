@@ -94,7 +94,7 @@ export const SelectStopPointsFullInfo = memo(function SelectStopPointsFullInfo({
 
   const types = stopPointRoutes ?? []
   const routes = types.flatMap((type) =>
-    (type.children ?? []).map((child) => ({
+    type.children.map((child) => ({
       typeName: type.title ?? '',
       routeNumber: shownText(child.routeNumber),
     })),

@@ -32,7 +32,7 @@ export function TimeTable({ timeTable, footNotes, testID = 'routes.timeTable' }:
         >
           <AppText style={styles.hourText}>{shownText(hour.hour)}</AppText>
           <View style={styles.minutes}>
-            {(hour.stopTimes ?? []).map((time, at) => {
+            {hour.stopTimes.map((time, at) => {
               const parts = timeParts(time.scheduledTime)
               if (parts.length < 2) return null
               return (
