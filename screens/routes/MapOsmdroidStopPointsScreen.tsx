@@ -14,7 +14,7 @@ import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
 import * as actions from '@/state/actions'
 import { useAppSelector } from '@/state/hooks'
-import type { StopPoint } from '@/state/types'
+import type { StopPoint } from '@/service/answers/map'
 import { DEFAULT_COORDINATE, maxZoomIn, maxZoomOut, stopPointsIsVisible } from '@/utils/map'
 
 import { boxOf, MAP_POLL_MS, requestsArea } from './MapOsmdroidScreen'

@@ -25,7 +25,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootReducer'
 import type { FullRoute } from '@/service/answers/routes'
-import type { StopPoint } from '@/state/types'
+import type { StopPoint } from '@/service/answers/map'
 import { shownText } from '@/utils/shownText'
 
 import { ArrivalTable } from './parts/ArrivalTable'

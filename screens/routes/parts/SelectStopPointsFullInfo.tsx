@@ -14,7 +14,7 @@ import { Texts } from '@/resources/Texts'
 import { useTheme } from '@/resources/theme'
 import * as actions from '@/state/actions'
 import { useAppSelector } from '@/state/hooks'
-import type { StopPoint } from '@/state/types'
+import type { StopPoint } from '@/service/answers/map'
 import { shownText } from '@/utils/shownText'
 
 import { today, type StopPointMarker } from './mapParsing'
