@@ -265,9 +265,7 @@ export const SelectStopPointsFullInfo = memo(function SelectStopPointsFullInfo({
                     <MaterialCommunityIcons name="arrow-left" size={24} color={colors.grey} />
                   </Touchable>
                   <AppText style={styles.timetableTitle}>
-                    {[shownText(chosen?.routeNumber), shownText(chosen?.routeName)]
-                      .filter(Boolean)
-                      .join(', ')}
+                    {[shownText(chosen?.routeNumber), chosen?.routeName ?? ''].filter(Boolean).join(', ')}
                   </AppText>
                 </View>
                 {loadingTimetable ? (
