@@ -4,6 +4,7 @@ import * as v from 'valibot'
 import {
   bareList,
   flag,
+  optional,
   optionalResult,
   type Out,
   readAs,
@@ -48,7 +49,7 @@ const StoredCardShape = record({
   title: text,
   cardNum: requiredText,
   cardType: text,
-  cardImage: v.optional(v.custom<ImageSourcePropType>(() => true)),
+  cardImage: optional(v.custom<ImageSourcePropType>(() => true)),
 })
 export type StoredCard = Out<typeof StoredCardShape>
 
