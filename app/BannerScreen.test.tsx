@@ -7,7 +7,7 @@ import { Provider } from 'react-redux'
 import * as v from 'valibot'
 
 import { createAppStore } from '@/app/store'
-import { BannerRecord as StoredBanner } from '@/service/answers/settings'
+import { StoredBanner } from '@/state/storage/storedShapes'
 import type { BannerRecord } from '@/state/types'
 import { BannerScreen } from './BannerScreen'
 

@@ -13,24 +13,18 @@ import type {
   TripDetails,
   TripEntry,
 } from '@/service/answers/history'
-import type {
-  BindingRecord,
-  ChatThread,
-  NewsItem,
-  NotificationChoices,
-  PaymentPoint,
-} from '@/service/answers/cabinet'
+import type { NotificationChoices } from '@/service/answers/cabinet'
 import type { AccountUser, RegisterAnswer } from '@/service/answers/account'
 import type {
   AutoInfoAnswer,
   AutoRouteInfoAnswer,
   ControlImagesAnswer,
   OrderAnswer,
-  OrderHistoryEntry as OrderHistoryAnswerEntry,
+  PastOrder,
   RouteInfoAnswer,
   RouteVariantsAnswer,
 } from '@/service/answers/ride'
-import type { BannerRecord as StoredBanner, TicketWarningAnswer } from '@/service/answers/settings'
+import type { BannerAnswer, TicketWarningAnswer } from '@/service/answers/settings'
 
 /**
  * Records the slices hold. What comes from the service is the type of its answer shape, with the app's own
@@ -40,6 +34,7 @@ import type { BannerRecord as StoredBanner, TicketWarningAnswer } from '@/servic
 // a record the platform hands over (a picked file), with whatever else it carries
 type Open = { [field: string]: unknown }
 
+/** The service's answer for a card number. */
 export type CardResponse = CardAnswer
 
 /** A trip or top-up of a card's history: `date` is "DD.MM.YYYY HH:mm". */
@@ -47,10 +42,10 @@ export type HistoryEntry = TripEntry | ReplenishmentEntry
 
 export type CardHistory = { trips: TripEntry[]; replenishments: ReplenishmentEntry[] }
 
+/** The invoice of a pass purchase or a top-up. */
 export type InvoiceRecord = InvoiceAnswer
 
-export type { PaymentAnswer, ReplenishmentDetails, ReplenishmentEntry, TripDetails, TripEntry }
-
+/** The outcome of a paid order. */
 export type PaymentFinish = FinishAnswer
 
 export type PaymentTypeKey = 'bankCard' | 'sbQr' | 'sbp'
@@ -114,18 +109,22 @@ export type RouteInfoRecord = Partial<RouteInfoAnswer> & {
 /** The route variants on offer: a route answer that offers them, or the held route with a carrier's routes. */
 export type RouteVariantOffer = RouteInfoRecord & Partial<RouteVariantsAnswer>
 
+/** A vehicle tapped on the live map. */
 export type AutoRouteInfo = AutoRouteInfoAnswer
 
 /** The current ride order, or nothing yet. */
 export type RideOrder = Partial<OrderAnswer>
 
-export type OrderHistoryEntry = OrderHistoryAnswerEntry & { details?: RideOrder }
+/** A row of the order history: the past order, with the order itself once its details were fetched. */
+export type OrderHistoryEntry = PastOrder & { details?: RideOrder }
 
 /** An order's control pictures, from the service or from a push message. */
 export type ControlImages = Partial<ControlImagesAnswer>
 
-export type BannerRecord = Partial<StoredBanner>
+/** The banner on offer, with whether the rider asked never to see it again; empty while there is none. */
+export type BannerRecord = Partial<BannerAnswer & { hidden: boolean }>
 
+/** The ride-payment warning. */
 export type TicketWarningRecord = TicketWarningAnswer
 
 export type MinAppVersionRecord = { version: string; googlePlay: string; appStore: string }
@@ -164,8 +163,6 @@ export type Beacon = { uuid?: string; major?: unknown; minor?: unknown }
 /** A beacon with the service's vehicle information for its vehicle code laid over it. */
 export type BeaconVehicle = Beacon & Partial<AutoInfoAnswer>
 
-export type { BindingRecord, ChatThread, NewsItem, PaymentPoint }
-
 /** A chat message as the chat view draws it, made from the service's message by the chat workflow. */
 export type ChatViewMessage = {
   _id: string | number | undefined
@@ -180,10 +177,6 @@ export type ChatViewMessage = {
 export type PickedFile = Open & { uri?: string; name?: string }
 
 export type ChatAttachment = { file: PickedFile; type: 'image' | 'document' }
-
-export type { MovingVehicle, StopPoint } from '@/service/answers/map'
-
-export type { FavoriteRoute, MyRoute, NetworkRoute } from '@/service/answers/routes'
 
 /** The routes that serve a stop point, by transport kind. */
 export type StopPointRoutes = StopRouteKind[]

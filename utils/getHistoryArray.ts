@@ -5,7 +5,8 @@ import utc from 'dayjs/plugin/utc'
 dayjs.extend(utc)
 dayjs.extend(customParseFormat)
 
-export type HistoryEntry = { id: unknown; date: string }
+/** What the paging reads of a history entry. */
+type PagedEntry = { id: unknown; date: string }
 
 const HISTORY_DATE_FORMAT = 'DD.MM.YYYY HH:mm'
 
@@ -20,7 +21,7 @@ function dayOf(date: string): string {
  * The entries of a new history page that are not already loaded. The service pages history by days,
  * so a page may repeat the last loaded day: only those repeats (same day, same id) are dropped.
  */
-export function getHistoryArray<T extends HistoryEntry>(loaded: readonly T[], page: readonly T[]): T[] {
+export function getHistoryArray<T extends PagedEntry>(loaded: readonly T[], page: readonly T[]): T[] {
   const last = loaded[loaded.length - 1]
   if (!last) return [...page]
   const lastDay = dayOf(last.date)

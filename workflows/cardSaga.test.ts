@@ -29,11 +29,13 @@ function cardAnswer(
       type,
       description: 'Школьный',
       counterAmount: 12000,
+      counters: [],
     },
     purchaseResponse: {
       result: { code: purchase, text: purchase === 0 ? '' : text, message: '' },
       cardNum,
       allowed: true,
+      warningMsg: [],
       availableOperations: [],
     },
     replenishResponse: {
@@ -191,7 +193,7 @@ describe('refreshing a card', () => {
 
   it('keeps the previous answer when the refresh fails', async () => {
     service.answer('card', failed(502))
-    const previous = { cardInfoResponse: { result: { code: 0, text: 'прежний', message: '' } } }
+    const previous = { cardInfoResponse: { result: { code: 0, text: 'прежний', message: '' }, counters: [] } }
     const card = walletCard(STORED, { cardResponse: previous })
     app = startWorkflow(cardSaga, { before: [actions.cardsLoaded([card])] })
     app.dispatch(actions.fetchCard(card))

@@ -12,10 +12,11 @@ import { execute } from './helpers'
 
 const client = new Api()
 
-type CardAnswer = Required<CardResponse>
+/** A card answer with all three of its parts. */
+type WholeCardAnswer = Required<CardResponse>
 
 /** The wallet reads all three parts of a card answer; one that lacks a part is as good as no answer. */
-const hasAllParts = (answer: CardResponse): answer is CardAnswer =>
+const hasAllParts = (answer: CardResponse): answer is WholeCardAnswer =>
   answer.cardInfoResponse !== undefined &&
   answer.purchaseResponse !== undefined &&
   answer.replenishResponse !== undefined
@@ -24,7 +25,7 @@ const hasAllParts = (answer: CardResponse): answer is CardAnswer =>
  * Asks the service about a card number. A non-2xx answer and an unreachable or malformed one are shown
  * by the call; the card answer is given only when it can be read.
  */
-function* askAboutCard(cardNum: string): SagaIterator<CardAnswer | undefined> {
+function* askAboutCard(cardNum: string): SagaIterator<WholeCardAnswer | undefined> {
   return yield* execute(() => client.cardRequest(cardNum), undefined, {
     readable: hasAllParts,
     confirm: true,
@@ -40,7 +41,7 @@ export function* cardRequest(action: CardFetchAction): SagaIterator {
     yield put(actions.showSnackbar(false))
     const card = action.card
     if (!card || card.type !== 'crown' || typeof card.cardNum !== 'string') return
-    const answer: CardAnswer | undefined = yield call(askAboutCard, card.cardNum)
+    const answer: WholeCardAnswer | undefined = yield call(askAboutCard, card.cardNum)
     if (!answer) return
     const refreshed: TransportCard = { ...card, cardResponse: answer }
     // a card whose information part failed keeps its old picture
@@ -69,7 +70,7 @@ export function* checkCard(action: CheckAddCardAction): SagaIterator {
     yield put(actions.showSnackbar(false))
     const { cardNumber } = action
     if (typeof cardNumber !== 'string' || cardNumber === '') return
-    const answer: CardAnswer | undefined = yield call(askAboutCard, cardNumber)
+    const answer: WholeCardAnswer | undefined = yield call(askAboutCard, cardNumber)
     if (!answer) return
     const { cardInfoResponse: info, purchaseResponse: purchase } = answer
     if (purchase.result.code !== 0) {

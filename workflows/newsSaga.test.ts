@@ -18,6 +18,8 @@ jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
 
 const item = (id: number) => ({ id, dateTime: '27.12.2026', title: `Новость ${id}`, content: '["Абзац"]' })
 const page = (from: number, count: number) => Array.from({ length: count }, (_, n) => item(from + n))
+// the entries as the feed holds them: their content read as its paragraphs
+const held = (entries: ReturnType<typeof item>[]) => entries.map((entry) => ({ ...entry, content: ['Абзац'] }))
 
 let service: FakeService
 let app: WorkflowApp
@@ -45,7 +47,7 @@ describe('the news feed', () => {
       app.dispatch(actions.getNewsPartial.request({ page: next }))
       await app.flush()
     }
-    expect(app.state().news).toEqual({ news: pages.flat(), page: 2, loaded: true })
+    expect(app.state().news).toEqual({ news: held(pages.flat()), page: 2, loaded: true })
     expect(
       service.sent('news/partial').map((request) => [request.method, request.keys, request.fields.page]),
     ).toEqual([
@@ -62,14 +64,14 @@ describe('the news feed', () => {
       app.dispatch(actions.getNewsPartial.request({ page: next }))
       await app.flush()
     }
-    expect(app.state().news).toEqual({ news: page(1, 10), page: 0, loaded: false })
+    expect(app.state().news).toEqual({ news: held(page(1, 10)), page: 0, loaded: false })
   })
 
   it('a full page with an entry that does not read leaves the feed open', async () => {
     start({ 'news/partial': ok([null, ...page(1, 9)]) })
     app.dispatch(actions.getNewsPartial.request({ page: 0 }))
     await app.flush()
-    expect(app.state().news).toEqual({ news: page(1, 9), page: 0, loaded: false })
+    expect(app.state().news).toEqual({ news: held(page(1, 9)), page: 0, loaded: false })
   })
 
   it.each([
@@ -83,7 +85,7 @@ describe('the news feed', () => {
     app.dispatch(actions.getNewsPartial.request({ page: 1 }))
     await app.flush()
     expect(app.state().snackbar).toEqual(snackbar)
-    expect(app.state().news).toEqual({ news: page(1, 10), page: 0, loaded: false })
+    expect(app.state().news).toEqual({ news: held(page(1, 10)), page: 0, loaded: false })
     expect(app.state().progress.news).toBe(false)
   })
 
@@ -91,10 +93,10 @@ describe('the news feed', () => {
     start({ news: [ok({ news: page(1, 3) }), 'unreachable'] })
     app.dispatch(actions.getNews.request())
     await app.flush()
-    expect(app.state().news).toEqual({ news: page(1, 3), page: 0, loaded: true })
+    expect(app.state().news).toEqual({ news: held(page(1, 3)), page: 0, loaded: true })
     app.dispatch(actions.getNews.request())
     await app.flush()
     expect(app.state().snackbar).toEqual({ show: true, text: Strings.networkFail })
-    expect(app.state().news.news).toEqual(page(1, 3))
+    expect(app.state().news.news).toEqual(held(page(1, 3)))
   })
 })

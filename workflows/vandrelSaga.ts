@@ -6,9 +6,8 @@ import { call, put, select } from 'redux-saga/effects'
 import { Strings } from '@/resources/Strings'
 import * as actions from '@/state/actions'
 import type { RootState } from '@/state/rootReducer'
-import type { FavoriteRoute } from '@/state/types'
 import { api } from '@/service/api'
-import type { ArrivalList } from '@/service/answers/routes'
+import type { ArrivalList, FavoriteRoute } from '@/service/answers/routes'
 import { VandrelApi } from '@/service/VandrelApi'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
@@ -120,9 +119,9 @@ export function reorderArrivals(
   routeNumber: unknown,
   routeTypeId: unknown,
 ): ArrivalList {
-  if (!answer.routeTypes || answer.routeTypes.length === 0) return answer
+  if (answer.routeTypes.length === 0) return answer
   const kinds = answer.routeTypes.map((kind) =>
-    kind.routes && kind.routes.length > 0
+    kind.routes.length > 0
       ? { ...kind, routes: matchesFirst(kind.routes, (route) => route.routeNumber === routeNumber) }
       : kind,
   )

@@ -127,8 +127,8 @@ export function CardInfo({
   const documentTitle = needsDocument && !isBlankText(info.lpdWarningTitle) ? info.lpdWarningTitle : undefined
   const perk = needsDocument ? perkMessage(info) : undefined
   // only the first warning is shown
-  const purchaseWarning = purchase?.warningMsg?.[0] || undefined
-  const counters = info.counters ?? []
+  const purchaseWarning = purchase?.warningMsg[0] || undefined
+  const counters = info.counters
 
   return (
     <View testID={testID} style={[styles.column, style]}>

@@ -28,8 +28,8 @@ import { PhoneInput } from './parts/PhoneInput'
 
 const PHONE_CONFIRMATION_KEY = 'RegisterPhoneFinish'
 
-/** The registration form as the service takes it. */
-export type RegistrationForm = {
+/** The registration form as the service takes it, every field filled. */
+type FilledForm = {
   email: string
   phone: string
   password: string
@@ -72,7 +72,7 @@ export function RegisterScreen() {
     )
 
   const register = () => {
-    const form: RegistrationForm = {
+    const form: FilledForm = {
       email,
       phone: phoneDigits === '' ? '' : `+7${phoneDigits}`,
       password,

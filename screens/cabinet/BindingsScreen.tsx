@@ -13,7 +13,7 @@ import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
 import { userBindings, userOpenBindingLink, userRemoveBinding, userRenameBinding } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { BindingRecord } from '@/state/types'
+import type { BindingRecord } from '@/service/answers/cabinet'
 import { useOnForeground } from '@/utils/useOnForeground'
 import { shownText } from '@/utils/shownText'
 

@@ -12,7 +12,7 @@ import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
 import { changeCurrentChat, chatMessages, chatRequests } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { ChatThread } from '@/state/types'
+import type { ChatThread } from '@/service/answers/cabinet'
 import { shownText } from '@/utils/shownText'
 
 import type { CabinetNavigation } from './navigation'

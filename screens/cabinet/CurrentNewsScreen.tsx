@@ -9,14 +9,13 @@ import { Styles } from '@/resources/Styles'
 import type { NewsItem } from '@/service/answers/cabinet'
 
 import type { CabinetParamList } from './navigation'
-import { newsParagraphs } from './parts/newsContent'
 
 /** One news entry in full, shown from the entry it was opened with. */
 export function NewsView({ item }: { item: NewsItem }) {
   return (
     <Panel testID="cabinet.currentNews.panel" style={[Styles.itemContainer, styles.panel]}>
       <AppText style={styles.title}>{item.title}</AppText>
-      {newsParagraphs(item.content).map((paragraph, index) => (
+      {item.content?.map((paragraph, index) => (
         <AppText key={index} style={[Styles.panelText, styles.paragraph]}>
           {paragraph}
         </AppText>

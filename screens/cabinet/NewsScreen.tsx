@@ -12,7 +12,7 @@ import { Styles } from '@/resources/Styles'
 import { getNewsPartial } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootReducer'
-import type { NewsItem } from '@/state/types'
+import type { NewsItem } from '@/service/answers/cabinet'
 import { shownText } from '@/utils/shownText'
 
 import type { CabinetNavigation } from './navigation'

@@ -8,7 +8,7 @@ import { DefaultScreen } from '@/components/DefaultScreen'
 import { Colors } from '@/resources/Colors'
 import { Styles } from '@/resources/Styles'
 import { useAppSelector } from '@/state/hooks'
-import type { PaymentPoint } from '@/state/types'
+import type { PaymentPoint } from '@/service/answers/cabinet'
 import { shownText } from '@/utils/shownText'
 
 import type { CabinetNavigation } from './navigation'

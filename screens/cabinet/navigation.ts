@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 
-import type { NewsItem, PaymentPoint } from '@/state/types'
+import type { NewsItem, PaymentPoint } from '@/service/answers/cabinet'
 
 /** The routes of the UserTab stack that the cabinet services open. */
 export type CabinetParamList = {

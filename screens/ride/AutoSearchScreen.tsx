@@ -43,7 +43,7 @@ function VehicleRow({ vehicle, onPress }: { vehicle: BeaconVehicle; onPress: () 
           <MaterialCommunityIcons name="information" size={32} color={Colors.orange} />
         )}
         <View style={styles.texts}>
-          <AppText>{`${shownText(vehicle.routeTypeTitle)} ${shownText(vehicle.gosNom)}`}</AppText>
+          <AppText>{`${vehicle.routeTypeTitle ?? ''} ${vehicle.gosNom ?? ''}`}</AppText>
           {actual ? <AppText>{autoRouteText(vehicle.title)}</AppText> : null}
         </View>
         <MaterialCommunityIcons name="chevron-right" size={26} color={Colors.darkGrey} />

@@ -28,7 +28,6 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RouteInfoRecord } from '@/state/types'
 import { getTimerStr } from '@/utils/getTimerStr'
 import { routeInfoSecondsLeft } from '@/utils/serviceTime'
-import { shownText } from '@/utils/shownText'
 import { NeedScan } from './parts/NeedScan'
 import { OrderTime } from './parts/OrderTime'
 import { amountOf, money, orderRequest, rideTotal } from './parts/price'
@@ -195,11 +194,9 @@ export function RouteInfoScreen() {
     <DefaultScreen testID="ride.routeInfo">
       <OrderTime dateTime={route.dateTime} />
       <Panel testID="ride.routeInfo.route" style={Styles.itemContainer}>
-        <AppText style={Styles.panelTitle}>{shownText(route.title)}</AppText>
-        <AppText
-          style={Styles.panelText}
-        >{`${shownText(route.routeTypeTitle)} ${shownText(route.gosNom)}`}</AppText>
-        <AppText style={Styles.panelText}>{shownText(route.carrierName)}</AppText>
+        <AppText style={Styles.panelTitle}>{route.title}</AppText>
+        <AppText style={Styles.panelText}>{`${route.routeTypeTitle ?? ''} ${route.gosNom ?? ''}`}</AppText>
+        <AppText style={Styles.panelText}>{route.carrierName}</AppText>
         {transferCount > 0 ? (
           <AppText testID="ride.routeInfo.transfers" style={[Styles.panelText, Styles.textFail]}>
             {`${Texts.transfersAvailable}${transferCount}`}
@@ -215,13 +212,13 @@ export function RouteInfoScreen() {
           <>
             <AppText style={Styles.panelText}>{Texts.toPayForOneTicket}</AppText>
             <AppText testID="ride.routeInfo.passTitle" style={Styles.panelTitle}>
-              {shownText(route.serviveTitle)}
+              {route.serviveTitle}
             </AppText>
             {additional ? (
               <>
                 <AppText style={Styles.panelText}>{Texts.toPayForAdditional}</AppText>
                 <AppText testID="ride.routeInfo.price" style={Styles.panelTitle}>
-                  {amountOf(route.ticketAmount) !== 0 ? price : shownText(route.serviveTitle)}
+                  {amountOf(route.ticketAmount) !== 0 ? price : (route.serviveTitle ?? '')}
                 </AppText>
               </>
             ) : null}

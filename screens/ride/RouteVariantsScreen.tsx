@@ -61,7 +61,7 @@ export function RouteVariantsScreen() {
     <DefaultScreen testID="ride.routeVariants">
       <Panel style={[styles.panel, styles.list]}>
         <AppText testID="ride.routeVariants.carrier" style={styles.carrier}>
-          {shownText(record.carrierName)}
+          {record.carrierName}
         </AppText>
         {variants.map((variant, index) => (
           <View key={`${shownText(variant.routeId)}.${index}`} style={styles.fill}>

@@ -12,7 +12,6 @@ import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
 import { orderStatusRequest } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import { shownText } from '@/utils/shownText'
 import { isPaid, OrderStatus } from './parts/OrderDetails'
 import { money } from './parts/price'
 
@@ -33,7 +32,7 @@ export function TicketSbQrScreen() {
         {payment?.result?.code === 0 ? (
           <QrView testID="ride.ticketSbQr.qr" imageQR={payment.content} urlQR={payment.payloadUrl} />
         ) : null}
-        <AppText testID="ride.ticketSbQr.description">{shownText(order.description)}</AppText>
+        <AppText testID="ride.ticketSbQr.description">{order.description}</AppText>
         <AppText testID="ride.ticketSbQr.sum">{`${Strings.toPay}: ${money(order.amount)}`}</AppText>
       </Panel>
       <MyButton

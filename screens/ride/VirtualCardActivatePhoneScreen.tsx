@@ -10,7 +10,6 @@ import {
   createVirtualCardByPhone,
 } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import { shownText } from '@/utils/shownText'
 
 import { PhoneConfirmation } from './parts/PhoneConfirmation'
 import { cardPicture } from './parts/VirtualCardTransfer'
@@ -22,10 +21,10 @@ export function VirtualCardActivatePhoneScreen() {
   const user = useAppSelector((state) => state.user)
   const callState = useAppSelector((state) => state.call)
   const busy = useAppSelector((state) => state.progress.virtualCardActivate === true)
-  const rider = { username: shownText(user.username), hash: shownText(user.hash) }
-  const key = shownText(callState.key)
+  const rider = { username: user.username ?? '', hash: user.hash ?? '' }
+  const key = callState.key ?? ''
   // the picture shows once the service has started a confirmation for the card
-  const started = card.type === 'virtualCrown' && shownText(callState.phone) !== '' && key !== ''
+  const started = card.type === 'virtualCrown' && Boolean(callState.phone) && key !== ''
   return (
     <DefaultScreen testID="ride.virtualCardActivatePhone">
       <View style={styles.content}>
@@ -40,10 +39,10 @@ export function VirtualCardActivatePhoneScreen() {
             dispatch(createVirtualCardByPhone.request({ ...rider, reverseCall }))
           }
           onCheckPhonePress={(pin) =>
-            dispatch(activateVirtualCardByPhone.request({ ...rider, pin, key: shownText(callState.key) }))
+            dispatch(activateVirtualCardByPhone.request({ ...rider, pin, key: callState.key ?? '' }))
           }
           onCheckPhoneCallYourselfPress={() =>
-            dispatch(activateVirtualCardCallYourself.request({ ...rider, key: shownText(callState.key) }))
+            dispatch(activateVirtualCardCallYourself.request({ ...rider, key: callState.key ?? '' }))
           }
         />
       </View>

@@ -5,15 +5,14 @@ import { History } from '@/components/History'
 import { virtualCardReplenishmentDetailsRequest } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { VirtualCardHistoryEntry } from '@/state/types'
-import { shownText } from '@/utils/shownText'
 
 import { ReplenishmentHistory } from './parts/ReplenishmentHistory'
 
 function Row({ item }: { item: VirtualCardHistoryEntry }) {
   const dispatch = useAppDispatch()
   const busy = useAppSelector((state) => state.progress[`history_${String(item.paymentId)}`] === true)
-  const username = useAppSelector((state) => shownText(state.user.username))
-  const hash = useAppSelector((state) => shownText(state.user.hash))
+  const username = useAppSelector((state) => state.user.username ?? '')
+  const hash = useAppSelector((state) => state.user.hash ?? '')
   return (
     <ReplenishmentHistory
       item={item}

@@ -18,7 +18,6 @@ import {
 } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootReducer'
-import { shownText } from '@/utils/shownText'
 
 import { transferDateText, transferWaiting } from './parts/transferTime'
 import { VirtualCard } from './parts/VirtualCard'
@@ -49,15 +48,15 @@ export function VirtualCardHomeScreen() {
   const ticketWarning = useAppSelector((state) => state.ticketWarning)
   const transfer = useAppSelector((state) => state.virtualCardTransfer)
 
-  const cardNum = shownText(card.cardNum)
+  const cardNum = card.cardNum ?? ''
   const hasInformation = card.cardResponse !== undefined && card.cardResponse !== null
   useEffect(() => {
     // a failed request is not repeated while the number stays the same
     if (cardNum !== '' && !hasInformation) dispatch(virtualCardInfo.request({ cardNum }))
   }, [cardNum, hasInformation, dispatch])
 
-  const username = shownText(user?.username)
-  const hash = shownText(user?.hash)
+  const username = user?.username ?? ''
+  const hash = user?.hash ?? ''
 
   let content: React.ReactNode = null
   if (progress.virtualCardInfo === true) {
@@ -105,8 +104,8 @@ export function VirtualCardHomeScreen() {
   } else {
     content = (
       <VirtualCardCreate
-        email={shownText(user.email)}
-        phone={shownText(user.phone)}
+        email={user.email ?? ''}
+        phone={user.phone ?? ''}
         virtualCard={card}
         progress={progress}
         onPressMail={() => dispatch(createVirtualCard.request({ username, hash }))}

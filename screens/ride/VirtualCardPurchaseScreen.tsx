@@ -9,7 +9,6 @@ import { Warning } from '@/components/Warning'
 import { Strings } from '@/resources/Strings'
 import { virtualCardPurchase } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import { shownText } from '@/utils/shownText'
 
 /** The passes on offer for the virtual card; a press asks the service for an invoice. */
 export function VirtualCardPurchaseScreen() {
@@ -38,7 +37,7 @@ export function VirtualCardPurchaseScreen() {
           dispatch(
             virtualCardPurchase.request({
               serviceId: service.id,
-              cardNum: shownText(pressed.cardNum),
+              cardNum: pressed.cardNum ?? '',
               amount: service.cost,
               useCounter: false,
             }),

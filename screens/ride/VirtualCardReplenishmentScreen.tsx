@@ -15,7 +15,6 @@ import { virtualCardChequeRequest } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { getPaymentType } from '@/utils/getPaymentType'
 import type { VirtualCardReplenishmentDetails } from '@/service/answers/virtualCard'
-import { shownText } from '@/utils/shownText'
 
 import { historyDateText, moneyText } from './parts/ReplenishmentHistory'
 
@@ -70,8 +69,8 @@ export function VirtualCardReplenishmentScreen() {
   const params = useRoute().params as { paymentId?: unknown } | undefined
   const entries = useAppSelector((state) => state.virtualCard.history?.replenishments)
   const busy = useAppSelector((state) => state.progress.virtualCardCheque === true)
-  const username = useAppSelector((state) => shownText(state.user.username))
-  const hash = useAppSelector((state) => shownText(state.user.hash))
+  const username = useAppSelector((state) => state.user.username ?? '')
+  const hash = useAppSelector((state) => state.user.hash ?? '')
   const paymentId = params?.paymentId
   // a push message brings the id as text, the list may hold it as a number
   const entry =

@@ -75,9 +75,9 @@ export function VirtualCardTransferView({
   useEffect(() => onSaveView(view), [view, onSaveView])
   const change = (part: Partial<TransferView>) => setView((current) => ({ ...current, ...part }))
 
-  const key = shownText(callState.key)
-  const email = shownText(user.email)
-  const phone = shownText(user.phone)
+  const key = callState.key ?? ''
+  const email = user.email ?? ''
+  const phone = user.phone ?? ''
   const { code, isNextStep, isConfirmByPhone } = view
 
   return (

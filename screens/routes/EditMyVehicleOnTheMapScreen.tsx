@@ -12,7 +12,7 @@ import { CONTENT_PADDING_H, WINDOW_WIDTH } from '@/resources/Styles'
 import { Texts } from '@/resources/Texts'
 import * as actions from '@/state/actions'
 import { useAppSelector } from '@/state/hooks'
-import type { MyRoute, NetworkRoute } from '@/state/types'
+import type { MyRoute, NetworkRoute } from '@/service/answers/routes'
 import { shownText } from '@/utils/shownText'
 
 type Tile = NetworkRoute & { selected: boolean }

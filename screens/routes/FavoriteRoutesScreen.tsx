@@ -16,7 +16,7 @@ import {
   userRemoveFavoriteRoute,
 } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { FavoriteRoute } from '@/state/types'
+import type { FavoriteRoute } from '@/service/answers/routes'
 import { navigate } from '@/utils/navigationService'
 
 function FavoriteRow({ item, index }: { item: FavoriteRoute; index: number }) {

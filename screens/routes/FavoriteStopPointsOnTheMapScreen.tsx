@@ -12,7 +12,7 @@ import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
 import { userDeleteMyStopPoint, userMyStopPoints } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { StopPoint } from '@/state/types'
+import type { StopPoint } from '@/service/answers/map'
 
 /** The stop points the rider has bookmarked on the map; only their delete buttons act. */
 export function FavoriteStopPointsOnTheMapScreen() {

@@ -1,127 +1,70 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { AppState, Platform, StyleSheet, View } from 'react-native'
+import React, { useCallback, useEffect, useRef, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
 import type { BottomSheetModal } from '@gorhom/bottom-sheet'
 import { useFocusEffect } from '@react-navigation/native'
 import { useDispatch } from 'react-redux'
 
 import { MapHint } from '@/components/map/MapHint'
-import { MapObject, type MapVehicle } from '@/components/map/MapObject'
+import type { MapVehicle } from '@/components/map/MapObject'
 import { MapVehicles } from '@/components/map/MapVehicles'
-import { levelOf, reapplyCamera, zoomStep } from '@/components/map/cameraSteps'
-import { useLocationTracking } from '@/components/map/useLocationTracking'
+import { reapplyCamera } from '@/components/map/cameraSteps'
+import type { Tracking } from '@/components/map/useLocationTracking'
 import { MessageBar } from '@/components/MessageBar'
 import { checkLocationPermission, requestGeoPermission } from '@/platform/location'
-import { MapView, type MapViewHandle, type Region } from '@/platform/MapView'
+import { MapView } from '@/platform/MapView'
 import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
 import * as actions from '@/state/actions'
 import { useAppSelector } from '@/state/hooks'
-import { autosIsVisible, DEFAULT_COORDINATE, maxZoomIn, maxZoomOut } from '@/utils/map'
+import { autosIsVisible, DEFAULT_COORDINATE } from '@/utils/map'
 
 import { FilterVehicleOnTheMap } from './parts/FilterVehicleOnTheMap'
-import { MapControls, type BoxRecord } from './parts/MapControls'
-import { fullRouteOnMap, today, type StopPointMarker } from './parts/mapParsing'
+import { MapControls } from './parts/MapControls'
+import { today } from './parts/mapParsing'
 import { SelectAutoPoints } from './parts/SelectAutoPoints'
 import { SelectStopPointsFullInfo } from './parts/SelectStopPointsFullInfo'
-
-/** How often the shown vehicles are asked for again. */
-export const MAP_POLL_MS = 10000
-
-/** The corners of a shown region: west, north, east, south. */
-export function boxOf(region: Region): BoxRecord {
-  const { latitude, longitude, latitudeDelta, longitudeDelta } = region
-  return {
-    boundingBox: [
-      longitude - longitudeDelta / 2,
-      latitude + latitudeDelta / 2,
-      longitude + longitudeDelta / 2,
-      latitude - latitudeDelta / 2,
-    ],
-  }
-}
-
-/** Far enough in to ask for the area's vehicles: above zoom 14, or below altitude 4700 on iOS. */
-export const requestsArea = (camera: { zoom: number; altitude: number }, os: string) =>
-  os === 'ios' ? camera.altitude < 4700 : camera.zoom > 14
+import { MAP_POLL_MS, useLiveMap, type SettledRegion } from './parts/useLiveMap'
 
 const nothing = () => {}
-
-async function zoomBy(map: MapViewHandle | null, direction: 'in' | 'out', setZoom: (zoom: number) => void) {
-  const value = await zoomStep(map, direction).catch(() => null)
-  if (value != null) setZoom(value)
-}
 
 /** The live map of vehicles, on which the rider picks the vehicle to pay for. */
 export function MapOsmdroidScreen() {
   const dispatch = useDispatch()
-  const map = useRef<MapViewHandle | null>(null)
   const vehicleSheet = useRef<BottomSheetModal | null>(null)
-  const stopSheet = useRef<BottomSheetModal | null>(null)
-  const filterSheet = useRef<BottomSheetModal | null>(null)
 
   const mapState = useAppSelector((state) => state.mapreducer)
-  const schedule = useAppSelector((state) => state.schedule)
-  // the sheets' busy flag alone: each poll's own flag must not redraw the whole map
-  const loadingFullRoute = useAppSelector((state) => state.progress.fullRoute === true)
-  const progress = useMemo(() => ({ fullRoute: loadingFullRoute }), [loadingFullRoute])
   const myRoutes = useAppSelector((state) => state.myRoutes)
   const snackbar = useAppSelector((state) => state.snackbar)
   const myRouteCount = myRoutes.length
-  const routeId = schedule.filterSelected.routeId
 
-  const [zoom, setZoom] = useState<number | null>(null)
-  const reported = useRef(false)
-  const [box, setBox] = useState<BoxRecord | null>(null)
   const [shown, setShown] = useState<MapVehicle[] | null>(null)
   const [tapped, setTapped] = useState<MapVehicle | null>(null)
-  const [tappedStop, setTappedStop] = useState<StopPointMarker | null>(null)
-  const [routeView, setRouteView] = useState(false)
   const [myVehicles, setMyVehicles] = useState(false)
-  const [tracksLoaded, setTracksLoaded] = useState(false)
   const [myBusy, setMyBusy] = useState(false)
 
-  const modes = useRef({ routeView, myVehicles, routeId, myRouteCount, zoom, box })
-  modes.current = { routeView, myVehicles, routeId, myRouteCount, zoom, box }
-
-  const tracking = useLocationTracking(map)
-
-  // the full route's tracks and stops, worked out once per arriving full route
-  const fullRoute = schedule.fullRoute
-  const route = useMemo(() => fullRouteOnMap(fullRoute), [fullRoute])
-  useEffect(() => {
-    if (route.forward || route.backward) setTracksLoaded(true)
-  }, [route])
-  useEffect(() => {
-    if (routeView && route.centre) map.current?.setCamera({ center: route.centre, altitude: 7000, zoom: 13 })
-  }, [routeView, route.centre])
-
-  const onRegion = useCallback(
-    async (region: Region) => {
-      const next = boxOf(region)
-      let camera
-      try {
-        camera = await map.current!.getCamera()
-      } catch {
-        return
+  const live = useLiveMap({
+    onRegion: ({ level, box, inArea }: SettledRegion) => {
+      if (inArea && (routeId == null || routeId === '') && !routeView && !myVehicles) {
+        dispatch(actions.getMovingAutosByBoundingBox.request(box))
       }
-      const level = levelOf(camera)
-      setZoom(level)
-      reported.current = true
-      const now = modes.current
-      if (requestsArea(camera, Platform.OS)) {
-        setBox(next)
-        if ((now.routeId == null || now.routeId === '') && !now.routeView && !now.myVehicles) {
-          dispatch(actions.getMovingAutosByBoundingBox.request(next))
-        }
-      }
-      if (now.myVehicles && now.myRouteCount > 0 && autosIsVisible(level, now.myRouteCount)) {
-        setBox(next)
-        dispatch(actions.getFavoritesMovingAutosByBoundingBox.request(next))
-      }
+      // the rider's own vehicles show further out than the area's
+      if (!myVehicles || myRouteCount === 0 || !autosIsVisible(level, myRouteCount)) return false
+      dispatch(actions.getFavoritesMovingAutosByBoundingBox.request(box))
+      return true
     },
-    [dispatch],
-  )
+    onAway: (tracking: Tracking) => {
+      if (tracking.busy) return
+      dispatch(actions.removeMovingAutos())
+      setShown(null)
+      tracking.setUserLocation(null)
+    },
+  })
+  const { map, schedule, zoom, box, tracking, route, routeView, setRouteView, routeLoaded } = live
+  const routeId = schedule.filterSelected.routeId
+
+  const modes = useRef({ routeView, myVehicles, zoom, box })
+  modes.current = { routeView, myVehicles, zoom, box }
 
   // the refresh: at once whenever one of its inputs changes, then every poll period
   useEffect(() => {
@@ -179,30 +122,6 @@ export function MapOsmdroidScreen() {
     }, [dispatch]),
   )
 
-  const trackingState = useRef(tracking)
-  trackingState.current = tracking
-  useEffect(() => {
-    let before = AppState.currentState
-    const subscription = AppState.addEventListener('change', (next) => {
-      const current = trackingState.current
-      if (next === 'background' && !current.busy) {
-        dispatch(actions.removeMovingAutos())
-        setShown(null)
-        current.setUserLocation(null)
-      }
-      if (next === 'active' && before !== 'active' && reported.current) {
-        if (!current.busy) {
-          dispatch(actions.removeMovingAutos())
-          setShown(null)
-          current.setUserLocation(null)
-        }
-        current.recentre()
-      }
-      before = next
-    })
-    return () => subscription.remove()
-  }, [dispatch])
-
   const changeFilterView = useCallback(
     (on: boolean) => {
       if (on) {
@@ -213,14 +132,8 @@ export function MapOsmdroidScreen() {
       setRouteView(on)
       void reapplyCamera(map.current)
     },
-    [dispatch],
+    [dispatch, map, setRouteView],
   )
-
-  const clearRouteFilter = useCallback(() => {
-    dispatch(actions.routeFilterClear())
-    setRouteView(false)
-    dispatch(actions.removeSelectedMovingAutos())
-  }, [dispatch])
 
   const toggleMyVehicles = useCallback(() => {
     const { routeView, myVehicles, zoom, box } = modes.current
@@ -243,30 +156,14 @@ export function MapOsmdroidScreen() {
     }
     setMyVehicles(!myVehicles)
     setMyBusy(false)
-  }, [dispatch])
+  }, [dispatch, map, setRouteView])
 
-  const zoomIn = useCallback(() => void zoomBy(map.current, 'in', setZoom), [])
-  const zoomOut = useCallback(() => void zoomBy(map.current, 'out', setZoom), [])
-  const openFilter = useCallback(() => filterSheet.current?.present(), [])
-  const showRouteView = useCallback((on: boolean) => {
-    setRouteView(on)
-    void reapplyCamera(map.current)
-  }, [])
-  const clearTappedStop = useCallback(() => setTappedStop(null), [])
-  const changeRouteType = useCallback(
-    (type: unknown) => dispatch(actions.routesFilterTypeChange(type)),
-    [dispatch],
-  )
-  const changeRoute = useCallback(
-    (id: unknown, date: string) => {
-      dispatch(actions.routeFilterChange(id))
-      dispatch(actions.fullRouteRequest(date, id))
+  const showRouteView = useCallback(
+    (on: boolean) => {
+      setRouteView(on)
+      void reapplyCamera(map.current)
     },
-    [dispatch],
-  )
-  const getRouteAutos = useCallback(
-    (request: { routeIds: unknown }) => dispatch(actions.getMovingAutos.request(request)),
-    [dispatch],
+    [map, setRouteView],
   )
   const clearMyVehicleFilter = useCallback(() => setMyVehicles(false), [])
   const askRouteInfo = useCallback(
@@ -281,65 +178,31 @@ export function MapOsmdroidScreen() {
     vehicleSheet.current?.present()
   }, [])
 
-  const pressStop = (stop: StopPointMarker) => {
-    setTappedStop(stop)
-    dispatch(actions.arrivalTimesForMap.request({ stoppointId: stop.id }))
-    stopSheet.current?.present()
-  }
-
   // what is drawn
   const visible = zoom != null && autosIsVisible(zoom)
   const myVisible = zoom != null && myRouteCount > 0 && autosIsVisible(zoom, myRouteCount)
   let vehicles: MapVehicle[] | null = null
-  if (routeView) vehicles = route.forward && route.backward && tracksLoaded ? shown : null
+  if (routeView) vehicles = route.forward && route.backward && routeLoaded ? shown : null
   else if (myVehicles) vehicles = myVisible ? shown : null
   else vehicles = visible ? shown : null
   const hint = !routeView && (myVehicles ? myRouteCount > 0 && !myVisible : !visible)
 
-  const stop = (marker: StopPointMarker) => (
-    <MapObject
-      key={`${marker.color}_${marker.id}`}
-      type="stop-point"
-      stopPoint={marker}
-      stopPointColor={marker.color}
-      activeStopPoint={marker.id === tappedStop?.id}
-      onPress={() => pressStop(marker)}
-      testID={`map.stop.${marker.id}`}
-    />
-  )
-
   return (
     <View style={styles.screen} testID="routes.vehicleMap">
-      <MapView
-        ref={map}
-        initialRegion={DEFAULT_COORDINATE}
-        minZoom={maxZoomOut}
-        maxZoom={maxZoomIn}
-        onRegionChangeComplete={(region) => void onRegion(region)}
-        testID="map.view"
-      >
-        {routeView && route.forward && <MapObject type="route" route={route.forward.line} />}
-        {routeView && route.backward && <MapObject type="route" route={route.backward.line} />}
-        {routeView && route.fwdStops.map(stop)}
-        {routeView && route.bkwdStops.map(stop)}
+      <MapView {...live.mapView} initialRegion={DEFAULT_COORDINATE}>
+        {routeView && live.drawRoute()}
+        {routeView && route.fwdStops.map(live.drawStop)}
+        {routeView && route.bkwdStops.map(live.drawStop)}
         <MapVehicles vehicles={vehicles} onPress={pressVehicle} />
-        {tracking.tracking && tracking.userLocation && (
-          <MapObject type="user" userLocation={tracking.userLocation} />
-        )}
+        {live.drawRider()}
       </MapView>
       {hint && <MapHint hint={Strings.hintToZoomInOnTheMapWithVehicle} />}
       <MapControls
-        onClickZoomIn={zoomIn}
-        onClickZoomOut={zoomOut}
-        onClickToUser={tracking.toggle}
-        onOpenFilterModal={openFilter}
+        {...live.controls}
         onClickMyVehicle={toggleMyVehicles}
-        isTrackingEnabled={tracking.tracking}
-        isTrackingBtnDisabled={tracking.busy}
         isMyRoutesBtnDisabled={myBusy}
         isFilterVehicleIconShow
         isMyVehicleShow={myVehicles}
-        boundingBox={box}
         handleChangeFilterView={showRouteView}
       />
       <SelectAutoPoints
@@ -349,12 +212,8 @@ export function MapOsmdroidScreen() {
         handleRouteInfoRequest={askRouteInfo}
       />
       <SelectStopPointsFullInfo
-        modalRef={stopSheet}
-        stopPointData={tappedStop}
-        progress={progress}
-        schedule={schedule}
-        clearActiveStopPoint={clearTappedStop}
-        clearRouteFilter={clearRouteFilter}
+        {...live.stopSheet}
+        clearRouteFilter={live.clearRouteFilter}
         clearMyStopPointsFilter={nothing}
         handleShowFilter={nothing}
         myStopPointsData={null}
@@ -364,14 +223,8 @@ export function MapOsmdroidScreen() {
       />
       <FilterVehicleOnTheMap
         title={Texts.vehicleFilterTitle}
-        modalRef={filterSheet}
-        schedule={schedule}
-        progress={progress}
-        onRouteTypeChange={changeRouteType}
-        onRouteChange={changeRoute}
-        getAutos={getRouteAutos}
+        {...live.filterSheet}
         handleChangeFilterView={changeFilterView}
-        handleIsRouteLoad={setTracksLoaded}
         clearMyVehicleFilter={clearMyVehicleFilter}
       />
       <MessageBar

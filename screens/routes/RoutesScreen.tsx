@@ -25,7 +25,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootReducer'
 import type { FullRoute } from '@/service/answers/routes'
-import type { StopPoint } from '@/state/types'
+import type { StopPoint } from '@/service/answers/map'
 import { shownText } from '@/utils/shownText'
 
 import { ArrivalTable } from './parts/ArrivalTable'
@@ -54,7 +54,7 @@ type Direction = { title: string; stops: StopPoint[] }
  * title was taken from, so a route with an empty list before a present one still lists the right stops.
  */
 export function directionsOf(fullRoute: FullRoute): Direction[] {
-  return DIRECTION_LISTS.map((field) => fullRoute[field] ?? [])
+  return DIRECTION_LISTS.map((field) => fullRoute[field])
     .filter((stops) => stops.length > 0)
     .map((stops) => ({
       title: `${stops[0]?.stoppointName ?? ''} - ${stops[stops.length - 1]?.stoppointName ?? ''}`,

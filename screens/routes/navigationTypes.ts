@@ -1,4 +1,4 @@
-import type { FavoriteRoute } from '@/state/types'
+import type { FavoriteRoute } from '@/service/answers/routes'
 
 /** The inner stack of the RouteTab: the timetable, the favourites and the stop-point map. */
 export type ScheduleStackParamList = {

@@ -1,6 +1,4 @@
-import * as v from 'valibot'
-
-import { answer, flag, listOrEmpty, type Out, record, requiredText, text } from './kit'
+import { answer, flag, listOrEmpty, optional, type Out, record, requiredText, text } from './kit'
 import { VirtualCardPart } from './virtualCard'
 
 /**
@@ -11,7 +9,7 @@ export const AccountCard = record({ cardNum: requiredText, type: text })
 export type AccountCard = Out<typeof AccountCard>
 
 /** The account's virtual card in a login answer, as the virtual-card workflow keeps it. */
-export const LoginVirtualCard = v.fallback(v.optional(VirtualCardPart), undefined)
+export const LoginVirtualCard = optional(VirtualCardPart)
 export type LoginVirtualCard = Out<typeof LoginVirtualCard>
 
 const accountCards = listOrEmpty(AccountCard, 'cards')

@@ -7,24 +7,20 @@ import {
   bareList,
   flag,
   id,
-  isRecord,
   list,
   listOrEmpty,
+  looseRecord,
   num,
+  optional,
   optionalResult,
   type Out,
   part,
   record,
   requiredId,
+  requiredTextOrNumber,
   text,
+  textOrNumber,
 } from './kit'
-
-// A name the service may send as a number (a district "5"): read as its decimal text, so that the
-// screens compare and draw one kind of value.
-const textOrNumber = v.fallback(
-  v.optional(v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))])),
-  undefined,
-)
 
 const dayEntries = { open: text, close: text, dinner: part({ open: text, close: text }) }
 
@@ -34,13 +30,15 @@ export type OperatingDay = Out<typeof OperatingDay>
 
 // The days are known by their place, Monday first: an entry that is no day counts as a day closed
 // rather than moving the days after it.
-const week = v.fallback(v.optional(v.array(v.fallback(OperatingDay, {}))), undefined)
+const week = optional(v.array(v.fallback(OperatingDay, {})))
 
 export const PaymentPoint = record({
   id,
   title: text,
   address: text,
   city: text,
+  // a district the service may send as a number ("5"): read as its text, so that the screens compare and
+  // draw one kind of value
   district: textOrNumber,
   geolocation: part({ lat: num, lon: num }),
   weekdays: week,
@@ -50,7 +48,29 @@ export type PaymentPoint = Out<typeof PaymentPoint>
 export const PaymentPointsAnswer = bareList(PaymentPoint, 'points')
 export type PaymentPointsAnswer = Out<typeof PaymentPointsAnswer>
 
-export const NewsItem = record({ id, dateTime: text, title: text, content: text })
+// one paragraph of an entry; an empty one, or one that is no text, is left out
+const paragraphs = bareList(v.pipe(requiredTextOrNumber, v.minLength(1)), 'content')
+
+/**
+ * An entry's `content` comes as the JSON text of a list of paragraphs and is read as that list. Content
+ * that is not such a list is one paragraph of plain text rather than nothing.
+ */
+const newsContent = v.pipe(
+  text,
+  v.transform((content): string[] => {
+    if (content === undefined || content === '') return []
+    let parsed: unknown
+    try {
+      parsed = JSON.parse(content)
+    } catch {
+      return [content]
+    }
+    if (Array.isArray(parsed)) return v.parse(paragraphs, parsed)
+    return [typeof parsed === 'string' ? parsed : content]
+  }),
+)
+
+export const NewsItem = record({ id, dateTime: text, title: text, content: newsContent })
 export type NewsItem = Out<typeof NewsItem>
 
 /** The whole feed ("news"): a record with the list, without a result. */
@@ -129,10 +149,7 @@ export type NotificationChoices = v.InferOutput<v.ObjectSchema<typeof choiceEntr
  * The service's entry for one card. Whatever else it carries goes back to the service with the card's
  * choices, so the entry keeps every field; the app reads only the declared ones.
  */
-export const NotificationEntry = v.pipe(
-  v.custom<Record<string, unknown>>(isRecord),
-  v.looseObject(choiceEntries),
-)
+export const NotificationEntry = looseRecord(choiceEntries)
 export type NotificationEntry = Out<typeof NotificationEntry>
 
 export const NotificationSettingsAnswer = answer({ cards: listOrEmpty(NotificationEntry, 'cards') })

@@ -4,7 +4,7 @@ import {
   answer,
   flag,
   id,
-  list,
+  listOrEmpty,
   num,
   part,
   record,
@@ -29,7 +29,7 @@ const cardInfoEntries = {
   description: text,
   counterAmount: num,
   tripPrice: num,
-  counters: list(CardCounter, 'counters'),
+  counters: listOrEmpty(CardCounter, 'counters'),
   expirationDate: text,
   region: text,
   isInStoplist: flag,
@@ -54,8 +54,8 @@ const purchaseEntries = {
   cardNum: text,
   allowed: flag,
   counterAmount: num,
-  warningMsg: list(v.string(), 'warningMsg'),
-  availableOperations: list(OfferedService, 'availableOperations'),
+  warningMsg: listOrEmpty(v.string(), 'warningMsg'),
+  availableOperations: listOrEmpty(OfferedService, 'availableOperations'),
 }
 
 const replenishEntries = { result: Result, allowed: flag, minAmount: num, maxAmount: num }

@@ -1,6 +1,6 @@
 import * as v from 'valibot'
 
-import { answer, flag, id, list, num, part, readId, readNum, readText, record, text } from './kit'
+import { answer, flag, id, list, listOrEmpty, num, part, readId, readNum, readText, record, text } from './kit'
 
 const Entry = record({ name: text, count: num })
 const Sample = answer({
@@ -10,6 +10,7 @@ const Sample = answer({
   key: id,
   inner: part({ name: text }),
   entries: list(Entry, 'entries'),
+  others: listOrEmpty(Entry, 'others'),
 })
 
 const read = (value: unknown) => v.parse(Sample, value)
@@ -44,10 +45,12 @@ describe('answer fields', () => {
   })
 
   it.each([
-    ['a record where the list belongs', { entries: { 0: { name: 'a' } } }],
-    ['no list', {}],
-  ])('reads %s as no list', (_, fields) => {
-    expect(read({ result: { code: 0 }, ...fields }).entries).toBeUndefined()
+    ['a record where the list belongs', { 0: { name: 'a' } }],
+    ['no list', undefined],
+  ])('reads %s as no list, or as an empty one', (_, value) => {
+    const out = read({ result: { code: 0 }, entries: value, others: value })
+    expect(out.entries).toBeUndefined()
+    expect(out.others).toEqual([])
   })
 
   it('drops what the shape does not name', () => {

@@ -16,14 +16,27 @@ export { isRecord }
 
 const plainRecord = v.custom<Record<string, unknown>>(isRecord)
 
+/** A value of the shape, or absent when it is not one: every field that its record can do without. */
+export function optional<S extends Shape>(shape: S) {
+  return v.fallback(v.optional(shape), undefined)
+}
+
 /** A record with the given fields; anything that is not a record does not read as one. */
 export function record<const E extends v.ObjectEntries>(entries: E) {
   return v.pipe(plainRecord, v.object(entries))
 }
 
+/**
+ * A record with the given fields that keeps the fields it does not name as they came: for a record that
+ * goes back to the service, which may need what the app never reads.
+ */
+export function looseRecord<const E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(plainRecord, v.looseObject(entries))
+}
+
 /** A record inside a record: absent when it is not one. */
 export function part<const E extends v.ObjectEntries>(entries: E) {
-  return v.fallback(v.optional(record(entries)), undefined)
+  return optional(record(entries))
 }
 
 const finite = v.pipe(v.number(), v.finite())
@@ -32,31 +45,37 @@ const decimalText = v.pipe(v.string(), v.trim(), v.decimal(), v.transform(Number
 const numeric = v.union([finite, decimalText])
 
 /** A text, or absent. */
-export const text = v.fallback(v.optional(v.string()), undefined)
+export const text = optional(v.string())
 
 /** A text that the record can't do without, and that is not empty (a card number, say). */
 export const requiredText = v.pipe(v.string(), v.minLength(1))
 
-/** A text that the record can't do without, where a number stands for its decimal text (2.7 for "2.7"). */
+/**
+ * A text that the record can't do without, where a number stands for its decimal text (2.7 for "2.7"):
+ * for a value that is compared or drawn as a text but may come as a number.
+ */
 export const requiredTextOrNumber = v.union([v.string(), v.pipe(finite, v.transform(String))])
+
+/** A text, or a number read as its decimal text; otherwise absent. */
+export const textOrNumber = optional(requiredTextOrNumber)
 
 /** A text, or "" when there is none. */
 export const textOrEmpty = v.fallback(v.optional(v.string(), ''), '')
 
 /** A finite number, or a decimal text read as one; otherwise absent. */
-export const num = v.fallback(v.optional(numeric), undefined)
+export const num = optional(numeric)
 
 /** A number that the record can't do without: a record without it does not read. */
 export const requiredNum = numeric
 
 /** A flag: true or false, or absent. */
-export const flag = v.fallback(v.optional(v.boolean()), undefined)
+export const flag = optional(v.boolean())
 
-/** An identifier as the service sends it: a text or a finite number, or absent. */
-export const id = v.fallback(v.optional(v.union([v.string(), finite])), undefined)
-
-/** An identifier that the record can't do without. */
+/** An identifier that the record can't do without: a text or a finite number, as the service sends it. */
 export const requiredId = v.union([v.string(), finite])
+
+/** An identifier as the service sends it, or absent. */
+export const id = optional(requiredId)
 
 // The rules of `text`, `num`, `id` and `flag` as plain readers, for `readRecord`.
 // the decimal texts that `num` takes, as its shape's check has them
@@ -83,7 +102,10 @@ export const readId = (value: unknown): string | number | undefined =>
  */
 export function readRecord<T extends object>(read: (fields: Record<string, unknown>) => T) {
   // like a shape's fields, each may be absent
-  return v.pipe(plainRecord, v.transform((fields) => read(fields) as Partial<T>))
+  return v.pipe(
+    plainRecord,
+    v.transform((fields) => read(fields) as Partial<T>),
+  )
 }
 
 // The path of the answer being read: the parse is synchronous, so the lists below can name it in the log.
@@ -102,26 +124,27 @@ export function readAs<S extends Shape>(label: string, shape: S, value: unknown)
 
 function keepEntries<S extends Shape>(entry: S, name: string, items: unknown[]): Out<S>[] {
   const kept: Out<S>[] = []
-  const config = v.getGlobalConfig()
   for (const item of items) {
-    // the entry's own run, without a result record per entry: a live map's answer holds thousands
-    const read = entry['~run']({ value: item }, config)
-    if (!read.issues) kept.push(read.value as Out<S>)
+    const read = v.safeParse(entry, item)
+    if (read.success) kept.push(read.output)
   }
   if (kept.length < items.length)
     debugLog(`${reading}: ${name}: dropped ${items.length - kept.length} of ${items.length} entries`)
   return kept
 }
 
-/** A list that keeps the entries that read as `entry` and drops the others; absent when it is not a list. */
+/**
+ * A list that keeps the entries that read as `entry` and drops the others; absent when it is not a list.
+ * For a list whose absence a reader tells from an empty one; otherwise `listOrEmpty`.
+ */
 export function list<S extends Shape>(entry: S, name: string) {
   return v.pipe(
-    v.fallback(v.optional(v.array(v.unknown())), undefined),
+    optional(v.array(v.unknown())),
     v.transform((items) => (items === undefined ? undefined : keepEntries(entry, name, items))),
   )
 }
 
-/** A list as above that is empty when absent. */
+/** A list as above that is empty when absent: the usual list of a record. */
 export function listOrEmpty<S extends Shape>(entry: S, name: string) {
   return v.pipe(
     v.fallback(v.optional(v.array(v.unknown()), []), []),
@@ -142,7 +165,7 @@ export const Result = record({ code: requiredNum, text: textOrEmpty, message: te
 export type Result = Out<typeof Result>
 
 /** A result that some records carry and others don't; one that doesn't read is absent. */
-export const optionalResult = v.fallback(v.optional(Result), undefined)
+export const optionalResult = optional(Result)
 
 /** An answer with a readable `result` and the given fields. */
 export function answer<const E extends v.ObjectEntries>(entries: E) {

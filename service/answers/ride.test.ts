@@ -1,7 +1,6 @@
 import * as v from 'valibot'
 
 import { OrderAnswer, OrderHistoryAnswer, RouteInfoAnswer } from './ride'
-import { BannerRecord } from './settings'
 
 const result = { code: 0, text: '' }
 
@@ -43,17 +42,5 @@ describe('what the ride answers keep', () => {
       tickets: [{ num: 'T-1', amount: 3500 }],
       paymentResponse: { id: 'p-1', result: undefined },
     })
-  })
-
-  it('keeps a banner with its sizes and whether it was dismissed', () => {
-    const read = v.parse(BannerRecord, {
-      result,
-      url: 'https://promo.example/',
-      imageUrl: 'https://promo.example/1.png',
-      height: '150',
-      weight: { px: 250 },
-      hidden: true,
-    })
-    expect(read).toMatchObject({ height: 150, weight: undefined, hidden: true })
   })
 })

@@ -100,7 +100,8 @@ const paymentFields = {
   payloadUrl: text,
 }
 
-const orderFields = {
+/** The fields of an order; the phone keeps them too, as its last order. */
+export const orderFields = {
   id,
   status: text,
   date: text,
@@ -119,15 +120,12 @@ export const OrderAnswer = answer(orderFields)
 export type OrderAnswer = Out<typeof OrderAnswer>
 export type PaymentResponse = NonNullable<OrderAnswer['paymentResponse']>
 
-/** The last order as the phone keeps it: the order answer, its result read when there is one. */
-export const StoredOrder = record({ result: optionalResult, ...orderFields })
-
-/** One past order; a row without its order can't open it. */
-export const OrderHistoryEntry = record({ id: requiredId, routeNum: id, date: text, amount: num })
-export type OrderHistoryEntry = Out<typeof OrderHistoryEntry>
+/** One past order as the history's page lists it; a row without its order can't open it. */
+export const PastOrder = record({ id: requiredId, routeNum: id, date: text, amount: num })
+export type PastOrder = Out<typeof PastOrder>
 
 /** A page of the rider's orders ("ticket/orderHistory"). */
-export const OrderHistoryAnswer = answer({ page: num, orders: list(OrderHistoryEntry, 'orders') })
+export const OrderHistoryAnswer = answer({ page: num, orders: list(PastOrder, 'orders') })
 export type OrderHistoryAnswer = Out<typeof OrderHistoryAnswer>
 
 /** The receipt of an order ("ticket/orderReceipt"). */

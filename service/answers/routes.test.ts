@@ -34,7 +34,15 @@ describe('the routes and map answers', () => {
       'a stop of a direction without its id',
       FullRoute,
       { fwdStoppoints: [{ stoppointName: 'Вокзал' }, { stoppointId: 101, stoppointName: 'Вокзал' }] },
-      { fwdStoppoints: [{ stoppointId: 101, stoppointName: 'Вокзал' }] },
+      // the directions it does not have read as empty
+      {
+        fwdStoppoints: [{ stoppointId: 101, stoppointName: 'Вокзал' }],
+        bkwdStoppoints: [],
+        twoStoppoints: [],
+        threeStoppoints: [],
+        fourStoppoints: [],
+        fiveStoppoints: [],
+      },
     ],
     [
       'a route through a stop without its id',

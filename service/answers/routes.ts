@@ -12,7 +12,7 @@ import { StopPoint } from './map'
 const TreeRoute = record({ routeId: requiredId, routeNumber: id, routeTypeId: id, title: text })
 export type TreeRoute = Out<typeof TreeRoute>
 
-const RouteKind = record({ routeTypeId: id, title: text, children: list(TreeRoute, 'children') })
+const RouteKind = record({ routeTypeId: id, title: text, children: listOrEmpty(TreeRoute, 'children') })
 export type RouteKind = Out<typeof RouteKind>
 
 /** The transport kinds of a day with their routes: the answer is the list itself. */
@@ -21,12 +21,12 @@ export type RoutesTree = Out<typeof RoutesTree>
 
 /** A route's stop lists, one per direction (up to six, in this order), and the tracks of the first two. */
 export const FullRoute = record({
-  fwdStoppoints: list(StopPoint, 'fwdStoppoints'),
-  bkwdStoppoints: list(StopPoint, 'bkwdStoppoints'),
-  twoStoppoints: list(StopPoint, 'twoStoppoints'),
-  threeStoppoints: list(StopPoint, 'threeStoppoints'),
-  fourStoppoints: list(StopPoint, 'fourStoppoints'),
-  fiveStoppoints: list(StopPoint, 'fiveStoppoints'),
+  fwdStoppoints: listOrEmpty(StopPoint, 'fwdStoppoints'),
+  bkwdStoppoints: listOrEmpty(StopPoint, 'bkwdStoppoints'),
+  twoStoppoints: listOrEmpty(StopPoint, 'twoStoppoints'),
+  threeStoppoints: listOrEmpty(StopPoint, 'threeStoppoints'),
+  fourStoppoints: listOrEmpty(StopPoint, 'fourStoppoints'),
+  fiveStoppoints: listOrEmpty(StopPoint, 'fiveStoppoints'),
   fwdTrackGeom: text,
   bkwdTrackGeom: text,
 })
@@ -35,34 +35,42 @@ export type FullRoute = Out<typeof FullRoute>
 const Departure = record({ scheduledTime: text, lowFloor: flag, fn: text, note: text })
 export type Departure = Out<typeof Departure>
 
-const TimetableHour = record({ hour: num, stopTimes: list(Departure, 'stopTimes') })
+const TimetableHour = record({ hour: num, stopTimes: listOrEmpty(Departure, 'stopTimes') })
 export type TimetableHour = Out<typeof TimetableHour>
 
 /** A stop's departures on a day, hour by hour, and the texts of their footnote marks. */
 export const StopTimetable = record({
-  timeTable: list(TimetableHour, 'timeTable'),
-  footnotes: list(v.string(), 'footnotes'),
+  timeTable: listOrEmpty(TimetableHour, 'timeTable'),
+  footnotes: listOrEmpty(v.string(), 'footnotes'),
 })
 export type StopTimetable = Out<typeof StopTimetable>
 
 const ExpectedVehicle = record({ arrivalTime: text, arrivalMinutes: num, lowFloor: flag })
 export type ExpectedVehicle = Out<typeof ExpectedVehicle>
 
-const ArrivalRoute = record({ routeId: id, routeNumber: id, vehicles: list(ExpectedVehicle, 'vehicles') })
+const ArrivalRoute = record({
+  routeId: id,
+  routeNumber: id,
+  vehicles: listOrEmpty(ExpectedVehicle, 'vehicles'),
+})
 export type ArrivalRoute = Out<typeof ArrivalRoute>
 
-const ArrivalKind = record({ routeTypeId: id, routeTypeName: text, routes: list(ArrivalRoute, 'routes') })
+const ArrivalKind = record({
+  routeTypeId: id,
+  routeTypeName: text,
+  routes: listOrEmpty(ArrivalRoute, 'routes'),
+})
 export type ArrivalKind = Out<typeof ArrivalKind>
 
 /** The next arrivals at a stop, by transport kind and route. */
-export const ArrivalList = record({ routeTypes: list(ArrivalKind, 'routeTypes') })
+export const ArrivalList = record({ routeTypes: listOrEmpty(ArrivalKind, 'routeTypes') })
 export type ArrivalList = Out<typeof ArrivalList>
 
 /** A route through a stop; without its id neither its timetable nor its vehicles can be asked for. */
 const StopRoute = record({ routeId: requiredId, routeNumber: id, routeName: text })
 export type StopRoute = Out<typeof StopRoute>
 
-const StopRouteKind = record({ routeTypeId: id, title: text, children: list(StopRoute, 'children') })
+const StopRouteKind = record({ routeTypeId: id, title: text, children: listOrEmpty(StopRoute, 'children') })
 export type StopRouteKind = Out<typeof StopRouteKind>
 
 /** The routes that serve a stop, by transport kind; without the list the stop has no routes to show. */

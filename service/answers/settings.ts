@@ -1,16 +1,6 @@
 import * as v from 'valibot'
 
-import {
-  answer,
-  bareList,
-  flag,
-  num,
-  optionalResult,
-  type Out,
-  record,
-  requiredTextOrNumber,
-  text,
-} from './kit'
+import { answer, bareList, num, type Out, record, requiredTextOrNumber, text } from './kit'
 
 // The settings the service hands the application at start.
 
@@ -26,19 +16,11 @@ export const TicketWarningAnswer = record({ title: text, message: text, url: tex
 export type TicketWarningAnswer = Out<typeof TicketWarningAnswer>
 
 /** The promotional picture: `weight` is its width. */
-const bannerFields = { url: text, imageUrl: text, height: num, weight: num }
+export const bannerFields = { url: text, imageUrl: text, height: num, weight: num }
 
 /** The banner on offer ("ticket/banner"). */
 export const BannerAnswer = answer(bannerFields)
 export type BannerAnswer = Out<typeof BannerAnswer>
-
-/** The banner as the app keeps it: the answer, and whether the rider asked never to see it again. */
-export const BannerRecord = record({
-  result: optionalResult,
-  ...bannerFields,
-  hidden: flag,
-})
-export type BannerRecord = Out<typeof BannerRecord>
 
 /** The phones that need the older QR reader ("ticket/oldScannerDevices"): brand, a blank and model. */
 export const OldScannerDevicesAnswer = bareList(v.string(), 'devices')

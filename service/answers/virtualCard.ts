@@ -22,13 +22,10 @@ export type VirtualCardIssueAnswer = Out<typeof VirtualCardIssueAnswer>
  * Every answer of the transfer (its request and its confirmation, by e-mail or by phone): the slice
  * lays them one over the other, and the confirmation's is kept on the phone.
  */
-const transferEntries = { status: text, activationDate: text, ...call }
+export const transferEntries = { status: text, activationDate: text, ...call }
 
 export const VirtualCardTransferAnswer = answer(transferEntries)
 export type VirtualCardTransferAnswer = Out<typeof VirtualCardTransferAnswer>
-
-/** The transfer as the phone keeps it: its last confirmation answer, without the result. */
-export const StoredTransfer = record(transferEntries)
 
 /** One payment onto the card; the row and its details are found by `paymentId`. */
 export const VirtualCardReplenishment = record({

@@ -1,8 +1,9 @@
 import { createApiAction } from '@/utils/createApiAction'
 
 import type { ReplenishmentDetailsAnswer, TripDetailsAnswer } from '@/service/answers/history'
+import type { PaymentAnswer } from '@/service/answers/cards'
 
-import type { PaymentAnswer, PaymentFinish } from '../types'
+import type { PaymentFinish } from '../types'
 
 import type { Rec } from './types'
 

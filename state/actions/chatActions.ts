@@ -1,8 +1,9 @@
 import { createAction } from '@reduxjs/toolkit'
 
 import { createApiAction } from '@/utils/createApiAction'
+import type { ChatThread } from '@/service/answers/cabinet'
 
-import type { ChatAttachment, ChatThread, ChatViewMessage } from '../types'
+import type { ChatAttachment, ChatViewMessage } from '../types'
 import type { Rec } from './types'
 
 // Support chat. Creator names keep their letters ("Attachemnt"): other modules import them by these names.

@@ -3,16 +3,15 @@ import type { OrderHistoryAnswer } from '@/service/answers/ride'
 import type { StopRouteKind } from '@/service/answers/routes'
 import type { VirtualCardReplenishmentDetails, VirtualCardHistoryAnswer } from '@/service/answers/virtualCard'
 import type { OfferedService } from '@/service/answers/cards'
+import type { ReplenishmentEntry, TripEntry } from '@/service/answers/history'
 
 import type {
   AutoRouteInfo,
   InvoiceRecord,
-  ReplenishmentEntry,
   RideOrder,
   RouteInfoRecord,
   RouteVariantOffer,
   TransportCard,
-  TripEntry,
 } from '../types'
 
 import { type Rec, withFields } from './types'

@@ -14,8 +14,9 @@ import type {
   RestoreTokenAnswer,
 } from '@/service/answers/account'
 import { createApiAction } from '@/utils/createApiAction'
+import type { BindingRecord } from '@/service/answers/cabinet'
 
-import type { BindingRecord, NotificationSetting, RegistrationData, RegistrationForm } from '../types'
+import type { NotificationSetting, RegistrationData, RegistrationForm } from '../types'
 import type { Rec } from './types'
 
 // Account, phone-call confirmation, e-mail binding, own routes and stop points, favourite timetables,

@@ -1,5 +1,6 @@
+import type { NetworkRoute } from '@/service/answers/routes'
+
 import { wholeListSlice } from '../sliceKit'
-import type { NetworkRoute } from '../types'
 
 export type AllRoutesState = NetworkRoute[]
 

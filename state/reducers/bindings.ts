@@ -1,7 +1,8 @@
+import type { BindingRecord } from '@/service/answers/cabinet'
+
 import type { PayloadAction } from '@reduxjs/toolkit'
 
 import { actionMap, type AnyAction } from '../sliceKit'
-import type { BindingRecord } from '../types'
 
 /** The rider's bound fast-payment accounts. */
 export type BindingsState = BindingRecord[]

@@ -1,18 +1,11 @@
 import { Images } from '@/resources/Images'
-import type { ReplenishmentDetailsAnswer, TripDetailsAnswer } from '@/service/answers/history'
+import type { ReplenishmentDetailsAnswer, TripDetailsAnswer, TripEntry } from '@/service/answers/history'
 import { Strings } from '@/resources/Strings'
 import { getHistoryArray } from '@/utils/getHistoryArray'
+import type { PaymentAnswer } from '@/service/answers/cards'
 
 import { isRecord, withoutFields, type AnyAction } from '../sliceKit'
-import type {
-  CardHistory,
-  InvoiceRecord,
-  PaymentAnswer,
-  PaymentFinish,
-  PaymentTypeKey,
-  TransportCard,
-  TripEntry,
-} from '../types'
+import type { CardHistory, InvoiceRecord, PaymentFinish, PaymentTypeKey, TransportCard } from '../types'
 
 export type CardsState = TransportCard[]
 

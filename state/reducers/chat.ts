@@ -1,7 +1,9 @@
+import type { ChatThread } from '@/service/answers/cabinet'
+
 import type { PayloadAction } from '@reduxjs/toolkit'
 
 import { actionMap, fieldsOf, isRecord, type AnyAction } from '../sliceKit'
-import type { ChatAttachment, ChatThread, ChatViewMessage } from '../types'
+import type { ChatAttachment, ChatViewMessage } from '../types'
 
 export type ChatState = {
   chats: ChatThread[]

@@ -1,5 +1,6 @@
+import type { FavoriteRoute } from '@/service/answers/routes'
+
 import { wholeListSlice } from '../sliceKit'
-import type { FavoriteRoute } from '../types'
 
 export type FavoriteRoutesState = FavoriteRoute[]
 

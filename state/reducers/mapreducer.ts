@@ -1,5 +1,7 @@
+import type { MovingVehicle, StopPoint } from '@/service/answers/map'
+
 import type { AnyAction } from '../sliceKit'
-import type { MovingVehicle, StopPoint, StopPointRoutes } from '../types'
+import type { StopPointRoutes } from '../types'
 
 export type MapState = {
   marker: unknown

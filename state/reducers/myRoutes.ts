@@ -1,5 +1,6 @@
+import type { MyRoute } from '@/service/answers/routes'
+
 import { wholeListSlice } from '../sliceKit'
-import type { MyRoute } from '../types'
 
 export type MyRoutesState = MyRoute[]
 

@@ -1,5 +1,6 @@
+import type { StopPoint } from '@/service/answers/map'
+
 import { wholeListSlice } from '../sliceKit'
-import type { StopPoint } from '../types'
 
 export type MyStopPointsState = StopPoint[]
 

@@ -1,9 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit'
 
-import type { NewsAnswer } from '@/service/answers/cabinet'
+import type { NewsAnswer, NewsItem } from '@/service/answers/cabinet'
 
 import { actionMap } from '../sliceKit'
-import type { NewsItem } from '../types'
 
 export type NewsState = { news: NewsItem[]; page: number; loaded: boolean }
 

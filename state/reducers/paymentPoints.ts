@@ -1,7 +1,8 @@
+import type { PaymentPoint } from '@/service/answers/cabinet'
+
 import type { PayloadAction } from '@reduxjs/toolkit'
 
 import { actionMap } from '../sliceKit'
-import type { PaymentPoint } from '../types'
 
 export type PaymentPointsState = PaymentPoint[]
 

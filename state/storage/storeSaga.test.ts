@@ -144,7 +144,9 @@ const KEYS: KeyCase[] = [
     key: CARD_STORE_KEY,
     save: actions.addCard({
       ...cardA,
-      cardResponse: { cardInfoResponse: { result: { code: 0, text: '', message: '' }, counterAmount: 100 } },
+      cardResponse: {
+        cardInfoResponse: { result: { code: 0, text: '', message: '' }, counterAmount: 100, counters: [] },
+      },
     }),
     raw: [storedForm(cardA)],
     load: actions.loadCards(),
@@ -429,7 +431,7 @@ describe('the stored card list', () => {
         {
           ...cardB,
           cardResponse: {
-            cardInfoResponse: { result: { code: 0, text: '', message: '' }, counterAmount: 5 },
+            cardInfoResponse: { result: { code: 0, text: '', message: '' }, counterAmount: 5, counters: [] },
           },
         },
         cardC,

@@ -4,18 +4,19 @@ import * as v from 'valibot'
 import {
   bareList,
   flag,
+  optional,
+  optionalResult,
   type Out,
   readAs,
   record,
   requiredText,
   requiredTextOrNumber,
-  type Shape,
   text,
 } from '@/service/answers/kit'
 import { AccountUser } from '@/service/answers/account'
-import { StoredOrder } from '@/service/answers/ride'
-import { StoredTransfer } from '@/service/answers/virtualCard'
-import { BannerRecord as StoredBanner, OldScannerDevicesAnswer } from '@/service/answers/settings'
+import { orderFields } from '@/service/answers/ride'
+import { transferEntries } from '@/service/answers/virtualCard'
+import { bannerFields, OldScannerDevicesAnswer } from '@/service/answers/settings'
 
 import type {
   BannerRecord,
@@ -48,7 +49,7 @@ const StoredCardShape = record({
   title: text,
   cardNum: requiredText,
   cardType: text,
-  cardImage: v.optional(v.custom<ImageSourcePropType>(() => true)),
+  cardImage: optional(v.custom<ImageSourcePropType>(() => true)),
 })
 export type StoredCard = Out<typeof StoredCardShape>
 
@@ -78,8 +79,17 @@ const StoredVirtualCard = record({
   isActive: flag,
 })
 
-/** How each key's value is read back: through the shape of what is kept there. */
-const STORED_SHAPES: { [K in StoreKey]: Shape } = {
+/** The last order as the phone keeps it: the order answer, its result read when there is one. */
+const StoredOrder = record({ result: optionalResult, ...orderFields })
+
+/** The transfer as the phone keeps it: its last confirmation answer, without the result. */
+const StoredTransfer = record(transferEntries)
+
+/** The banner as the app keeps it: the answer, and whether the rider asked never to see it again. */
+export const StoredBanner = record({ result: optionalResult, ...bannerFields, hidden: flag })
+
+/** How each key's value is read back: through the shape of what is kept there, which gives its record. */
+const STORED_SHAPES: { [K in StoreKey]: v.GenericSchema<unknown, StoredValues[K]> } = {
   [CARD_STORE_KEY]: bareList(StoredCardShape, 'cards'),
   [EMAIL_STORE_KEY]: v.string(),
   // a field that does not read is absent: a record without a readable `username` is nobody signed in
@@ -98,5 +108,5 @@ const STORED_SHAPES: { [K in StoreKey]: Shape } = {
 /** The value in the form the app uses, or undefined when it does not read as the key's record. */
 export function readStored<K extends StoreKey>(key: K, value: unknown): StoredValues[K] | undefined {
   const read = readAs(key, STORED_SHAPES[key], value)
-  return read.success ? (read.output as StoredValues[K]) : undefined
+  return read.success ? read.output : undefined
 }

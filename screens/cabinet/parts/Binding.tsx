@@ -9,7 +9,7 @@ import { Colors } from '@/resources/Colors'
 import { Images } from '@/resources/Images'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
-import type { BindingRecord } from '@/state/types'
+import type { BindingRecord } from '@/service/answers/cabinet'
 import { shownText } from '@/utils/shownText'
 
 /** The status line of a bound account; a status the app does not know shows nothing. */

@@ -8,7 +8,7 @@ import { Panel } from '@/components/Panel'
 import { Styles } from '@/resources/Styles'
 import { FeedbackView, modalvisibleOperating } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { PaymentPoint } from '@/state/types'
+import type { PaymentPoint } from '@/service/answers/cabinet'
 
 import { districtList } from './operatingHours'
 

@@ -6,7 +6,7 @@ import { Panel } from '@/components/Panel'
 import { Styles } from '@/resources/Styles'
 import { modalvisibleOperating } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { PaymentPoint } from '@/state/types'
+import type { PaymentPoint } from '@/service/answers/cabinet'
 import { shownText } from '@/utils/shownText'
 
 import { ALL_DISTRICTS } from './operatingHours'

@@ -10,7 +10,7 @@ import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
 import { cardReplenishmentDetails, cardTripDetails } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import type { ReplenishmentEntry, TripEntry } from '@/state/types'
+import type { ReplenishmentEntry, TripEntry } from '@/service/answers/history'
 import { shownText } from '@/utils/shownText'
 
 import { roubles } from './historyFormat'

@@ -66,14 +66,12 @@ export function Ticket({ ticket }: { ticket: RideTicket }) {
       <AppText style={Styles.panelText}>{`${Texts.numberMark}${shownText(ticket.num)}`}</AppText>
       <AppText style={Styles.panelText}>{ticketDate(ticket.date)}</AppText>
       <View style={styles.ticketLine} />
-      <AppText style={Styles.panelText}>{shownText(ticket.carrierName)}</AppText>
+      <AppText style={Styles.panelText}>{ticket.carrierName}</AppText>
       <AppText style={Styles.panelText}>{`${Texts.inn}${shownText(ticket.carrierInn)}`}</AppText>
       <AppText style={Styles.panelText}>{Strings.byMkuVandrel}</AppText>
       <View style={styles.ticketLine} />
-      <AppText style={Styles.panelText}>{shownText(ticket.routeTitle)}</AppText>
-      <AppText
-        style={Styles.panelText}
-      >{`${shownText(ticket.routeTypeTitle)} ${shownText(ticket.gosNom)}`}</AppText>
+      <AppText style={Styles.panelText}>{ticket.routeTitle}</AppText>
+      <AppText style={Styles.panelText}>{`${ticket.routeTypeTitle ?? ''} ${ticket.gosNom ?? ''}`}</AppText>
       <View style={styles.ticketLine} />
       <AppText style={Styles.panelImportantText}>
         {byPass ? Texts.paidByPass : `${Texts.cost}${money(ticket.amount)}`}
@@ -250,8 +248,8 @@ export function OrderDetails({
               <AppText style={styles.bold}>{shownText(first.routeNum)}</AppText>
             </AppText>
             <AppText testID="ride.order.vehicle" style={styles.largeLine}>
-              {`${shownText(first.routeTypeTitle)} `}
-              <AppText style={styles.bold}>{shownText(first.gosNom)}</AppText>
+              {`${first.routeTypeTitle ?? ''} `}
+              <AppText style={styles.bold}>{first.gosNom}</AppText>
             </AppText>
           </>
         ) : null}
@@ -262,7 +260,7 @@ export function OrderDetails({
         {paid && filled(order.serviceTitle) ? (
           <AppText testID="ride.order.pass" style={Styles.panelText}>
             {`${Texts.paidByPass} `}
-            <AppText style={styles.bold}>{shownText(order.serviceTitle)}</AppText>
+            <AppText style={styles.bold}>{order.serviceTitle}</AppText>
           </AppText>
         ) : null}
         {paid && extra ? (
@@ -278,7 +276,7 @@ export function OrderDetails({
               testID="ride.order.deviceName"
               style={[styles.bold, sameDevice ? null : { color: Colors.red }]}
             >
-              {shownText(order.deviceName)}
+              {order.deviceName}
             </AppText>
           </AppText>
         ) : null}

@@ -10,7 +10,6 @@ import { Styles } from '@/resources/Styles'
 import { Texts } from '@/resources/Texts'
 import type { VirtualCardRecord } from '@/state/types'
 import { maskPhone } from '@/utils/maskPhone'
-import { shownText } from '@/utils/shownText'
 
 export type VirtualCardCreateProps = {
   email?: string
@@ -30,9 +29,9 @@ export function VirtualCardCreate({
   onPressMail,
   onPressPhone,
 }: VirtualCardCreateProps) {
-  const issued = shownText(virtualCard.cardNum) !== ''
-  const mail = shownText(email)
-  const phoneNumber = shownText(phone)
+  const issued = Boolean(virtualCard.cardNum)
+  const mail = email ?? ''
+  const phoneNumber = phone ?? ''
   return (
     <View testID="ride.virtualCardCreate" style={styles.column}>
       <Card cardImage={Images.virtualCard} />

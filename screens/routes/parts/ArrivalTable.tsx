@@ -25,7 +25,7 @@ export function ArrivalTable({ arrivalTimes, testID = 'routes.arrivalTable' }: A
       {types.map((type, index) => (
         <View key={index} testID={`${testID}.type.${index}`}>
           <AppText style={styles.typeName}>{`${type.routeTypeName ?? ''}:`}</AppText>
-          {(type.routes ?? []).map((route, at) => (
+          {type.routes.map((route, at) => (
             <View key={at} testID={`${testID}.route.${index}.${at}`} style={styles.route}>
               <View style={styles.badge}>
                 <MaterialCommunityIcons
@@ -37,7 +37,7 @@ export function ArrivalTable({ arrivalTimes, testID = 'routes.arrivalTable' }: A
                 <AppText style={styles.number}>{shownText(route.routeNumber)}</AppText>
               </View>
               <View style={styles.times}>
-                {(route.vehicles ?? []).map((vehicle, n) => {
+                {route.vehicles.map((vehicle, n) => {
                   const parts = timeParts(vehicle.arrivalTime)
                   return (
                     <AppText

@@ -35,7 +35,7 @@ export function departures(
   const lines: Line[][] = []
   groups.forEach((group, groupIndex) => {
     const met: string[] = []
-    const times = group.stopTimes ?? []
+    const times = group.stopTimes
     const entries: Line[] = []
     times.forEach((stopTime, index) => {
       const parts = timeParts(stopTime.scheduledTime)

@@ -12,7 +12,7 @@ import { Colors } from '@/resources/Colors'
 import { Texts } from '@/resources/Texts'
 import * as actions from '@/state/actions'
 import { useAppSelector } from '@/state/hooks'
-import type { MovingVehicle } from '@/state/types'
+import type { MovingVehicle } from '@/service/answers/map'
 import { autoName } from '@/utils/map'
 import { shownText } from '@/utils/shownText'
 

@@ -14,7 +14,7 @@ import { Texts } from '@/resources/Texts'
 import { useTheme } from '@/resources/theme'
 import * as actions from '@/state/actions'
 import { useAppSelector } from '@/state/hooks'
-import type { StopPoint } from '@/state/types'
+import type { StopPoint } from '@/service/answers/map'
 import { shownText } from '@/utils/shownText'
 
 import { today, type StopPointMarker } from './mapParsing'
@@ -94,7 +94,7 @@ export const SelectStopPointsFullInfo = memo(function SelectStopPointsFullInfo({
 
   const types = stopPointRoutes ?? []
   const routes = types.flatMap((type) =>
-    (type.children ?? []).map((child) => ({
+    type.children.map((child) => ({
       typeName: type.title ?? '',
       routeNumber: shownText(child.routeNumber),
     })),
@@ -265,9 +265,7 @@ export const SelectStopPointsFullInfo = memo(function SelectStopPointsFullInfo({
                     <MaterialCommunityIcons name="arrow-left" size={24} color={colors.grey} />
                   </Touchable>
                   <AppText style={styles.timetableTitle}>
-                    {[shownText(chosen?.routeNumber), shownText(chosen?.routeName)]
-                      .filter(Boolean)
-                      .join(', ')}
+                    {[shownText(chosen?.routeNumber), chosen?.routeName ?? ''].filter(Boolean).join(', ')}
                   </AppText>
                 </View>
                 {loadingTimetable ? (

@@ -81,17 +81,17 @@ export function StopScheduleTable({
   if (types.length === 0) return null
   const isToday = selectedDate === dayjs().format('DD.MM.YYYY')
   const arrivals = (arrivalTimes ?? []).flatMap((type) =>
-    (type.routes ?? []).map((route) => ({ ...route, routeTypeId: type.routeTypeId })),
+    type.routes.map((route) => ({ ...route, routeTypeId: type.routeTypeId })),
   )
   return (
     <View testID={testID} style={styles.table}>
       {types.map((type, index) =>
-        (type.children ?? []).map((route, at) => {
+        type.children.map((route, at) => {
           const id = `${testID}.route.${index}.${at}`
           const vehicles = isToday
             ? arrivals
                 .filter((entry) => entry.routeTypeId === type.routeTypeId && entry.routeId === route.routeId)
-                .flatMap((entry) => entry.vehicles ?? [])
+                .flatMap((entry) => entry.vehicles)
             : []
           return (
             <View key={`${index}.${at}`} testID={id} style={styles.block}>

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native'
 
 import { AppText } from '@/components/AppText'
 import { useTheme } from '@/resources/theme'
-import { shownText } from '@/utils/shownText'
 
 import type { TimetableHour } from '@/service/answers/routes'
 
@@ -30,9 +29,9 @@ export function TimeTable({ timeTable, footNotes, testID = 'routes.timeTable' }:
           testID={`${testID}.hour.${index}`}
           style={[styles.hour, { borderBottomColor: colors.text }]}
         >
-          <AppText style={styles.hourText}>{shownText(hour.hour)}</AppText>
+          <AppText style={styles.hourText}>{hour.hour}</AppText>
           <View style={styles.minutes}>
-            {(hour.stopTimes ?? []).map((time, at) => {
+            {hour.stopTimes.map((time, at) => {
               const parts = timeParts(time.scheduledTime)
               if (parts.length < 2) return null
               return (

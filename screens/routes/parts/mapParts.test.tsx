@@ -2,7 +2,7 @@ import * as v from 'valibot'
 
 import { buildGroups } from '../EditMyVehicleOnTheMapScreen'
 import { sortedRoutes } from '../FavoriteVehicleOnTheMapScreen'
-import { boxOf } from '../MapOsmdroidScreen'
+import { boxOf } from './useLiveMap'
 import { dayLine } from '@/screens/cabinet/MapPickUpPointsScreen'
 import { OperatingDay } from '@/service/answers/cabinet'
 import { parseTrack, pointOf, stopMarkers } from './mapParsing'

@@ -46,7 +46,7 @@ describe('the timetable and arrival tables', () => {
             routeTypeName: 'Такси',
             routes: [{ routeNumber: '050', vehicles: [{ arrivalTime: 'скоро', lowFloor: true }] }],
           },
-          { routeTypeId: 2, routeTypeName: 'Трамвай' },
+          { routeTypeId: 2, routeTypeName: 'Трамвай', routes: [] },
         ]}
       />,
     )
