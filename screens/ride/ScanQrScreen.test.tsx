@@ -1,7 +1,7 @@
 import { Alert, Vibration } from 'react-native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { deviceName } from '@/state/reducers/oldScannerDevices'
+import { deviceName } from '@/platform/deviceName'
 import { settings } from '@/utils/settings'
 import { cameraState } from './testing/cameraMock'
 import { readyRider, renderRide, rideStore } from './testing/renderRide'

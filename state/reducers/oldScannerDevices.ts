@@ -1,4 +1,4 @@
-import { deviceBrand, deviceModel } from '@/platform/device'
+import { deviceName } from '@/platform/deviceName'
 
 import { actionMap, type AnyAction } from '../sliceKit'
 
@@ -12,11 +12,6 @@ const initialOldScannerDevices: OldScannerDevicesState = {
   useOldScanner: false,
   oldScannerDevices: [],
   deviceName: '',
-}
-
-/** This phone's name as the service lists it: the brand, a blank and the model. */
-export function deviceName(): string {
-  return `${deviceBrand() ?? ''} ${deviceModel() ?? ''}`
 }
 
 function fromList(state: OldScannerDevicesState, action: AnyAction): OldScannerDevicesState {
