@@ -1,7 +1,8 @@
+import * as actions from '../actions'
 import { wholeListSlice } from '../sliceKit'
 import type { NetworkRoute } from '../types'
 
 export type AllRoutesState = NetworkRoute[]
 
 // the base name keeps its mixed case: "USER_ALL_ROUTES_SUCCESS" never arrives
-export const allRoutes = wholeListSlice<NetworkRoute>(['USER_All_ROUTES_SUCCESS'])
+export const allRoutes = wholeListSlice<NetworkRoute>([actions.userAllRoutes.success])
