@@ -81,7 +81,10 @@ export const UNCREATED_TYPES = [
   VIRTUAL_CARD_FINISH_REQUESTED,
 ] as const
 
-/** The fields that slices and the workflow read of those types' records ("LOGOUT" and "ROUTE_INFO_REQUESTED" carry none). */
+/**
+ * The fields that slices and the workflow read of those types' records; "LOGOUT" and "ROUTE_INFO_REQUESTED"
+ * carry none.
+ */
 export type UncreatedFields = {
   [LOGOUT]: Record<never, never>
   [CHANGE_EMAIL_LOGIN]: { email: string }

@@ -1,7 +1,6 @@
 import { createAction } from '@reduxjs/toolkit'
 
 import type { ConfirmationView } from '@/components/phone/PhoneConfirmationView'
-
 import type { StopPoint } from '@/service/answers/map'
 import type { FavoriteRoute, MyRoute, NetworkRoute } from '@/service/answers/routes'
 import type {
