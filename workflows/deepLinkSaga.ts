@@ -49,13 +49,19 @@ function filledText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined
 }
 
+// push data carry texts; an order id sent as a number is taken as it is
+function orderIdOf(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined
+}
+
 /** Push data: the control pictures of an order, and a screen to open when its tab registers it. */
 export function* handleNotification(action: PushAction): SagaIterator {
   try {
     debugLog('Push data:', action)
     const data = fieldsOf(action.payload)
     const images = filledText(data.Images)
-    if (images) yield put(actions.imagesFromNotification({ id: data.Id, images: images.split(',') }))
+    if (images)
+      yield put(actions.imagesFromNotification({ id: orderIdOf(data.Id), images: images.split(',') }))
     const tab = filledText(data.Tab)
     const screen = filledText(data.Screen)
     if (!tab || !screen) return

@@ -16,7 +16,7 @@ import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { withBusy } from './accountSteps'
+import { withBusy, type ActionOf } from './accountSteps'
 import { fieldsOf } from '@/state/sliceKit'
 import { execute, getDeviceId, SILENTLY } from './helpers'
 import { isSignedIn, navigateTo, selectUser } from './userSaga'
@@ -149,14 +149,17 @@ function pushPlatform(): 'android' | 'ios' | null {
   return Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : null
 }
 
-export function* registerFirebaseToken(action: PayloadAction): SagaIterator {
+// The token requests are this workflow's own, put with the phone's token.
+export function* registerFirebaseToken(
+  action: ActionOf<typeof actions.userRegisterFirebaseToken.request>,
+): SagaIterator {
   const os = pushPlatform()
   if (!os) return
   const user: UserRecord = yield select(selectUser)
   if (!isSignedIn(user)) return
   const deviceId: string = yield call(getDeviceId)
   const fields = {
-    ...fieldsOf(action.payload),
+    ...action.payload,
     username: user.username,
     hash: user.hash,
     os,
@@ -166,9 +169,11 @@ export function* registerFirebaseToken(action: PayloadAction): SagaIterator {
   if (registered) yield put(actions.userRegisterFirebaseToken.success(fields))
 }
 
-export function* removeFirebaseToken(action: PayloadAction): SagaIterator {
+export function* removeFirebaseToken(
+  action: ActionOf<typeof actions.userRemoveFirebaseToken.request>,
+): SagaIterator {
   if (!pushPlatform()) return
-  const fields = fieldsOf(action.payload)
+  const fields = { ...action.payload }
   const removed: boolean = yield call(quietTokenCall, api.user.removeFirebaseToken, fields)
   if (removed) yield put(actions.userRemoveFirebaseToken.success(fields))
 }

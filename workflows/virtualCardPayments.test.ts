@@ -252,7 +252,7 @@ describe('card information and passes', () => {
     ],
   ])('the information is %s', async (_case, reply, text) => {
     service.answer('card', reply)
-    start([actions.virtualCardInfo.success({ cardInfoResponse: { result: OK_RESULT, counterAmount: 100 } })])
+    start([actions.virtualCardInfo.success({ cardInfoResponse: { result: OK_RESULT, counterAmount: 100, counters: [] } })])
     app.dispatch(actions.virtualCardInfo.request({ cardNum: CARD }))
     await app.flush()
 
@@ -268,7 +268,7 @@ describe('card information and passes', () => {
   it('buys a pass: the invoice opens, and a refusal without a text shows the standard one', async () => {
     const invoice = { ...INVOICE, description: 'Проездной на 30 дней', amount: 190000, invoiceAmount: 190000 }
     service.answer('user/virtualCardPurchase', [ok(invoice), ok({ result: { code: 9 } })])
-    start([actions.virtualCardPayment.success({ paymentType: 'sbp', id: 'old' })])
+    start([actions.virtualCardPayment.success({ result: OK_RESULT, paymentType: 'sbp', id: 'old' })])
     const buy = () =>
       app.dispatch(
         actions.virtualCardPurchase.request({

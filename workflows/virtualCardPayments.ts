@@ -1,4 +1,4 @@
-import type { InvoiceAnswer } from '@/service/answers/cards'
+import type { InvoiceAnswer, PaymentAnswer } from '@/service/answers/cards'
 import type { SagaIterator } from 'redux-saga'
 import { call, delay, put } from 'redux-saga/effects'
 
@@ -12,7 +12,6 @@ import type {
 } from '@/service/answers/virtualCard'
 import type { Result } from '@/service/answers/kit'
 import * as actions from '@/state/actions'
-import type { PaymentFinish } from '@/state/types'
 import { debugLog } from '@/utils/log'
 import { openLink } from '@/utils/openLink'
 
@@ -114,15 +113,11 @@ export function* replenishRequest(action: PaymentAction): SagaIterator {
 }
 
 /** Opens the finish, QR or bank-card road of a paid invoice. */
-function* followPayment(
-  paymentType: string,
-  answer: Record<string, unknown>,
-  invoiceId: unknown,
-): SagaIterator {
+function* followPayment(paymentType: string, answer: PaymentAnswer, invoiceId: unknown): SagaIterator {
   switch (paymentType) {
     case 'tcardBalance':
     case 'binding':
-      yield put(actions.cardFinish.success(answer as PaymentFinish))
+      yield put(actions.cardFinish.success(answer))
       yield* navigateNow('VirtualCardFinish', { orderId: answer.id })
       break
     case 'sbQr':

@@ -2,7 +2,7 @@ import { Alert, PermissionsAndroid, Platform, Vibration } from 'react-native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { onAndroid, onIos } from '@/platform/testing/phones'
-import { deviceName } from '@/state/reducers/oldScannerDevices'
+import { deviceName } from '@/platform/deviceName'
 import { settings } from '@/utils/settings'
 import { cameraState, scanned } from './testing/cameraMock'
 import { readyRider, renderRide, rideStore } from './testing/renderRide'

@@ -1,5 +1,6 @@
 import { createApiAction } from '@/utils/createApiAction'
 
+import type { CardAnswer } from '@/service/answers/cards'
 import type { ReplenishmentDetailsAnswer, TripDetailsAnswer } from '@/service/answers/history'
 import type { PaymentAnswer } from '@/service/answers/cards'
 
@@ -11,18 +12,19 @@ import type { Rec } from './types'
 
 type Maybe = Rec | void
 
-export const cardFetch = createApiAction<Maybe, Maybe>('CARD_FETCH')
+export const cardFetch = createApiAction<Maybe, CardAnswer>('CARD_FETCH')
 // The index hides these two pairs behind its own "..._REQUESTED" creators; their success types are
-// built there with the invoice as a field.
-export const cardPurchase = createApiAction<Maybe, Maybe>('CARD_PURCHASE')
-export const cardReplenish = createApiAction<Maybe, Maybe>('CARD_REPLENISH')
+// built there with the invoice as a field, so these success creators take nothing that could be put.
+export const cardPurchase = createApiAction<Maybe, never>('CARD_PURCHASE')
+export const cardReplenish = createApiAction<Maybe, never>('CARD_REPLENISH')
 /** Request: a payment request (invoice `id`, `email`, `paymentType`, and `paymentToken` for a binding). */
 export const cardPayment = createApiAction<Rec, { payment: PaymentAnswer; paymentType: string }>(
   'CARD_PAYMENT',
 )
 export const cardFinish = createApiAction<{ orderId: string }, PaymentFinish>('CARD_FINISH')
 export const cardQrStatus = createApiAction<{ id: unknown }, PaymentFinish>('CARD_QR_STATUS')
-export const cardQrType = createApiAction<Maybe, Maybe>('CARD_QR_TYPE')
+// no service call answers it: the QR card types are fixed
+export const cardQrType = createApiAction<Maybe, void>('CARD_QR_TYPE')
 export const cardTripDetails = createApiAction<{ tripId: unknown; cardNum: string }, TripDetailsAnswer>(
   'CARD_TRIP_DETAILS',
 )

@@ -26,6 +26,6 @@ export const sendChatAttachemnts = createApiAction<ChatAttachment[], { message: 
   'SEND_CHAT_ATTACHMENTS',
 )
 /** Payload: {`file`: the picked file, `type`: "image" or "document"}. */
-export const addChatAttachemnt = createAction<{ file: Rec; type: string }>('ADD_CHAT_ATTACHMENT')
+export const addChatAttachemnt = createAction<ChatAttachment>('ADD_CHAT_ATTACHMENT')
 /** Payload: the attachment's file to drop, matched by its `uri`. */
 export const removeChatAttachment = createAction<Rec>('REMOVE_CHAT_ATTACHMENT')

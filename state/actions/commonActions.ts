@@ -41,7 +41,8 @@ export const getBanner = createApiAction<void, BannerRecord>('GET_BANNER')
 
 /** Payload: the data of a push message. */
 export const processNotificationData = createAction<Rec>('PROCESS_NOTIFICATION_DATA')
-export const imagesFromNotification = createAction<{ id: unknown; images: string[] }>(
+/** Payload: the order's id as the push message names it, and its control pictures. */
+export const imagesFromNotification = createAction<{ id?: string | number; images: string[] }>(
   'IMAGES_FROM_NOTIFICATION',
 )
 /** Payload: the beacons in range. */

@@ -37,7 +37,7 @@ export const tabToTrips = () => withFields('SHOW_TRIPS', {})
 export const tabToReplenishments = () => withFields('SHOW_REPLENISHMENTS', {})
 export const openRemoveModal = (cardNum: string) => withFields('OPEN_REMOVE_MODAL', { cardNum })
 export const hideRemoveModal = () => withFields('HIDE_REMOVE_MODAL', {})
-export const selectPay = (pselect: unknown) => withFields('PAY_SELECT', { pselect })
+export const selectPay = (pselect: string) => withFields('PAY_SELECT', { pselect })
 export const networkLog = (message: string) => withFields('LOG', { message })
 export const resetLog = () => withFields('RESET_LOG', {})
 
@@ -70,8 +70,9 @@ export const historyRequestFilter = (card: Rec, dateTo?: unknown, dateFrom?: unk
   withFields('CARD_HISTORY_REQUESTED_FILTER', { card, dateTo, dateFrom })
 export const historySuccessFilter = (cardNum: string, trips: TripEntry[]) =>
   withFields('CARD_HISTORY_SUCCESS_FILTER', { cardNum, trips })
-export const startfilter = (stfilter: unknown) => withFields('START_DATE_FILTER', { stfilter })
-export const endfilter = (enfilter: unknown) => withFields('END_DATE_FILTER', { enfilter })
+/** A period end: a date, or the text "0" for none. */
+export const startfilter = (stfilter: Date | string) => withFields('START_DATE_FILTER', { stfilter })
+export const endfilter = (enfilter: Date | string) => withFields('END_DATE_FILTER', { enfilter })
 export const filterstat = (filterst: boolean) => withFields('FILTER_STATUS', { filterst })
 
 // News, service settings and the ride warning
@@ -198,7 +199,7 @@ export const FeedbackView = (visiblelist: boolean, text?: string) =>
 export const mapVisible = (district: unknown) => withFields('MAPVISIBLE', { district })
 export const mappointMarker = (marker: unknown) => withFields('MAPMARKER', { marker })
 export const mappointPolyline = (polyline: unknown) => withFields('MAPPOLYLINE', { polyline })
-export const mappointNight = (night: unknown) => withFields('MAPNIGHT', { night })
+export const mappointNight = (night: boolean) => withFields('MAPNIGHT', { night })
 export const mappointAdress = (address?: string) => withFields('MAPADDRESS', { address })
 export const mapya = (maps: unknown) => withFields('MAPYA', { maps })
 

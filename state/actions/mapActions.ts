@@ -1,21 +1,30 @@
+import type { MovingAutosAnswer, StopPointsAnswer } from '@/service/answers/map'
+import type { StopPointRoutesAnswer } from '@/service/answers/routes'
 import { createApiAction } from '@/utils/createApiAction'
 
 import type { Rec } from './types'
 
-// Live-map requests; their results come back through the index's own creators (`movingAutos` ...).
+// Live-map requests; their results come back through the index's own creators (`movingAutos` ...), so the
+// successes here only name the answers.
 
 type Maybe = Rec | void
 // West longitude, north latitude, east longitude, south latitude.
 type InBox = { boundingBox: [number, number, number, number] }
 
-export const getMovingAutos = createApiAction<{ routeIds: unknown }, Maybe>('GET_MOVING_AUTOS')
-export const getFullRoutes = createApiAction<Maybe, Maybe>('GET_FULL_ROUTES')
-export const getMovingAutosByBoundingBox = createApiAction<InBox, Maybe>('GET_MOVING_AUTOS_BY_BOUNDING_BOX')
-export const getFavoritesMovingAutosByBoundingBox = createApiAction<InBox, Maybe>(
+export const getMovingAutos = createApiAction<{ routeIds: unknown }, MovingAutosAnswer>('GET_MOVING_AUTOS')
+// the routes list is asked for but never read: a success would carry nothing
+export const getFullRoutes = createApiAction<Maybe, void>('GET_FULL_ROUTES')
+export const getMovingAutosByBoundingBox = createApiAction<InBox, MovingAutosAnswer>(
+  'GET_MOVING_AUTOS_BY_BOUNDING_BOX',
+)
+export const getFavoritesMovingAutosByBoundingBox = createApiAction<InBox, MovingAutosAnswer>(
   'GET_FAVORITES_MOVING_AUTOS_BY_BOUNDING_BOX',
 )
-export const getStopPoints = createApiAction<Maybe, Maybe>('GET_STOP_POINTS')
-export const getStopPointsByBoundingBox = createApiAction<InBox, Maybe>('GET_STOP_POINTS_BY_BOUNDING_BOX')
-export const getStopPointRoutesAction = createApiAction<{ date: string; stoppointId: unknown }, Maybe>(
-  'GET_STOP_POINT_ROUTES',
+export const getStopPoints = createApiAction<Maybe, StopPointsAnswer>('GET_STOP_POINTS')
+export const getStopPointsByBoundingBox = createApiAction<InBox, StopPointsAnswer>(
+  'GET_STOP_POINTS_BY_BOUNDING_BOX',
 )
+export const getStopPointRoutesAction = createApiAction<
+  { date: string; stoppointId: unknown },
+  StopPointRoutesAnswer
+>('GET_STOP_POINT_ROUTES')

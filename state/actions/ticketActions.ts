@@ -2,24 +2,25 @@ import { createAction } from '@reduxjs/toolkit'
 
 import { createApiAction } from '@/utils/createApiAction'
 
-import type { ControlImagesAnswer } from '@/service/answers/ride'
+import type { ControlImagesAnswer, OrderAnswer, RouteVariantsAnswer } from '@/service/answers/ride'
 
 import type { Rec } from './types'
 
 // Paying for a ride.
 
-type Maybe = Rec | void
-
 /** Payload: true while a vehicle's route is being looked up. */
 export const scanLock = createAction<boolean>('SCAN_LOCK')
 /**
  * Request: exactly one of {`encryptedId`}, {`gosNom`}, {`kodPe`} and {`kodPe`, `isCreateOrderFromMap`}.
- * The success record is built by the index's `routeInfoSuccess`.
+ * The success records of this pair and the next are built by the index's `routeInfoSuccess` and
+ * `autoRouteInfoSuccess`, with the answer as a field, so these success creators take nothing.
  */
-export const routeInfo = createApiAction<Rec, Maybe>('ROUTE_INFO')
-export const autoRouteInfo = createApiAction<{ kodPe: unknown; routeId: unknown }, Maybe>('AUTO_ROUTE_INFO')
-export const createOrder = createApiAction<Rec, Maybe>('CREATE_ORDER')
-export const getRouteVariants = createApiAction<{ carrierId: unknown }, Maybe>('GET_ROUTE_VARIANTS')
+export const routeInfo = createApiAction<Rec, never>('ROUTE_INFO')
+export const autoRouteInfo = createApiAction<{ kodPe: unknown; routeId: unknown }, never>('AUTO_ROUTE_INFO')
+export const createOrder = createApiAction<Rec, OrderAnswer>('CREATE_ORDER')
+export const getRouteVariants = createApiAction<{ carrierId: unknown }, RouteVariantsAnswer>(
+  'GET_ROUTE_VARIANTS',
+)
 /** Payload: the registration number being typed. */
 export const gosNomTextChanged = createAction<string>('GOSNOM_TEXT_CHANGED')
 export const gosNomClear = createAction('GOSNOM_TEXT_CLEAR')

@@ -1,3 +1,5 @@
+import type { FormStatus } from '../sliceKit'
+
 /** A record of the service or of the state whose fields are owned elsewhere. */
 export type Rec = Record<string, unknown>
 
@@ -78,3 +80,29 @@ export const UNCREATED_TYPES = [
   TICKET_WARNING_LOADED,
   VIRTUAL_CARD_FINISH_REQUESTED,
 ] as const
+
+/**
+ * The fields that slices and the workflow read of those types' records; "LOGOUT" and "ROUTE_INFO_REQUESTED"
+ * carry none.
+ */
+export type UncreatedFields = {
+  [LOGOUT]: Record<never, never>
+  [CHANGE_EMAIL_LOGIN]: { email: string }
+  [CHANGE_PASSWORD_LOGIN]: { password: string }
+  [CHANGE_STATUS_LOGIN]: { status: FormStatus }
+  [CHANGE_EMAIL_REGISTER]: { email: string }
+  [CHANGE_PASSWORD_REGISTER]: { password: string }
+  [CHANGE_PASSWORD_CONFIRM_REGISTER]: { password: string }
+  [CHANGE_MESSAGE_REGISTER]: { message: string }
+  [CHANGE_STATUS_REGISTER]: { status: FormStatus }
+  [CHANGE_SELECTED_CARDS_REGISTER]: { selectedCards: number[] }
+  [SELECT_CARD_REGISTER]: { index: number; value: boolean }
+  [CHANGE_PASSWORD_OLD]: { value: string }
+  [CHANGE_PASSWORD_NEW]: { value: string }
+  [CHANGE_PASSWORD_CONFIRM_NEW]: { value: string }
+  [CHANGE_VIRTUAL_CARD_ACTIVATE_CODE]: { value: string }
+  [FEEDBACK_VIEW1]: { visiblelist: boolean }
+  [ROUTE_INFO_REQUESTED]: Record<never, never>
+  [TICKET_WARNING_LOADED]: { title: string; message: string; url: string }
+  [VIRTUAL_CARD_FINISH_REQUESTED]: { orderId: unknown }
+}

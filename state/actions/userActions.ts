@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit'
 
+import type { ConfirmationView } from '@/components/phone/PhoneConfirmationView'
 import type { StopPoint } from '@/service/answers/map'
 import type { FavoriteRoute, MyRoute, NetworkRoute } from '@/service/answers/routes'
 import type {
@@ -11,8 +12,11 @@ import type {
   DeletionCallAnswer,
   EmailAnswer,
   LoginAnswer,
+  PhoneAnswer,
+  RegisterAnswer,
   RestoreTokenAnswer,
 } from '@/service/answers/account'
+import type { ResultOnly } from '@/service/answers/kit'
 import { createApiAction } from '@/utils/createApiAction'
 import type { BindingRecord } from '@/service/answers/cabinet'
 
@@ -27,41 +31,48 @@ type CallCheck = { key: string; pin: string }
 type CallYourself = { key: string }
 /** A check of the registration by phone: the form as the first step sent it, the key and the typed PIN. */
 type RegistrationCheck = RegistrationForm & { key?: string; pin?: string }
+/** The record a push-token request sent: the token, and for a registration the rider, platform and phone. */
+type TokenSent = { token: string }
+type TokenRegistered = TokenSent & { username: string; hash: string; os: 'android' | 'ios'; deviceId: string }
+
+/** What the confirmation widget saved of its view (input, chosen mode and countdown), and whether it ended. */
+export type CallTemporaryData = ConfirmationView & { isEndRequest: boolean }
 
 export const userLogout = createAction('USER_LOGOUT')
 /** Request: one of `email` and `phone` is empty; `phone` is "+7" and ten digits. */
 export const userLogin = createApiAction<{ email: string; phone: string; password: string }, LoginAnswer>(
   'USER_LOGIN',
 )
-export const userLoginByPhone = createApiAction<Maybe, Maybe>('USER_LOGIN_BY_PHONE')
+export const userLoginByPhone = createApiAction<Maybe, LoginAnswer>('USER_LOGIN_BY_PHONE')
 export const userRegister = createApiAction<RegistrationData, AccountAnswer>('USER_REGISTER')
 /** Payload: first the registration form, then the service's answer to its first step. */
 export const userRegisterFirstStep = createAction<RegistrationData>('USER_REGISTER_FIRST_STEP')
-export const userRegisterByPhone = createApiAction<RegistrationCheck, Maybe>('USER_REGISTER_BY_PHONE')
-export const userRegisterByPhoneCallYourself = createApiAction<RegistrationCheck, Maybe>(
+export const userRegisterByPhone = createApiAction<RegistrationCheck, AccountAnswer>('USER_REGISTER_BY_PHONE')
+export const userRegisterByPhoneCallYourself = createApiAction<RegistrationCheck, AccountAnswer>(
   'USER_REGISTER_BY_PHONE_CALL_YOURSELF',
 )
-export const userRegisterByEmail = createApiAction<RegistrationForm, Maybe>('USER_REGISTER_BY_EMAIL')
-export const userRestore = createApiAction<{ username: string }, Maybe>('USER_RESTORE')
+export const userRegisterByEmail = createApiAction<RegistrationForm, RegisterAnswer>('USER_REGISTER_BY_EMAIL')
+export const userRestore = createApiAction<{ username: string }, ResultOnly>('USER_RESTORE')
 /** Success: the answer, of which the account's name and flags are read. */
 export const userIsActive = createApiAction<Rec, Pick<ActivityAnswer, 'username' | 'isActive' | 'isEnabled'>>(
   'USER_IS_ACTIVE',
 )
-export const userSendActivation = createApiAction<void, Maybe>('USER_SEND_ACTIVATION')
-export const userAddCard = createApiAction<{ cardNum: string; type: string }, Maybe>('USER_ADD_CARD')
+export const userSendActivation = createApiAction<void, ResultOnly>('USER_SEND_ACTIVATION')
+// The card changes' answers are never read: their successes carry nothing.
+export const userAddCard = createApiAction<{ cardNum: string; type: string }, void>('USER_ADD_CARD')
 /** Request: the removed card record itself. */
-export const userRemoveCard = createApiAction<Rec, Maybe>('USER_REMOVE_CARD')
-export const userDeleteProfile = createApiAction<void, Maybe>('USER_DELETE_PROFILE')
+export const userRemoveCard = createApiAction<Rec, void>('USER_REMOVE_CARD')
+export const userDeleteProfile = createApiAction<void, ResultOnly>('USER_DELETE_PROFILE')
 export const userDeleteProfileByPhone = createApiAction<{ reverseCall: boolean }, DeletionCallAnswer>(
   'USER_DELETE_PROFILE_BY_PHONE',
 )
-export const userActivateDeleteProfile = createApiAction<{ ActivateCode: string }, Maybe>(
+export const userActivateDeleteProfile = createApiAction<{ ActivateCode: string }, DeletionAnswer>(
   'USER_ACTIVATE_DELETE_PROFILE',
 )
 export const userActivateDeleteProfileByPhone = createApiAction<CallCheck, DeletionAnswer>(
   'USER_ACTIVATE_DELETE_PROFILE_BY_PHONE',
 )
-export const userActivateDeleteProfileCallYourself = createApiAction<CallYourself, Maybe>(
+export const userActivateDeleteProfileCallYourself = createApiAction<CallYourself, DeletionAnswer>(
   'USER_ACTIVATE_DELETE_PROFILE_CALL_YOURSELF',
 )
 export const userMyRoutes = createApiAction<Maybe, MyRoute[]>('USER_MY_ROUTES')
@@ -91,17 +102,19 @@ export const userAddFavoriteRoute = createApiAction<
 export const userRemoveFavoriteRoute = createApiAction<{ id: unknown }, FavoriteRoute[]>(
   'USER_REMOVE_FAVORITE_ROUTE',
 )
-/** Request: the favourite timetable to open. */
-export const userFavoriteTimeTable = createApiAction<FavoriteRoute, Maybe>('USER_FAVORITE_TIME_TABLE')
-export const userRegisterFirebaseToken = createApiAction<{ token: string }, Rec>(
+/** Request: the favourite timetable to open; the walk puts the answers of its own steps, so no success. */
+export const userFavoriteTimeTable = createApiAction<FavoriteRoute, void>('USER_FAVORITE_TIME_TABLE')
+export const userRegisterFirebaseToken = createApiAction<TokenSent, TokenRegistered>(
   'USER_REGISTER_FIREBASE_TOKEN',
 )
-export const userRemoveFirebaseToken = createApiAction<{ token: string }, Rec>('USER_REMOVE_FIREBASE_TOKEN')
+export const userRemoveFirebaseToken = createApiAction<TokenSent, TokenSent>('USER_REMOVE_FIREBASE_TOKEN')
 export const getUserSettings = createApiAction<
   Maybe,
   { virtualCard?: NotificationSetting; cards: NotificationSetting[] }
 >('GET_USER_SETTINGS')
-export const saveUserSettings = createApiAction<{ cards: NotificationSetting[] }, Maybe>('SAVE_USER_SETTINGS')
+export const saveUserSettings = createApiAction<{ cards: NotificationSetting[] }, ResultOnly>(
+  'SAVE_USER_SETTINGS',
+)
 export const changeVirtualCardSetting = createAction<Rec>('CHANGE_VIRTUAL_CARD_SETTING')
 export const changeCardSetting = createAction<{ cardNum: string; notificateServiceEnd: unknown }>(
   'CHANGE_CARD_SETTING',
@@ -111,12 +124,12 @@ export const userSendCall = createApiAction<{ phone: string; reverseCall: boolea
   'USER_SEND_CALL',
 )
 export const userCheckCall = createApiAction<CallCheck, { phone: string }>('USER_CHECK_CALL')
-export const userCheckCallYourself = createApiAction<CallYourself, Maybe>('USER_CHECK_CALL_YOURSELF')
+export const userCheckCallYourself = createApiAction<CallYourself, PhoneAnswer>('USER_CHECK_CALL_YOURSELF')
 export const setCall = createAction<Rec>('SET_CALL_STATE')
 export const resetCall = createAction('RESET_CALL')
 export const saveTemporaryDataFirstStep = createAction<Rec>('SAVE_TEMPORARY_DATA_FIRST_STEP')
 export const removeTemporaryDataFirstStep = createAction('REMOVE_TEMPORARY_DATA_FIRST_STEP')
-export const saveTemporaryData = createAction<Rec>('SAVE_TEMPORARY_DATA')
+export const saveTemporaryData = createAction<CallTemporaryData>('SAVE_TEMPORARY_DATA')
 export const removeTemporaryData = createAction('REMOVE_TEMPORARY_DATA')
 export const saveIsFinallyRequest = createAction('SAVE_IS_FINALLY_REQUEST')
 export const removeIsFinallyRequest = createAction('REMOVE_IS_FINALLY_REQUEST')
@@ -133,18 +146,18 @@ export const userCheckBindEmail = createApiAction<{ email: string; code: string 
   'CHECK_BIND_EMAIL',
 )
 export const resetBindEmail = createAction('RESET_BIND_EMAIL')
-export const userRestoreByPhone = createApiAction<{ phone: string; reverseCall?: boolean }, Maybe>(
+export const userRestoreByPhone = createApiAction<{ phone: string; reverseCall?: boolean }, CallAnswer>(
   'USER_RESTORE_BY_PHONE',
 )
 export const userCheckRestoreByPhone = createApiAction<CallCheck, RestoreTokenAnswer>(
   'USER_CHECK_RESTORE_BY_PHONE',
 )
-export const userCheckRestoreCallYourself = createApiAction<CallYourself, Maybe>(
+export const userCheckRestoreCallYourself = createApiAction<CallYourself, RestoreTokenAnswer>(
   'USER_CHECK_RESTORE_CALL_YOURSELF',
 )
 export const userChangePassword = createApiAction<
   { username: string; token: string; password: string },
-  Maybe
+  ResultOnly
 >('USER_CHANGE_PASSWORD')
 export const userChangeEmail = createApiAction<{ email: string }, ContactsAnswer>('USER_CHANGE_EMAIL')
 export const userBindings = createApiAction<Maybe, BindingRecord[]>('USER_GET_BINDINGS')

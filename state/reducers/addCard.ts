@@ -1,4 +1,4 @@
-import type { AnyAction } from '../sliceKit'
+import { actionMap } from '../sliceKit'
 
 /** `value` holds the eight digits typed after the fixed prefix; `status` is empty before any input. */
 export type AddCardState = { prefix: string; value: string; status: 'valid' | 'invalid' | '' }
@@ -15,13 +15,7 @@ function typed(state: AddCardState, text: unknown): AddCardState {
   return { ...state, value, status }
 }
 
-export function addCard(state: AddCardState = initialAddCard, action: AnyAction): AddCardState {
-  switch (action.type) {
-    case 'CHANGE_ADD_CARD':
-      return typed(state, action.cardNumber)
-    case 'CHANGE_CARD':
-      return { prefix: state.prefix, value: '', status: '' }
-    default:
-      return state
-  }
-}
+export const addCard = actionMap<AddCardState>(initialAddCard, (on) => {
+  on('CHANGE_ADD_CARD', (state, { cardNumber }) => typed(state, cardNumber))
+  on('CHANGE_CARD', (state) => ({ prefix: state.prefix, value: '', status: '' }))
+})

@@ -1,11 +1,7 @@
-import type { AnyAction } from '../sliceKit'
+import * as actions from '../actions'
+import { actionMap } from '../sliceKit'
 import type { PayReadyState } from './googlePayReady'
 
-export function applePayReady(state: PayReadyState = false, action: AnyAction): PayReadyState {
-  switch (action.type) {
-    case 'APPLE_PAY_READY':
-      return true
-    default:
-      return state
-  }
-}
+export const applePayReady = actionMap<PayReadyState>(false, (on) => {
+  on(actions.applePayReady, () => true)
+})

@@ -1,4 +1,4 @@
-import { digitsOf, numberOr, statusOf, within, type AnyAction, type Counter } from '../sliceKit'
+import { actionMap, digitsOf, numberOr, statusOf, within, type Counter } from '../sliceKit'
 import type { RouteInfoRecord } from '../types'
 import { stepCounter } from './ticketAmount'
 
@@ -15,15 +15,18 @@ function limitFromTyped(state: Counter, typed: unknown): Counter {
   return { ...state, max, status: statusOf(within(state.amount, state.min, max)) }
 }
 
+/** The ticket counter as a ticket step sends it: the count before the step and its bounds. */
+type TicketStep = { amount: unknown; max: unknown; min: unknown }
+
 /** The ticket count a ticket step leads to, within the ticket bounds the screen sends with it. */
-function ticketsAfterStep(action: AnyAction, step: 1 | -1): number {
+function ticketsAfterStep(action: TicketStep, step: 1 | -1): number {
   const current = numberOr(action.amount, 0)
   const next = current + step
   if (step > 0) return next <= numberOr(action.max, Infinity) ? next : current
   return next >= numberOr(action.min, -Infinity) ? next : current
 }
 
-function limitFromStep(state: Counter, action: AnyAction, step: 1 | -1): Counter {
+function limitFromStep(state: Counter, action: TicketStep, step: 1 | -1): Counter {
   const tickets = ticketsAfterStep(action, step)
   const max = baggageLimit(tickets)
   const amount = state.amount > max ? max : state.amount
@@ -48,29 +51,16 @@ function fromRoute(state: Counter, r: RouteInfoRecord): Counter {
   }
 }
 
-export function baggageAmount(
-  state: BaggageAmountState = initialBaggageAmount,
-  action: AnyAction,
-): BaggageAmountState {
-  switch (action.type) {
-    case 'CHANGE_BAGGAGE_AMOUNT': {
-      const digits = digitsOf(action.value)
-      const amount = digits === '' ? 0 : Number(digits)
-      return { ...state, valueText: digits, amount, status: statusOf(within(amount, state.min, state.max)) }
-    }
-    case 'BAGGAGE_AMOUNT_INCREMENT':
-      return stepCounter(state, action.amount, 1)
-    case 'BAGGAGE_AMOUNT_DECREMENT':
-      return stepCounter(state, action.amount, -1)
-    case 'CHANGE_TICKET_AMOUNT':
-      return limitFromTyped(state, action.value)
-    case 'TICKET_AMOUNT_INCREMENT':
-      return limitFromStep(state, action, 1)
-    case 'TICKET_AMOUNT_DECREMENT':
-      return limitFromStep(state, action, -1)
-    case 'ROUTE_INFO_SUCCESS':
-      return fromRoute(state, action.route as RouteInfoRecord)
-    default:
-      return state
-  }
-}
+export const baggageAmount = actionMap<BaggageAmountState>(initialBaggageAmount, (on) => {
+  on('CHANGE_BAGGAGE_AMOUNT', (state, { value }) => {
+    const digits = digitsOf(value)
+    const amount = digits === '' ? 0 : Number(digits)
+    return { ...state, valueText: digits, amount, status: statusOf(within(amount, state.min, state.max)) }
+  })
+  on('BAGGAGE_AMOUNT_INCREMENT', (state, { amount }) => stepCounter(state, amount, 1))
+  on('BAGGAGE_AMOUNT_DECREMENT', (state, { amount }) => stepCounter(state, amount, -1))
+  on('CHANGE_TICKET_AMOUNT', (state, { value }) => limitFromTyped(state, value))
+  on('TICKET_AMOUNT_INCREMENT', (state, action) => limitFromStep(state, action, 1))
+  on('TICKET_AMOUNT_DECREMENT', (state, action) => limitFromStep(state, action, -1))
+  on('ROUTE_INFO_SUCCESS', (state, { route }) => fromRoute(state, route))
+})

@@ -1,14 +1,9 @@
-import type { EmailAnswer } from '@/service/answers/account'
-
+import * as actions from '../actions'
 import { actionMap } from '../sliceKit'
 
 export type BindEmailState = { email?: string }
 
-export const bindEmail = actionMap<BindEmailState>(
-  {},
-  {
-    BIND_EMAIL_REQUEST: () => ({}),
-    RESET_BIND_EMAIL: () => ({}),
-    BIND_EMAIL_SUCCESS: (state, action) => ({ ...state, email: (action.payload as EmailAnswer).email }),
-  },
-)
+export const bindEmail = actionMap<BindEmailState>({}, (on) => {
+  on([actions.userBindEmail.request, actions.resetBindEmail], () => ({}))
+  on(actions.userBindEmail.success, (state, { payload }) => ({ ...state, email: payload.email }))
+})

@@ -1,27 +1,20 @@
 import type { BindingRecord } from '@/service/answers/cabinet'
 
-import type { PayloadAction } from '@reduxjs/toolkit'
-
-import { actionMap, type AnyAction } from '../sliceKit'
+import * as actions from '../actions'
+import { actionMap } from '../sliceKit'
 
 /** The rider's bound fast-payment accounts. */
 export type BindingsState = BindingRecord[]
 
-const bindingOf = (action: AnyAction) => (action as PayloadAction<BindingRecord>).payload
-
-export const bindings = actionMap<BindingsState>([], {
-  USER_GET_BINDINGS_SUCCESS: (_state, action) => [...(action as PayloadAction<BindingsState>).payload],
-  USER_CREATE_BINDING_SUCCESS: (state, action) => [...state, bindingOf(action)],
-  USER_REMOVE_BINDING_SUCCESS: (state, action) => {
-    const { id } = bindingOf(action)
-    return state.filter((binding) => binding.id !== id)
-  },
-  USER_RENAME_BINDING_SUCCESS: (state, action) => {
-    const { id, title } = bindingOf(action)
+export const bindings = actionMap<BindingsState>([], (on) => {
+  on(actions.userBindings.success, (_state, { payload }) => [...payload])
+  on(actions.userCreateBinding.success, (state, { payload }) => [...state, payload])
+  on(actions.userRemoveBinding.success, (state, { payload: { id } }) =>
+    state.filter((binding) => binding.id !== id),
+  )
+  on(actions.userRenameBinding.success, (state, { payload: { id, title } }) =>
     // an answer whose title does not read leaves the name as it was
-    return state.map((binding) =>
-      binding.id === id ? { ...binding, title: title ?? binding.title } : binding,
-    )
-  },
-  USER_LOGOUT: () => [],
+    state.map((binding) => (binding.id === id ? { ...binding, title: title ?? binding.title } : binding)),
+  )
+  on(actions.userLogout, () => [])
 })

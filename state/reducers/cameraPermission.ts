@@ -1,16 +1,8 @@
-import type { AnyAction } from '../sliceKit'
+import { actionMap } from '../sliceKit'
 
 export type CameraPermissionState = boolean
 
 /** Once allowed, the camera stays allowed until the application restarts. */
-export function cameraPermission(
-  state: CameraPermissionState = false,
-  action: AnyAction,
-): CameraPermissionState {
-  switch (action.type) {
-    case 'CAMERA_PERMISSIONS_GRANTED':
-      return true
-    default:
-      return state
-  }
-}
+export const cameraPermission = actionMap<CameraPermissionState>(false, (on) => {
+  on('CAMERA_PERMISSIONS_GRANTED', () => true)
+})

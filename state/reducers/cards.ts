@@ -1,11 +1,11 @@
 import { Images } from '@/resources/Images'
-import type { ReplenishmentDetailsAnswer, TripDetailsAnswer, TripEntry } from '@/service/answers/history'
 import { Strings } from '@/resources/Strings'
 import { getHistoryArray } from '@/utils/getHistoryArray'
 import type { PaymentAnswer } from '@/service/answers/cards'
 
-import { isRecord, withoutFields, type AnyAction } from '../sliceKit'
-import type { CardHistory, InvoiceRecord, PaymentFinish, PaymentTypeKey, TransportCard } from '../types'
+import * as actions from '../actions'
+import { actionMap, isRecord, withoutFields } from '../sliceKit'
+import type { CardHistory, PaymentTypeKey, TransportCard } from '../types'
 
 export type CardsState = TransportCard[]
 
@@ -22,7 +22,7 @@ const PAYMENT_KEYS: readonly string[] = ['bankCard', 'sbQr', 'sbp'] satisfies Pa
 
 const isTile = (card: TransportCard) => card.type === 'addCrown'
 
-const withTile = (cards: unknown[]): CardsState => [...(cards as TransportCard[]), ADD_CARD_TILE]
+const withTile = (cards: readonly TransportCard[]): CardsState => [...cards, ADD_CARD_TILE]
 
 /** Every entry holding the card number gets `change` applied; the others stay as they are. */
 function updateCard(
@@ -34,9 +34,9 @@ function updateCard(
   return state.map((card) => (card.cardNum === cardNum ? change(card) : card))
 }
 
-function addCard(state: CardsState, card: unknown): CardsState {
+function addCard(state: CardsState, card: TransportCard): CardsState {
   if (!isRecord(card)) return state
-  return [...state.filter((entry) => !isTile(entry)), card as TransportCard, ADD_CARD_TILE]
+  return [...state.filter((entry) => !isTile(entry)), card, ADD_CARD_TILE]
 }
 
 // The tile is not a card and has no remove dialog; it stays whatever index arrives.
@@ -44,11 +44,11 @@ function removeCard(state: CardsState, index: unknown): CardsState {
   return state.filter((card, i) => i !== index || isTile(card))
 }
 
-function renameCard(state: CardsState, card: unknown): CardsState {
+function renameCard(state: CardsState, card: TransportCard): CardsState {
   if (!isRecord(card)) return state
   // The storage workflow applies the same default to what it stores.
   const title = card.title === '' ? Strings.transportCard : card.title
-  return updateCard(state, card.cardNum, (entry) => ({ ...entry, ...card, title }) as TransportCard)
+  return updateCard(state, card.cardNum, (entry) => ({ ...entry, ...card, title }))
 }
 
 function paymentAnswer(state: CardsState, { paymentType, payment }: PaymentSuccess): CardsState {
@@ -63,10 +63,15 @@ type PaymentSuccess = { paymentType: string; payment: PaymentAnswer }
 type HistoryList = keyof CardHistory
 
 /** A further page: only the entries not already listed are appended; none new means the list is complete. */
-function addHistoryPage(state: CardsState, action: AnyAction, list: HistoryList): CardsState {
-  const page = (action[list] ?? []) as CardHistory[HistoryList]
+function addHistoryPage(
+  state: CardsState,
+  cardNum: string,
+  list: HistoryList,
+  entries: CardHistory[HistoryList] | undefined,
+): CardsState {
+  const page = entries ?? []
   const loadedFlag = list === 'trips' ? 'tripsLoaded' : 'replenishmentsLoaded'
-  return updateCard(state, action.cardNum, (card) => {
+  return updateCard(state, cardNum, (card) => {
     const history = card.history
     const loaded: CardHistory[HistoryList] | undefined = history?.[list]
     if (!history || !loaded || loaded.length === 0) return card
@@ -88,66 +93,43 @@ function startAfresh(state: CardsState): CardsState {
   )
 }
 
-export function cards(state: CardsState = [ADD_CARD_TILE], action: AnyAction): CardsState {
-  switch (action.type) {
-    case 'SAVE_CARDS':
-      return Array.isArray(action.payload) ? withTile(action.payload) : state
-    case 'CARDS_LOADED':
-      return Array.isArray(action.cards) ? withTile(action.cards) : state
-    case 'USER_LOGOUT':
-      return [ADD_CARD_TILE]
-    case 'ADD_CARD':
-      return addCard(state, action.card)
-    case 'REMOVE_CARD':
-      return removeCard(state, action.cardIndex)
-    case 'RENAME_CARD':
-      return renameCard(state, action.card)
-    case 'CARD_FETCH_SUCCESSED': {
-      const card = action.card
-      return isRecord(card) ? updateCard(state, card.cardNum, () => card as TransportCard) : state
-    }
-    case 'CARD_PURCHASE_SUCCESS':
-    case 'CARD_REPLENISH_SUCCESS': {
-      const invoice = action.invoice as InvoiceRecord
-      return updateCard(state, invoice.cardNum, (card) => ({ ...withoutFields(card, 'payment'), invoice }))
-    }
-    case 'CARD_PAYMENT_SUCCESS':
-      return paymentAnswer(state, action.payload as PaymentSuccess)
-    case 'CARD_QR_STATUS_SUCCESS': {
-      const finish = action.payload as PaymentFinish
-      return updateCard(state, finish.cardNum, (card) => ({ ...card, finish }))
-    }
-    case 'CARD_HISTORY_SUCCESS':
-      return updateCard(state, action.cardNum, (card) => ({
-        ...card,
-        history: {
-          trips: action.trips as CardHistory['trips'],
-          replenishments: action.replenishments as CardHistory['replenishments'],
-        },
-        tripsLoaded: false,
-        replenishmentsLoaded: false,
-      }))
-    case 'CARD_TRIPS_SUCCESS':
-      return addHistoryPage(state, action, 'trips')
-    case 'CARD_REPLENISHMENTS_SUCCESS':
-      return addHistoryPage(state, action, 'replenishments')
-    case 'CARD_HISTORY_SUCCESS_FILTER':
-      return updateCard(state, action.cardNum, (card) => ({
-        ...card,
-        historyFilter: action.trips as TripEntry[],
-        tripsLoaded: false,
-      }))
-    case 'CARD_TRIP_DETAILS_SUCCESS': {
-      const { cardNum, tripDetails } = action.payload as TripDetailsAnswer
-      return updateCard(state, cardNum, (card) => ({ ...card, tripDetails }))
-    }
-    case 'CARD_REPLENISHMENT_DETAILS_SUCCESS': {
-      const { cardNum, replenishmentDetails } = action.payload as ReplenishmentDetailsAnswer
-      return updateCard(state, cardNum, (card) => ({ ...card, replenishmentDetails }))
-    }
-    case 'CHANGE_CARD':
-      return startAfresh(state)
-    default:
-      return state
-  }
-}
+export const cards = actionMap<CardsState>([ADD_CARD_TILE], (on) => {
+  on(actions.saveCards, (state, { payload }) => (Array.isArray(payload) ? withTile(payload) : state))
+  on('CARDS_LOADED', (state, { cards: loaded }) => (Array.isArray(loaded) ? withTile(loaded) : state))
+  on(actions.userLogout, () => [ADD_CARD_TILE])
+  on('ADD_CARD', (state, { card }) => addCard(state, card))
+  on('REMOVE_CARD', (state, { cardIndex }) => removeCard(state, cardIndex))
+  on('RENAME_CARD', (state, { card }) => renameCard(state, card))
+  on('CARD_FETCH_SUCCESSED', (state, { card }) =>
+    isRecord(card) ? updateCard(state, card.cardNum, () => card) : state,
+  )
+  on(['CARD_PURCHASE_SUCCESS', 'CARD_REPLENISH_SUCCESS'], (state, { invoice }) =>
+    updateCard(state, invoice.cardNum, (card) => ({ ...withoutFields(card, 'payment'), invoice })),
+  )
+  on(actions.cardPayment.success, (state, { payload }) => paymentAnswer(state, payload))
+  on(actions.cardQrStatus.success, (state, { payload: finish }) =>
+    updateCard(state, finish.cardNum, (card) => ({ ...card, finish })),
+  )
+  on('CARD_HISTORY_SUCCESS', (state, { cardNum, trips, replenishments }) =>
+    updateCard(state, cardNum, (card) => ({
+      ...card,
+      history: { trips, replenishments },
+      tripsLoaded: false,
+      replenishmentsLoaded: false,
+    })),
+  )
+  on('CARD_TRIPS_SUCCESS', (state, { cardNum, trips }) => addHistoryPage(state, cardNum, 'trips', trips))
+  on('CARD_REPLENISHMENTS_SUCCESS', (state, { cardNum, replenishments }) =>
+    addHistoryPage(state, cardNum, 'replenishments', replenishments),
+  )
+  on('CARD_HISTORY_SUCCESS_FILTER', (state, { cardNum, trips }) =>
+    updateCard(state, cardNum, (card) => ({ ...card, historyFilter: trips, tripsLoaded: false })),
+  )
+  on(actions.cardTripDetails.success, (state, { payload: { cardNum, tripDetails } }) =>
+    updateCard(state, cardNum, (card) => ({ ...card, tripDetails })),
+  )
+  on(actions.cardReplenishmentDetails.success, (state, { payload: { cardNum, replenishmentDetails } }) =>
+    updateCard(state, cardNum, (card) => ({ ...card, replenishmentDetails })),
+  )
+  on('CHANGE_CARD', startAfresh)
+})

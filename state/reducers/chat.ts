@@ -1,8 +1,7 @@
 import type { ChatThread } from '@/service/answers/cabinet'
 
-import type { PayloadAction } from '@reduxjs/toolkit'
-
-import { actionMap, fieldsOf, isRecord, type AnyAction } from '../sliceKit'
+import * as actions from '../actions'
+import { actionMap, fieldsOf, isRecord } from '../sliceKit'
 import type { ChatAttachment, ChatViewMessage } from '../types'
 
 export type ChatState = {
@@ -13,8 +12,6 @@ export type ChatState = {
 }
 
 const initialChat: ChatState = { chats: [], currentChat: null, chatMessages: [], chatAttachments: [] }
-
-const payloadOf = <P>(action: AnyAction) => (action as PayloadAction<P>).payload
 
 /**
  * Attachments are keyed by their file's `uri`. The attachment bar passes an attachment, the chat
@@ -31,44 +28,37 @@ function opened(state: ChatState, chat: ChatThread | undefined): ChatState {
   return { ...state, currentChat: chat ?? null, chatMessages: [], chatAttachments: [] }
 }
 
-// a new message goes to the head of the list, the chat view's newest-first order
-function prepend(state: ChatState, action: AnyAction): ChatState {
-  const { message } = payloadOf<{ message: ChatViewMessage }>(action)
-  return { ...state, chatMessages: [message, ...state.chatMessages] }
-}
-
-export const chat = actionMap<ChatState>(initialChat, {
+export const chat = actionMap<ChatState>(initialChat, (on) => {
   // The list is asked for whenever it comes into view, also on the way back from a conversation, which
   // keeps its messages and waiting files; opening a conversation from the list and signing out drop those.
-  CHAT_REQUESTS_REQUEST: (state) => ({ ...state, chats: [] }),
-  USER_LOGOUT: () => initialChat,
-  CHAT_REQUESTS_SUCCESS: (state, action) => ({
-    ...state,
-    chats: payloadOf<{ chats: ChatThread[] }>(action).chats,
-  }),
+  on(actions.chatRequests.request, (state) => ({ ...state, chats: [] }))
+  on(actions.userLogout, () => initialChat)
+  on(actions.chatRequests.success, (state, { payload }) => ({ ...state, chats: payload.chats }))
   // a chat without messages comes without a list
-  CHAT_MESSAGES_SUCCESS: (state, action) => ({
+  on(actions.chatMessages.success, (state, { payload }) => ({
     ...state,
-    chatMessages: payloadOf<{ chatMessages?: ChatViewMessage[] }>(action).chatMessages ?? [],
-  }),
-  CHANGE_CHAT: (state, action) => opened(state, payloadOf<{ current: ChatThread }>(action).current),
-  POST_NEW_CHAT_REQUEST_REQUESTED_SUCCESS: (state, action) =>
-    opened(state, payloadOf<{ chatRequest: ChatThread }>(action).chatRequest),
-  POST_NEW_MESSAGE_REQUESTED_SUCCESS: prepend,
-  SEND_CHAT_ATTACHMENTS_SUCCESS: prepend,
-  ADD_CHAT_ATTACHMENT: (state, action) => {
+    chatMessages: payload.chatMessages ?? [],
+  }))
+  on(actions.changeCurrentChat, (state, { payload }) => opened(state, payload.current))
+  on(actions.newChatRequest.success, (state, { payload }) => opened(state, payload.chatRequest))
+  // a new message goes to the head of the list, the chat view's newest-first order
+  on([actions.newChatMessage.success, actions.sendChatAttachemnts.success], (state, { payload }) => ({
+    ...state,
+    chatMessages: [payload.message, ...state.chatMessages],
+  }))
+  on(actions.addChatAttachemnt, (state, { payload }) => {
     // only an attachment record, with its picked file, joins the list
-    if (!isRecord(fieldsOf(action.payload).file)) return state
-    const uri = uriOf(action.payload)
+    if (!isRecord(fieldsOf(payload).file)) return state
+    const uri = uriOf(payload)
     if (uri === undefined) return state
     const others = state.chatAttachments.filter((attachment) => attachment.file.uri !== uri)
-    return { ...state, chatAttachments: [action.payload as ChatAttachment, ...others] }
-  },
-  REMOVE_CHAT_ATTACHMENT: (state, action) => {
-    const uri = uriOf(action.payload)
+    return { ...state, chatAttachments: [payload, ...others] }
+  })
+  on(actions.removeChatAttachment, (state, { payload }) => {
+    const uri = uriOf(payload)
     return {
       ...state,
       chatAttachments: state.chatAttachments.filter((attachment) => attachment.file.uri !== uri),
     }
-  },
+  })
 })

@@ -1,7 +1,8 @@
+import * as actions from '../actions'
 import { actionMap } from '../sliceKit'
 
 export type CreateOrderFromMapState = boolean
 
-export const createOrderFromMap = actionMap<CreateOrderFromMapState>(false, {
-  SET_CREATE_ORDER_FROM_MAP: (_state, action) => action.payload === true,
+export const createOrderFromMap = actionMap<CreateOrderFromMapState>(false, (on) => {
+  on(actions.setCreateOrderFromMap, (_state, { payload }) => payload === true)
 })

@@ -1,19 +1,15 @@
-import type { AnyAction } from '../sliceKit'
+import * as actions from '../actions'
+import { actionMap } from '../sliceKit'
 
 /** The wallet card shown; the root reducer keeps it inside the card list whenever the list changes. */
 export type CurrentCardIndexState = number
 
-export function currentCardIndex(state: CurrentCardIndexState = 0, action: AnyAction): CurrentCardIndexState {
-  switch (action.type) {
-    case 'CHANGE_CARD':
-      return typeof action.index === 'number' && Number.isInteger(action.index) ? action.index : state
-    case 'LOGOUT':
-    case 'USER_LOGOUT':
-      return 0
-    default:
-      return state
-  }
-}
+export const currentCardIndex = actionMap<CurrentCardIndexState>(0, (on) => {
+  on('CHANGE_CARD', (state, { index }) =>
+    typeof index === 'number' && Number.isInteger(index) ? index : state,
+  )
+  on(['LOGOUT', actions.userLogout], () => 0)
+})
 
 /** The index within a list of `length` entries (the add-card tile included). */
 export function clampCardIndex(index: number, length: number): number {

@@ -1,11 +1,10 @@
-import type { AnyAction } from '../sliceKit'
+import { actionMap, type AnyAction } from '../sliceKit'
 import type { FilterDateState } from './startfiltercontrol'
 
+const endCases = actionMap<FilterDateState>('0', (on) => {
+  on('END_DATE_FILTER', (state, { enfilter }) => (enfilter === undefined ? state : enfilter))
+})
+
 export function endfiltercontrol(state: FilterDateState = new Date(), action: AnyAction): FilterDateState {
-  switch (action.type) {
-    case 'END_DATE_FILTER':
-      return action.enfilter === undefined ? state : (action.enfilter as FilterDateState)
-    default:
-      return state
-  }
+  return endCases(state, action)
 }

@@ -1,12 +1,7 @@
-import type { AnyAction } from '../sliceKit'
+import { actionMap } from '../sliceKit'
 
 export type FilterStatusState = boolean
 
-export function filterStatus(state: FilterStatusState = false, action: AnyAction): FilterStatusState {
-  switch (action.type) {
-    case 'FILTER_STATUS':
-      return action.filterst === undefined ? state : (action.filterst as boolean)
-    default:
-      return state
-  }
-}
+export const filterStatus = actionMap<FilterStatusState>(false, (on) => {
+  on('FILTER_STATUS', (state, { filterst }) => (filterst === undefined ? state : filterst))
+})

@@ -1,12 +1,8 @@
-import type { AnyAction } from '../sliceKit'
+import * as actions from '../actions'
+import { actionMap } from '../sliceKit'
 
 export type PayReadyState = boolean
 
-export function googlePayReady(state: PayReadyState = false, action: AnyAction): PayReadyState {
-  switch (action.type) {
-    case 'GOOGLE_PAY_READY':
-      return true
-    default:
-      return state
-  }
-}
+export const googlePayReady = actionMap<PayReadyState>(false, (on) => {
+  on(actions.googlePayReady, () => true)
+})

@@ -1,8 +1,9 @@
+import * as actions from '../actions'
 import { actionMap, textOf } from '../sliceKit'
 
 export type GosNomState = string
 
-export const gosNom = actionMap<GosNomState>('', {
-  GOSNOM_TEXT_CHANGED: (_state, action) => textOf(action.payload),
-  GOSNOM_TEXT_CLEAR: () => '',
+export const gosNom = actionMap<GosNomState>('', (on) => {
+  on(actions.gosNomTextChanged, (_state, { payload }) => textOf(payload))
+  on(actions.gosNomClear, () => '')
 })

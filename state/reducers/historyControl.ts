@@ -1,17 +1,8 @@
-import type { AnyAction } from '../sliceKit'
+import { actionMap } from '../sliceKit'
 
 export type HistoryControlState = { tab: 'trips' | 'replenishments' }
 
-export function historyControl(
-  state: HistoryControlState = { tab: 'trips' },
-  action: AnyAction,
-): HistoryControlState {
-  switch (action.type) {
-    case 'SHOW_TRIPS':
-      return { tab: 'trips' }
-    case 'SHOW_REPLENISHMENTS':
-      return { tab: 'replenishments' }
-    default:
-      return state
-  }
-}
+export const historyControl = actionMap<HistoryControlState>({ tab: 'trips' }, (on) => {
+  on('SHOW_TRIPS', () => ({ tab: 'trips' }))
+  on('SHOW_REPLENISHMENTS', () => ({ tab: 'replenishments' }))
+})

@@ -1,6 +1,6 @@
 import type { MovingVehicle, StopPoint } from '@/service/answers/map'
 
-import type { AnyAction } from '../sliceKit'
+import { actionMap } from '../sliceKit'
 import type { StopPointRoutes } from '../types'
 
 export type MapState = {
@@ -26,39 +26,19 @@ const initialMap: MapState = {
   routes: null,
 }
 
-const autos = (action: AnyAction) => action.autos as MovingVehicle[] | null
-
-export function mapreducer(state: MapState = initialMap, action: AnyAction): MapState {
-  switch (action.type) {
-    case 'MAPMARKER':
-      return { ...state, marker: action.marker }
-    case 'MAPPOLYLINE':
-      return { ...state, polyline: action.polyline }
-    case 'MAPNIGHT':
-      return { ...state, night: action.night as boolean }
-    case 'MAPADDRESS':
-      return { ...state, address: action.address as string | undefined }
-    case 'MAPYA':
-      return { ...state, maps: action.maps }
-    case 'MOVINGAUTOS':
-      return { ...state, movingAutos: autos(action) }
-    case 'SELECTED_MOVINGAUTOS':
-      return { ...state, selectedMovingAutos: autos(action) }
-    case 'FAVORITES_MOVINGAUTOS':
-      return { ...state, favoritesMovingAutos: autos(action) }
-    case 'REMOVE_MOVINGAUTOS':
-      return { ...state, movingAutos: null }
-    case 'REMOVE_SELECTED_MOVINGAUTOS':
-      return { ...state, selectedMovingAutos: null }
-    case 'REMOVE_FAVORITES_MOVINGAUTOS':
-      return { ...state, favoritesMovingAutos: null }
-    case 'STOPPOINTS':
-      return { ...state, stopPoints: action.stopPoints as StopPoint[] | null }
-    case 'GET_ROUTES':
-      return { ...state, routes: action.routes }
-    case 'STOPPOINTROUTES':
-      return { ...state, stopPointRoutes: action.stopPointRoutes as StopPointRoutes | undefined }
-    default:
-      return state
-  }
-}
+export const mapreducer = actionMap<MapState>(initialMap, (on) => {
+  on('MAPMARKER', (state, { marker }) => ({ ...state, marker }))
+  on('MAPPOLYLINE', (state, { polyline }) => ({ ...state, polyline }))
+  on('MAPNIGHT', (state, { night }) => ({ ...state, night }))
+  on('MAPADDRESS', (state, { address }) => ({ ...state, address }))
+  on('MAPYA', (state, { maps }) => ({ ...state, maps }))
+  on('MOVINGAUTOS', (state, { autos }) => ({ ...state, movingAutos: autos }))
+  on('SELECTED_MOVINGAUTOS', (state, { autos }) => ({ ...state, selectedMovingAutos: autos }))
+  on('FAVORITES_MOVINGAUTOS', (state, { autos }) => ({ ...state, favoritesMovingAutos: autos }))
+  on('REMOVE_MOVINGAUTOS', (state) => ({ ...state, movingAutos: null }))
+  on('REMOVE_SELECTED_MOVINGAUTOS', (state) => ({ ...state, selectedMovingAutos: null }))
+  on('REMOVE_FAVORITES_MOVINGAUTOS', (state) => ({ ...state, favoritesMovingAutos: null }))
+  on('STOPPOINTS', (state, { stopPoints }) => ({ ...state, stopPoints }))
+  on('GET_ROUTES', (state, { routes }) => ({ ...state, routes }))
+  on('STOPPOINTROUTES', (state, { stopPointRoutes }) => ({ ...state, stopPointRoutes }))
+})

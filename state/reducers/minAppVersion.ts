@@ -1,6 +1,6 @@
 import { settings } from '@/utils/settings'
 
-import type { AnyAction } from '../sliceKit'
+import { actionMap } from '../sliceKit'
 import type { MinAppVersionRecord } from '../types'
 
 export type MinAppVersionState = MinAppVersionRecord
@@ -11,15 +11,6 @@ const initialMinAppVersion: MinAppVersionRecord = {
   appStore: '',
 }
 
-export function minAppVersion(
-  state: MinAppVersionState = initialMinAppVersion,
-  action: AnyAction,
-): MinAppVersionState {
-  switch (action.type) {
-    case 'MIN_APP_VERSION_SUCCESS':
-    case 'MIN_APP_VERSION_LOADED':
-      return { ...state, version: action.version as string }
-    default:
-      return state
-  }
-}
+export const minAppVersion = actionMap<MinAppVersionState>(initialMinAppVersion, (on) => {
+  on(['MIN_APP_VERSION_SUCCESS', 'MIN_APP_VERSION_LOADED'], (state, { version }) => ({ ...state, version }))
+})

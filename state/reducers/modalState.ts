@@ -1,6 +1,7 @@
 import { Strings } from '@/resources/Strings'
 
-import { fieldsOf, type AnyAction } from '../sliceKit'
+import * as actions from '../actions'
+import { actionMap, fieldsOf } from '../sliceKit'
 
 export type RenameModal = { show: boolean; value?: string; title?: string; [field: string]: unknown }
 export type CustomModal = { show: boolean; title: string; text: string; value?: unknown }
@@ -23,45 +24,30 @@ const initialModalState: ModalState = {
 const closedRename: RenameModal = { show: false, value: '' }
 const closedRemove: RemoveModal = { show: false, title: '', text: '' }
 
-export function modalState(state: ModalState = initialModalState, action: AnyAction): ModalState {
-  switch (action.type) {
-    case 'OPEN_RENAME_CARD':
-      return { ...state, rename: { show: true, value: action.value as string } }
-    case 'CHANGE_RENAME_CARD':
-      return { ...state, rename: { show: state.rename.show, value: action.value as string } }
-    case 'RENAME_CARD':
-    case 'CANCEL_RENAME_CARD':
-    case 'HIDE_RENAME_MODAL':
-      return { ...state, rename: closedRename }
-    case 'OPEN_RENAME_MODAL':
-      return { ...state, rename: { show: true, ...fieldsOf(action.payload) } }
-    case 'OPEN_CUSTOM_MODAL':
-      return {
-        ...state,
-        custom: {
-          show: true,
-          title: action.title as string,
-          text: action.text as string,
-          value: action.value,
-        },
-      }
-    case 'HIDE_CUSTOM_MODAL':
-      return { ...state, custom: { show: false, title: '', text: '' } }
-    case 'OPEN_REMOVE_MODAL':
-      return {
-        ...state,
-        remove: {
-          show: true,
-          title: Strings.removeCard,
-          text: `${Strings.removeConfirmation}${action.cardNum}?`,
-        },
-      }
-    case 'HIDE_REMOVE_MODAL':
-    case 'REMOVE_CARD':
-      return { ...state, remove: closedRemove }
-    case 'FEEDBACK_VIEW1':
-      return { ...state, modal: { show: action.visiblelist as boolean } }
-    default:
-      return state
-  }
-}
+export const modalState = actionMap<ModalState>(initialModalState, (on) => {
+  on('OPEN_RENAME_CARD', (state, { value }) => ({ ...state, rename: { show: true, value } }))
+  on('CHANGE_RENAME_CARD', (state, { value }) => ({ ...state, rename: { show: state.rename.show, value } }))
+  on(['RENAME_CARD', 'CANCEL_RENAME_CARD', actions.hideRenameModal], (state) => ({
+    ...state,
+    rename: closedRename,
+  }))
+  on(actions.openRenameModal, (state, { payload }) => ({
+    ...state,
+    rename: { show: true, ...fieldsOf(payload) },
+  }))
+  on('OPEN_CUSTOM_MODAL', (state, { title, text, value }) => ({
+    ...state,
+    custom: { show: true, title, text, value },
+  }))
+  on('HIDE_CUSTOM_MODAL', (state) => ({ ...state, custom: { show: false, title: '', text: '' } }))
+  on('OPEN_REMOVE_MODAL', (state, { cardNum }) => ({
+    ...state,
+    remove: {
+      show: true,
+      title: Strings.removeCard,
+      text: `${Strings.removeConfirmation}${cardNum}?`,
+    },
+  }))
+  on(['HIDE_REMOVE_MODAL', 'REMOVE_CARD'], (state) => ({ ...state, remove: closedRemove }))
+  on('FEEDBACK_VIEW1', (state, { visiblelist }) => ({ ...state, modal: { show: visiblelist } }))
+})

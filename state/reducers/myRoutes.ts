@@ -1,11 +1,12 @@
 import type { MyRoute } from '@/service/answers/routes'
 
+import * as actions from '../actions'
 import { wholeListSlice } from '../sliceKit'
 
 export type MyRoutesState = MyRoute[]
 
 export const myRoutes = wholeListSlice<MyRoute>([
-  'USER_MY_ROUTES_SUCCESS',
-  'USER_ADD_MY_ROUTE_SUCCESS',
-  'USER_DELETE_MY_ROUTE_SUCCESS',
+  actions.userMyRoutes.success,
+  actions.userAddMyRoute.success,
+  actions.userDeleteMyRoute.success,
 ])

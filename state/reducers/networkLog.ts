@@ -1,14 +1,8 @@
-import type { AnyAction } from '../sliceKit'
+import { actionMap } from '../sliceKit'
 
 export type NetworkLogState = string
 
-export function networkLog(state: NetworkLogState = '', action: AnyAction): NetworkLogState {
-  switch (action.type) {
-    case 'LOG':
-      return `${state}${action.message ?? ''}\n\n`
-    case 'RESET_LOG':
-      return ''
-    default:
-      return state
-  }
-}
+export const networkLog = actionMap<NetworkLogState>('', (on) => {
+  on('LOG', (state, { message }) => `${state}${message ?? ''}\n\n`)
+  on('RESET_LOG', () => '')
+})

@@ -1,4 +1,4 @@
-import { emptyField, statusOf, textOf, type AnyAction, type FormField } from '../sliceKit'
+import { actionMap, emptyField, statusOf, textOf, type FormField } from '../sliceKit'
 
 export type NewPasswordState = {
   oldPassword: FormField
@@ -12,35 +12,28 @@ const initialNewPassword: NewPasswordState = {
   newPasswordConfirm: emptyField(),
 }
 
-export function newPassword(
-  state: NewPasswordState = initialNewPassword,
-  action: AnyAction,
-): NewPasswordState {
-  switch (action.type) {
-    case 'CHANGE_PASSWORD_OLD': {
-      const value = textOf(action.value)
-      return { ...state, oldPassword: { value, status: statusOf(value !== '') } }
+export const newPassword = actionMap<NewPasswordState>(initialNewPassword, (on) => {
+  on('CHANGE_PASSWORD_OLD', (state, action) => {
+    const value = textOf(action.value)
+    return { ...state, oldPassword: { value, status: statusOf(value !== '') } }
+  })
+  on('CHANGE_PASSWORD_NEW', (state, action) => {
+    const value = textOf(action.value)
+    const confirm = state.newPasswordConfirm.value
+    return {
+      ...state,
+      newPassword: { value, status: statusOf(value.length >= 6) },
+      newPasswordConfirm: { value: confirm, status: statusOf(confirm === value) },
     }
-    case 'CHANGE_PASSWORD_NEW': {
-      const value = textOf(action.value)
-      const confirm = state.newPasswordConfirm.value
-      return {
-        ...state,
-        newPassword: { value, status: statusOf(value.length >= 6) },
-        newPasswordConfirm: { value: confirm, status: statusOf(confirm === value) },
-      }
+  })
+  on('CHANGE_PASSWORD_CONFIRM_NEW', (state, action) => {
+    const value = textOf(action.value)
+    return {
+      ...state,
+      newPasswordConfirm: {
+        value,
+        status: statusOf(value.length >= 6 && value === state.newPassword.value),
+      },
     }
-    case 'CHANGE_PASSWORD_CONFIRM_NEW': {
-      const value = textOf(action.value)
-      return {
-        ...state,
-        newPasswordConfirm: {
-          value,
-          status: statusOf(value.length >= 6 && value === state.newPassword.value),
-        },
-      }
-    }
-    default:
-      return state
-  }
-}
+  })
+})

@@ -1,6 +1,7 @@
-import { deviceBrand, deviceModel } from '@/platform/device'
+import { deviceName } from '@/platform/deviceName'
 
-import { actionMap, type AnyAction } from '../sliceKit'
+import * as actions from '../actions'
+import { actionMap } from '../sliceKit'
 
 export type OldScannerDevicesState = {
   useOldScanner: boolean
@@ -14,19 +15,11 @@ const initialOldScannerDevices: OldScannerDevicesState = {
   deviceName: '',
 }
 
-/** This phone's name as the service lists it: the brand, a blank and the model. */
-export function deviceName(): string {
-  return `${deviceBrand() ?? ''} ${deviceModel() ?? ''}`
-}
-
-function fromList(state: OldScannerDevicesState, action: AnyAction): OldScannerDevicesState {
-  const list = Array.isArray(action.payload) ? (action.payload as string[]) : []
-  const name = state.deviceName !== '' ? state.deviceName : deviceName()
-  // exact comparison, letter case included
-  return { useOldScanner: list.includes(name), oldScannerDevices: list, deviceName: name }
-}
-
-export const oldScannerDevices = actionMap<OldScannerDevicesState>(initialOldScannerDevices, {
-  OLD_SCANNER_DEVICES_SUCCESS: fromList,
-  OLD_SCANNER_DEVICES_LOADED: fromList,
+export const oldScannerDevices = actionMap<OldScannerDevicesState>(initialOldScannerDevices, (on) => {
+  on([actions.getOldScannerDevices.success, actions.oldScannerDevicesLoaded], (state, { payload }) => {
+    const list = Array.isArray(payload) ? payload : []
+    const name = state.deviceName !== '' ? state.deviceName : deviceName()
+    // exact comparison, letter case included
+    return { useOldScanner: list.includes(name), oldScannerDevices: list, deviceName: name }
+  })
 })

@@ -1,6 +1,7 @@
 import type { OrderHistoryAnswer } from '@/service/answers/ride'
 
-import type { AnyAction } from '../sliceKit'
+import * as actions from '../actions'
+import { actionMap } from '../sliceKit'
 import type { OrderHistoryEntry, RideOrder } from '../types'
 
 export type OrderHistoryState = { page: number; orders: OrderHistoryEntry[]; loaded: boolean }
@@ -23,20 +24,8 @@ function addDetails(state: OrderHistoryState, details: RideOrder): OrderHistoryS
   return { ...state, orders: state.orders.map((o) => (o.id === details.id ? { ...o, details } : o)) }
 }
 
-export function orderHistory(
-  state: OrderHistoryState = initialOrderHistory,
-  action: AnyAction,
-): OrderHistoryState {
-  switch (action.type) {
-    case 'ORDER_HISTORY_SUCCESS':
-      return addPage(state, action.response as OrderHistoryAnswer)
-    case 'ORDER_DETAILS_SUCCESS':
-      return addDetails(state, action.response as RideOrder)
-    case 'ORDER_HISTORY_RESET':
-    case 'LOGOUT':
-    case 'USER_LOGOUT':
-      return initialOrderHistory
-    default:
-      return state
-  }
-}
+export const orderHistory = actionMap<OrderHistoryState>(initialOrderHistory, (on) => {
+  on('ORDER_HISTORY_SUCCESS', (state, { response }) => addPage(state, response))
+  on('ORDER_DETAILS_SUCCESS', (state, { response }) => addDetails(state, response))
+  on(['ORDER_HISTORY_RESET', 'LOGOUT', actions.userLogout], () => initialOrderHistory)
+})

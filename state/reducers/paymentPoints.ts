@@ -1,11 +1,10 @@
 import type { PaymentPoint } from '@/service/answers/cabinet'
 
-import type { PayloadAction } from '@reduxjs/toolkit'
-
+import * as actions from '../actions'
 import { actionMap } from '../sliceKit'
 
 export type PaymentPointsState = PaymentPoint[]
 
-export const paymentPoints = actionMap<PaymentPointsState>([], {
-  GET_PAYMENT_POINTS_SUCCESS: (_state, action) => [...(action as PayloadAction<PaymentPointsState>).payload],
+export const paymentPoints = actionMap<PaymentPointsState>([], (on) => {
+  on(actions.getPaymentPoints.success, (_state, { payload }) => [...payload])
 })

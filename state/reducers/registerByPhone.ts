@@ -1,3 +1,4 @@
+import * as actions from '../actions'
 import { actionMap, withoutFields } from '../sliceKit'
 import type { RegistrationData } from '../types'
 
@@ -15,14 +16,9 @@ function withoutPassword(state: RegisterByPhoneState): RegisterByPhoneState {
   return next
 }
 
-export const registerByPhone = actionMap<RegisterByPhoneState>(
-  {},
-  {
-    USER_REGISTER_FIRST_STEP: (state, action) => ({ ...state, ...(action.payload as RegistrationData) }),
-    USER_REGISTER_SUCCESS: withoutPassword,
-    SAVE_IS_USER_ALREADY: withoutPassword,
-    // a failed last check leaves the choice open again: a new call needs the password
-    REGISTER_PHONE_FINISH_LEFT: withoutPassword,
-    USER_LOGOUT: withoutPassword,
-  },
-)
+export const registerByPhone = actionMap<RegisterByPhoneState>({}, (on) => {
+  on(actions.userRegisterFirstStep, (state, { payload }) => ({ ...state, ...payload }))
+  on([actions.userRegister.success, actions.saveIsUserAlready, actions.userLogout], withoutPassword)
+  // a failed last check leaves the choice open again: a new call needs the password
+  on(actions.registerPhoneFinishLeft, withoutPassword)
+})

@@ -1,4 +1,4 @@
-import { numberOr, statusOf, within, type AnyAction, type Counter } from '../sliceKit'
+import { actionMap, numberOr, statusOf, within, type Counter } from '../sliceKit'
 
 /** The top-up sum: `valueText` in roubles as typed, `amount`, `min` and `max` in kopecks. */
 export type ReplenishState = Counter
@@ -39,7 +39,10 @@ export function parseRoubles(typed: unknown): { valueText: string; kopecks: numb
   return { valueText, kopecks: Number(whole || '0') * 100 + cents + roundUp }
 }
 
-function preset(state: Counter, action: AnyAction): Counter {
+/** The card's top-up bounds, as the screen sends them. */
+type Bounds = { min: unknown; max: unknown }
+
+function preset(state: Counter, action: Bounds): Counter {
   const min = numberOr(action.min, state.min)
   const max = numberOr(action.max, state.max)
   const amount = min > PRESET_KOPECKS ? Math.round(min) : PRESET_KOPECKS
@@ -54,13 +57,7 @@ function typed(state: Counter, value: unknown): Counter {
   return { ...state, valueText, amount: kopecks, status: statusOf(within(kopecks, state.min, state.max)) }
 }
 
-export function replenish(state: ReplenishState = initialReplenish, action: AnyAction): ReplenishState {
-  switch (action.type) {
-    case 'CHANGE_REPLENISH_MIN_MAX':
-      return preset(state, action)
-    case 'CHANGE_REPLENISH':
-      return typed(state, action.value)
-    default:
-      return state
-  }
-}
+export const replenish = actionMap<ReplenishState>(initialReplenish, (on) => {
+  on('CHANGE_REPLENISH_MIN_MAX', preset)
+  on('CHANGE_REPLENISH', (state, { value }) => typed(state, value))
+})

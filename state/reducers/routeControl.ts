@@ -1,19 +1,14 @@
-import { actionMap, type AnyAction } from '../sliceKit'
+import * as actions from '../actions'
+import { actionMap } from '../sliceKit'
 import type { ControlImages } from '../types'
 
 export type RouteControlState = ControlImages
 
-const merge = (state: RouteControlState, action: AnyAction): RouteControlState => ({
-  ...state,
-  ...(action.payload as ControlImages),
+export const routeControl = actionMap<RouteControlState>({}, (on) => {
+  // a new order drops the pictures of the previous one
+  on(actions.createOrder.request, () => ({}))
+  on([actions.routeControlImages.success, actions.imagesFromNotification], (state, { payload }) => ({
+    ...state,
+    ...payload,
+  }))
 })
-
-export const routeControl = actionMap<RouteControlState>(
-  {},
-  {
-    // a new order drops the pictures of the previous one
-    CREATE_ORDER_REQUEST: () => ({}),
-    ROUTE_CONTROL_IMAGES_SUCCESS: merge,
-    IMAGES_FROM_NOTIFICATION: merge,
-  },
-)

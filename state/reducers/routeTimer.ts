@@ -1,4 +1,4 @@
-import type { AnyAction } from '../sliceKit'
+import { actionMap } from '../sliceKit'
 
 export type RouteTimerState = {
   routeTimer: { timerStr: string; secondsLeft: number; expired: boolean }
@@ -16,27 +16,14 @@ function unchanged<T extends Record<string, unknown>>(current: T, next: T): bool
   return Object.keys(next).every((key) => current[key] === next[key])
 }
 
-export function routeTimer(state: RouteTimerState = initialRouteTimer, action: AnyAction): RouteTimerState {
-  switch (action.type) {
-    case 'ROUTE_INFO_TIMER': {
-      const next = {
-        timerStr: action.timerStr as string,
-        secondsLeft: action.secondsLeft as number,
-        expired: action.expired as boolean,
-      }
-      return unchanged(state.routeTimer, next) ? state : { ...state, routeTimer: next }
-    }
-    case 'ORDER_FINISH_TIMER': {
-      const next = {
-        timerStr: action.timerStr as string,
-        seconds: action.seconds as number,
-        expired: action.expired as boolean,
-      }
-      return unchanged(state.finishTimer, next) ? state : { ...state, finishTimer: next }
-    }
-    case 'ROUTE_INFO_REQUESTED':
-      return initialRouteTimer
-    default:
-      return state
-  }
-}
+export const routeTimer = actionMap<RouteTimerState>(initialRouteTimer, (on) => {
+  on('ROUTE_INFO_TIMER', (state, { timerStr, secondsLeft, expired }) => {
+    const next = { timerStr, secondsLeft, expired }
+    return unchanged(state.routeTimer, next) ? state : { ...state, routeTimer: next }
+  })
+  on('ORDER_FINISH_TIMER', (state, { timerStr, seconds, expired }) => {
+    const next = { timerStr, seconds, expired }
+    return unchanged(state.finishTimer, next) ? state : { ...state, finishTimer: next }
+  })
+  on('ROUTE_INFO_REQUESTED', () => initialRouteTimer)
+})

@@ -1,7 +1,8 @@
+import * as actions from '../actions'
 import { actionMap } from '../sliceKit'
 
 export type ScanLockState = boolean
 
-export const scanLock = actionMap<ScanLockState>(false, {
-  SCAN_LOCK: (_state, action) => action.payload === true,
+export const scanLock = actionMap<ScanLockState>(false, (on) => {
+  on(actions.scanLock, (_state, { payload }) => payload === true)
 })

@@ -1,6 +1,7 @@
 import type { ArrivalList, FullRoute, RoutesTree, StopTimetable } from '@/service/answers/routes'
 
-import { withoutFields, type AnyAction } from '../sliceKit'
+import * as actions from '../actions'
+import { actionMap, withoutFields } from '../sliceKit'
 
 /** The timetable's choices; each deeper one is valid only under the ones before it. */
 export type ScheduleSelection = {
@@ -26,56 +27,41 @@ export type ScheduleState = {
 
 const initialSchedule: ScheduleState = { selected: {}, filterSelected: {} }
 
-export function schedule(state: ScheduleState = initialSchedule, action: AnyAction): ScheduleState {
-  const { selected } = state
-  switch (action.type) {
-    case 'ROUTES_DATE_CHANGED':
-      return { ...state, date: action.date as string }
-    case 'ROUTES_TYPE_CHANGED':
-      return { ...state, selected: { routeType: action.routeType } }
-    case 'ROUTE_CHANGED':
-      return { ...state, selected: { routeType: selected.routeType, routeId: action.routeId } }
-    case 'DIRECTION_CHANGED':
-      return {
-        ...state,
-        selected: { routeType: selected.routeType, routeId: selected.routeId, direction: action.direction },
-      }
-    case 'STOPPOINT_CHANGED':
-      return {
-        ...state,
-        selected: {
-          routeType: selected.routeType,
-          routeId: selected.routeId,
-          direction: selected.direction,
-          stoppoint: action.stoppointId,
-          stoppointLocation: action.stoppointLocation as string | undefined,
-        },
-      }
-    // a new date's tree drops every choice and the answers that hang on them
-    case 'ROUTES_TREE_SUCCESS':
-      return {
-        ...withoutFields(state, 'fullRoute', 'timeTable'),
-        routesTree: action.response as RoutesTree,
-        selected: {},
-      }
-    case 'FULL_ROUTE_SUCCESS':
-      return { ...withoutFields(state, 'timeTable'), fullRoute: action.response as FullRoute }
-    case 'TIME_TABLE_SUCCESS':
-      return { ...state, timeTable: action.response as StopTimetable }
-    case 'ARRIVAL_TIMES_SUCCESS':
-      return { ...state, arrivalTimes: action.payload as ArrivalList }
-    case 'ARRIVAL_TIMES_FOR_MAP_SUCCESS':
-      return { ...state, arrivalTimesForMap: action.payload as ArrivalList }
-    case 'ROUTES_FILTER_TYPE_CHANGED':
-      return { ...state, filterSelected: { routeType: action.routeType } }
-    case 'ROUTE_FILTER_CHANGED':
-      return {
-        ...state,
-        filterSelected: { routeType: state.filterSelected.routeType, routeId: action.routeId },
-      }
-    case 'ROUTE_FILTER_CLEAR':
-      return { ...state, filterSelected: {}, fullRoute: null }
-    default:
-      return state
-  }
-}
+export const schedule = actionMap<ScheduleState>(initialSchedule, (on) => {
+  on('ROUTES_DATE_CHANGED', (state, { date }) => ({ ...state, date }))
+  on('ROUTES_TYPE_CHANGED', (state, { routeType }) => ({ ...state, selected: { routeType } }))
+  on('ROUTE_CHANGED', (state, { routeId }) => ({
+    ...state,
+    selected: { routeType: state.selected.routeType, routeId },
+  }))
+  on('DIRECTION_CHANGED', (state, { direction }) => {
+    const { routeType, routeId } = state.selected
+    return { ...state, selected: { routeType, routeId, direction } }
+  })
+  on('STOPPOINT_CHANGED', (state, { stoppointId, stoppointLocation }) => {
+    const { routeType, routeId, direction } = state.selected
+    return {
+      ...state,
+      selected: { routeType, routeId, direction, stoppoint: stoppointId, stoppointLocation },
+    }
+  })
+  // a new date's tree drops every choice and the answers that hang on them
+  on('ROUTES_TREE_SUCCESS', (state, { response }) => ({
+    ...withoutFields(state, 'fullRoute', 'timeTable'),
+    routesTree: response,
+    selected: {},
+  }))
+  on('FULL_ROUTE_SUCCESS', (state, { response }) => ({
+    ...withoutFields(state, 'timeTable'),
+    fullRoute: response,
+  }))
+  on('TIME_TABLE_SUCCESS', (state, { response }) => ({ ...state, timeTable: response }))
+  on(actions.arrivalTimes.success, (state, { payload }) => ({ ...state, arrivalTimes: payload }))
+  on(actions.arrivalTimesForMap.success, (state, { payload }) => ({ ...state, arrivalTimesForMap: payload }))
+  on('ROUTES_FILTER_TYPE_CHANGED', (state, { routeType }) => ({ ...state, filterSelected: { routeType } }))
+  on('ROUTE_FILTER_CHANGED', (state, { routeId }) => ({
+    ...state,
+    filterSelected: { routeType: state.filterSelected.routeType, routeId },
+  }))
+  on('ROUTE_FILTER_CLEAR', (state) => ({ ...state, filterSelected: {}, fullRoute: null }))
+})

@@ -1,5 +1,4 @@
-import type { PayloadAction } from '@reduxjs/toolkit'
-
+import * as actions from '../actions'
 import { actionMap, fieldsOf } from '../sliceKit'
 import type { NotificationSetting } from '../types'
 
@@ -11,24 +10,21 @@ export type SettingsState = { virtualCard?: NotificationSetting; cards: Notifica
 
 const initialSettings: SettingsState = { virtualCard: {}, cards: [] }
 
-type Loaded = { virtualCard?: NotificationSetting; cards: NotificationSetting[] }
-
-export const settings = actionMap<SettingsState>(initialSettings, {
-  GET_USER_SETTINGS_SUCCESS: (_state, action) => {
-    const { virtualCard, cards } = (action as PayloadAction<Loaded>).payload
-    return virtualCard === undefined ? { cards } : { virtualCard, cards }
-  },
+export const settings = actionMap<SettingsState>(initialSettings, (on) => {
+  on(actions.getUserSettings.success, (_state, { payload: { virtualCard, cards } }) =>
+    virtualCard === undefined ? { cards } : { virtualCard, cards },
+  )
   // the screen's changes: a few fields at a time
-  CHANGE_VIRTUAL_CARD_SETTING: (state, action) => ({
+  on(actions.changeVirtualCardSetting, (state, { payload }) => ({
     ...state,
-    virtualCard: { ...state.virtualCard, ...fieldsOf(action.payload) },
-  }),
-  CHANGE_CARD_SETTING: (state, action) => {
-    const change = fieldsOf(action.payload)
+    virtualCard: { ...state.virtualCard, ...fieldsOf(payload) },
+  }))
+  on(actions.changeCardSetting, (state, { payload }) => {
+    const change = fieldsOf(payload)
     return {
       ...state,
       cards: state.cards.map((entry) => (entry.cardNum === change.cardNum ? { ...entry, ...change } : entry)),
     }
-  },
-  USER_LOGOUT: () => initialSettings,
+  })
+  on(actions.userLogout, () => initialSettings)
 })

@@ -1,25 +1,22 @@
-import type { AnyAction } from '../sliceKit'
+import * as actions from '../actions'
+import { actionMap, type RecordOf } from '../sliceKit'
 
 export type SnackbarState = { show: boolean; text?: string }
 
 const hidden: SnackbarState = { show: false, text: '' }
 
-function shown(text: unknown, fallback: unknown): SnackbarState {
+// Either field may hold the text: the creators' own, or the other one of a record written by hand.
+type Shown = RecordOf<'SHOW_SNACKBAR'> & { payload?: string }
+type Failed = RecordOf<typeof actions.apiRequestFailed> & { message?: string }
+
+function shown(text: string | undefined, fallback: string | undefined): SnackbarState {
   const message = typeof text === 'string' && text !== '' ? text : fallback
-  return message === undefined ? { show: true } : { show: true, text: message as string }
+  return message === undefined ? { show: true } : { show: true, text: message }
 }
 
-export function snackbar(state: SnackbarState = hidden, action: AnyAction): SnackbarState {
-  switch (action.type) {
-    case 'SHOW_SNACKBAR':
-      return shown(action.text, action.payload)
-    case 'API_FAILED':
-      return shown(action.message, action.payload)
-    case 'DISMISS_SNACKBAR':
-    // swiping to another card hides the message of the previous one
-    case 'CHANGE_CARD':
-      return !state.show && state.text === '' ? state : hidden
-    default:
-      return state
-  }
-}
+export const snackbar = actionMap<SnackbarState>(hidden, (on) => {
+  on('SHOW_SNACKBAR', (_state, action: Shown) => shown(action.text, action.payload))
+  on(actions.apiRequestFailed, (_state, action: Failed) => shown(action.message, action.payload))
+  // swiping to another card hides the message of the previous one
+  on(['DISMISS_SNACKBAR', 'CHANGE_CARD'], (state) => (!state.show && state.text === '' ? state : hidden))
+})

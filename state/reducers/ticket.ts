@@ -1,4 +1,5 @@
-import type { AnyAction } from '../sliceKit'
+import * as actions from '../actions'
+import { actionMap } from '../sliceKit'
 import type { AutoRouteInfo, RideOrder, RouteInfoRecord, RouteVariantOffer } from '../types'
 
 export type TicketState = {
@@ -10,24 +11,15 @@ export type TicketState = {
 
 const initialTicket: TicketState = { route: {}, autoRoute: null, routeVariants: {}, order: {} }
 
-export function ticket(state: TicketState = initialTicket, action: AnyAction): TicketState {
-  switch (action.type) {
-    case 'ROUTE_INFO_SUCCESS':
-      // a new vehicle's route drops the order of the previous one
-      return { ...state, route: action.route as RouteInfoRecord, order: {} }
-    case 'AUTO_ROUTE_INFO_SUCCESS':
-      return { ...state, autoRoute: action.autoRoute as AutoRouteInfo }
-    case 'ORDER_STATUS_SUCCESS':
-      return { ...state, order: action.order as RideOrder }
-    case 'ROUTE_VARIANTS_SUCCESS':
-      return { ...state, routeVariants: action.routeVariants as RouteVariantOffer }
-    case 'ADDITIONAL_ORDER_TRANSFERS_SUCCESS':
-      return { ...state, route: { ...state.route, ...(action.payload as RouteInfoRecord) } }
-    case 'ROUTE_RESET':
-    case 'LOGOUT':
-    case 'USER_LOGOUT':
-      return initialTicket
-    default:
-      return state
-  }
-}
+export const ticket = actionMap<TicketState>(initialTicket, (on) => {
+  // a new vehicle's route drops the order of the previous one
+  on('ROUTE_INFO_SUCCESS', (state, { route }) => ({ ...state, route, order: {} }))
+  on('AUTO_ROUTE_INFO_SUCCESS', (state, { autoRoute }) => ({ ...state, autoRoute }))
+  on('ORDER_STATUS_SUCCESS', (state, { order }) => ({ ...state, order }))
+  on('ROUTE_VARIANTS_SUCCESS', (state, { routeVariants }) => ({ ...state, routeVariants }))
+  on(actions.additionalOrderTransfers.success, (state, { payload }) => ({
+    ...state,
+    route: { ...state.route, ...payload },
+  }))
+  on(['ROUTE_RESET', 'LOGOUT', actions.userLogout], () => initialTicket)
+})

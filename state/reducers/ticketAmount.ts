@@ -1,4 +1,4 @@
-import { digitsOf, numberOr, statusOf, within, type AnyAction, type Counter } from '../sliceKit'
+import { actionMap, digitsOf, numberOr, statusOf, within, type Counter } from '../sliceKit'
 import type { RouteInfoRecord } from '../types'
 
 export type TicketAmountState = Counter
@@ -32,23 +32,13 @@ function fromRoute(state: Counter, r: RouteInfoRecord): Counter {
   return { ...state, valueText: '0', amount: 0, status: 'valid', min: 0 }
 }
 
-export function ticketAmount(
-  state: TicketAmountState = initialTicketAmount,
-  action: AnyAction,
-): TicketAmountState {
-  switch (action.type) {
-    case 'CHANGE_TICKET_AMOUNT': {
-      const digits = digitsOf(action.value)
-      const amount = digits === '' ? state.min : Number(digits)
-      return { ...state, valueText: digits, amount, status: statusOf(within(amount, state.min, state.max)) }
-    }
-    case 'TICKET_AMOUNT_INCREMENT':
-      return stepCounter(state, action.amount, 1)
-    case 'TICKET_AMOUNT_DECREMENT':
-      return stepCounter(state, action.amount, -1)
-    case 'ROUTE_INFO_SUCCESS':
-      return fromRoute(state, action.route as RouteInfoRecord)
-    default:
-      return state
-  }
-}
+export const ticketAmount = actionMap<TicketAmountState>(initialTicketAmount, (on) => {
+  on('CHANGE_TICKET_AMOUNT', (state, { value }) => {
+    const digits = digitsOf(value)
+    const amount = digits === '' ? state.min : Number(digits)
+    return { ...state, valueText: digits, amount, status: statusOf(within(amount, state.min, state.max)) }
+  })
+  on('TICKET_AMOUNT_INCREMENT', (state, { amount }) => stepCounter(state, amount, 1))
+  on('TICKET_AMOUNT_DECREMENT', (state, { amount }) => stepCounter(state, amount, -1))
+  on('ROUTE_INFO_SUCCESS', (state, { route }) => fromRoute(state, route))
+})

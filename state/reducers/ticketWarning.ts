@@ -1,19 +1,14 @@
-import type { AnyAction } from '../sliceKit'
+import { actionMap } from '../sliceKit'
 import type { TicketWarningRecord } from '../types'
 
 export type TicketWarningState = TicketWarningRecord
 
 const initialTicketWarning: TicketWarningRecord = { title: '', message: '', url: '' }
 
-export function ticketWarning(
-  state: TicketWarningState = initialTicketWarning,
-  action: AnyAction,
-): TicketWarningState {
-  switch (action.type) {
-    case 'TICKET_WARNING_SUCCESS':
-    case 'TICKET_WARNING_LOADED':
-      return { title: action.title as string, message: action.message as string, url: action.url as string }
-    default:
-      return state
-  }
-}
+export const ticketWarning = actionMap<TicketWarningState>(initialTicketWarning, (on) => {
+  on(['TICKET_WARNING_SUCCESS', 'TICKET_WARNING_LOADED'], (_state, { title, message, url }) => ({
+    title,
+    message,
+    url,
+  }))
+})

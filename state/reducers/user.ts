@@ -1,6 +1,5 @@
-import type { ActivityAnswer } from '@/service/answers/account'
-
-import { actionMap, isRecord, type AnyAction } from '../sliceKit'
+import * as actions from '../actions'
+import { actionMap, isRecord } from '../sliceKit'
 import type { UserRecord } from '../types'
 
 /** Signed in while `username` and `hash` are both non-empty. */
@@ -18,19 +17,16 @@ const initialUser: UserRecord = {
 const USER_FIELDS = ['username', 'hash', 'isActive', 'isEnabled', 'phone', 'email'] as const
 
 // the six fields come from the record; one it lacks becomes absent, not empty
-function replaced(state: UserState, action: AnyAction): UserState {
-  if (!isRecord(action.payload)) return state
-  const payload = action.payload
-  const next: Record<string, unknown> = {}
-  for (const field of USER_FIELDS) if (field in payload) next[field] = payload[field]
-  return next as UserState
+function replaced(state: UserState, record: UserRecord): UserState {
+  if (!isRecord(record)) return state
+  return Object.fromEntries(
+    USER_FIELDS.filter((field) => field in record).map((field) => [field, record[field]]),
+  )
 }
 
-export const user = actionMap<UserState>(initialUser, {
-  SAVE_USER: replaced,
-  USER_LOADED: replaced,
-  USER_IS_ACTIVE_SUCCESS: (state, action) => {
-    const answer = action.payload as ActivityAnswer
+export const user = actionMap<UserState>(initialUser, (on) => {
+  on([actions.saveUser, actions.userLoaded], (state, { payload }) => replaced(state, payload))
+  on(actions.userIsActive.success, (state, { payload: answer }) => {
     // an answer for another account is ignored; a flag the answer does not give stays as it was
     if (answer.username !== state.username) return state
     return {
@@ -38,10 +34,7 @@ export const user = actionMap<UserState>(initialUser, {
       isActive: answer.isActive ?? state.isActive,
       isEnabled: answer.isEnabled ?? state.isEnabled,
     }
-  },
-  USER_CHECK_CALL_SUCCESS: (state, action) => ({
-    ...state,
-    phone: (action.payload as { phone: string }).phone,
-  }),
-  USER_LOGOUT: () => initialUser,
+  })
+  on(actions.userCheckCall.success, (state, { payload }) => ({ ...state, phone: payload.phone }))
+  on(actions.userLogout, () => initialUser)
 })

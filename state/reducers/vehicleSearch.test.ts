@@ -1,7 +1,7 @@
+import { deviceName } from '@/platform/deviceName'
 import { settings } from '@/utils/settings'
 
 import { runActions } from '../testing/runActions'
-import { deviceName } from './oldScannerDevices'
 
 jest.mock('expo-device', () => ({ brand: 'Xiaomi', modelName: 'Redmi Note 8' }))
 

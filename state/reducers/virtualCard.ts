@@ -1,23 +1,13 @@
 import type { VirtualCardReplenishmentDetails, VirtualCardHistoryAnswer } from '@/service/answers/virtualCard'
 
-import { actionMap, fieldsOf, isRecord, withoutFields, type AnyAction } from '../sliceKit'
-import type {
-  InvoiceRecord,
-  PaymentFinish,
-  PaymentTypeKey,
-  VirtualCardHistory,
-  VirtualCardHistoryEntry,
-  VirtualCardRecord,
-} from '../types'
+import * as actions from '../actions'
+import { actionMap, isRecord, withoutFields } from '../sliceKit'
+import type { PaymentTypeKey, VirtualCardHistory, VirtualCardHistoryEntry, VirtualCardRecord } from '../types'
 
 /** Empty until the phone holds a virtual card (`cardNum` set). */
 export type VirtualCardState = VirtualCardRecord
 
 const PAYMENT_KEYS: readonly string[] = ['bankCard', 'sbQr', 'sbp'] satisfies PaymentTypeKey[]
-
-// the stored card comes back from the phone's storage as well as from the workflow
-const merge = (state: VirtualCardState, action: AnyAction): VirtualCardState =>
-  isRecord(action.payload) ? { ...state, ...action.payload } : state
 
 function addHistoryPage(state: VirtualCardState, response: VirtualCardHistoryAnswer): VirtualCardState {
   const { page, replenishments } = response
@@ -48,36 +38,30 @@ function addDetails(state: VirtualCardState, details: VirtualCardReplenishmentDe
   return { ...state, history: { ...history, replenishments } }
 }
 
-export const virtualCard = actionMap<VirtualCardState>(
-  {},
-  {
-    VIRTUAL_CARD_LOADED: merge,
-    SAVE_VIRTUAL_CARD: merge,
-    VIRTUAL_CARD_INFO_SUCCESS: (state, action) => ({ ...state, cardResponse: fieldsOf(action.payload) }),
-    // a purchase starts a fresh payment
-    VIRTUAL_CARD_PURCHASE_SUCCESS: (state, action) => ({
-      ...withoutFields(state, 'finish'),
-      invoice: action.payload as InvoiceRecord,
-      payment: {},
-    }),
-    // the top-up carries its invoice in a field of its own, not in `payload`
-    VIRTUAL_CARD_REPLENISH_SUCCESS: (state, action) => ({
-      ...withoutFields(state, 'payment'),
-      invoice: action.invoice as InvoiceRecord,
-    }),
-    VIRTUAL_CARD_PAYMENT_SUCCESS: (state, action) => {
-      const paymentType = fieldsOf(action.payload).paymentType
-      if (typeof paymentType !== 'string' || !PAYMENT_KEYS.includes(paymentType)) return state
-      return { ...withoutFields(state, 'finish'), payment: { [paymentType]: action.payload } }
-    },
-    VIRTUAL_CARD_QR_STATUS_SUCCESS: (state, action) => ({
-      ...state,
-      finish: fieldsOf(action.payload) as PaymentFinish,
-    }),
-    VIRTUAL_CARD_HISTORY_SUCCESS: (state, action) =>
-      addHistoryPage(state, action.response as VirtualCardHistoryAnswer),
-    VIRTUAL_CARD_REPLENISHMENT_DETAILS_SUCCESS: (state, action) =>
-      addDetails(state, action.response as VirtualCardReplenishmentDetails),
-    USER_LOGOUT: () => ({}),
-  },
-)
+export const virtualCard = actionMap<VirtualCardState>({}, (on) => {
+  // the stored card comes back from the phone's storage as well as from the workflow
+  on([actions.virtualCardLoaded, actions.saveVirtualCard], (state, { payload }) =>
+    isRecord(payload) ? { ...state, ...payload } : state,
+  )
+  on(actions.virtualCardInfo.success, (state, { payload }) => ({ ...state, cardResponse: payload }))
+  // a purchase starts a fresh payment
+  on(actions.virtualCardPurchase.success, (state, { payload }) => ({
+    ...withoutFields(state, 'finish'),
+    invoice: payload,
+    payment: {},
+  }))
+  // the top-up carries its invoice in a field of its own, not in `payload`
+  on('VIRTUAL_CARD_REPLENISH_SUCCESS', (state, { invoice }) => ({
+    ...withoutFields(state, 'payment'),
+    invoice,
+  }))
+  on(actions.virtualCardPayment.success, (state, { payload }) => {
+    const paymentType = payload.paymentType
+    if (typeof paymentType !== 'string' || !PAYMENT_KEYS.includes(paymentType)) return state
+    return { ...withoutFields(state, 'finish'), payment: { [paymentType]: payload } }
+  })
+  on(actions.virtualCardQrStatus.success, (state, { payload }) => ({ ...state, finish: payload }))
+  on('VIRTUAL_CARD_HISTORY_SUCCESS', (state, { response }) => addHistoryPage(state, response))
+  on('VIRTUAL_CARD_REPLENISHMENT_DETAILS_SUCCESS', (state, { response }) => addDetails(state, response))
+  on(actions.userLogout, () => ({}))
+})

@@ -1,21 +1,15 @@
-import { emptyField, statusOf, textOf, type AnyAction, type FormField } from '../sliceKit'
+import * as actions from '../actions'
+import { actionMap, emptyField, statusOf, textOf, type FormField } from '../sliceKit'
 
 export type VirtualCardActivateCodeState = FormField
 
-export function virtualCardActivateCode(
-  state: VirtualCardActivateCodeState = emptyField(),
-  action: AnyAction,
-): VirtualCardActivateCodeState {
-  switch (action.type) {
-    case 'CHANGE_VIRTUAL_CARD_ACTIVATE_CODE': {
-      const value = textOf(action.value)
-      return { value, status: statusOf(value !== '') }
-    }
-    case 'CREATE_VIRTUAL_CARD_SUCCESS':
-    case 'VIRTUAL_CARD_LOADED':
-    case 'ACTIVATE_VIRTUAL_CARD_SUCCESS':
-      return emptyField()
-    default:
-      return state
-  }
-}
+export const virtualCardActivateCode = actionMap<VirtualCardActivateCodeState>(emptyField(), (on) => {
+  on('CHANGE_VIRTUAL_CARD_ACTIVATE_CODE', (_state, action) => {
+    const value = textOf(action.value)
+    return { value, status: statusOf(value !== '') }
+  })
+  on(
+    [actions.createVirtualCard.success, actions.virtualCardLoaded, actions.activateVirtualCard.success],
+    () => emptyField(),
+  )
+})

@@ -1,17 +1,17 @@
-import { actionMap, isRecord, type AnyAction } from '../sliceKit'
+import * as actions from '../actions'
+import { actionMap, isRecord } from '../sliceKit'
 import type { VirtualCardTransferState } from '../types'
 
 export type { VirtualCardTransferState }
 
-const merge = (state: VirtualCardTransferState, action: AnyAction): VirtualCardTransferState =>
-  isRecord(action.payload) ? { ...state, ...action.payload } : state
-
-export const virtualCardTransfer = actionMap<VirtualCardTransferState>(
-  {},
-  {
-    VIRTUAL_CARD_CREATE_TRANSFER_SUCCESS: merge,
-    VIRTUAL_CARD_TRANSFER_SUCCESS: merge,
-    VIRTUAL_CARD_TRANSFER_LOADED: merge,
-    USER_LOGOUT: () => ({}),
-  },
-)
+export const virtualCardTransfer = actionMap<VirtualCardTransferState>({}, (on) => {
+  on(
+    [
+      actions.virtualCardCreateTransfer.success,
+      actions.virtualCardTransfer.success,
+      actions.virtualCardTransferLoaded,
+    ],
+    (state, { payload }) => (isRecord(payload) ? { ...state, ...payload } : state),
+  )
+  on(actions.userLogout, () => ({}))
+})
