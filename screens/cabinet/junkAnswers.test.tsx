@@ -79,19 +79,27 @@ async function cabinetWith(path: string, body: unknown, before = [signedIn()]) {
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID))
-const settled = (busy: string) => waitFor(() => expect(screen.queryByTestId(busy)).toBeNull())
+/**
+ * The screen has asked for `path` and drawn what came: right after a press the request may not be out yet,
+ * and then its busy mark is not up either.
+ */
+const settled = (busy: string, path: string) =>
+  waitFor(() => {
+    expect(service?.sent(path).length).toBeGreaterThan(0)
+    expect(screen.queryByTestId(busy)).toBeNull()
+  })
 
 async function openNews(body: unknown) {
   await cabinetWith('news/partial', body)
   await press('account.cab.menu.news')
-  await settled('cabinet.news.busy')
+  await settled('cabinet.news.busy', 'news/partial')
 }
 
 async function openPoints(body: unknown) {
   jest.useFakeTimers({ now: MONDAY_MORNING, advanceTimers: true })
   await cabinetWith('points', body)
   await press('account.cab.menu.paymentPoints')
-  await settled('cabinet.points.busy')
+  await settled('cabinet.points.busy', 'points')
 }
 
 // the first row the list draws, whatever its id turned out to be
@@ -100,7 +108,7 @@ const firstPoint = () => screen.getAllByTestId(/^cabinet\.points\.row\.[^.]*$/)[
 async function openChats(path: string, body: unknown) {
   const cabinet = await cabinetWith(path, body)
   await cabinet.push({ Tab: 'UserTab', Screen: 'UserChatsScreen' })
-  await settled('cabinet.chats.busy')
+  await settled('cabinet.chats.busy', 'chat/chats')
   return cabinet
 }
 
@@ -132,7 +140,7 @@ const rows: JunkRow[] = [
         store.dispatch(getNews.request())
       })
       await open('News')
-      await settled('cabinet.news.busy')
+      await settled('cabinet.news.busy', 'news')
     },
     shows: ['Новость 3', 'Новость 4'],
   },
@@ -184,7 +192,7 @@ const rows: JunkRow[] = [
     open: async (body) => {
       await cabinetWith('user/getNotificationSettings', body, [signedIn(), wallet])
       await press('account.cab.menu.notifications')
-      await settled('cabinet.settings.busy')
+      await settled('cabinet.settings.busy', 'user/getNotificationSettings')
     },
     shows: [CARD, 'Окончание проездного'],
   },
@@ -194,7 +202,7 @@ const rows: JunkRow[] = [
     open: async (body) => {
       await cabinetWith('user/bindings', body)
       await press('account.cab.menu.bindings')
-      await settled('cabinet.bindings.busy')
+      await settled('cabinet.bindings.busy', 'user/bindings')
     },
     shows: ['Мой счет СБП', 'Активен', 'Запасной', 'Не активен'],
   },
