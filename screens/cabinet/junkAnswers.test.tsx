@@ -163,7 +163,11 @@ const rows: JunkRow[] = [
       if (screen.queryAllByTestId(/^cabinet\.points\.row\.[^.]*$/).length === 0) return
       await fireEvent.press(screen.queryByTestId('cabinet.points.row.1') ?? firstPoint())
       const toMap = screen.queryAllByTestId(/\.week\.map$/)[0]
-      if (toMap) await fireEvent.press(toMap)
+      if (!toMap) return
+      await fireEvent.press(toMap)
+      // the chosen point's sheet slides in a moment after the map is drawn
+      if (screen.queryByTestId('map.point.active'))
+        await waitFor(() => screen.getByTestId('cabinet.pointSheet.address'))
     },
     shows: ['Адрес: ул. Ленина, 1'],
   },
