@@ -3,6 +3,10 @@ export const Texts = Object.freeze({
   // warning buttons (wallet and ride payment)
   more: 'Подробнее...',
 
+  // wallet: the phone's copy of the cards could not be read or written
+  cardSaveFailed:
+    'Не удалось сохранить карты в памяти телефона, после перезапуска приложения изменения могут пропасть',
+
   // wallet: the pass end-date prefix and the word forms for a number of trips
   until: 'до ',
   since: 'с ',

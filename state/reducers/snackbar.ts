@@ -1,3 +1,5 @@
+import { Texts } from '@/resources/Texts'
+
 import * as actions from '../actions'
 import { actionMap, type RecordOf } from '../sliceKit'
 
@@ -17,6 +19,8 @@ function shown(text: string | undefined, fallback: string | undefined): Snackbar
 export const snackbar = actionMap<SnackbarState>(hidden, (on) => {
   on('SHOW_SNACKBAR', (_state, action: Shown) => shown(action.text, action.payload))
   on(actions.apiRequestFailed, (_state, action: Failed) => shown(action.message, action.payload))
+  // the wallet shows the card either way; only the phone's copy is missing, and the rider should know
+  on('CARD_SAVE_FAILED', () => shown(Texts.cardSaveFailed, undefined))
   // swiping to another card hides the message of the previous one
   on(['DISMISS_SNACKBAR', 'CHANGE_CARD'], (state) => (!state.show && state.text === '' ? state : hidden))
 })

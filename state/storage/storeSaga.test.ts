@@ -4,6 +4,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Reducer } from
 import createSagaMiddleware from 'redux-saga'
 
 import { Images } from '@/resources/Images'
+import { Texts } from '@/resources/Texts'
 import * as actions from '@/state/actions'
 import { rootReducer, type RootState } from '@/state/rootReducer'
 import { debugLog } from '@/utils/log'
@@ -496,6 +497,7 @@ describe('a stored card list that could not be read', () => {
       await settle()
       expect(app.last('CARD_SAVE_FAILED')).toEqual({ type: 'CARD_SAVE_FAILED', card })
       expect(app.count('CARD_SAVED')).toBe(0)
+      expect(app.store.getState().snackbar).toEqual({ show: true, text: Texts.cardSaveFailed })
       app.stop()
       expect(JSON.parse((await failure.storage.getItem(CARD_STORE_KEY)) ?? 'null')).toEqual([
         storedForm(cardA),
