@@ -53,12 +53,6 @@ const withDialAndMailQueries: ConfigPlugin = (config) =>
     return mod
   })
 
-// The config's types predate the attribute; the plugin writes any data key as it stands.
-function suffixData(host: string): { scheme: string; host: string } {
-  const data = { scheme: 'https', host, pathSuffix: 'card/finish' }
-  return data
-}
-
 export default ({ config }: ConfigContext): ExpoConfig => {
   const serviceRoot = setting(
     'EXPO_PUBLIC_SERVICE_ROOT',
@@ -85,7 +79,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
               autoVerify: true,
               // pathSuffix (Android 12+) also takes a return path under another prefix; older phones
               // know only the exact path
-              data: [{ scheme: 'https', host: link.host, path: link.path }, suffixData(link.host)],
+              data: [
+                { scheme: 'https', host: link.host, path: link.path },
+                { scheme: 'https', host: link.host, pathSuffix: 'card/finish' },
+              ],
               category: ['BROWSABLE', 'DEFAULT'],
             },
           ]

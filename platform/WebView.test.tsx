@@ -76,12 +76,14 @@ describe('a web page', () => {
   })
 
   it.each(['http://bank.example/pay', 'data:text/html,<p>1</p>', 'about:blank', 'bank-app://pay'])(
-    'refuses %s in the top frame, without asking the page’s handler',
+    'refuses %s in the top frame, without asking the page’s handler or handing it to the system',
     async (url) => {
       const onShouldStartLoad = jest.fn(() => true)
       await render(<WebPage testID="page" uri={PAGE} onShouldStartLoad={onShouldStartLoad} />)
       expect(navigation(url)).toBe(false)
       expect(onShouldStartLoad).not.toHaveBeenCalled()
+      // nor handed to the system instead
+      expect(Linking.canOpenURL).not.toHaveBeenCalled()
     },
   )
 

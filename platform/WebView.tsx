@@ -18,11 +18,10 @@ export type WebPageProps = {
 }
 
 /**
- * The web view hands anything outside these origins to the system and refuses it before the https rule
- * is asked: the page's own frames (about:blank, srcdoc, data: and blob: documents) must reach the rule,
- * which lets them be.
+ * Every navigation reaches the rule below: the web view would hand one outside its origin list to the system
+ * (a browser, another app) before the rule is asked, in any frame.
  */
-const ORIGINS = ['https://*', 'about:*', 'data:*', 'blob:*']
+const ORIGINS = ['*']
 
 type LoadRequest = { url?: string; isTopFrame?: boolean }
 

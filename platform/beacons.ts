@@ -4,6 +4,8 @@ import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
 import { debugLog } from '@/utils/log'
 
+import { askAndroidLocation } from './location'
+
 /** A beacon as the ranging module reports it. */
 export type RangedBeacon = { uuid: string; major: unknown; minor: unknown }
 
@@ -33,14 +35,13 @@ export function subscribeBeacons(listener: (beacons: RangedBeacon[]) => void): (
 export async function requestLocationPermission(): Promise<boolean> {
   if (Platform.OS !== 'android') return false
   try {
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, {
+    // ranging needs the precise position: approximate location alone does not do
+    const { fine } = await askAndroidLocation({
       title: Texts.beaconLocationTitle,
       message: Texts.beaconLocationMessage,
-      buttonNeutral: Texts.askLater,
-      buttonNegative: Strings.cancel,
-      buttonPositive: Texts.ok,
+      buttons: [Texts.askLater, Strings.cancel, Texts.ok],
     })
-    return answer === PermissionsAndroid.RESULTS.GRANTED
+    return fine === PermissionsAndroid.RESULTS.GRANTED
   } catch (error) {
     debugLog('location permission request failed', String(error))
     return false

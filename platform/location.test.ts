@@ -13,8 +13,13 @@ import { onAndroid, onIos } from './testing/phones'
 const alerts = () => (Alert.alert as jest.Mock).mock.calls
 const titles = () => alerts().map(([title]) => title as string)
 
+const RATIONALE_TITLE = 'Запрос местоположения'
+
 beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {})
+  // the rider reads the app's explanation and goes on; every other alert stays open
+  jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
+    if (title === RATIONALE_TITLE) buttons?.[0]?.onPress?.()
+  })
 })
 afterEach(() => {
   jest.restoreAllMocks()
@@ -24,14 +29,14 @@ describe('whether location may be used, found out without asking', () => {
   // iOS counts a permission it has not asked for yet as usable; Android only a granted one
   const usable: Record<LocationPermission, boolean> =
     Platform.OS === 'android'
-      ? { granted: true, 'never asked': false, denied: false, blocked: false }
-      : { granted: true, 'never asked': true, denied: false, blocked: false }
+      ? { granted: true, approximate: true, 'never asked': false, denied: false, blocked: false }
+      : { granted: true, approximate: true, 'never asked': true, denied: false, blocked: false }
 
   test.each(Object.entries(usable))('%s: %s', async (permission, expected) => {
     phoneLocation(permission as LocationPermission)
     expect(await checkLocationPermission()).toBe(expected)
     expect(ExpoLocation.requestForegroundPermissionsAsync).not.toHaveBeenCalled()
-    if (Platform.OS === 'android') expect(PermissionsAndroid.request).not.toHaveBeenCalled()
+    if (Platform.OS === 'android') expect(PermissionsAndroid.requestMultiple).not.toHaveBeenCalled()
     expect(alerts()).toEqual([])
   })
 })
@@ -76,32 +81,55 @@ describe('asking for location', () => {
   })
 
   onAndroid('on Android', () => {
-    test('asks Android for fine location with the rationale, which Android shows when it decides to', async () => {
+    test('asks for fine and coarse location together, without an explanation before the first ask', async () => {
       const { request } = phoneLocation('never asked', 'granted')
-      await requestGeoPermission(true)
+      const onGranted = jest.fn()
+      await requestGeoPermission(true, undefined, onGranted)
       expect(request).toHaveBeenCalledTimes(1)
-      expect(request).toHaveBeenCalledWith(
+      expect(request).toHaveBeenCalledWith([
         PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-        expect.objectContaining({
-          title: 'Запрос местоположения',
-          message: 'Приложению требуется доступ к вашему местоположению для отслеживания выполнения заданий',
-        }),
-      )
+        PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
+      ])
+      expect(onGranted).toHaveBeenCalledTimes(1)
+      expect(alerts()).toEqual([])
       expect(ExpoLocation.requestForegroundPermissionsAsync).not.toHaveBeenCalled()
     })
 
+    test('after a first refusal explains why before asking again, as Android would', async () => {
+      const { request } = phoneLocation('denied', 'granted')
+      await requestGeoPermission(true)
+      expect(alerts()).toEqual([
+        [
+          RATIONALE_TITLE,
+          'Приложению требуется доступ к вашему местоположению для отслеживания выполнения заданий',
+          [expect.objectContaining({ text: 'OK' })],
+          expect.objectContaining({ cancelable: true }),
+        ],
+      ])
+      expect(request).toHaveBeenCalledTimes(1)
+    })
+
     test.each([
-      ['a first denial', 'denied', true, [], 0],
-      ['a denial for good', 'blocked', true, ['Доступ к местоположению заблокирован'], 1],
-      ['a denial for good, no alert asked for', 'blocked', false, [], 0],
-    ] as const)('%s: the answer is empty', async (_case, answer, showBlockedAlert, shown, failures) => {
-      phoneLocation('denied', answer)
+      ['precise location', 'granted', [], 1, 0],
+      ['approximate location only', 'approximate', [], 1, 0],
+      ['a plain denial', 'denied', [], 0, 0],
+      ['a denial for good', 'blocked', ['Доступ к местоположению заблокирован'], 0, 1],
+    ] as const)('%s: the answer is empty', async (_case, answer, shown, grants, failures) => {
+      phoneLocation('never asked', answer)
       const onFail = jest.fn()
       const onGranted = jest.fn()
-      expect(await requestGeoPermission(showBlockedAlert, onFail, onGranted)).toBeUndefined()
+      expect(await requestGeoPermission(true, onFail, onGranted)).toBeUndefined()
       expect(titles()).toEqual(shown)
+      expect(onGranted).toHaveBeenCalledTimes(grants)
       expect(onFail).toHaveBeenCalledTimes(failures)
-      expect(onGranted).not.toHaveBeenCalled()
+    })
+
+    test('a denial for good shows nothing when no alert is asked for', async () => {
+      phoneLocation('denied', 'blocked')
+      const onFail = jest.fn()
+      expect(await requestGeoPermission(false, onFail)).toBeUndefined()
+      expect(titles()).toEqual([RATIONALE_TITLE])
+      expect(onFail).not.toHaveBeenCalled()
     })
   })
 })

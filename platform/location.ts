@@ -1,4 +1,11 @@
-import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native'
+import {
+  Alert,
+  Linking,
+  PermissionsAndroid,
+  Platform,
+  TurboModuleRegistry,
+  type TurboModule,
+} from 'react-native'
 import * as Location from 'expo-location'
 
 import { Strings } from '@/resources/Strings'
@@ -12,21 +19,75 @@ type Response = Awaited<ReturnType<typeof Location.getForegroundPermissionsAsync
 
 const blocked = (answer: Response) => answer.status === 'denied' && !answer.canAskAgain
 
-// Android's own permission model: a check that never asks, and a request that tells the rider why with
-// this rationale when Android decides to (after a first refusal), and reports a refusal for good. React
-// Native has it on Android only, so it is reached for there alone.
-const fineLocation = () => PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION
-const RATIONALE = {
+// Android's own permission model: a check that never asks, and a request that reports a refusal for good.
+// React Native has it on Android only, so it is reached for there alone. Android 12 and later ignore a
+// request for fine location that comes without coarse location, and a rider may grant the coarse one
+// alone ("approximate"), which the location module follows as well.
+const androidLocation = () =>
+  [
+    PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+    PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
+  ] as const
+
+async function androidGranted(): Promise<boolean> {
+  const held = await Promise.all(androidLocation().map((permission) => PermissionsAndroid.check(permission)))
+  return held.includes(true)
+}
+
+// The request for two permissions takes no rationale, so the rationale is shown here, and only when
+// Android would show one (after a first refusal), through the module's own question.
+type RationaleModule = TurboModule & {
+  shouldShowRequestPermissionRationale(permission: string): Promise<boolean>
+}
+
+/** Why the app asks: a title, a message and the buttons, each of which goes on to the question. */
+export type AndroidRationale = { title: string; message: string; buttons: string[] }
+
+async function explainIfAndroidWould({ title, message, buttons }: AndroidRationale): Promise<void> {
+  const permissions = TurboModuleRegistry.get<RationaleModule>('PermissionsAndroid')
+  const [fine] = androidLocation()
+  if (!permissions || !(await permissions.shouldShowRequestPermissionRationale(fine))) return
+  await new Promise<void>((resolve) => {
+    Alert.alert(
+      title,
+      message,
+      buttons.map((text) => ({ text, onPress: () => resolve() })),
+      { cancelable: true, onDismiss: () => resolve() },
+    )
+  })
+}
+
+/**
+ * Asks Android for fine and coarse location in one question, explained first when Android would; answers
+ * what became of each. Raises when the question cannot be asked.
+ */
+export async function askAndroidLocation(rationale: AndroidRationale) {
+  await explainIfAndroidWould(rationale)
+  const [fine, coarse] = androidLocation()
+  const answers = await PermissionsAndroid.requestMultiple([fine, coarse])
+  return { fine: answers[fine], coarse: answers[coarse] }
+}
+
+const LOCATION_RATIONALE: AndroidRationale = {
   title: Texts.locationRationaleTitle,
   message: Texts.locationRationaleMessage,
-  buttonPositive: Texts.ok,
+  buttons: [Texts.ok],
+}
+
+/** The map's answer: granted when either permission is (approximate location serves it), else the fine one's. */
+async function askAndroid(): Promise<string> {
+  const { fine, coarse } = await askAndroidLocation(LOCATION_RATIONALE)
+  debugLog('Location permission:', fine, coarse)
+  return [fine, coarse].includes(PermissionsAndroid.RESULTS.GRANTED)
+    ? PermissionsAndroid.RESULTS.GRANTED
+    : fine
 }
 
 /** Whether location may be used, found out without asking the rider. */
 export async function checkLocationPermission(): Promise<boolean> {
   try {
     // a permission never asked for is not usable yet
-    if (Platform.OS === 'android') return await PermissionsAndroid.check(fineLocation())
+    if (Platform.OS === 'android') return await androidGranted()
     const whenInUse = await Location.getForegroundPermissionsAsync()
     // the browser: usable until it is refused
     if (Platform.OS !== 'ios') return whenInUse.status !== 'denied'
@@ -68,8 +129,7 @@ export async function requestGeoPermission(
 ): Promise<false | undefined> {
   try {
     if (Platform.OS === 'android') {
-      const answer = await PermissionsAndroid.request(fineLocation(), RATIONALE)
-      debugLog('Location permission:', answer)
+      const answer = await askAndroid()
       if (answer === PermissionsAndroid.RESULTS.GRANTED) onGranted?.()
       else if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) refusedForGood(showBlockedAlert, onFail)
       return undefined
@@ -98,7 +158,7 @@ export async function requestGeoPermission(
 /** Whether the permission stands granted now; positions are watched only then. */
 export async function locationGranted(): Promise<boolean> {
   try {
-    if (Platform.OS === 'android') return await PermissionsAndroid.check(fineLocation())
+    if (Platform.OS === 'android') return await androidGranted()
     return (await Location.getForegroundPermissionsAsync()).status === 'granted'
   } catch {
     return false

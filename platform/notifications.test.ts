@@ -12,6 +12,8 @@ import {
   requestNotificationPermission,
 } from './notifications'
 
+import { onAndroid } from './testing/phones'
+
 jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
 
 const mock = Notifications as unknown as {
@@ -98,28 +100,26 @@ it('creates the three channels silent, with vibration and high importance', asyn
 describe('asking to show notifications', () => {
   beforeEach(() => jest.clearAllMocks())
 
-  it.each([
-    ['android', 'granted'],
-    ['ios', Notifications.IosAuthorizationStatus.AUTHORIZED],
-  ] as const)('on %s logs the granted answer', async (os, status) => {
-    jest.replaceProperty(Platform, 'OS', os)
+  it('logs the granted answer, as this phone words it', async () => {
+    const status = Platform.OS === 'android' ? 'granted' : Notifications.IosAuthorizationStatus.AUTHORIZED
     await requestNotificationPermission()
     expect(mock.requestPermissionsAsync).toHaveBeenCalledTimes(1)
     expect(debugLog).toHaveBeenCalledWith('Authorization status:', status)
   })
 
-  it('on Android asks only once the channels exist', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android')
-    let created = () => {}
-    mock.setNotificationChannelAsync.mockImplementationOnce(
-      () => new Promise((resolve) => (created = () => resolve(null))),
-    )
-    const channels = createChannels()
-    const asked = requestNotificationPermission()
-    await new Promise((resolve) => setTimeout(resolve, 0))
-    expect(mock.requestPermissionsAsync).not.toHaveBeenCalled()
-    created()
-    await Promise.all([channels, asked])
-    expect(mock.requestPermissionsAsync).toHaveBeenCalledTimes(1)
+  onAndroid('on Android', () => {
+    it('asks only once the channels exist', async () => {
+      let created = () => {}
+      mock.setNotificationChannelAsync.mockImplementationOnce(
+        () => new Promise((resolve) => (created = () => resolve(null))),
+      )
+      const channels = createChannels()
+      const asked = requestNotificationPermission()
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      expect(mock.requestPermissionsAsync).not.toHaveBeenCalled()
+      created()
+      await Promise.all([channels, asked])
+      expect(mock.requestPermissionsAsync).toHaveBeenCalledTimes(1)
+    })
   })
 })

@@ -127,7 +127,7 @@ export async function requestNotificationPermission(): Promise<void> {
     if (answer.granted) debugLog('Authorization status:', answer.status)
     return
   }
-  if (Platform.OS !== 'ios') return
+  // iOS: the browser has its own module
   const answer = await Notifications.requestPermissionsAsync()
   const status = answer.ios?.status
   if (

@@ -29,19 +29,27 @@ beforeEach(() => {
 })
 
 describe('the push token', () => {
-  it.each([
-    ['android', 'built in', 'test-push-token'],
-    ['android', 'missing', null],
-    ['ios', 'missing', 'test-push-token'],
-  ] as const)('on %s with the push configuration file %s is %p', async (os, file, token) => {
-    jest.replaceProperty(Platform, 'OS', os)
-    if (file === 'built in') mockExpoConfig.android = { googleServicesFile: './google-services.json' }
-    await expect(getPushToken()).resolves.toBe(token)
-    if (token === null) expect(logged()).toMatch(/push configuration file \(android\.googleServicesFile\)/)
-    expect(logged()).not.toContain('test-push-token')
-  })
+  // each phone's rows, run on that phone
+  const rows = {
+    android: [
+      ['built in', 'test-push-token'],
+      ['missing', null],
+    ],
+    ios: [['missing', 'test-push-token']],
+  } as const
+  it.each(rows[Platform.OS as keyof typeof rows])(
+    'with the push configuration file %s is %p',
+    async (file, token) => {
+      if (file === 'built in') mockExpoConfig.android = { googleServicesFile: './google-services.json' }
+      await expect(getPushToken()).resolves.toBe(token)
+      if (token === null) expect(logged()).toMatch(/push configuration file \(android\.googleServicesFile\)/)
+      expect(logged()).not.toContain('test-push-token')
+    },
+  )
 
   it('is absent when the platform refuses one, and the log names the refusal', async () => {
+    // Android asks only with its push configuration built in
+    mockExpoConfig.android = { googleServicesFile: './google-services.json' }
     jest
       .mocked(Notifications.getDevicePushTokenAsync)
       .mockRejectedValueOnce(Object.assign(new Error('no network'), { code: 'E_REGISTRATION_FAILED' }))

@@ -22,7 +22,7 @@ export function useCopyCardNumber() {
   return useCallback(
     async (cardNum: string) => {
       try {
-        // the web clipboard raises when it is refused; a phone's answers false
+        // a browser that cannot copy answers false (an HTML copy it refuses raises); phones always answer true
         if ((await Clipboard.setStringAsync(cardNum)) === false) throw new Error('refused')
       } catch (error) {
         debugLog('card number not copied', error)

@@ -135,6 +135,8 @@ export async function uploadForm(
   form.append('fileType', 'image/png')
   form.append('uploadType', attachment.type)
   form.append('chatId', String(chatId))
+  // a phone's part goes under the picker's own copy name (a file-system File takes no other); the rider's
+  // name for it travels in "name"
   form.append('upload', await uploadPart(file), name)
   return form
 }

@@ -1,4 +1,4 @@
-import { PermissionsAndroid, Platform } from 'react-native'
+import { PermissionsAndroid, Platform, TurboModuleRegistry } from 'react-native'
 import { EventEmitter, type LocationObject, type LocationPermissionResponse } from 'expo-location'
 
 // expo-location runs as it is, over the native mock it ships (jest-expo finds it), and Android asks
@@ -18,35 +18,38 @@ export const ExpoLocation = EventEmitter as unknown as Record<
   jest.MockedFunction<Answers>
 > & { emit(event: string, payload: object): void }
 
-export type LocationPermission = 'granted' | 'never asked' | 'denied' | 'blocked'
+/** 'approximate': Android's coarse location alone, the rider's other choice in its dialog. */
+export type LocationPermission = 'granted' | 'approximate' | 'never asked' | 'denied' | 'blocked'
 
 function expoAnswer(permission: LocationPermission): LocationPermissionResponse {
-  const granted = permission === 'granted'
+  const granted = permission === 'granted' || permission === 'approximate'
   const status = granted ? 'granted' : permission === 'never asked' ? 'undetermined' : 'denied'
   // iOS asks once: a denial there is for good
   const canAskAgain = permission === 'never asked' || (permission === 'denied' && Platform.OS === 'android')
   const answer = { status, granted, canAskAgain, expires: 'never' } as LocationPermissionResponse
   if (Platform.OS === 'ios')
     return { ...answer, ios: { scope: granted ? 'whenInUse' : 'none', accuracy: 'full' } }
-  return { ...answer, android: { accuracy: granted ? 'fine' : 'none' } }
+  const accuracy = permission === 'granted' ? 'fine' : permission === 'approximate' ? 'coarse' : 'none'
+  return { ...answer, android: { accuracy } }
 }
 
-const androidAnswer = (permission: LocationPermission) =>
-  permission === 'granted'
-    ? PermissionsAndroid.RESULTS.GRANTED
-    : permission === 'blocked'
-      ? PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN
-      : PermissionsAndroid.RESULTS.DENIED
+const FINE: string = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION
+const COARSE: string = PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION
+const { GRANTED, DENIED, NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS
 
-const LOCATION_PERMISSIONS: string[] = [
-  PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-  PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
-]
+// the registry as it is, taken before any spy replaces it
+const registryGet = TurboModuleRegistry.get
+
+/** Whether the phone holds one of the location permissions. */
+const holds = (permission: LocationPermission, asked: string) =>
+  permission === 'granted'
+    ? asked === FINE || asked === COARSE
+    : permission === 'approximate' && asked === COARSE
 
 /**
  * The phone's location permission now, and what it is once the rider has been asked (or a request that
- * fails). On Android the
- * PermissionsAndroid spies are restored by `jest.restoreAllMocks()`.
+ * fails). On Android the PermissionsAndroid and module registry spies are restored by
+ * `jest.restoreAllMocks()`.
  */
 export function phoneLocation(
   now: LocationPermission,
@@ -69,13 +72,31 @@ export function phoneLocation(
   )
   ExpoLocation.requestForegroundPermissionsAsync.mockImplementation(async () => expoAnswer(answered()))
   if (Platform.OS !== 'android') return { request: undefined }
+  jest.spyOn(PermissionsAndroid, 'check').mockImplementation(async (asked) => holds(permission, asked))
+  // Android 12 and later ignore fine location asked for without coarse location: no dialog, and React
+  // Native reads that silent refusal, which comes with no rationale, as one for good
+  const answerTo = (asked: string[]) => {
+    const ignored = asked.includes(FINE) && !asked.includes(COARSE)
+    const after = ignored ? permission : answered()
+    const refusal = ignored || after === 'blocked' ? NEVER_ASK_AGAIN : DENIED
+    return Object.fromEntries(asked.map((one) => [one, holds(after, one) ? GRANTED : refusal]))
+  }
+  const request = jest
+    .spyOn(PermissionsAndroid, 'requestMultiple')
+    .mockImplementation(async (asked) => answerTo(asked) as never)
   jest
-    .spyOn(PermissionsAndroid, 'check')
-    .mockImplementation(async (asked) => LOCATION_PERMISSIONS.includes(asked) && permission === 'granted')
-  const request = jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async (asked) => {
-    if (!LOCATION_PERMISSIONS.includes(asked)) return PermissionsAndroid.RESULTS.DENIED
-    return androidAnswer(answered())
-  })
+    .spyOn(PermissionsAndroid, 'request')
+    .mockImplementation(async (asked) => answerTo([asked])[asked] as never)
+  // the native module's own question: Android explains after a first refusal, not before the first ask
+  // nor after one for good
+  const rationale = jest.fn(async (asked: string) => asked === FINE && permission === 'denied')
+  jest
+    .spyOn(TurboModuleRegistry, 'get')
+    .mockImplementation((name) =>
+      name === 'PermissionsAndroid'
+        ? ({ shouldShowRequestPermissionRationale: rationale } as never)
+        : registryGet(name),
+    )
   return { request }
 }
 

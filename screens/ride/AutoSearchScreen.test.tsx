@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
+import { phoneLocation } from '@/platform/testing/locationMock'
 import { onAndroid, onIos } from '@/platform/testing/phones'
 import type { AnyAction } from '@/state/sliceKit'
 import { settings } from '@/utils/settings'
@@ -29,8 +30,8 @@ const vehicle = (kodPe: number, fields: Record<string, unknown> = {}): AnyAction
   },
 })
 
-async function openSearch(grant: string, setup: AnyAction[] = []) {
-  if (Platform.OS === 'android') jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(grant as never)
+async function openSearch(grant: 'granted' | 'denied', setup: AnyAction[] = []) {
+  if (Platform.OS === 'android') phoneLocation('never asked', grant)
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
   const ride = rideStore(setup)
   await render(
@@ -97,7 +98,7 @@ describe('the beacon search', () => {
 
   onIos('on iOS', () => {
     it('asks for nothing and listens to no report', async () => {
-      const request = jest.spyOn(PermissionsAndroid, 'request')
+      const request = jest.spyOn(PermissionsAndroid, 'requestMultiple')
       const { ride, alert } = await openSearch('granted')
       await report([beacon(1001)])
       expect(request).not.toHaveBeenCalled()
