@@ -46,12 +46,21 @@ export type CallOptions<T = unknown, U extends T = T> = {
 
 export const NAVIGATION_PAUSE_MS = 200
 
+/** The pause after which an answer, or the failure of a request that got none, is shown. */
+export const SETTLE_MS = 200
+
 export function* failFeedback(): SagaIterator {
   yield put(apiRequestFailed(Strings.apiFail))
 }
 
 export function* networkFailFeedback(): SagaIterator {
   yield put(apiRequestFailed(Strings.networkFail))
+}
+
+/** No answer: the standard message after the settling pause. */
+export function* networkFailSettled(): SagaIterator {
+  yield delay(SETTLE_MS)
+  yield call(networkFailFeedback)
 }
 
 /** The feedback of a call whose failure the rider is not told about. */
@@ -119,6 +128,14 @@ export function refusal(result: Result, field: 'text' | 'message' = 'text'): str
 export function* showRefusal(result: Result): SagaIterator {
   yield put(showSnackbar(true, refusal(result)))
 }
+
+/** A refusal shown as a failed request. */
+export function* failWithRefusal(result: Result): SagaIterator {
+  yield put(apiRequestFailed(refusal(result)))
+}
+
+/** An answer is taken only with code 0; the failure bar clears as soon as the service has answered. */
+export const ACCEPTED = { confirm: true, refused: showRefusal } as const
 
 /** The fields with the signed-in rider's `username` and `hash` added; unchanged when nobody is signed in. */
 export function* authorizePayload<F extends object>(

@@ -20,11 +20,14 @@ import { ORDER_FINISH_LIVE_SECONDS, orderSeconds } from '@/utils/serviceTime'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
 import {
+  ACCEPTED,
   authorizePayload,
   execute,
   getDeviceId,
   getDeviceName,
   networkFailFeedback,
+  networkFailSettled,
+  SETTLE_MS,
   showNothing,
   showRefusal,
   type FeedbackStep,
@@ -35,7 +38,6 @@ import { nextTimerRecord } from './rideTimers'
 const client = new Api()
 
 const FAILURE_HOLD_MS = 1000
-const SETTLE_MS = 200
 const PAID_STATUSES: readonly unknown[] = ['PAID', 'SUCCESS']
 
 type Fields = Record<string, unknown>
@@ -49,14 +51,6 @@ export function* networkFailHeld(): SagaIterator {
   yield call(networkFailFeedback)
   yield delay(FAILURE_HOLD_MS)
 }
-
-function* networkFailSettled(): SagaIterator {
-  yield delay(SETTLE_MS)
-  yield call(networkFailFeedback)
-}
-
-/** An answer is taken only with code 0; the failure bar clears as soon as the service has answered. */
-const ACCEPTED = { confirm: true, refused: showRefusal }
 
 /** One order as the service holds it, the rider named by the request. */
 function* requestOrder(action: OrderAction, noAnswer: FeedbackStep): SagaIterator<OrderAnswer | undefined> {
