@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga'
 import { call, delay, put, select } from 'redux-saga/effects'
 
-import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
 import { Api } from '@/service/ApiClient'
 import type {
@@ -80,9 +79,7 @@ export function* orderCreate(action: ReturnType<typeof actions.createOrder.reque
     if (!order) return
     // The order exists even when its charge failed: it is kept and shown, with the charge's own words.
     const charge = order.paymentResponse?.result
-    if (charge && charge.code !== 0) {
-      yield put(actions.showSnackbar(true, charge.text !== '' ? charge.text : Strings.apiFail))
-    }
+    if (charge && charge.code !== 0) yield call(showRefusal, charge)
     yield put(actions.orderStatusSuccess(order))
     yield put(actions.saveOrder(order))
     yield call(navigateTo, 'OrderFinish')
