@@ -89,7 +89,7 @@ export function* execute<F extends Fields = Fields, T = unknown, U extends T = T
   options: CallOptions<T, U> = {},
 ): SagaIterator<U | undefined> {
   const { failed = failFeedback, noAnswer = networkFailFeedback, readable, confirm, refused } = options
-  let response: unknown
+  let response: ServiceResponse<T>
   try {
     response = yield call(request, fields)
   } catch (error) {
@@ -98,13 +98,14 @@ export function* execute<F extends Fields = Fields, T = unknown, U extends T = T
     yield call(noAnswer)
     return undefined
   }
+  // a positional call with nothing to ask gives no response at all, whatever its type says
   if (!isServiceResponse(response)) return undefined
   if (!response.success) {
     debugLog('Service call answered', response.status)
     yield call(failed, response)
     return undefined
   }
-  const answer = response.response as T
+  const answer = response.response
   if (readable && !readable(answer)) {
     debugLog('Service call: the answer lacks what its caller reads')
     yield call(noAnswer)
