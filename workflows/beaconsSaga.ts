@@ -2,7 +2,6 @@ import type { PayloadAction } from '@reduxjs/toolkit'
 import type { SagaIterator } from 'redux-saga'
 import { all, put, select, throttle } from 'redux-saga/effects'
 
-import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
 import * as actions from '@/state/actions'
 import type { RootState } from '@/state/rootReducer'
@@ -11,7 +10,7 @@ import { beaconIsCorrect, beaconsAreEqual, type BeaconIdentity } from '@/utils/b
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { execute } from './helpers'
+import { execute, showRefusal } from './helpers'
 
 export const BEACON_THROTTLE_MS = 1000
 
@@ -42,12 +41,8 @@ export function* autoInfoRequested(action: PayloadAction<{ kodPe: unknown } | un
   yield put(actions.progress(key, true))
   try {
     // the vehicle code alone: no rider fields
-    const answer = yield* execute(api.ticket.autoInfo, { kodPe })
+    const answer = yield* execute(api.ticket.autoInfo, { kodPe }, { refused: showRefusal })
     if (answer === undefined) return
-    if (answer.result.code !== 0) {
-      yield put(actions.showSnackbar(true, answer.result.text || Strings.apiFail))
-      return
-    }
     yield put(actions.autoInfo.success(answer))
   } finally {
     yield put(actions.progress(key, false))

@@ -39,12 +39,8 @@ export function* getChats(action: Payload<Record<string, unknown>>): SagaIterato
   yield put(actions.progress('chats', true))
   try {
     const fields = yield* authorizePayload({ ...action.payload })
-    const answer = yield* execute(api.chat.chats, fields)
+    const answer = yield* execute(api.chat.chats, fields, { refused: showRefusal })
     if (answer === undefined) return
-    if (answer.result.code !== 0) {
-      yield call(showRefusal, answer.result)
-      return
-    }
     yield put(actions.chatRequests.success({ chats: answer.chats }))
   } finally {
     yield put(actions.progress('chats', false))
@@ -55,12 +51,8 @@ export function* getChatMessages(action: Payload<{ chatId: unknown }>): SagaIter
   yield put(actions.progress('chatMessages', true))
   try {
     const fields = yield* authorizePayload({ chatId: action.payload?.chatId })
-    const answer = yield* execute(api.chat.messages, fields)
+    const answer = yield* execute(api.chat.messages, fields, { refused: showRefusal })
     if (answer === undefined) return
-    if (answer.result.code !== 0) {
-      yield call(showRefusal, answer.result)
-      return
-    }
     const list = answer.chatMessages
     // an empty chat puts no list at all, and the open chat shows its empty hint
     yield put(
@@ -79,12 +71,8 @@ export function* newMessage(action: Payload<{ chatId: unknown; message: string }
       chatId: action.payload?.chatId,
       message: action.payload?.message,
     })
-    const answer = yield* execute(api.chat.newMessage, fields)
+    const answer = yield* execute(api.chat.newMessage, fields, { refused: showRefusal })
     if (answer === undefined) return
-    if (answer.result.code !== 0) {
-      yield call(showRefusal, answer.result)
-      return
-    }
     if (!answer.message) {
       yield put(actions.apiRequestFailed(Strings.apiFail))
       return
@@ -100,12 +88,8 @@ export function* newChat(action: Payload<{ subject: string }>): SagaIterator {
   yield put(actions.progress('chat', true))
   try {
     const fields = yield* authorizePayload({ subject: action.payload?.subject })
-    const answer = yield* execute(api.chat.newChat, fields)
+    const answer = yield* execute(api.chat.newChat, fields, { refused: showRefusal })
     if (answer === undefined) return
-    if (answer.result.code !== 0) {
-      yield call(showRefusal, answer.result)
-      return
-    }
     if (!answer.chat) {
       yield put(actions.apiRequestFailed(Strings.apiFail))
       return

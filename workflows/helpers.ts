@@ -46,12 +46,21 @@ export type CallOptions<T = unknown, U extends T = T> = {
 
 export const NAVIGATION_PAUSE_MS = 200
 
+/** The pause after which an answer, or the failure of a request that got none, is shown. */
+export const SETTLE_MS = 200
+
 export function* failFeedback(): SagaIterator {
   yield put(apiRequestFailed(Strings.apiFail))
 }
 
 export function* networkFailFeedback(): SagaIterator {
   yield put(apiRequestFailed(Strings.networkFail))
+}
+
+/** No answer: the standard message after the settling pause. */
+export function* networkFailSettled(): SagaIterator {
+  yield delay(SETTLE_MS)
+  yield call(networkFailFeedback)
 }
 
 /** The feedback of a call whose failure the rider is not told about. */
@@ -80,7 +89,7 @@ export function* execute<F extends Fields = Fields, T = unknown, U extends T = T
   options: CallOptions<T, U> = {},
 ): SagaIterator<U | undefined> {
   const { failed = failFeedback, noAnswer = networkFailFeedback, readable, confirm, refused } = options
-  let response: unknown
+  let response: ServiceResponse<T>
   try {
     response = yield call(request, fields)
   } catch (error) {
@@ -89,13 +98,14 @@ export function* execute<F extends Fields = Fields, T = unknown, U extends T = T
     yield call(noAnswer)
     return undefined
   }
+  // a positional call with nothing to ask gives no response at all, whatever its type says
   if (!isServiceResponse(response)) return undefined
   if (!response.success) {
     debugLog('Service call answered', response.status)
     yield call(failed, response)
     return undefined
   }
-  const answer = response.response as T
+  const answer = response.response
   if (readable && !readable(answer)) {
     debugLog('Service call: the answer lacks what its caller reads')
     yield call(noAnswer)
@@ -119,6 +129,14 @@ export function refusal(result: Result, field: 'text' | 'message' = 'text'): str
 export function* showRefusal(result: Result): SagaIterator {
   yield put(showSnackbar(true, refusal(result)))
 }
+
+/** A refusal shown as a failed request. */
+export function* failWithRefusal(result: Result): SagaIterator {
+  yield put(apiRequestFailed(refusal(result)))
+}
+
+/** An answer is taken only with code 0; the failure bar clears as soon as the service has answered. */
+export const ACCEPTED = { confirm: true, refused: showRefusal } as const
 
 /** The fields with the signed-in rider's `username` and `hash` added; unchanged when nobody is signed in. */
 export function* authorizePayload<F extends object>(

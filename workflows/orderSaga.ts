@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga'
 import { call, delay, put, select } from 'redux-saga/effects'
 
-import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
 import { Api } from '@/service/ApiClient'
 import type {
@@ -20,11 +19,14 @@ import { ORDER_FINISH_LIVE_SECONDS, orderSeconds } from '@/utils/serviceTime'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
 import {
+  ACCEPTED,
   authorizePayload,
   execute,
   getDeviceId,
   getDeviceName,
   networkFailFeedback,
+  networkFailSettled,
+  SETTLE_MS,
   showNothing,
   showRefusal,
   type FeedbackStep,
@@ -35,7 +37,6 @@ import { nextTimerRecord } from './rideTimers'
 const client = new Api()
 
 const FAILURE_HOLD_MS = 1000
-const SETTLE_MS = 200
 const PAID_STATUSES: readonly unknown[] = ['PAID', 'SUCCESS']
 
 type Fields = Record<string, unknown>
@@ -49,14 +50,6 @@ export function* networkFailHeld(): SagaIterator {
   yield call(networkFailFeedback)
   yield delay(FAILURE_HOLD_MS)
 }
-
-function* networkFailSettled(): SagaIterator {
-  yield delay(SETTLE_MS)
-  yield call(networkFailFeedback)
-}
-
-/** An answer is taken only with code 0; the failure bar clears as soon as the service has answered. */
-const ACCEPTED = { confirm: true, refused: showRefusal }
 
 /** One order as the service holds it, the rider named by the request. */
 function* requestOrder(action: OrderAction, noAnswer: FeedbackStep): SagaIterator<OrderAnswer | undefined> {
@@ -86,9 +79,7 @@ export function* orderCreate(action: ReturnType<typeof actions.createOrder.reque
     if (!order) return
     // The order exists even when its charge failed: it is kept and shown, with the charge's own words.
     const charge = order.paymentResponse?.result
-    if (charge && charge.code !== 0) {
-      yield put(actions.showSnackbar(true, charge.text !== '' ? charge.text : Strings.apiFail))
-    }
+    if (charge && charge.code !== 0) yield call(showRefusal, charge)
     yield put(actions.orderStatusSuccess(order))
     yield put(actions.saveOrder(order))
     yield call(navigateTo, 'OrderFinish')

@@ -2,14 +2,13 @@ import type { PayloadAction } from '@reduxjs/toolkit'
 import type { SagaIterator } from 'redux-saga'
 import { put, select } from 'redux-saga/effects'
 
-import { Strings } from '@/resources/Strings'
 import type { ResultOnly } from '@/service/answers/kit'
 import { api, type ApiMember } from '@/service/api'
 import * as actions from '@/state/actions'
 import type { RootState } from '@/state/rootReducer'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { execute } from './helpers'
+import { execute, showRefusal } from './helpers'
 
 // The rider's own routes, own stop points and favourite timetables: lists the service keeps per account.
 // These watchers belong to the user workflow's group of account features.
@@ -47,12 +46,8 @@ function* ownListRequest<A extends ResultOnly, T>(
       if (!user?.username || !user?.hash) return
       sent = { ...fields, username: user.username, hash: user.hash }
     }
-    const answer = yield* execute(request.operation, sent)
+    const answer = yield* execute(request.operation, sent, { refused: showRefusal })
     if (answer === undefined) return
-    if (answer.result.code !== 0) {
-      yield put(actions.showSnackbar(true, answer.result.text || Strings.apiFail))
-      return
-    }
     if (request.succeed && request.list) yield put(request.succeed(request.list(answer)))
   } finally {
     yield put(actions.progress(request.busyKey, false))

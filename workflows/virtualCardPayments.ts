@@ -1,55 +1,50 @@
-import type { InvoiceAnswer, PaymentAnswer } from '@/service/answers/cards'
+import type { PaymentAnswer } from '@/service/answers/cards'
 import type { SagaIterator } from 'redux-saga'
 import { call, delay, put } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
 import { Api } from '@/service/ApiClient'
-import type {
-  PaymentReceiptAnswer,
-  VirtualCardReplenishmentDetails,
-  VirtualCardHistoryAnswer,
-} from '@/service/answers/virtualCard'
 import type { Result } from '@/service/answers/kit'
 import * as actions from '@/state/actions'
 import { debugLog } from '@/utils/log'
 import { openLink } from '@/utils/openLink'
 
 import { fieldsOf, textOf } from '@/state/sliceKit'
-import { getDeviceId, refusal } from './helpers'
 import {
-  currentRider,
-  navigateNow,
-  reportFailure,
-  send,
-  showMessage,
-  type Rider,
-  type Sent,
-} from './virtualCardSteps'
+  ACCEPTED,
+  execute,
+  failWithRefusal,
+  getDeviceId,
+  networkFailSettled,
+  refusal,
+  SETTLE_MS,
+  showRefusal,
+} from './helpers'
+import { currentRider, navigateNow, type Rider } from './virtualCardSteps'
 
 // The money side of the virtual card: its information, passes, top-ups, their payment and history.
 
 const client = new Api()
 
-// History, details and receipt answers are put after a short pause.
-const ANSWER_PAUSE_MS = 200
-
 type PaymentAction = { type: string; payload?: unknown; [field: string]: unknown }
 
 const virtualCardInfoFailCode = 21
+
+/** A refusal in the message bar, in the words of the result's `message`. */
+function* showRefusalMessage(result: Result): SagaIterator {
+  yield put(actions.showSnackbar(true, refusal(result, 'message')))
+}
 
 export function* cardRequest(action: PaymentAction): SagaIterator {
   yield put(actions.progress('virtualCardInfo', true))
   try {
     const cardNum = textOf(fieldsOf(action.payload).cardNum)
-    const sent = yield* send(client.cardRequest.bind(client), cardNum)
-    if (sent.kind !== 'answer') {
-      yield* reportFailure(sent)
-      return
-    }
-    yield put(actions.apiRequestSuccess())
-    const result = sent.answer.cardInfoResponse?.result
-    if (result?.code === 0) yield put(actions.virtualCardInfo.success(sent.answer))
+    // the code that matters is the card information's own
+    const answer = yield* execute(() => client.cardRequest(cardNum), undefined, { confirm: true })
+    if (!answer) return
+    const result = answer.cardInfoResponse?.result
+    if (result?.code === 0) yield put(actions.virtualCardInfo.success(answer))
     else if (result?.code === virtualCardInfoFailCode) {
       yield put(actions.apiRequestFailed(Strings.virtualCardInfoFail))
     } else yield put(actions.apiRequestFailed(result?.text ? result.text : Strings.apiFail))
@@ -66,18 +61,13 @@ export function* purchaseRequest(action: PaymentAction): SagaIterator {
     const deviceId: string = yield call(getDeviceId)
     const rider: Rider = yield* currentRider()
     const fields = { ...request, deviceId, username: rider.username, hash: rider.hash }
-    const sent: Sent<InvoiceAnswer> = yield* send(api.virtualCard.purchase, fields)
-    if (sent.kind !== 'answer') {
-      yield* reportFailure(sent)
-      return
-    }
-    yield put(actions.apiRequestSuccess())
-    if (sent.answer.result.code === 0) {
-      yield put(actions.virtualCardPurchase.success(sent.answer))
-      yield* navigateNow('VirtualCardInvoice')
-    } else {
-      yield put(actions.apiRequestFailed(refusal(sent.answer.result)))
-    }
+    const invoice = yield* execute(api.virtualCard.purchase, fields, {
+      confirm: true,
+      refused: failWithRefusal,
+    })
+    if (!invoice) return
+    yield put(actions.virtualCardPurchase.success(invoice))
+    yield* navigateNow('VirtualCardInvoice')
   } finally {
     yield put(actions.progress(busyKey, false))
   }
@@ -90,23 +80,13 @@ export function* replenishRequest(action: PaymentAction): SagaIterator {
     yield put(actions.progress('replenish', true))
     const deviceId: string = yield call(getDeviceId)
     const rider: Rider = yield* currentRider()
-    const sent: Sent<InvoiceAnswer> = yield* send(api.virtualCard.replenish, {
-      amount: action.amount,
-      deviceId,
-      username: rider.username ?? '',
-      hash: rider.hash ?? '',
-    })
-    if (sent.kind !== 'answer') {
-      yield* reportFailure(sent)
-      return
-    }
-    if (sent.answer.result.code !== 0) {
-      yield* showMessage(refusal(sent.answer.result, 'message'))
-    } else {
-      yield put(actions.virtualCardReplenishSuccess(sent.answer))
-      yield put(actions.apiRequestSuccess())
-      yield* navigateNow('VirtualCardInvoice')
-    }
+    const fields = { amount: action.amount, deviceId, username: rider.username ?? '', hash: rider.hash ?? '' }
+    // a refusal leaves the failure bar as it is
+    const invoice = yield* execute(api.virtualCard.replenish, fields, { refused: showRefusalMessage })
+    if (!invoice) return
+    yield put(actions.virtualCardReplenishSuccess(invoice))
+    yield put(actions.apiRequestSuccess())
+    yield* navigateNow('VirtualCardInvoice')
   } finally {
     yield put(actions.progress('replenish', false))
   }
@@ -140,17 +120,14 @@ export function* paymentRequest(action: PaymentAction): SagaIterator {
   const paymentType = textOf(request.paymentType)
   yield put(actions.progress('payment', true))
   try {
-    const sent = yield* send(api.card.payment, request)
-    if (sent.kind !== 'answer') {
-      yield* reportFailure(sent)
-    } else {
-      const answer = sent.answer
-      const result = answer.result
-      if (result.code === 0) {
+    // a refusal, too, clears the failure bar and keeps the e-mail
+    const answer = yield* execute(api.card.payment, request)
+    if (answer) {
+      if (answer.result.code === 0) {
         yield put(actions.virtualCardPayment.success({ ...answer, paymentType }))
         yield* followPayment(paymentType, answer, request.id)
       } else {
-        yield* showMessage(refusal(result))
+        yield call(showRefusal, answer.result)
       }
       yield put(actions.apiRequestSuccess())
       const email = textOf(request.email)
@@ -179,13 +156,10 @@ export function* finishRequest(action: PaymentAction): SagaIterator {
       debugLog('virtual card: a finish request without an order id was not sent')
       return
     }
-    const sent = yield* send(client.finishRequest.bind(client), orderId)
-    if (sent.kind !== 'answer') {
-      yield* reportFailure(sent)
-      return
-    }
+    const answer = yield* execute(() => client.finishRequest(orderId))
+    if (!answer) return
     // every answer is shown by the finish screen, a refusal included
-    yield put(actions.virtualCardFinish.success(sent.answer))
+    yield put(actions.virtualCardFinish.success(answer))
     yield put(actions.apiRequestSuccess())
     // the finish screen shows the wallet's finish record, which it asks for by this order id
     yield* navigateNow('VirtualCardFinish', { orderId })
@@ -198,18 +172,12 @@ export function* qrFinishRequest(action: PaymentAction): SagaIterator {
   yield put(actions.progress('qrStatus', true))
   try {
     const id = fieldsOf(action.payload).id as string | number
-    const sent = yield* send(client.qrStatusRequest.bind(client), id)
-    if (sent.kind !== 'answer') {
-      yield* reportFailure(sent)
-      return
-    }
-    const result = sent.answer.result
-    if (result.code === 0) {
-      yield put(actions.virtualCardQrStatus.success(sent.answer))
-      yield put(actions.apiRequestSuccess())
-    } else {
-      yield* showMessage(refusal(result, 'message'))
-    }
+    const status = yield* execute(() => client.qrStatusRequest(id), undefined, {
+      refused: showRefusalMessage,
+    })
+    if (!status) return
+    yield put(actions.virtualCardQrStatus.success(status))
+    yield put(actions.apiRequestSuccess())
   } finally {
     yield put(actions.progress('qrStatus', false))
   }
@@ -220,39 +188,17 @@ function riderOf(action: PaymentAction): [string, string] {
   return [textOf(action.username), textOf(action.hash)]
 }
 
-/**
- * The common end of the history, details and receipt requests: a refusal shows the service's text, an
- * unreadable answer the standard one; the answer is given only for code 0.
- */
-function* readAnswer<T extends { result: Result }>(sent: Sent<T>): SagaIterator<T | undefined> {
-  if (sent.kind !== 'answer') {
-    yield* reportFailure(sent)
-    return undefined
-  }
-  yield put(actions.apiRequestSuccess())
-  if (sent.answer.result.code === 0) return sent.answer
-  yield* showMessage(refusal(sent.answer.result))
-  return undefined
-}
-
 export function* virtualCardHistory(action: PaymentAction): SagaIterator {
   yield put(actions.progress('history', true))
   try {
     // the service counts pages from 1, the list from 0
     const page = (Number(action.page) || 0) + 1
-    const sent: Sent<VirtualCardHistoryAnswer> = yield* send(
-      client.virtualCardHistory.bind(client),
-      ...riderOf(action),
-      page,
-    )
-    if (sent.kind === 'raised') {
-      yield delay(ANSWER_PAUSE_MS)
-      yield put(actions.apiRequestFailed(Strings.networkFail))
-      return
-    }
-    const answer: VirtualCardHistoryAnswer | undefined = yield* readAnswer(sent)
+    const answer = yield* execute(() => client.virtualCardHistory(...riderOf(action), page), undefined, {
+      ...ACCEPTED,
+      noAnswer: networkFailSettled,
+    })
     if (!answer) return
-    yield delay(ANSWER_PAUSE_MS)
+    yield delay(SETTLE_MS)
     yield put(actions.virtualCardHistorySuccess(answer))
   } finally {
     yield put(actions.progress('history', false))
@@ -264,14 +210,13 @@ export function* virtualCardReplenishmentDetails(action: PaymentAction): SagaIte
   const busyKey = `history_${String(paymentId)}`
   yield put(actions.progress(busyKey, true))
   try {
-    const sent: Sent<VirtualCardReplenishmentDetails> = yield* send(
-      client.virtualCardReplenishmentDetails.bind(client),
-      ...riderOf(action),
-      paymentId,
+    const answer = yield* execute(
+      () => client.virtualCardReplenishmentDetails(...riderOf(action), paymentId),
+      undefined,
+      ACCEPTED,
     )
-    const answer: VirtualCardReplenishmentDetails | undefined = yield* readAnswer(sent)
     if (!answer) return
-    yield delay(ANSWER_PAUSE_MS)
+    yield delay(SETTLE_MS)
     yield put(actions.virtualCardReplenishmentDetailsSuccess(answer))
     yield* navigateNow('VirtualCardReplenishmentDetails', { paymentId })
   } finally {
@@ -282,14 +227,13 @@ export function* virtualCardReplenishmentDetails(action: PaymentAction): SagaIte
 export function* virtualCardCheque(action: PaymentAction): SagaIterator {
   yield put(actions.progress('virtualCardCheque', true))
   try {
-    const sent: Sent<PaymentReceiptAnswer> = yield* send(
-      client.virtualCardCheque.bind(client),
-      ...riderOf(action),
-      action.id,
+    const answer = yield* execute(
+      () => client.virtualCardCheque(...riderOf(action), action.id),
+      undefined,
+      ACCEPTED,
     )
-    const answer: PaymentReceiptAnswer | undefined = yield* readAnswer(sent)
     if (!answer) return
-    yield delay(ANSWER_PAUSE_MS)
+    yield delay(SETTLE_MS)
     yield call(openLink, answer.chequeLink, 'receipt')
   } finally {
     yield put(actions.progress('virtualCardCheque', false))

@@ -17,9 +17,9 @@ import { callNumber } from '@/utils/callNumber'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { getDeviceId, getDeviceName, refusal } from './helpers'
+import { execute, failWithRefusal, getDeviceId, getDeviceName, SILENTLY } from './helpers'
 import { failedLastAttempt } from './lastAttempt'
-import { answerOf, navigateNow, reportFailure, send, type Sent } from './virtualCardSteps'
+import { navigateNow, REPEATED_CHECK } from './virtualCardSteps'
 import {
   cardRequest,
   finishRequest,
@@ -69,21 +69,18 @@ function* save(card: VirtualCardPart): SagaIterator {
 }
 
 /** Keeps the confirmation data a phone issue answer brings. */
-export function* proccessCallState(sent: Sent<VirtualCardIssueAnswer>): SagaIterator {
-  if (sent.kind !== 'answer' || sent.answer.result.code !== 0) return
-  const { phone, key, callToPhone } = sent.answer
+export function* proccessCallState(answer: VirtualCardIssueAnswer | undefined): SagaIterator {
+  if (!answer || answer.result.code !== 0) return
+  const { phone, key, callToPhone } = answer
   if (phone && key) yield put(actions.setCall({ phone, key, callToPhone }))
 }
 
+/** Follows an issue answer; without one, its failure has been shown already. */
 export function* proccessCreateResponse(
-  sent: Sent<VirtualCardIssueAnswer>,
+  answer: VirtualCardIssueAnswer | undefined,
   screen: ActivationScreen,
 ): SagaIterator {
-  if (sent.kind !== 'answer') {
-    yield* reportFailure(sent)
-    return
-  }
-  const answer = sent.answer
+  if (!answer) return
   const code = answer.result.code
   if (code === 0) {
     yield put(actions.createVirtualCard.success(answer))
@@ -97,14 +94,14 @@ export function* proccessCreateResponse(
   } else if (code === 304) {
     // bound to another phone: the card is kept from the answer and the rider is taken to the transfer
     yield put(actions.createVirtualCard.success(answer))
-    yield put(actions.apiRequestFailed(refusal(answer.result)))
+    yield* failWithRefusal(answer.result)
     yield put(actions.removeTemporaryData())
     yield put(actions.removeTemporaryDataFirstStep())
     yield put(actions.currentScreenWithPhoneConfirmationAction('VirtualCardTransfer'))
     yield put(actions.resetCall())
     yield* navigateNow('VirtualCardTransfer')
   } else {
-    yield put(actions.apiRequestFailed(refusal(answer.result)))
+    yield* failWithRefusal(answer.result)
   }
 }
 
@@ -117,8 +114,8 @@ export function* create(action: ReturnType<typeof actions.createVirtualCard.requ
   yield put(actions.progress('virtualCardActivateEmail', true))
   try {
     const fields = { ...action.payload, ...(yield* device()) }
-    const sent: Sent<VirtualCardIssueAnswer> = yield* send(api.virtualCard.create, fields)
-    yield* proccessCreateResponse(sent, EMAIL_ACTIVATION)
+    const answer = yield* execute(api.virtualCard.create, fields)
+    yield* proccessCreateResponse(answer, EMAIL_ACTIVATION)
   } finally {
     yield put(actions.progress('virtualCardActivateEmail', false))
   }
@@ -130,9 +127,9 @@ export function* createByPhone(
   yield put(actions.progress('virtualCardActivatePhone', true))
   try {
     const fields = { ...action.payload, ...(yield* device()) }
-    const sent: Sent<VirtualCardIssueAnswer> = yield* send(api.virtualCard.createByPhone, fields)
-    yield* proccessCallState(sent)
-    yield* proccessCreateResponse(sent, PHONE_ACTIVATION)
+    const answer = yield* execute(api.virtualCard.createByPhone, fields)
+    yield* proccessCallState(answer)
+    yield* proccessCreateResponse(answer, PHONE_ACTIVATION)
   } finally {
     yield put(actions.progress('virtualCardActivatePhone', false))
   }
@@ -160,11 +157,11 @@ export function* saveFromActive(
 
 type ActivationRoad = 'code' | 'callYourself'
 
+/** Follows an activation answer; without one, its failure has been shown already as its road says. */
 export function* proccessActivateResponse(
-  sent: Sent<VirtualCardAnswer>,
+  answer: VirtualCardAnswer | undefined,
   road: ActivationRoad = 'code',
 ): SagaIterator {
-  const answer: VirtualCardAnswer | undefined = yield* answerOf(sent, road === 'code')
   if (!answer) return
   if (answer.result.code === 0) {
     yield put(actions.activateVirtualCard.success(answer))
@@ -175,7 +172,7 @@ export function* proccessActivateResponse(
     return
   }
   const ended: boolean = yield* failedLastAttempt()
-  if (!ended && road === 'code') yield put(actions.apiRequestFailed(refusal(answer.result)))
+  if (!ended && road === 'code') yield* failWithRefusal(answer.result)
 }
 
 type ActivateAction = ReturnType<
@@ -192,8 +189,9 @@ function* activateWith(
   yield put(actions.progress('virtualCardActivate', true))
   try {
     const deviceId: string = yield call(getDeviceId)
-    const sent: Sent<VirtualCardAnswer> = yield* send(operation, { ...action.payload, deviceId })
-    yield* proccessActivateResponse(sent, road)
+    const options = road === 'code' ? {} : REPEATED_CHECK
+    const answer = yield* execute(operation, { ...action.payload, deviceId }, options)
+    yield* proccessActivateResponse(answer, road)
   } finally {
     yield put(actions.progress('virtualCardActivate', false))
   }
@@ -225,15 +223,12 @@ export function* checkActivation(): SagaIterator {
     if (!user?.username || !user.hash || busy === true) return
     const deviceId: string = yield call(getDeviceId)
     yield put(actions.progress(CHECK_KEY, true))
-    const sent: Sent<VirtualCardAnswer> = yield* send(api.virtualCard.isActive, {
-      username: user.username,
-      hash: user.hash,
-      deviceId,
-    })
-    if (sent.kind !== 'answer') return
-    const code = sent.answer.result.code
+    const fields = { username: user.username, hash: user.hash, deviceId }
+    const answer = yield* execute(api.virtualCard.isActive, fields, SILENTLY)
+    if (!answer) return
+    const code = answer.result.code
     if (code === 0) {
-      yield put(actions.virtualCardIsActive.success(sent.answer))
+      yield put(actions.virtualCardIsActive.success(answer))
     } else if (code === 104) {
       yield put(actions.userLogout())
       yield* navigateNow('UserTab', { screen: 'Profile' })

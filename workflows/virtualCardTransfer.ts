@@ -6,17 +6,9 @@ import type { VirtualCardTransferAnswer } from '@/service/answers/virtualCard'
 import * as actions from '@/state/actions'
 import { callNumber } from '@/utils/callNumber'
 
-import { getDeviceId, getDeviceName, refusal } from './helpers'
+import { execute, failWithRefusal, getDeviceId, getDeviceName, type CallOptions } from './helpers'
 import { endLastAttempt, isLastAttempt } from './lastAttempt'
-import {
-  answerOf,
-  currentRider,
-  navigateNow,
-  reportFailure,
-  send,
-  type Rider,
-  type Sent,
-} from './virtualCardSteps'
+import { currentRider, navigateNow, REPEATED_CHECK, type Rider } from './virtualCardSteps'
 
 // Moving a virtual card that is bound to another phone onto this one.
 
@@ -41,10 +33,13 @@ function* transferFields(action: TransferAction): SagaIterator<Record<string, un
   }
 }
 
-function* requestStep(operation: typeof api.virtualCard.createTransfer, action: TransferAction) {
+function* requestStep(
+  operation: typeof api.virtualCard.createTransfer,
+  action: TransferAction,
+  options: CallOptions<VirtualCardTransferAnswer> = {},
+): SagaIterator<VirtualCardTransferAnswer | undefined> {
   const fields: Record<string, unknown> = yield* transferFields(action)
-  const sent: Sent<VirtualCardTransferAnswer> = yield* send(operation, fields)
-  return sent
+  return yield* execute(operation, fields, options)
 }
 
 export function* createTransfer(
@@ -52,14 +47,8 @@ export function* createTransfer(
 ): SagaIterator {
   yield put(actions.progress('virtualCardCreateTransfer', true))
   try {
-    const sent: Sent<VirtualCardTransferAnswer> = yield* requestStep(api.virtualCard.createTransfer, action)
-    if (sent.kind !== 'answer') {
-      yield* reportFailure(sent)
-    } else if (sent.answer.result.code === 0) {
-      yield put(actions.virtualCardCreateTransfer.success(sent.answer))
-    } else {
-      yield put(actions.apiRequestFailed(refusal(sent.answer.result)))
-    }
+    const answer = yield* requestStep(api.virtualCard.createTransfer, action, { refused: failWithRefusal })
+    if (answer) yield put(actions.virtualCardCreateTransfer.success(answer))
   } finally {
     yield put(actions.progress('virtualCardCreateTransfer', false))
   }
@@ -71,15 +60,8 @@ export function* createTransferByPhone(
   const busyKey = 'virtualCardCreateTransferByPhone'
   yield put(actions.progress(busyKey, true))
   try {
-    const sent: Sent<VirtualCardTransferAnswer> = yield* requestStep(
-      api.virtualCard.createTransferByPhone,
-      action,
-    )
-    if (sent.kind !== 'answer') {
-      yield* reportFailure(sent)
-      return
-    }
-    const answer = sent.answer
+    const answer = yield* requestStep(api.virtualCard.createTransferByPhone, action)
+    if (!answer) return
     const code = answer.result.code
     if (code === 0) {
       const { phone, key, callToPhone } = answer
@@ -93,7 +75,7 @@ export function* createTransferByPhone(
       // the confirmation starts over
       yield put(actions.removeTemporaryData())
       yield put(actions.removeTemporaryDataFirstStep())
-      yield put(actions.apiRequestFailed(refusal(answer.result)))
+      yield* failWithRefusal(answer.result)
     }
   } finally {
     yield put(actions.progress(busyKey, false))
@@ -109,14 +91,8 @@ function* keepTransfer(answer: VirtualCardTransferAnswer): SagaIterator {
 export function* transfer(action: ReturnType<typeof actions.virtualCardTransfer.request>): SagaIterator {
   yield put(actions.progress('virtualCardTransfer', true))
   try {
-    const sent: Sent<VirtualCardTransferAnswer> = yield* requestStep(api.virtualCard.transfer, action)
-    if (sent.kind !== 'answer') {
-      yield* reportFailure(sent)
-    } else if (sent.answer.result.code === 0) {
-      yield* keepTransfer(sent.answer)
-    } else {
-      yield put(actions.apiRequestFailed(refusal(sent.answer.result)))
-    }
+    const answer = yield* requestStep(api.virtualCard.transfer, action, { refused: failWithRefusal })
+    if (answer) yield* keepTransfer(answer)
   } finally {
     yield put(actions.progress('virtualCardTransfer', false))
   }
@@ -129,8 +105,8 @@ function* confirmByPhone(action: TransferAction, road: CheckRoad): SagaIterator 
   try {
     // read before sending: the screen may close the confirmation while the answer is on its way
     const last: boolean = yield* isLastAttempt()
-    const sent: Sent<VirtualCardTransferAnswer> = yield* requestStep(api.virtualCard.transferByPhone, action)
-    const answer: VirtualCardTransferAnswer | undefined = yield* answerOf(sent, road === 'pin')
+    const options = road === 'pin' ? {} : REPEATED_CHECK
+    const answer = yield* requestStep(api.virtualCard.transferByPhone, action, options)
     if (!answer) return
     if (answer.result.code === 0) {
       yield* keepTransfer(answer)
@@ -144,7 +120,7 @@ function* confirmByPhone(action: TransferAction, road: CheckRoad): SagaIterator 
     } else if (last) {
       yield* endLastAttempt()
     } else if (road === 'pin') {
-      yield put(actions.apiRequestFailed(refusal(answer.result)))
+      yield* failWithRefusal(answer.result)
     }
   } finally {
     yield put(actions.progress('virtualCardTransfer', false))

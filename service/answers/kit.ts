@@ -12,8 +12,6 @@ import { debugLog } from '@/utils/log'
 export type Shape = v.GenericSchema
 export type Out<S extends Shape> = v.InferOutput<S>
 
-export { isRecord }
-
 const plainRecord = v.custom<Record<string, unknown>>(isRecord)
 
 /** A value of the shape, or absent when it is not one: every field that its record can do without. */
