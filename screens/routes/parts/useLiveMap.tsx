@@ -40,7 +40,8 @@ export type SettledRegion = { level: number; box: BoxRecord; inArea: boolean }
 export type LiveMapOptions = {
   /**
    * After the map settled on a region. The corners are kept when the region is close enough, or when
-   * this answers true.
+   * this answers true. Kept corners are a new box, which re-runs whatever depends on it: ask here only
+   * for what nothing asks for on a new box.
    */
   onRegion: (region: SettledRegion) => boolean | void
   /** When the app goes to the background, and again when it returns: what the screen no longer trusts. */
