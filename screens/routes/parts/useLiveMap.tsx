@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { AppState, Platform } from 'react-native'
 import type { BottomSheetModal } from '@gorhom/bottom-sheet'
 import { useDispatch } from 'react-redux'
@@ -163,16 +163,17 @@ export function useLiveMap({ onRegion, onAway, holdCamera = false }: LiveMapOpti
     [dispatch],
   )
 
-  const drawStop = (marker: StopPointMarker) => (
-    <MapObject
-      key={`${marker.color ?? ''}_${marker.id}`}
-      type="stop-point"
-      stopPoint={marker}
-      stopPointColor={marker.color}
-      activeStopPoint={marker.id === tappedStop?.id}
-      onPress={() => pressStop(marker)}
-      testID={`map.stop.${marker.id}`}
-    />
+  const tappedId = tappedStop?.id
+  const drawStop = useCallback(
+    (marker: StopPointMarker) => (
+      <StopItem
+        key={`${marker.color ?? ''}_${marker.id}`}
+        marker={marker}
+        active={marker.id === tappedId}
+        onPress={pressStop}
+      />
+    ),
+    [tappedId, pressStop],
   )
   const drawRoute = () => (
     <>
@@ -238,3 +239,26 @@ export function useLiveMap({ onRegion, onAway, holdCamera = false }: LiveMapOpti
     },
   }
 }
+
+// a poll redraws the map: an unchanged stop keeps its marker as it was
+const StopItem = memo(function StopItem({
+  marker,
+  active,
+  onPress,
+}: {
+  marker: StopPointMarker
+  active: boolean
+  onPress: (stop: StopPointMarker) => void
+}) {
+  const press = useCallback(() => onPress(marker), [onPress, marker])
+  return (
+    <MapObject
+      type="stop-point"
+      stopPoint={marker}
+      stopPointColor={marker.color}
+      activeStopPoint={active}
+      onPress={press}
+      testID={`map.stop.${marker.id}`}
+    />
+  )
+})
