@@ -31,7 +31,7 @@ export function boxOf(region: Region): BoxRecord {
 }
 
 /** Far enough in to ask for the area's vehicles: above zoom 14, or below altitude 4700 on iOS. */
-export const requestsArea = (camera: { zoom: number; altitude: number }, os: string) =>
+const requestsArea = (camera: { zoom: number; altitude: number }, os: string) =>
   os === 'ios' ? camera.altitude < 4700 : camera.zoom > 14
 
 /** A region the map settled on: its level, its corners, and whether it is close enough to ask about. */
@@ -188,7 +188,6 @@ export function useLiveMap({ onRegion, onAway, holdCamera = false }: LiveMapOpti
   return {
     map,
     schedule,
-    progress,
     zoom,
     box,
     tracking,
@@ -196,7 +195,6 @@ export function useLiveMap({ onRegion, onAway, holdCamera = false }: LiveMapOpti
     routeView,
     setRouteView,
     routeLoaded,
-    setRouteLoaded,
     /** The map's props that both maps give alike. */
     mapView: {
       ref: map,
