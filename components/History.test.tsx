@@ -1,12 +1,14 @@
 import React from 'react'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, render, screen } from '@testing-library/react-native'
 
 import { AppText } from './AppText'
 import { History } from './History'
 
 type Entry = { id: number; name: string }
 
-const entries: Entry[] = Array.from({ length: 10 }, (_, i) => ({ id: i + 1, name: `entry ${i + 1}` }))
+const entriesUpTo = (count: number): Entry[] =>
+  Array.from({ length: count }, (_, i) => ({ id: i + 1, name: `entry ${i + 1}` }))
+const entries = entriesUpTo(10)
 
 function Row({ item }: { item: Entry }) {
   return <AppText>{item.name}</AppText>
@@ -41,10 +43,11 @@ async function renderHistory(props: Props) {
     /** A page asked for, on its way and then answered with `data`: the list as it was when the page failed. */
     async answered(data = shown) {
       await view.rerender(<History data={shown} itemView={Row} onEndReached={onEndReached} progress />)
+      const newest = data.length > shown.length ? data[data.length - 1] : undefined
       shown = data
       await view.rerender(<History data={shown} itemView={Row} onEndReached={onEndReached} />)
-      // the list draws the rows of new entries in a later batch
-      await act(() => new Promise((resolve) => setTimeout(resolve, 60)))
+      // the list tells of its end only once it has drawn its last row
+      if (newest) await screen.findByText(newest.name)
     },
   })
 }
@@ -86,7 +89,8 @@ describe('History paging', () => {
     expect(onEndReached).not.toHaveBeenCalled()
     await onEndReached.answered()
     expect(onEndReached).toHaveBeenCalledTimes(1)
-    await onEndReached.answered(entries.slice(0, 6))
+    // a page that takes the list past the rows it draws at first: they come in a later batch
+    await onEndReached.answered(entriesUpTo(12))
     await drawn(330)
     expect(onEndReached).toHaveBeenCalledTimes(2)
     // a failed page leaves the list as it was: no request after request by itself

@@ -122,7 +122,7 @@ function withoutField(value, field, path = '') {
 
 /** @param {unknown} name @returns {name is JunkName} */
 export const isJunkName = (name) =>
-  typeof name === 'string' && (name in JUNK || (name.startsWith('without ') && name.length > 8))
+  typeof name === 'string' && (Object.hasOwn(JUNK, name) || (name.startsWith('without ') && name.length > 8))
 
 /**
  * The answer with the named junk in it.

@@ -161,12 +161,14 @@ describe('junk answers', () => {
     )
   })
 
-  it('refuses a kind it does not know', async () => {
-    const set = await app.inject({
-      method: 'POST',
-      url: '/__control/junk',
-      payload: { paths: { card: 'odd' } },
-    })
-    assert.equal(set.statusCode, 400)
+  it('refuses a kind it does not know, the names every object inherits included', async () => {
+    for (const kind of ['odd', 'without ', 'toString', 'constructor']) {
+      const set = await app.inject({
+        method: 'POST',
+        url: '/__control/junk',
+        payload: { paths: { card: kind } },
+      })
+      assert.equal(set.statusCode, 400, kind)
+    }
   })
 })

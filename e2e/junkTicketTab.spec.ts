@@ -1,13 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { expectNoJunkDrawn, startWithJunk } from './helpers'
+import { expectNoJunkDrawn, openFromDrawer, startWithJunk } from './helpers'
 
 // The stand-in's seeded vehicles (devservice/routes/ride.js): "В777ОР196" serves the routes 71 "12" and
 // 72 "12А" of its carrier, which also runs 55 "27"; the seeded rider has 25 past orders, 9000 the latest.
-async function openDrawerItem(page: Page, item: string) {
-  await page.getByTestId('ride.drawer.open').locator('visible=true').first().click()
-  await page.getByTestId(`ride.drawer.${item}`).click()
-}
 
 const variant = (page: Page, routeId: number) => page.getByTestId(`ride.routeVariants.row.${routeId}`)
 
@@ -30,7 +26,7 @@ for (const kind of ['null entries', 'odd entries'] as const) {
     // without the camera the scanner shows its checklist and the service's warning
     await expect(page.getByTestId('ride.scanQr.warning')).toContainText('Оплата проезда')
 
-    await openDrawerItem(page, 'gosNum')
+    await openFromDrawer(page, 'gosNum')
     await page.getByTestId('ride.enterGosNum.input').fill('В777ОР196')
     await page.getByTestId('ride.enterGosNum.resume').click()
     await expect(variant(page, 71)).toContainText('Центр — Аэропорт')
@@ -56,7 +52,7 @@ for (const kind of ['null entries', 'odd entries'] as const) {
     await expect(page.getByTestId('ride.order').getByText('Вокзал — Университет')).toBeVisible()
     await expectNoJunkDrawn(page)
 
-    await openDrawerItem(page, 'history')
+    await openFromDrawer(page, 'history')
     // the order just paid comes first, the seeded ones after it
     await expect(page.getByTestId('ride.orderHistory.row.10001')).toContainText('27')
     await expect(page.getByTestId('ride.orderHistory.row.9000')).toContainText('50 руб')
@@ -81,7 +77,7 @@ test('with records for texts and words for numbers the ride screens draw no junk
   await expect(page.getByTestId('ride.scanQr.warning')).toBeVisible()
   await expectNoJunkDrawn(page)
 
-  await openDrawerItem(page, 'gosNum')
+  await openFromDrawer(page, 'gosNum')
   await page.getByTestId('ride.enterGosNum.input').fill('А123ВС196')
   await page.getByTestId('ride.enterGosNum.resume').click()
   // the route's texts came as records: its prices and counts still show, and the order can be paid
@@ -94,7 +90,7 @@ test('with records for texts and words for numbers the ride screens draw no junk
   await expect(page.getByTestId('ride.order.counts')).toContainText('пассажиров 0')
   await expectNoJunkDrawn(page)
 
-  await openDrawerItem(page, 'history')
+  await openFromDrawer(page, 'history')
   await expect(page.getByTestId('ride.orderHistory.row.9000')).toContainText('50 руб')
   await expectNoJunkDrawn(page)
 })

@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { expectNoJunkDrawn, startWithJunk, STORED_VIRTUAL_CARD } from './helpers'
+import { expectNoJunkDrawn, openFromDrawer, startWithJunk, STORED_VIRTUAL_CARD } from './helpers'
 
 // The seeded rider's card (devservice/routes/virtualCard.js) is active on every phone, worth 500 ₽, and
 // has three top-ups in its history: 300 ₽ ("vc-pay-1"), one of nothing ("vc-pay-2") and 200 ₽ ("vc-pay-3").
 async function openHome(page: Page) {
-  await page.getByTestId('ride.drawer.open').locator('visible=true').first().click()
-  await page.getByTestId('ride.drawer.virtualCard').click()
+  await openFromDrawer(page, 'virtualCard')
   await expect(page.getByTestId('ride.virtualCard.info.balance.amount')).toHaveText('500 руб')
 }
 

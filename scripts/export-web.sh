@@ -2,6 +2,7 @@
 # Builds the browser version into dist/ (or $WEB_DIST), talking to whatever host serves it.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+. scripts/node-env.sh
 export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 export EXPO_PUBLIC_SERVICE_ROOT="${EXPO_PUBLIC_SERVICE_ROOT:-same-origin}"
 # The stand-in service draws the map tiles too, so the build works without internet.

@@ -4,7 +4,6 @@ import type { AnyAction } from '@/state/sliceKit'
 import { readyRider, renderRide, rideStore } from './testing/renderRide'
 import './testing/cameraMock'
 
-
 async function openEntry(setup: AnyAction[] = []) {
   const ride = rideStore([...readyRider, ...setup])
   const view = await renderRide(ride, 'EnterGosNum')

@@ -4,7 +4,6 @@ import type { AnyAction } from '@/state/sliceKit'
 import { readyRider, renderRide, rideStore } from './testing/renderRide'
 import './testing/cameraMock'
 
-
 const entry = (id: number) => ({ id, routeNum: '27', date: '2026-03-04T13:05:00', amount: 5050 })
 const page = (number: number, ids: number[]): AnyAction => ({
   type: 'ORDER_HISTORY_SUCCESS',

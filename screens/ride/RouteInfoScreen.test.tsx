@@ -6,7 +6,6 @@ import { formatServiceNow } from '@/utils/serviceTime'
 import { readyRider, renderRide, rideStore } from './testing/renderRide'
 import './testing/cameraMock'
 
-
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-05T09:00:00Z') })
 })

@@ -6,7 +6,6 @@ import { readyRider, renderRide, rideStore } from './testing/renderRide'
 import { variantTitle } from './RouteVariantsScreen'
 import './testing/cameraMock'
 
-
 beforeEach(() => {
   // 14:00:00 on the service's UTC+5 wall clock
   jest.useFakeTimers({ now: new Date('2026-03-05T09:00:00Z') })

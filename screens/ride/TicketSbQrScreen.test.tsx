@@ -5,7 +5,6 @@ import type { AnyAction } from '@/state/sliceKit'
 import { readyRider, renderRide, rideStore } from './testing/renderRide'
 import './testing/cameraMock'
 
-
 const QR = 'https://bank.example/qr/77.png'
 const LINK = 'https://qr.bank.example/pay/77'
 

@@ -5,7 +5,6 @@ import { TAB_ROUTES } from '@/utils/tabRoutes'
 import { renderRide, rideStore } from './testing/renderRide'
 import './testing/cameraMock'
 
-
 describe('the TicketTab drawer', () => {
   it('starts at the scanner with the drawer button and the two header lines', async () => {
     const { navigation } = await renderRide(rideStore())

@@ -4,7 +4,6 @@ import type { AnyAction } from '@/state/sliceKit'
 import { readyRider, renderRide, rideStore } from './testing/renderRide'
 import './testing/cameraMock'
 
-
 const warning = (url: string): AnyAction => ({ type: 'TICKET_WARNING_LOADED', title: 't', message: 'm', url })
 
 async function openWarning(setup: AnyAction[], route?: string) {

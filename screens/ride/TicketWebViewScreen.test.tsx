@@ -5,7 +5,6 @@ import { settings } from '@/utils/settings'
 import { readyRider, renderRide, rideStore } from './testing/renderRide'
 import './testing/cameraMock'
 
-
 const PAGE = 'https://bank.example/pay/form?mdOrder=77'
 const HOST = settings.serviceHost
 const RETURN = `https://${HOST}/card/finish?orderId=bank-77&lang=ru`

@@ -6,7 +6,6 @@ import type { AnyAction } from '@/state/sliceKit'
 import { renderRide, rideStore } from './testing/renderRide'
 import './testing/cameraMock'
 
-
 const rider: AnyAction = {
   type: 'SAVE_USER',
   payload: {

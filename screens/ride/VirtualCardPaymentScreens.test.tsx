@@ -5,7 +5,6 @@ import type { AnyAction } from '@/state/sliceKit'
 import { readyRider, renderRide, rideStore } from './testing/renderRide'
 import './testing/cameraMock'
 
-
 // The virtual card's payment screens are the wallet's views bound to the slice `virtualCard`: these
 // tests check the binding (what is read, dispatched and opened); the views' states are tested with
 // the wallet's screens.

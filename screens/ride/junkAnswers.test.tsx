@@ -21,7 +21,6 @@ import { rideTicket } from './testing/orderFixtures'
 import { cardSaved, renderVirtualCard, rider } from './testing/renderVirtualCard'
 import './testing/cameraMock'
 
-
 // Every ride answer that a screen shows, answered with junk: the real workflows read it into the real
 // store, and the screen that shows it draws.
 

@@ -6,9 +6,16 @@ import { onAndroid } from '@/platform/testing/phones'
 
 import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
-import { fakeService, failed, ok, type FakeService } from '@/workflows/testing/workflowHarness'
+import { routeFilterChange } from '@/state/actions'
+import { fakeService, failed, ok, riderLoaded, type FakeService } from '@/workflows/testing/workflowHarness'
 
-import { refuseLocation, renderVehicleMap, shownVehicleCount, shownVehicles } from './testing/renderMaps'
+import {
+  refuseLocation,
+  renderVehicleMap,
+  settleMap,
+  shownVehicleCount,
+  shownVehicles,
+} from './testing/renderMaps'
 import { tree } from './testing/routeFixtures'
 
 jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottomSheetMock').bottomSheetMock)
@@ -18,6 +25,7 @@ jest.mock('react-native-maps', () => require('./testing/mapMocks').mapViewMock)
 // Wednesday 14 May 2025, 10:00 on the phone's clock
 const NOW = new Date(2025, 4, 14, 10, 0)
 const AUTOS = 'map/movingAutos'
+const MINE = 'map/favoritesMovingAutos'
 
 const vehicle = (gosNom: string, n: unknown, e: unknown) => ({
   gosNom,
@@ -157,5 +165,39 @@ describe('the vehicle map following the rider', () => {
       await act(async () => moveTo(56.84, 60.6))
       expect(screen.getByTestId('map.user')).toBeTruthy()
     })
+  })
+})
+
+describe('the vehicle map asking for what it shows', () => {
+  const answered = { result: { code: 0 }, autos: [vehicle('А100', 56.84, 60.6)] }
+
+  /** How many requests to `path` one step of the rider's sends, once their answers are in. */
+  async function sentBy(path: string, step: () => Promise<unknown>) {
+    const before = service.sent(path).length
+    await step()
+    await act(() => jest.advanceTimersByTimeAsync(100))
+    return service.sent(path).length - before
+  }
+
+  it('asks for the area once when the map settles and once when the route chip closes', async () => {
+    service = fakeService({ [AUTOS]: ok(answered) })
+    const store = await renderVehicleMap()
+    expect(await sentBy(AUTOS, settleMap)).toBe(1)
+    // a route chosen without its view still leaves the area on the map
+    await act(async () => store.dispatch(routeFilterChange(1201)))
+    expect(await sentBy(AUTOS, () => fireEvent.press(screen.getByTestId('map.chip.close')))).toBe(1)
+  })
+
+  it('asks for the rider’s own vehicles once when they are switched on and once on each settle', async () => {
+    service = fakeService({
+      'user/myRoutes': ok({ result: { code: 0 }, myRoutes: [{ id: 1, routeId: '1201', routeNum: '12' }] }),
+      [AUTOS]: ok(answered),
+      [MINE]: ok(answered),
+    })
+    await renderVehicleMap([riderLoaded()])
+    const mine = await screen.findByTestId('map.my.vehicles')
+    expect(await sentBy(MINE, () => fireEvent.press(mine))).toBe(1)
+    expect(await sentBy(MINE, settleMap)).toBe(1)
+    expect(await sentBy(AUTOS, () => fireEvent.press(mine))).toBe(1)
   })
 })

@@ -44,15 +44,9 @@ export function MapOsmdroidScreen() {
   const [myBusy, setMyBusy] = useState(false)
 
   const live = useLiveMap({
-    onRegion: ({ level, box, inArea }: SettledRegion) => {
-      if (inArea && (routeId == null || routeId === '') && !routeView && !myVehicles) {
-        dispatch(actions.getMovingAutosByBoundingBox.request(box))
-      }
-      // the rider's own vehicles show further out than the area's
-      if (!myVehicles || myRouteCount === 0 || !autosIsVisible(level, myRouteCount)) return false
-      dispatch(actions.getFavoritesMovingAutosByBoundingBox.request(box))
-      return true
-    },
+    // the rider's own vehicles show further out than the area's; the refresh below asks for the kept box
+    onRegion: ({ level }: SettledRegion) =>
+      myVehicles && myRouteCount > 0 && autosIsVisible(level, myRouteCount),
     onAway: (tracking: Tracking) => {
       if (tracking.busy) return
       dispatch(actions.removeMovingAutos())
@@ -63,10 +57,11 @@ export function MapOsmdroidScreen() {
   const { map, schedule, zoom, box, tracking, route, routeView, setRouteView, routeLoaded } = live
   const routeId = schedule.filterSelected.routeId
 
-  const modes = useRef({ routeView, myVehicles, zoom, box })
-  modes.current = { routeView, myVehicles, zoom, box }
+  const modes = useRef({ routeView, myVehicles, zoom })
+  modes.current = { routeView, myVehicles, zoom }
 
-  // the refresh: at once whenever one of its inputs changes, then every poll period
+  // the refresh: at once whenever one of its inputs changes, then every poll period; the one place that
+  // asks for the shown vehicles, so a new box or mode is asked for once
   useEffect(() => {
     const refresh = () => {
       if (routeView) {
@@ -136,7 +131,7 @@ export function MapOsmdroidScreen() {
   )
 
   const toggleMyVehicles = useCallback(() => {
-    const { routeView, myVehicles, zoom, box } = modes.current
+    const { routeView, myVehicles, zoom } = modes.current
     setMyBusy(true)
     if (routeView) {
       dispatch(actions.routeFilterClear())
@@ -146,14 +141,9 @@ export function MapOsmdroidScreen() {
     }
     dispatch(actions.removeMovingAutos())
     setShown(null)
-    if (myVehicles) {
-      if (zoom == null || !autosIsVisible(zoom)) void reapplyCamera(map.current)
-      dispatch(actions.removeFavoritesMovingAutos())
-      if (box) dispatch(actions.getMovingAutosByBoundingBox.request(box))
-    } else {
-      dispatch(actions.removeFavoritesMovingAutos())
-      if (box) dispatch(actions.getFavoritesMovingAutosByBoundingBox.request(box))
-    }
+    if (myVehicles && (zoom == null || !autosIsVisible(zoom))) void reapplyCamera(map.current)
+    dispatch(actions.removeFavoritesMovingAutos())
+    // the refresh asks for the held box in the new mode
     setMyVehicles(!myVehicles)
     setMyBusy(false)
   }, [dispatch, map, setRouteView])

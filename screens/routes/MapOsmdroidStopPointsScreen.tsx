@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react'
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useFocusEffect } from '@react-navigation/native'
 import { useDispatch } from 'react-redux'
@@ -119,10 +119,12 @@ export function MapOsmdroidStopPointsScreen() {
   const mine = myStopPoints
   const areaVisible = zoom != null && stopPointsIsVisible(zoom)
   const mineVisible = zoom != null && stopPointsIsVisible(zoom, mine.length)
-  let markers: StopPointMarker[] = []
-  if (filterView) markers = [...route.fwdStops, ...route.bkwdStops]
-  else if (myMode) markers = mineVisible ? stopMarkers(mine) : []
-  else markers = areaVisible ? stopMarkers(stopPoints) : []
+  // worked out again only when a list or the mode changes, so that the markers keep their records
+  const markers = useMemo((): StopPointMarker[] => {
+    if (filterView) return [...route.fwdStops, ...route.bkwdStops]
+    if (myMode) return mineVisible ? stopMarkers(mine) : []
+    return areaVisible ? stopMarkers(stopPoints) : []
+  }, [filterView, route, myMode, mineVisible, mine, areaVisible, stopPoints])
   const hint = !filterView && zoom != null && (myMode ? mine.length > 0 && !mineVisible : !areaVisible)
   const showVehicles = filterView && route.forward && route.backward && live.routeLoaded
 

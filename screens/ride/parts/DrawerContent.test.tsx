@@ -5,7 +5,6 @@ import { readyRider, renderRide, rideStore } from '../testing/renderRide'
 import { currentRouteName } from './DrawerContent'
 import '../testing/cameraMock'
 
-
 beforeEach(() => {
   jest.useFakeTimers()
 })

@@ -59,9 +59,10 @@ export const MapControls = memo(function MapControls({
   const closeChip = () => {
     dispatch(actions.routeFilterClear())
     handleChangeFilterView?.(false)
-    if (!boundingBox) return
-    if (isFilterVehicleIconShow) dispatch(actions.getMovingAutosByBoundingBox.request(boundingBox))
-    if (isFavoriteStopPointIconShow) dispatch(actions.getStopPointsByBoundingBox.request(boundingBox))
+    // the vehicle map's refresh asks for its area again once the route is gone; the stop map's does not
+    if (boundingBox && isFavoriteStopPointIconShow) {
+      dispatch(actions.getStopPointsByBoundingBox.request(boundingBox))
+    }
   }
 
   let favourite

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { AppState, Platform } from 'react-native'
 import type { BottomSheetModal } from '@gorhom/bottom-sheet'
 import { useDispatch } from 'react-redux'
@@ -31,7 +31,7 @@ export function boxOf(region: Region): BoxRecord {
 }
 
 /** Far enough in to ask for the area's vehicles: above zoom 14, or below altitude 4700 on iOS. */
-export const requestsArea = (camera: { zoom: number; altitude: number }, os: string) =>
+const requestsArea = (camera: { zoom: number; altitude: number }, os: string) =>
   os === 'ios' ? camera.altitude < 4700 : camera.zoom > 14
 
 /** A region the map settled on: its level, its corners, and whether it is close enough to ask about. */
@@ -40,7 +40,8 @@ export type SettledRegion = { level: number; box: BoxRecord; inArea: boolean }
 export type LiveMapOptions = {
   /**
    * After the map settled on a region. The corners are kept when the region is close enough, or when
-   * this answers true.
+   * this answers true. Kept corners are a new box, which re-runs whatever depends on it: ask here only
+   * for what nothing asks for on a new box.
    */
   onRegion: (region: SettledRegion) => boolean | void
   /** When the app goes to the background, and again when it returns: what the screen no longer trusts. */
@@ -162,16 +163,17 @@ export function useLiveMap({ onRegion, onAway, holdCamera = false }: LiveMapOpti
     [dispatch],
   )
 
-  const drawStop = (marker: StopPointMarker) => (
-    <MapObject
-      key={`${marker.color ?? ''}_${marker.id}`}
-      type="stop-point"
-      stopPoint={marker}
-      stopPointColor={marker.color}
-      activeStopPoint={marker.id === tappedStop?.id}
-      onPress={() => pressStop(marker)}
-      testID={`map.stop.${marker.id}`}
-    />
+  const tappedId = tappedStop?.id
+  const drawStop = useCallback(
+    (marker: StopPointMarker) => (
+      <StopItem
+        key={`${marker.color ?? ''}_${marker.id}`}
+        marker={marker}
+        active={marker.id === tappedId}
+        onPress={pressStop}
+      />
+    ),
+    [tappedId, pressStop],
   )
   const drawRoute = () => (
     <>
@@ -186,7 +188,6 @@ export function useLiveMap({ onRegion, onAway, holdCamera = false }: LiveMapOpti
   return {
     map,
     schedule,
-    progress,
     zoom,
     box,
     tracking,
@@ -194,7 +195,6 @@ export function useLiveMap({ onRegion, onAway, holdCamera = false }: LiveMapOpti
     routeView,
     setRouteView,
     routeLoaded,
-    setRouteLoaded,
     /** The map's props that both maps give alike. */
     mapView: {
       ref: map,
@@ -237,3 +237,26 @@ export function useLiveMap({ onRegion, onAway, holdCamera = false }: LiveMapOpti
     },
   }
 }
+
+// a poll redraws the map: an unchanged stop keeps its marker as it was
+const StopItem = memo(function StopItem({
+  marker,
+  active,
+  onPress,
+}: {
+  marker: StopPointMarker
+  active: boolean
+  onPress: (stop: StopPointMarker) => void
+}) {
+  const press = useCallback(() => onPress(marker), [onPress, marker])
+  return (
+    <MapObject
+      type="stop-point"
+      stopPoint={marker}
+      stopPointColor={marker.color}
+      activeStopPoint={active}
+      onPress={press}
+      testID={`map.stop.${marker.id}`}
+    />
+  )
+})
