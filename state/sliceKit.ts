@@ -61,6 +61,11 @@ export function fieldsOf(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {}
 }
 
+/** The state with the record's fields laid over it (a field it lacks keeps its value); anything else leaves it. */
+export function laidOver<S extends object>(state: S, fields: Partial<S> | null): S {
+  return isRecord(fields) ? { ...state, ...fields } : state
+}
+
 /** The text with every character other than "0" to "9" removed. */
 export function digitsOf(value: unknown): string {
   return typeof value === 'string' ? value.replace(/[^0-9]/g, '') : ''

@@ -1,7 +1,7 @@
 import type { VirtualCardReplenishmentDetails, VirtualCardHistoryAnswer } from '@/service/answers/virtualCard'
 
 import * as actions from '../actions'
-import { actionMap, fieldsOf, isRecord, withoutFields } from '../sliceKit'
+import { actionMap, fieldsOf, isRecord, laidOver, withoutFields } from '../sliceKit'
 import type { PaymentTypeKey, VirtualCardHistory, VirtualCardHistoryEntry, VirtualCardRecord } from '../types'
 
 /** Empty until the phone holds a virtual card (`cardNum` set). */
@@ -40,9 +40,7 @@ function addDetails(state: VirtualCardState, details: VirtualCardReplenishmentDe
 
 export const virtualCard = actionMap<VirtualCardState>({}, (on) => {
   // the stored card comes back from the phone's storage as well as from the workflow
-  on([actions.virtualCardLoaded, actions.saveVirtualCard], (state, { payload }) =>
-    isRecord(payload) ? { ...state, ...payload } : state,
-  )
+  on([actions.virtualCardLoaded, actions.saveVirtualCard], (state, { payload }) => laidOver(state, payload))
   // a hand-written record may come without its answer
   on(actions.virtualCardInfo.success, (state, { payload }) => ({
     ...state,
