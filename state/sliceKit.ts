@@ -99,6 +99,9 @@ export const statusOf = (ok: boolean): FormStatus => (ok ? 'valid' : 'invalid')
 /** An e-mail address as typed, valid when it reads as one. */
 export const emailField = (value: string): FormField => ({ value, status: statusOf(emailIsValid(value)) })
 
+/** A password as typed, valid from six characters on. */
+export const passwordField = (value: string): FormField => ({ value, status: statusOf(value.length >= 6) })
+
 /** A count or sum being typed, with its bounds. */
 export type Counter = { valueText: string; amount: number; status: FormStatus; min: number; max: number }
 
