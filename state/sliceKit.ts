@@ -15,7 +15,7 @@ type FactoryCreator = { readonly type: string; match: (action: unknown) => boole
  * What a case is keyed by: a factory-made creator, or the type string of a hand-written creator (a plain
  * function, which carries no type of its own) or of a type that no creator builds.
  */
-export type CaseKey = FactoryCreator | HandWrittenType
+type CaseKey = FactoryCreator | HandWrittenType
 
 /** The record a case is handed: the one its creator builds. */
 export type RecordOf<K> = K extends { match: (action: unknown) => action is infer A }
@@ -24,10 +24,10 @@ export type RecordOf<K> = K extends { match: (action: unknown) => action is infe
     ? Extract<HandWrittenRecord, { type: K }>
     : never
 
-export type Case<S, A> = (state: S, action: A) => S
+type Case<S, A> = (state: S, action: A) => S
 
 /** Adds a case for one key or several; a key given twice in one slice is a mistake and raises. */
-export type On<S> = <K extends CaseKey>(keys: K | readonly K[], handler: Case<S, RecordOf<K>>) => void
+type On<S> = <K extends CaseKey>(keys: K | readonly K[], handler: Case<S, RecordOf<K>>) => void
 
 const keyList = <K>(keys: K | readonly K[]): readonly K[] =>
   Array.isArray(keys) ? (keys as readonly K[]) : [keys as K]
@@ -115,7 +115,7 @@ export function wholeListSlice<T>(creators: readonly PayloadCreator<T[]>[]) {
 }
 
 /** A factory creator whose records carry `P` in `payload`. */
-export type PayloadCreator<P> = {
+type PayloadCreator<P> = {
   readonly type: string
   match: (action: unknown) => action is PayloadAction<P>
 }
