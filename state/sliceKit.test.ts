@@ -27,6 +27,15 @@ describe('a slice keyed by creators', () => {
     expect(seen(state, actions.userBindings.request())).toBe(state)
   })
 
+  it('raises when a creator and its type string name the same case twice', () => {
+    expect(() =>
+      actionMap(0, (on) => {
+        on(actions.routeInfo.success, (state) => state + 1)
+        on('ROUTE_INFO_SUCCESS', (state) => state + 2)
+      }),
+    ).toThrow('Two cases for ROUTE_INFO_SUCCESS in one slice')
+  })
+
   it('refuses at the type check what a case or a workflow would get wrong', () => {
     // @ts-expect-error the answer where its list belongs
     actions.userBindings.success(bindingsAnswer)

@@ -15,7 +15,7 @@ type FactoryCreator = { readonly type: string; match: (action: unknown) => boole
  * What a case is keyed by: a factory-made creator, or the type string of a hand-written creator (a plain
  * function, which carries no type of its own) or of a type that no creator builds.
  */
-export type CaseKey = FactoryCreator | HandWrittenType
+type CaseKey = FactoryCreator | HandWrittenType
 
 /** The record a case is handed: the one its creator builds. */
 export type RecordOf<K> = K extends { match: (action: unknown) => action is infer A }
@@ -24,10 +24,10 @@ export type RecordOf<K> = K extends { match: (action: unknown) => action is infe
     ? Extract<HandWrittenRecord, { type: K }>
     : never
 
-export type Case<S, A> = (state: S, action: A) => S
+type Case<S, A> = (state: S, action: A) => S
 
 /** Adds a case for one key or several; a key given twice in one slice is a mistake and raises. */
-export type On<S> = <K extends CaseKey>(keys: K | readonly K[], handler: Case<S, RecordOf<K>>) => void
+type On<S> = <K extends CaseKey>(keys: K | readonly K[], handler: Case<S, RecordOf<K>>) => void
 
 const keyList = <K>(keys: K | readonly K[]): readonly K[] =>
   Array.isArray(keys) ? (keys as readonly K[]) : [keys as K]
@@ -59,6 +59,11 @@ export { isRecord }
 /** The record's own fields, or an empty record for anything that isn't one. */
 export function fieldsOf(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {}
+}
+
+/** The state with the record's fields laid over it (a field it lacks keeps its value); anything else leaves it. */
+export function laidOver<S extends object>(state: S, fields: Partial<S> | null): S {
+  return isRecord(fields) ? { ...state, ...fields } : state
 }
 
 /** The text with every character other than "0" to "9" removed. */
@@ -94,6 +99,9 @@ export const statusOf = (ok: boolean): FormStatus => (ok ? 'valid' : 'invalid')
 /** An e-mail address as typed, valid when it reads as one. */
 export const emailField = (value: string): FormField => ({ value, status: statusOf(emailIsValid(value)) })
 
+/** A password as typed, valid from six characters on. */
+export const passwordField = (value: string): FormField => ({ value, status: statusOf(value.length >= 6) })
+
 /** A count or sum being typed, with its bounds. */
 export type Counter = { valueText: string; amount: number; status: FormStatus; min: number; max: number }
 
@@ -107,7 +115,7 @@ export function wholeListSlice<T>(creators: readonly PayloadCreator<T[]>[]) {
 }
 
 /** A factory creator whose records carry `P` in `payload`. */
-export type PayloadCreator<P> = {
+type PayloadCreator<P> = {
   readonly type: string
   match: (action: unknown) => action is PayloadAction<P>
 }

@@ -106,3 +106,11 @@ export type UncreatedFields = {
   [TICKET_WARNING_LOADED]: { title: string; message: string; url: string }
   [VIRTUAL_CARD_FINISH_REQUESTED]: { orderId: unknown }
 }
+
+type Listed = (typeof UNCREATED_TYPES)[number]
+
+// Refuses a type that is in the list above but has no fields here, or the other way round, naming it.
+type _SameUncreatedTypes = NoneLeft<
+  Exclude<Listed, keyof UncreatedFields> | Exclude<keyof UncreatedFields, Listed>
+>
+type NoneLeft<T extends never> = T

@@ -1,10 +1,9 @@
 import { Images } from '@/resources/Images'
 import { Strings } from '@/resources/Strings'
 import { getHistoryArray } from '@/utils/getHistoryArray'
-import type { PaymentAnswer } from '@/service/answers/cards'
 
 import * as actions from '../actions'
-import { actionMap, isRecord, withoutFields } from '../sliceKit'
+import { actionMap, isRecord, withoutFields, type RecordOf } from '../sliceKit'
 import type { CardHistory, PaymentTypeKey, TransportCard } from '../types'
 
 export type CardsState = TransportCard[]
@@ -51,14 +50,14 @@ function renameCard(state: CardsState, card: TransportCard): CardsState {
   return updateCard(state, card.cardNum, (entry) => ({ ...entry, ...card, title }))
 }
 
+type PaymentSuccess = RecordOf<typeof actions.cardPayment.success>['payload']
+
 function paymentAnswer(state: CardsState, { paymentType, payment }: PaymentSuccess): CardsState {
   return updateCard(state, payment.cardNum, (card) => {
     const rest = withoutFields(card, 'payment', 'finish')
     return PAYMENT_KEYS.includes(paymentType) ? { ...rest, payment: { [paymentType]: payment } } : rest
   })
 }
-
-type PaymentSuccess = { paymentType: string; payment: PaymentAnswer }
 
 type HistoryList = keyof CardHistory
 

@@ -1,11 +1,11 @@
 import * as actions from '../actions'
-import { actionMap, emailField, fieldsOf, type FormField } from '../sliceKit'
+import { actionMap, emailField, fieldsOf, textOf, type FormField } from '../sliceKit'
 
 /** The receipt e-mail of card payments. */
 export type EmailState = FormField
 
 export const email = actionMap<EmailState>({ value: '', status: 'invalid' }, (on) => {
-  on('CHANGE_EMAIL', (_state, { email: typed }) => emailField(typeof typed === 'string' ? typed : ''))
+  on('CHANGE_EMAIL', (_state, { email: typed }) => emailField(textOf(typed)))
   on('EMAIL_LOADED', (state, { email: stored }) => (typeof stored === 'string' ? emailField(stored) : state))
   on(actions.userLoaded, (state, { payload }) => {
     // a rider without an e-mail keeps the address typed for receipts earlier

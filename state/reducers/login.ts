@@ -3,7 +3,7 @@ import {
   actionMap,
   emailField,
   emptyField,
-  statusOf,
+  passwordField,
   textOf,
   type FormField,
   type FormStatus,
@@ -15,10 +15,10 @@ const initialLogin: LoginState = { email: emptyField(), password: emptyField(), 
 
 export const login = actionMap<LoginState>(initialLogin, (on) => {
   on('CHANGE_EMAIL_LOGIN', (state, { email }) => ({ ...state, email: emailField(textOf(email)) }))
-  on('CHANGE_PASSWORD_LOGIN', (state, action) => {
-    const value = textOf(action.password)
-    return { ...state, password: { value, status: statusOf(value.length >= 6) } }
-  })
+  on('CHANGE_PASSWORD_LOGIN', (state, { password }) => ({
+    ...state,
+    password: passwordField(textOf(password)),
+  }))
   on('CHANGE_STATUS_LOGIN', (state, { status }) => ({ ...state, status }))
   // the password is not kept once the sign-in has succeeded or the rider signs out
   on([actions.userLogin.success, actions.userLogout], (state) =>

@@ -1,4 +1,4 @@
-import { actionMap, emptyField, statusOf, textOf, type FormField } from '../sliceKit'
+import { actionMap, emptyField, passwordField, statusOf, textOf, type FormField } from '../sliceKit'
 
 export type NewPasswordState = {
   oldPassword: FormField
@@ -22,7 +22,7 @@ export const newPassword = actionMap<NewPasswordState>(initialNewPassword, (on) 
     const confirm = state.newPasswordConfirm.value
     return {
       ...state,
-      newPassword: { value, status: statusOf(value.length >= 6) },
+      newPassword: passwordField(value),
       newPasswordConfirm: { value: confirm, status: statusOf(confirm === value) },
     }
   })

@@ -135,6 +135,18 @@ describe('the virtual card', () => {
     expect(balance.virtualCard).toBe(paying.virtualCard)
   })
 
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ['VIRTUAL_CARD_INFO_SUCCESS', undefined, { ...stored, cardResponse: {} }],
+    ['VIRTUAL_CARD_QR_STATUS_SUCCESS', 'PAID', stored],
+    ['VIRTUAL_CARD_PAYMENT_SUCCESS', undefined, stored],
+  ])('%s with %p for its payload takes no fields from it', (type, payload, card) => {
+    const tree = runActions([
+      { type: 'VIRTUAL_CARD_LOADED', payload: stored },
+      { type, payload },
+    ])
+    expect(tree.virtualCard).toStrictEqual(card)
+  })
+
   it.each<[string, AnyAction[], { page?: number; loaded?: boolean; count?: number }]>([
     ['a full first page', [page(1, 20)], { page: 1, loaded: true, count: 20 }],
     ['the first page again replaces the list', [page(1, 20), page(1, 3, 50)], { page: 1, count: 3 }],

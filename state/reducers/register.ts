@@ -3,6 +3,7 @@ import {
   actionMap,
   emailField,
   emptyField,
+  passwordField,
   statusOf,
   textOf,
   type FormField,
@@ -37,7 +38,7 @@ export const register = actionMap<RegisterState>(initialRegister, (on) => {
     const value = textOf(action.password)
     return {
       ...state,
-      password: { value, status: statusOf(value.length >= 6) },
+      password: passwordField(value),
       passwordConfirm: {
         value: state.passwordConfirm.value,
         status: statusOf(state.passwordConfirm.value === value),

@@ -3,7 +3,8 @@ import { actionMap, type AnyAction } from '../sliceKit'
 /** The start of the trip-history period: a date, or the text "0" for no start. */
 export type FilterDateState = Date | string
 
-// a date control that gives no value keeps the period as it was
+// a date control that gives no value keeps the period as it was; the '0' is never used, since the wrapper
+// hands over the date at which the tree is made
 const startCases = actionMap<FilterDateState>('0', (on) => {
   on('START_DATE_FILTER', (state, { stfilter }) => (stfilter === undefined ? state : stfilter))
 })

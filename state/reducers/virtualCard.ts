@@ -1,7 +1,7 @@
 import type { VirtualCardReplenishmentDetails, VirtualCardHistoryAnswer } from '@/service/answers/virtualCard'
 
 import * as actions from '../actions'
-import { actionMap, isRecord, withoutFields } from '../sliceKit'
+import { actionMap, fieldsOf, isRecord, laidOver, withoutFields } from '../sliceKit'
 import type { PaymentTypeKey, VirtualCardHistory, VirtualCardHistoryEntry, VirtualCardRecord } from '../types'
 
 /** Empty until the phone holds a virtual card (`cardNum` set). */
@@ -40,10 +40,12 @@ function addDetails(state: VirtualCardState, details: VirtualCardReplenishmentDe
 
 export const virtualCard = actionMap<VirtualCardState>({}, (on) => {
   // the stored card comes back from the phone's storage as well as from the workflow
-  on([actions.virtualCardLoaded, actions.saveVirtualCard], (state, { payload }) =>
-    isRecord(payload) ? { ...state, ...payload } : state,
-  )
-  on(actions.virtualCardInfo.success, (state, { payload }) => ({ ...state, cardResponse: payload }))
+  on([actions.virtualCardLoaded, actions.saveVirtualCard], (state, { payload }) => laidOver(state, payload))
+  // a hand-written record may come without its answer
+  on(actions.virtualCardInfo.success, (state, { payload }) => ({
+    ...state,
+    cardResponse: isRecord(payload) ? payload : {},
+  }))
   // a purchase starts a fresh payment
   on(actions.virtualCardPurchase.success, (state, { payload }) => ({
     ...withoutFields(state, 'finish'),
@@ -56,11 +58,14 @@ export const virtualCard = actionMap<VirtualCardState>({}, (on) => {
     invoice,
   }))
   on(actions.virtualCardPayment.success, (state, { payload }) => {
-    const paymentType = payload.paymentType
+    const paymentType = fieldsOf(payload).paymentType
     if (typeof paymentType !== 'string' || !PAYMENT_KEYS.includes(paymentType)) return state
     return { ...withoutFields(state, 'finish'), payment: { [paymentType]: payload } }
   })
-  on(actions.virtualCardQrStatus.success, (state, { payload }) => ({ ...state, finish: payload }))
+  // no outcome known: the QR screen offers the check again instead of reading a result that isn't there
+  on(actions.virtualCardQrStatus.success, (state, { payload }) =>
+    isRecord(payload) ? { ...state, finish: payload } : withoutFields(state, 'finish'),
+  )
   on('VIRTUAL_CARD_HISTORY_SUCCESS', (state, { response }) => addHistoryPage(state, response))
   on('VIRTUAL_CARD_REPLENISHMENT_DETAILS_SUCCESS', (state, { response }) => addDetails(state, response))
   on(actions.userLogout, () => ({}))

@@ -1,5 +1,5 @@
 import * as actions from '../actions'
-import { actionMap, isRecord } from '../sliceKit'
+import { actionMap, laidOver } from '../sliceKit'
 import type { VirtualCardTransferState } from '../types'
 
 export type { VirtualCardTransferState }
@@ -11,7 +11,7 @@ export const virtualCardTransfer = actionMap<VirtualCardTransferState>({}, (on) 
       actions.virtualCardTransfer.success,
       actions.virtualCardTransferLoaded,
     ],
-    (state, { payload }) => (isRecord(payload) ? { ...state, ...payload } : state),
+    (state, { payload }) => laidOver(state, payload),
   )
   on(actions.userLogout, () => ({}))
 })

@@ -31,7 +31,6 @@ import type { StoredCard, StoredValues } from './storedShapes'
 
 type Stored<K extends keyof StoredValues> = StoredValues[K] | null
 type StoredCards = StoredRead<StoredValues[typeof CARD_STORE_KEY]>
-type Payload<T> = { type: string; payload: T }
 
 function* addCard(action: ReturnType<typeof actions.addCard>): SagaIterator {
   const { card } = action
@@ -97,7 +96,7 @@ function* loadCards(): SagaIterator {
 }
 
 function* saveCardsSaga(action: ReturnType<typeof actions.saveCards>): SagaIterator {
-  const list: unknown = action.payload
+  const list = action.payload
   if (Array.isArray(list)) {
     yield call(storeData, CARD_STORE_KEY, list.filter(isStorableCard).map(toStoredCard))
   } else {
@@ -210,8 +209,8 @@ function* saveUserSaga(action: ReturnType<typeof actions.saveUser>): SagaIterato
 
 // The user slice has already taken the flags when the answer is for the signed-in account, keeping a flag
 // the answer lacks; the record is stored as the slice holds it, so a restart finds the same flags.
-function* saveUserActivation(action: Payload<{ username?: unknown }>): SagaIterator {
-  const { username } = isRecord(action.payload) ? action.payload : {}
+function* saveUserActivation(action: ReturnType<typeof actions.userIsActive.success>): SagaIterator {
+  const username = isRecord(action.payload) ? action.payload.username : undefined
   const user: UserRecord = yield select((state: RootState) => state.user)
   if (typeof username !== 'string' || username === '' || user?.username !== username) return
   yield call(storeData, USER_STORE_KEY, user)
