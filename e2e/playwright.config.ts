@@ -12,8 +12,10 @@ function chromiumPath(): string {
 
 /** The first stand-in server's port; worker n of a run talks to its own server on E2E_PORT + n. */
 const BASE_PORT = Number(process.env.E2E_PORT || 8091)
-/** Spec files run side by side, one worker each, up to E2E_WORKERS (by default half the cores, at most 4). */
-const WORKERS = Number(process.env.E2E_WORKERS || Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2))))
+/** Tests run side by side, each on a server of its worker's, up to E2E_WORKERS (by default half the cores, at most 4). */
+const WORKERS = Number(
+  process.env.E2E_WORKERS || Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2))),
+)
 
 /**
  * The port of this worker's stand-in server. Playwright loads this file again in every worker with the
@@ -26,7 +28,7 @@ export default defineConfig({
   testDir: '.',
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  fullyParallel: false,
+  fullyParallel: true,
   workers: WORKERS,
   reporter: [['list']],
   use: {
