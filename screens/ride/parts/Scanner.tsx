@@ -2,6 +2,7 @@
 import '@/platform/zxingSetup'
 import React, { useCallback, useEffect, useRef, useState } from 'react'
 import { Platform, StyleSheet, View } from 'react-native'
+import { GestureDetector, usePinchGesture } from 'react-native-gesture-handler'
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera'
 
 import { AppText } from '@/components/AppText'
@@ -12,14 +13,21 @@ import { Texts } from '@/resources/Texts'
 import { hasBackCamera, reportedZoom } from '@/platform/cameraZoom'
 import { debugLog } from '@/utils/log'
 import { CameraButton } from './CameraButton'
-import { zoomIn, zoomOut } from './zoom'
+import { pinchZoom, zoomIn, zoomOut } from './zoom'
 
 /**
  * The phone's back camera as the scanner sees it. Where the camera reports its zoom range, zoom is a
  * magnification factor within it; where it reports none, zoom is the camera module's own share (0 to 1)
  * of the largest zoom.
  */
-export type BackCamera = { hasTorch: boolean; minZoom: number; maxZoom: number; neutralZoom?: number }
+export type BackCamera = {
+  hasTorch: boolean
+  minZoom: number
+  maxZoom: number
+  neutralZoom?: number
+  /** The camera view's zoom share for a zoom of this camera. */
+  toCameraZoom: (zoom: number) => number
+}
 
 const UNREPORTED_CAMERA: BackCamera = {
   // browsers report their torch with the zoom range
@@ -27,7 +35,15 @@ const UNREPORTED_CAMERA: BackCamera = {
   minZoom: 0,
   maxZoom: 1,
   neutralZoom: 0,
+  toCameraZoom: (share) => Math.min(Math.max(share, 0), 1),
 }
+
+// The camera view says it is ready again each time it restarts; the same description keeps the zoom.
+const sameCamera = (a: BackCamera, b: BackCamera) =>
+  a.hasTorch === b.hasTorch &&
+  a.minZoom === b.minZoom &&
+  a.maxZoom === b.maxZoom &&
+  a.neutralZoom === b.neutralZoom
 
 const CAMERA_BOX = 'ride.scanner.cameraBox'
 
@@ -43,8 +59,9 @@ const onMountError = (event: { message?: unknown }) =>
   debugLog('camera could not start', typeof event?.message === 'string' ? event.message : '')
 
 /**
- * The back camera once the platform has said there is one, else null; once the camera is ready, the range
- * it reports (if any) replaces the module's own.
+ * The back camera once the platform has said there is one, with the range it reports (if any), else
+ * null; once the camera is ready it is asked again, since a camera may report its range only while it
+ * runs (a browser's) or with the format it runs in (iOS).
  */
 function useBackCamera(): BackCameraState {
   const [device, setDevice] = useState<BackCamera | null>(null)
@@ -52,8 +69,14 @@ function useBackCamera(): BackCameraState {
   useEffect(() => {
     live.current = true
     hasBackCamera()
-      .then((available) => {
-        if (live.current && available) setDevice(UNREPORTED_CAMERA)
+      .then(async (available) => {
+        if (!available) return
+        const reported = await reportedZoom(CAMERA_BOX).catch((error: unknown) => {
+          debugLog('camera zoom range unknown', error)
+          return null
+        })
+        const first = reported ? { ...UNREPORTED_CAMERA, ...reported } : UNREPORTED_CAMERA
+        if (live.current) setDevice((current) => current ?? first)
       })
       .catch((error: unknown) => debugLog('camera availability unknown', error))
     return () => {
@@ -63,7 +86,9 @@ function useBackCamera(): BackCameraState {
   const onCameraReady = useCallback(() => {
     reportedZoom(CAMERA_BOX)
       .then((reported) => {
-        if (live.current && reported) setDevice({ ...UNREPORTED_CAMERA, ...reported })
+        if (!live.current || !reported) return
+        const next = { ...UNREPORTED_CAMERA, ...reported }
+        setDevice((current) => (current && sameCamera(current, next) ? current : next))
       })
       .catch((error: unknown) => debugLog('camera zoom range unknown', error))
   }, [])
@@ -200,7 +225,7 @@ export type ScannerProps = {
   progress?: boolean
   /** The camera runs, and reads come, only while this is true. */
   isActive?: boolean
-  /** Whether the scanner's screen is the one shown; Android keeps its camera only while it is. */
+  /** Whether the scanner's screen is the one shown; `isActive` already says all the camera needs. */
   isFocused?: boolean
   onGosNomPress?: () => void
   onVehicleMapPress?: () => void
@@ -212,7 +237,6 @@ export function Scanner({
   onRead,
   progress = false,
   isActive = false,
-  isFocused = false,
   onGosNomPress,
   onVehicleMapPress,
   children,
@@ -227,31 +251,46 @@ export function Scanner({
     if (device) setZoom(device.neutralZoom ?? 1)
   }, [device])
 
-  if (!device || !permissionHeld) return <View testID="ride.scanner.empty" style={styles.fill} />
+  // a pinch scales the zoom it began at, whichever render its callbacks were made in
+  const latestZoom = useRef(zoom)
+  latestZoom.current = zoom
+  const pinchStart = useRef(zoom)
+  const pinch = usePinchGesture({
+    testID: 'ride.scanner.pinch',
+    runOnJS: true,
+    onBegin: () => {
+      pinchStart.current = latestZoom.current
+    },
+    onUpdate: ({ scale }) => {
+      if (device) setZoom(pinchZoom(pinchStart.current, scale, device.minZoom, device.maxZoom))
+    },
+  })
 
-  // the camera module takes a share of the largest zoom and maps it onto the reported range itself
-  const share = (zoom - device.minZoom) / (device.maxZoom - device.minZoom)
+  if (!device || !permissionHeld) return <View testID="ride.scanner.empty" style={styles.fill} />
 
   return (
     <View testID="ride.scanner" style={styles.fill}>
       {/* a camera sized by its own style collapses on the web: the sized wrapper gives it its room */}
-      <View testID={CAMERA_BOX} style={styles.fill}>
-        {/* `active` pauses the camera on iOS only: Android's camera stops only with its view */}
-        {Platform.OS !== 'android' || isFocused ? (
-          <CameraView
-            testID="ride.scanner.camera"
-            style={styles.fill}
-            facing="back"
-            onCameraReady={onCameraReady}
-            onMountError={onMountError}
-            active={isActive}
-            zoom={Math.min(Math.max(share, 0), 1)}
-            enableTorch={torch}
-            barcodeScannerSettings={BARCODE_SETTINGS}
-            onBarcodeScanned={isActive ? onBarcodeScanned : undefined}
-          />
-        ) : null}
-      </View>
+      <GestureDetector gesture={pinch}>
+        <View testID={CAMERA_BOX} style={styles.fill}>
+          {/* `active` pauses the camera on iOS only; Android's view would race its own start against a
+              pause (it binds the camera after awaiting the camera service), so there it goes while paused */}
+          {Platform.OS !== 'android' || isActive ? (
+            <CameraView
+              testID="ride.scanner.camera"
+              style={styles.fill}
+              facing="back"
+              onCameraReady={onCameraReady}
+              onMountError={onMountError}
+              active={isActive}
+              zoom={device.toCameraZoom(zoom)}
+              enableTorch={torch}
+              barcodeScannerSettings={BARCODE_SETTINGS}
+              onBarcodeScanned={isActive ? onBarcodeScanned : undefined}
+            />
+          ) : null}
+        </View>
+      </GestureDetector>
       <View style={styles.overlay} pointerEvents="box-none">
         <AppText style={styles.hint}>{Texts.scanHint}</AppText>
         {progress ? (
