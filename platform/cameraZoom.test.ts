@@ -46,6 +46,12 @@ describe('the back camera as the app’s native module describes it', () => {
     await expect(reportedZoom('box')).resolves.toBeNull()
   })
 
+  it('keeps the camera view, with the view’s own share, when the module fails to answer', async () => {
+    describeCamera.mockRejectedValue(new Error('camera service unavailable'))
+    await expect(hasBackCamera()).resolves.toBe(true)
+    await expect(reportedZoom('box')).resolves.toBeNull()
+  })
+
   const android = [
     [
       'a range below ratio 1, which the camera view cannot reach',

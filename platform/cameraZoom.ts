@@ -1,6 +1,7 @@
 import { Platform } from 'react-native'
 
 import { BackCamera } from '@/modules/back-camera'
+import { debugLog } from '@/utils/log'
 
 /**
  * A camera's zoom as the scanner uses it: magnification factors within the range the camera view can
@@ -37,9 +38,17 @@ export function iosCameraZoom(zoom: number, wideZoom: number, formatMaxZoom: num
   return clamp(Math.log(zoom / wideZoom) / Math.log(formatMaxZoom / wideZoom), 0, 1)
 }
 
+/** The module's description; null for no back camera, undefined when nothing could be learnt. */
 async function describe(): Promise<Record<string, unknown> | null | undefined> {
   if (!BackCamera) return undefined
-  const described = await BackCamera.describe()
+  let described: unknown
+  try {
+    described = await BackCamera.describe()
+  } catch (error) {
+    // a camera service that fails to answer does not take the camera view away
+    debugLog('back camera not described', error)
+    return undefined
+  }
   return typeof described === 'object' && described !== null ? (described as Record<string, unknown>) : null
 }
 

@@ -123,13 +123,15 @@ describe('the camera scanner', () => {
     steps.forEach((step, index) => expect(step).toBeCloseTo(expected[index], 6))
   })
 
-  it('keeps the zoom when the camera view restarts and the same camera is described again', async () => {
+  it('keeps the zoom when the camera view restarts and describes the same range again', async () => {
     const { shown } = await shownCamera()
     await fireEvent.press(screen.getByTestId('ride.scanner.zoomIn'))
-    const zoomed = zoom()
+    // iOS describes the camera again in the format it runs in, whose largest factor may differ
+    const running = Platform.OS === 'ios' ? { ...camera, formatMaxZoom: 7 } : camera
+    backCameraAnswers(running)
     await fireEvent(shown, 'cameraReady')
     await act(async () => {})
-    expect(zoom()).toBe(zoomed)
+    expect(factorShown(zoom(), running)).toBeCloseTo(camera.neutralZoom + 0.5, 6)
   })
 
   it('zooms by pinching, within the camera’s range', async () => {

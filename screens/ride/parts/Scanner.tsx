@@ -38,13 +38,6 @@ const UNREPORTED_CAMERA: BackCamera = {
   toCameraZoom: (share) => Math.min(Math.max(share, 0), 1),
 }
 
-// The camera view says it is ready again each time it restarts; the same description keeps the zoom.
-const sameCamera = (a: BackCamera, b: BackCamera) =>
-  a.hasTorch === b.hasTorch &&
-  a.minZoom === b.minZoom &&
-  a.maxZoom === b.maxZoom &&
-  a.neutralZoom === b.neutralZoom
-
 const CAMERA_BOX = 'ride.scanner.cameraBox'
 
 const BARCODE_SETTINGS = { barcodeTypes: ['qr' as const, 'ean13' as const] }
@@ -86,9 +79,7 @@ function useBackCamera(): BackCameraState {
   const onCameraReady = useCallback(() => {
     reportedZoom(CAMERA_BOX)
       .then((reported) => {
-        if (!live.current || !reported) return
-        const next = { ...UNREPORTED_CAMERA, ...reported }
-        setDevice((current) => (current && sameCamera(current, next) ? current : next))
+        if (live.current && reported) setDevice({ ...UNREPORTED_CAMERA, ...reported })
       })
       .catch((error: unknown) => debugLog('camera zoom range unknown', error))
   }, [])
@@ -247,9 +238,13 @@ export function Scanner({
   const [zoom, setZoom] = useState(1)
   const onBarcodeScanned = useLatestReader(onRead)
 
+  // The camera view says it is ready again each time it restarts: a camera described with the same range
+  // keeps the rider's zoom (and takes the new conversion, which iOS bases on the format it runs in).
+  const neutral = device ? (device.neutralZoom ?? 1) : null
+  const range = device ? `${device.minZoom}..${device.maxZoom}` : null
   useEffect(() => {
-    if (device) setZoom(device.neutralZoom ?? 1)
-  }, [device])
+    if (neutral !== null) setZoom(neutral)
+  }, [neutral, range])
 
   // a pinch scales the zoom it began at, whichever render its callbacks were made in
   const latestZoom = useRef(zoom)
@@ -273,8 +268,9 @@ export function Scanner({
       {/* a camera sized by its own style collapses on the web: the sized wrapper gives it its room */}
       <GestureDetector gesture={pinch}>
         <View testID={CAMERA_BOX} style={styles.fill}>
-          {/* `active` pauses the camera on iOS only; Android's view would race its own start against a
-              pause (it binds the camera after awaiting the camera service), so there it goes while paused */}
+          {/* `active` pauses the camera on iOS only. Android's view has a pause call, but its own start
+              (which binds the camera after waiting for the camera service) can overtake it; so there the
+              view goes while the scanner is paused, and releases the camera as it goes */}
           {Platform.OS !== 'android' || isActive ? (
             <CameraView
               testID="ride.scanner.camera"

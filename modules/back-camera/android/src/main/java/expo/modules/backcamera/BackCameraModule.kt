@@ -26,7 +26,8 @@ class BackCameraModule : Module() {
     val manager = context.getSystemService(Context.CAMERA_SERVICE) as? CameraManager ?: return null
     val characteristics = manager.cameraIdList
       .asSequence()
-      .map { manager.getCameraCharacteristics(it) }
+      // a camera the service cannot describe is passed over
+      .mapNotNull { runCatching { manager.getCameraCharacteristics(it) }.getOrNull() }
       .firstOrNull { it.isBack() && it.takesOrdinaryCaptures() }
       ?: return null
 
