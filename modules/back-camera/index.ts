@@ -8,4 +8,5 @@ import { requireOptionalNativeModule } from 'expo'
  */
 export type BackCameraModule = { describe(): Promise<unknown> }
 
+// jest-expo finds the module's mock (mocks/BackCamera.ts) by this very call: keep its form and names.
 export const BackCamera = requireOptionalNativeModule<BackCameraModule>('BackCamera')
