@@ -31,5 +31,7 @@ export async function reportedZoom(cameraBoxId: string): Promise<ReportedZoom | 
     maxZoom: max,
     neutralZoom: typeof current === 'number' ? Math.min(Math.max(current, min), max) : min,
     hasTorch: capabilities.torch === true,
+    // the browser's camera view maps its share onto the track's range in a straight line
+    toCameraZoom: (zoom) => Math.min(Math.max((zoom - min) / (max - min), 0), 1),
   }
 }

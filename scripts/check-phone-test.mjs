@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
-import { androidFaults, androidPermissions, hostFaults, iosFaults } from './check-phone.mjs'
+import { androidFaults, androidPermissions, backCameraFaults, hostFaults, iosFaults } from './check-phone.mjs'
 
 const link = { host: 'rides.example', path: '/app/card/finish' }
 const permission = (name, node) => ({
@@ -126,4 +126,57 @@ it('finds a host that starts a name the entry test does not cover', () => {
     'the android host starts "other", but the entry\'s test covers "main"',
     'the ios host starts "null", but the entry\'s test covers "main"',
   ])
+})
+
+describe('the back-camera module', () => {
+  // each platform's autolinking answer, cut to what the check reads
+  const android = {
+    modules: [
+      {
+        packageName: 'back-camera',
+        projects: [
+          { name: 'back-camera', modules: [{ classifier: 'expo.modules.backcamera.BackCameraModule' }] },
+        ],
+      },
+    ],
+  }
+  const ios = {
+    modules: [
+      {
+        packageName: 'back-camera',
+        pods: [{ podName: 'BackCamera' }],
+        modules: [{ class: 'BackCameraModule' }],
+      },
+    ],
+  }
+  const named = { android: 'BackCamera', ios: 'BackCamera' }
+
+  it('passes when both phones link it under the name the scanner asks for', () => {
+    assert.deepEqual(backCameraFaults({ android, ios }, named), [])
+  })
+
+  for (const [name, answers, names, fault] of [
+    [
+      'Android links no such module',
+      { android: { modules: [] }, ios },
+      named,
+      'android: the back-camera module is not linked',
+    ],
+    [
+      'iOS has no pod for it',
+      { android, ios: { modules: [{ ...ios.modules[0], pods: [] }] } },
+      named,
+      'ios: the back-camera module is not linked',
+    ],
+    [
+      'its Swift side takes another name',
+      { android, ios },
+      { ...named, ios: 'Camera' },
+      'ios: the back-camera module is not named "BackCamera" natively',
+    ],
+  ]) {
+    it(`finds that ${name}`, () => {
+      assert.deepEqual(backCameraFaults(answers, names), [fault])
+    })
+  }
 })

@@ -296,6 +296,67 @@ async function readProjects(copy) {
   }
 }
 
+/** The app's own module that describes the back camera, as the scanner asks for it. */
+export const BACK_CAMERA = {
+  packageName: 'back-camera',
+  name: 'BackCamera',
+  androidClass: 'expo.modules.backcamera.BackCameraModule',
+  iosClass: 'BackCameraModule',
+}
+
+/**
+ * Faults in how the two phones link the back-camera module: each platform's autolinking answer
+ * (`resolve --json`) must list it, and its native side must take the name the scanner asks for
+ * (`names`, read from its sources per platform).
+ */
+export function backCameraFaults({ android, ios }, names) {
+  const faults = []
+  const find = (answer) => answer?.modules?.find((module) => module.packageName === BACK_CAMERA.packageName)
+  const onAndroid = find(android)
+  if (!onAndroid?.projects?.some((p) => p.modules?.some((m) => m.classifier === BACK_CAMERA.androidClass)))
+    faults.push('android: the back-camera module is not linked')
+  const onIos = find(ios)
+  if (
+    !onIos?.pods?.some((pod) => pod.podName === BACK_CAMERA.name) ||
+    !onIos.modules?.some((module) => module.class === BACK_CAMERA.iosClass)
+  )
+    faults.push('ios: the back-camera module is not linked')
+  for (const platform of ['android', 'ios']) {
+    if (names?.[platform] !== BACK_CAMERA.name)
+      faults.push(`${platform}: the back-camera module is not named "${BACK_CAMERA.name}" natively`)
+  }
+  return faults
+}
+
+const NATIVE_NAME = /\bName\("([^"]+)"\)/
+
+/** The generated project's own autolinking answer for each phone, and the module's native names. */
+async function linkedBackCamera(copy) {
+  const resolve = async (platform) =>
+    JSON.parse(
+      await run('npx', ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json'], {
+        cwd: copy,
+        env: {},
+        log: path.join(copy, '..', `autolinking-back-camera-${platform}.log`),
+      }),
+    )
+  const [android, ios] = await Promise.all([resolve('android'), resolve('ios')])
+  const module = path.join(copy, 'modules', BACK_CAMERA.packageName)
+  const nameIn = (dir, extension) => {
+    const sources = path.join(module, dir)
+    if (!fs.existsSync(sources)) return undefined
+    return fs
+      .readdirSync(sources, { recursive: true })
+      .filter((file) => file.endsWith(extension))
+      .map((file) => fs.readFileSync(path.join(sources, file), 'utf8').match(NATIVE_NAME)?.[1])
+      .find(Boolean)
+  }
+  return backCameraFaults(
+    { android, ios },
+    { android: nameIn('android', '.kt'), ios: nameIn('ios', '.swift') },
+  )
+}
+
 async function timed(label, work) {
   const start = Date.now()
   const result = await work
@@ -322,6 +383,7 @@ async function main() {
       ...iosFaults(projects.ios, { scheme: androidScheme(projects.android.manifest) }).map(
         (fault) => `ios: ${fault}`,
       ),
+      ...(await linkedBackCamera(path.join(work, 'project'))),
     ]
     if (faults.length) {
       console.error(`The generated phone projects have faults:\n- ${faults.join('\n- ')}`)

@@ -138,10 +138,17 @@ describe('the scanner', () => {
     ])
   })
 
-  it.each([
+  type Ignored = [string, string, { type: string; [key: string]: unknown }[]]
+  const locked: Ignored = [
+    'a vehicle code while the scanner is locked',
+    vehicleQr,
+    [{ type: 'SCAN_LOCK', payload: true }],
+  ]
+  it.each<Ignored>([
     ['a QR code of another host', 'https://elsewhere.example/ticket/Enc-42', []],
     ['a barcode of digits', '4601234567893', []],
-    ['a vehicle code while the scanner is locked', vehicleQr, [{ type: 'SCAN_LOCK', payload: true }]],
+    // Android's locked scanner has no camera to read with at all
+    ...(Platform.OS === 'android' ? [] : [locked]),
     [
       'a vehicle code while a route is being looked up',
       vehicleQr,
@@ -167,6 +174,18 @@ describe('the scanner', () => {
   })
 
   onAndroid('on Android', () => {
+    it('lets the camera go while the scanner is locked and takes it again once it is released', async () => {
+      const { ride } = await readyScanner()
+      await act(async () => {
+        ride.store.dispatch({ type: 'SCAN_LOCK', payload: true })
+      })
+      expect(screen.queryByTestId('ride.scanner.camera')).toBeNull()
+      await act(async () => {
+        ride.store.dispatch({ type: 'SCAN_LOCK', payload: false })
+      })
+      expect(screen.getByTestId('ride.scanner.camera')).toBeTruthy()
+    })
+
     it('lets the camera go under the route information and takes it again on the way back', async () => {
       const { navigation } = await readyScanner()
       await act(async () => navigation.navigate('RouteInfo'))
@@ -197,5 +216,20 @@ describe('the scanner', () => {
     await scanned(camera, vehicleQr)
     expect(ride.ofType('ROUTE_INFO_REQUEST')).toHaveLength(1)
     expect(vibrate).toHaveBeenCalledTimes(1)
+  })
+
+  onAndroid('on Android', () => {
+    it('keeps the older view’s camera under the next screen but asks nothing for a code it sees there', async () => {
+      jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {})
+      jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true)
+      cameraState.status = 'granted'
+      const ride = rideStore([...readyRider, { type: 'OLD_SCANNER_DEVICES_LOADED', payload: [deviceName()] }])
+      const { navigation } = await renderRide(ride)
+      await screen.findByTestId('ride.oldScanner.camera')
+      await act(async () => navigation.navigate('EnterGosNum'))
+      const camera = screen.getByTestId('ride.oldScanner.camera', { includeHiddenElements: true })
+      await scanned(camera, vehicleQr)
+      expect(ride.ofType('ROUTE_INFO_REQUEST')).toHaveLength(0)
+    })
   })
 })

@@ -103,9 +103,10 @@ export function OldScanner({
     setZoom(0)
   }, [isFocused])
 
+  // Android keeps the camera under the screens above the scanner; what it sees there is not read.
   const onBarcodeScanned = useLatestReader((text) => {
     const now = Date.now()
-    if (now < armedAt.current || text === '') return
+    if (!isFocused || now < armedAt.current || text === '') return
     armedAt.current = now + REARM_MS
     onRead(text)
   })

@@ -1,14 +1,11 @@
 import React from 'react'
-import {
-  AppState,
-  Linking,
-  NativeModules,
-  PermissionsAndroid,
-  Platform,
-  type AppStateStatus,
-} from 'react-native'
+import { AppState, Linking, PermissionsAndroid, Platform, type AppStateStatus } from 'react-native'
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler'
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
+import { BackCamera } from '@/modules/back-camera'
+import { backCameraAnswers, factorShown } from '@/platform/testing/backCameraMock'
 import { onAndroid, onIos } from '@/platform/testing/phones'
 
 import { cameraState, mountFailed, scanned } from '../testing/cameraMock'
@@ -31,98 +28,141 @@ describe('zoom never leaves the camera’s range', () => {
 })
 
 describe('the camera scanner', () => {
-  const modules = NativeModules as Record<string, unknown>
+  // the app's root gives every screen the gesture root, which the pinch needs
+  const inGestureRoot = { wrapper: GestureHandlerRootView }
   beforeEach(() => {
     cameraState.status = 'granted'
   })
-  afterEach(() => {
-    delete modules.BackCamera
-  })
+  afterEach(() => jest.mocked(BackCamera!.describe).mockRestore())
 
-  it('shows the back camera once it is allowed: a phone has no availability query to wait for', async () => {
-    await render(<Scanner onRead={jest.fn()} isActive isFocused />)
-    expect(await screen.findByTestId('ride.scanner.camera')).toBeTruthy()
+  const zoom = () => screen.getByTestId('ride.scanner.camera').props.zoom as number
+
+  // each phone's camera as its native side describes it: Android's starts at ratio 1, iOS's multi-lens
+  // camera at its wide lens, factor 2
+  const camera =
+    Platform.OS === 'ios'
+      ? { minZoom: 1, maxZoom: 3.5, formatMaxZoom: 3.5, neutralZoom: 2, hasTorch: true }
+      : { minZoom: 1, maxZoom: 3, neutralZoom: 1, hasTorch: true }
+
+  async function shownCamera(description: Record<string, unknown> | null = camera) {
+    backCameraAnswers(description)
+    const onRead = jest.fn()
+    const view = await render(<Scanner onRead={onRead} isActive isFocused />, inGestureRoot)
+    const shown = await screen.findByTestId('ride.scanner.camera')
+    return { view, onRead, shown }
+  }
+
+  it('shows the back camera once it is allowed, with its hint', async () => {
+    await shownCamera()
     expect(screen.getByText('Для оплаты проезда отсканируйте QR-код')).toBeTruthy()
   })
 
-  it('passes each read on while active, and none while paused', async () => {
-    const onRead = jest.fn()
-    const view = await render(<Scanner onRead={onRead} isActive isFocused />)
-    await scanned(await screen.findByTestId('ride.scanner.camera'), 'first')
+  it('passes each read on while active', async () => {
+    const { onRead, shown } = await shownCamera()
+    await scanned(shown, 'first')
     expect(onRead).toHaveBeenCalledWith('first')
-    await view.rerender(<Scanner onRead={onRead} isActive={false} isFocused />)
-    await scanned(screen.getByTestId('ride.scanner.camera'), 'second')
-    expect(onRead).toHaveBeenCalledTimes(1)
   })
 
-  it('shows nothing when the camera is not allowed on first display', async () => {
-    cameraState.status = 'denied'
-    await render(<Scanner onRead={jest.fn()} isActive isFocused />)
+  it.each([
+    ['the camera is not allowed on first display', 'denied', camera],
+    ['the phone has no back camera', 'granted', null],
+  ] as const)('shows nothing when %s', async (_case, status, description) => {
+    cameraState.status = status
+    backCameraAnswers(description)
+    await render(<Scanner onRead={jest.fn()} isActive isFocused />, inGestureRoot)
     await act(async () => {})
     expect(screen.getByTestId('ride.scanner.empty')).toBeTruthy()
     expect(screen.queryByText('Для оплаты проезда отсканируйте QR-код')).toBeNull()
   })
 
   it('keeps the camera and its buttons when the camera view reports that the camera cannot start', async () => {
-    await render(<Scanner onRead={jest.fn()} isActive isFocused />)
-    await mountFailed(await screen.findByTestId('ride.scanner.camera'))
+    const { shown } = await shownCamera()
+    await mountFailed(shown)
     expect(screen.getByTestId('ride.scanner.camera')).toBeTruthy()
     expect(screen.getByTestId('ride.scanner.gosNom')).toBeTruthy()
   })
 
-  onAndroid('on Android, where the camera view takes no `active` and goes with its screen', () => {
-    it('keeps the camera while the screen is shown and only the reads are paused', async () => {
-      const onRead = jest.fn()
-      const view = await render(<Scanner onRead={onRead} isActive isFocused />)
-      await screen.findByTestId('ride.scanner.camera')
+  onIos('on iOS, whose camera view takes `active`', () => {
+    it('pauses the camera and drops reads while not active', async () => {
+      const { view, onRead } = await shownCamera()
       await view.rerender(<Scanner onRead={onRead} isActive={false} isFocused />)
+      expect(screen.getByTestId('ride.scanner.camera').props.active).toBe(false)
       await scanned(screen.getByTestId('ride.scanner.camera'), 'code')
       expect(onRead).not.toHaveBeenCalled()
     })
   })
 
-  it('without the zoom range of a real build, steps through the camera module’s own share of the largest zoom', async () => {
-    await render(<Scanner onRead={jest.fn()} isActive isFocused />)
-    const zoom = () => screen.getByTestId('ride.scanner.camera').props.zoom
-    await fireEvent(await screen.findByTestId('ride.scanner.camera'), 'cameraReady')
-    expect(zoom()).toBe(0)
+  onAndroid('on Android, whose camera view has no `active`', () => {
+    it('lets the camera go while not active, though its screen is shown, and takes it again after', async () => {
+      const { view, onRead } = await shownCamera()
+      await view.rerender(<Scanner onRead={onRead} isActive={false} isFocused />)
+      expect(screen.queryByTestId('ride.scanner.camera')).toBeNull()
+      expect(screen.getByTestId('ride.scanner.zoomIn')).toBeTruthy()
+      await view.rerender(<Scanner onRead={onRead} isActive isFocused />)
+      expect(screen.getByTestId('ride.scanner.camera')).toBeTruthy()
+    })
+  })
+
+  it('starts at the camera’s neutral zoom and steps by 0.5 of its own factors within its range', async () => {
+    await shownCamera()
+    const shown = () => factorShown(zoom(), camera)
+    expect(shown()).toBeCloseTo(camera.neutralZoom, 6)
     const steps = []
-    for (let press = 0; press < 3; press++) {
+    for (let press = 0; press < 5; press++) {
       await fireEvent.press(screen.getByTestId('ride.scanner.zoomIn'))
-      steps.push(zoom())
+      steps.push(shown())
     }
-    expect(steps).toEqual([0.5, 1, 1])
+    for (let press = 0; press < 6; press++) {
+      await fireEvent.press(screen.getByTestId('ride.scanner.zoomOut'))
+      steps.push(shown())
+    }
+    const expected =
+      Platform.OS === 'ios'
+        ? [2.5, 3, 3.5, 3.5, 3.5, 3, 2.5, 2, 2, 2, 2]
+        : [1.5, 2, 2.5, 3, 3, 2.5, 2, 1.5, 1, 1, 1]
+    steps.forEach((step, index) => expect(step).toBeCloseTo(expected[index], 6))
   })
 
-  it('with a range from a BackCamera module (no phone build has one), starts at its neutral zoom and stays within it', async () => {
-    modules.BackCamera = { describe: async () => ({ minZoom: 1, maxZoom: 3, neutralZoom: 2 }) }
-    await render(<Scanner onRead={jest.fn()} isActive isFocused />)
-    const zoom = () => screen.getByTestId('ride.scanner.camera').props.zoom
-    await fireEvent(await screen.findByTestId('ride.scanner.camera'), 'cameraReady')
+  it('keeps the zoom when the camera view restarts and describes the same range again', async () => {
+    const { shown } = await shownCamera()
+    await fireEvent.press(screen.getByTestId('ride.scanner.zoomIn'))
+    // iOS describes the camera again in the format it runs in, whose largest factor may differ
+    const running = Platform.OS === 'ios' ? { ...camera, formatMaxZoom: 7 } : camera
+    backCameraAnswers(running)
+    await fireEvent(shown, 'cameraReady')
     await act(async () => {})
-    // the camera takes a share of its range: factor 2 of 1..3 is half way
-    expect(zoom()).toBe(0.5)
-    await fireEvent.press(screen.getByTestId('ride.scanner.zoomIn'))
-    expect(zoom()).toBe(0.75)
-    await fireEvent.press(screen.getByTestId('ride.scanner.zoomIn'))
-    await fireEvent.press(screen.getByTestId('ride.scanner.zoomIn'))
-    expect(zoom()).toBe(1)
-    for (let press = 0; press < 5; press++) await fireEvent.press(screen.getByTestId('ride.scanner.zoomOut'))
-    expect(zoom()).toBe(0)
+    expect(factorShown(zoom(), running)).toBeCloseTo(camera.neutralZoom + 0.5, 6)
   })
 
-  it('offers the torch until a BackCamera module (no phone build has one) says there is none', async () => {
-    modules.BackCamera = {
-      describe: async () => ({ minZoom: 1, maxZoom: 3, neutralZoom: 1, hasTorch: false }),
-    }
-    await render(<Scanner onRead={jest.fn()} isActive isFocused />)
-    expect(await screen.findByTestId('ride.scanner.torch')).toBeTruthy()
-    await fireEvent(screen.getByTestId('ride.scanner.camera'), 'cameraReady')
-    await act(async () => {})
-    expect(screen.queryByTestId('ride.scanner.torch')).toBeNull()
+  it('zooms by pinching, within the camera’s range', async () => {
+    await shownCamera()
+    const pinch = (scale: number) =>
+      act(async () =>
+        fireGestureHandler(getByGestureTestId('ride.scanner.pinch'), [
+          { state: State.BEGAN },
+          { state: State.ACTIVE, scale: 1 },
+          { state: State.ACTIVE, scale },
+          { state: State.END, scale },
+        ]),
+      )
+    await pinch(1.5)
+    expect(factorShown(zoom(), camera)).toBeCloseTo(camera.neutralZoom * 1.5, 6)
+    await pinch(10)
+    expect(factorShown(zoom(), camera)).toBeCloseTo(camera.maxZoom, 6)
+    await pinch(0.1)
+    expect(factorShown(zoom(), camera)).toBeCloseTo(Platform.OS === 'ios' ? 2 : 1, 6)
+  })
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('offers the torch only when the camera has one (%s)', async (hasTorch, buttons) => {
+    await shownCamera({ ...camera, hasTorch })
+    expect(screen.queryAllByTestId('ride.scanner.torch')).toHaveLength(buttons)
   })
 
   it('leads the bus and map buttons to their handlers', async () => {
+    backCameraAnswers(camera)
     const onGosNomPress = jest.fn()
     const onVehicleMapPress = jest.fn()
     await render(
@@ -133,6 +173,7 @@ describe('the camera scanner', () => {
         onGosNomPress={onGosNomPress}
         onVehicleMapPress={onVehicleMapPress}
       />,
+      inGestureRoot,
     )
     await fireEvent.press(await screen.findByTestId('ride.scanner.gosNom'))
     await fireEvent.press(screen.getByTestId('ride.scanner.map'))
@@ -232,11 +273,17 @@ describe('the older scanner', () => {
       expect(screen.queryByText('Доступ к камере заблокирован')).toBeNull()
     })
 
-    it('keeps the camera while the screen is not shown', async () => {
-      const view = await render(<OldScanner onRead={jest.fn()} isFocused />)
+    it('keeps the camera while the screen is not shown, but reads nothing it sees then', async () => {
+      const onRead = jest.fn()
+      const view = await render(<OldScanner onRead={onRead} isFocused />)
       await act(async () => {})
-      await view.rerender(<OldScanner onRead={jest.fn()} isFocused={false} />)
-      expect(screen.getByTestId('ride.oldScanner.camera')).toBeTruthy()
+      await view.rerender(<OldScanner onRead={onRead} isFocused={false} />)
+      await scanned(screen.getByTestId('ride.oldScanner.camera'), 'behind')
+      expect(onRead).not.toHaveBeenCalled()
+      // nor does a read there hold back the first read once the screen is back
+      await view.rerender(<OldScanner onRead={onRead} isFocused />)
+      await scanned(screen.getByTestId('ride.oldScanner.camera'), 'shown')
+      expect(onRead).toHaveBeenCalledWith('shown')
     })
   })
 })

@@ -2,6 +2,7 @@
 import '@/platform/zxingSetup'
 import React, { useCallback, useEffect, useRef, useState } from 'react'
 import { Platform, StyleSheet, View } from 'react-native'
+import { GestureDetector, usePinchGesture } from 'react-native-gesture-handler'
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera'
 
 import { AppText } from '@/components/AppText'
@@ -12,14 +13,21 @@ import { Texts } from '@/resources/Texts'
 import { hasBackCamera, reportedZoom } from '@/platform/cameraZoom'
 import { debugLog } from '@/utils/log'
 import { CameraButton } from './CameraButton'
-import { zoomIn, zoomOut } from './zoom'
+import { pinchZoom, zoomIn, zoomOut } from './zoom'
 
 /**
  * The phone's back camera as the scanner sees it. Where the camera reports its zoom range, zoom is a
  * magnification factor within it; where it reports none, zoom is the camera module's own share (0 to 1)
  * of the largest zoom.
  */
-export type BackCamera = { hasTorch: boolean; minZoom: number; maxZoom: number; neutralZoom?: number }
+export type BackCamera = {
+  hasTorch: boolean
+  minZoom: number
+  maxZoom: number
+  neutralZoom?: number
+  /** The camera view's zoom share for a zoom of this camera. */
+  toCameraZoom: (zoom: number) => number
+}
 
 const UNREPORTED_CAMERA: BackCamera = {
   // browsers report their torch with the zoom range
@@ -27,6 +35,7 @@ const UNREPORTED_CAMERA: BackCamera = {
   minZoom: 0,
   maxZoom: 1,
   neutralZoom: 0,
+  toCameraZoom: (share) => Math.min(Math.max(share, 0), 1),
 }
 
 const CAMERA_BOX = 'ride.scanner.cameraBox'
@@ -43,8 +52,9 @@ const onMountError = (event: { message?: unknown }) =>
   debugLog('camera could not start', typeof event?.message === 'string' ? event.message : '')
 
 /**
- * The back camera once the platform has said there is one, else null; once the camera is ready, the range
- * it reports (if any) replaces the module's own.
+ * The back camera once the platform has said there is one, with the range it reports (if any), else
+ * null; once the camera is ready it is asked again, since a camera may report its range only while it
+ * runs (a browser's) or with the format it runs in (iOS).
  */
 function useBackCamera(): BackCameraState {
   const [device, setDevice] = useState<BackCamera | null>(null)
@@ -52,8 +62,14 @@ function useBackCamera(): BackCameraState {
   useEffect(() => {
     live.current = true
     hasBackCamera()
-      .then((available) => {
-        if (live.current && available) setDevice(UNREPORTED_CAMERA)
+      .then(async (available) => {
+        if (!available) return
+        const reported = await reportedZoom(CAMERA_BOX).catch((error: unknown) => {
+          debugLog('camera zoom range unknown', error)
+          return null
+        })
+        const first = reported ? { ...UNREPORTED_CAMERA, ...reported } : UNREPORTED_CAMERA
+        if (live.current) setDevice((current) => current ?? first)
       })
       .catch((error: unknown) => debugLog('camera availability unknown', error))
     return () => {
@@ -200,7 +216,7 @@ export type ScannerProps = {
   progress?: boolean
   /** The camera runs, and reads come, only while this is true. */
   isActive?: boolean
-  /** Whether the scanner's screen is the one shown; Android keeps its camera only while it is. */
+  /** Whether the scanner's screen is the one shown; `isActive` already says all the camera needs. */
   isFocused?: boolean
   onGosNomPress?: () => void
   onVehicleMapPress?: () => void
@@ -212,7 +228,6 @@ export function Scanner({
   onRead,
   progress = false,
   isActive = false,
-  isFocused = false,
   onGosNomPress,
   onVehicleMapPress,
   children,
@@ -223,35 +238,55 @@ export function Scanner({
   const [zoom, setZoom] = useState(1)
   const onBarcodeScanned = useLatestReader(onRead)
 
+  // The camera view says it is ready again each time it restarts: a camera described with the same range
+  // keeps the rider's zoom (and takes the new conversion, which iOS bases on the format it runs in).
+  const neutral = device ? (device.neutralZoom ?? 1) : null
+  const range = device ? `${device.minZoom}..${device.maxZoom}` : null
   useEffect(() => {
-    if (device) setZoom(device.neutralZoom ?? 1)
-  }, [device])
+    if (neutral !== null) setZoom(neutral)
+  }, [neutral, range])
+
+  // a pinch scales the zoom it began at, whichever render its callbacks were made in
+  const latestZoom = useRef(zoom)
+  latestZoom.current = zoom
+  const pinchStart = useRef(zoom)
+  const pinch = usePinchGesture({
+    testID: 'ride.scanner.pinch',
+    runOnJS: true,
+    onBegin: () => {
+      pinchStart.current = latestZoom.current
+    },
+    onUpdate: ({ scale }) => {
+      if (device) setZoom(pinchZoom(pinchStart.current, scale, device.minZoom, device.maxZoom))
+    },
+  })
 
   if (!device || !permissionHeld) return <View testID="ride.scanner.empty" style={styles.fill} />
-
-  // the camera module takes a share of the largest zoom and maps it onto the reported range itself
-  const share = (zoom - device.minZoom) / (device.maxZoom - device.minZoom)
 
   return (
     <View testID="ride.scanner" style={styles.fill}>
       {/* a camera sized by its own style collapses on the web: the sized wrapper gives it its room */}
-      <View testID={CAMERA_BOX} style={styles.fill}>
-        {/* `active` pauses the camera on iOS only: Android's camera stops only with its view */}
-        {Platform.OS !== 'android' || isFocused ? (
-          <CameraView
-            testID="ride.scanner.camera"
-            style={styles.fill}
-            facing="back"
-            onCameraReady={onCameraReady}
-            onMountError={onMountError}
-            active={isActive}
-            zoom={Math.min(Math.max(share, 0), 1)}
-            enableTorch={torch}
-            barcodeScannerSettings={BARCODE_SETTINGS}
-            onBarcodeScanned={isActive ? onBarcodeScanned : undefined}
-          />
-        ) : null}
-      </View>
+      <GestureDetector gesture={pinch}>
+        <View testID={CAMERA_BOX} style={styles.fill}>
+          {/* `active` pauses the camera on iOS only. Android's view has a pause call, but its own start
+              (which binds the camera after waiting for the camera service) can overtake it; so there the
+              view goes while the scanner is paused, and releases the camera as it goes */}
+          {Platform.OS !== 'android' || isActive ? (
+            <CameraView
+              testID="ride.scanner.camera"
+              style={styles.fill}
+              facing="back"
+              onCameraReady={onCameraReady}
+              onMountError={onMountError}
+              active={isActive}
+              zoom={device.toCameraZoom(zoom)}
+              enableTorch={torch}
+              barcodeScannerSettings={BARCODE_SETTINGS}
+              onBarcodeScanned={isActive ? onBarcodeScanned : undefined}
+            />
+          ) : null}
+        </View>
+      </GestureDetector>
       <View style={styles.overlay} pointerEvents="box-none">
         <AppText style={styles.hint}>{Texts.scanHint}</AppText>
         {progress ? (

@@ -21,3 +21,9 @@ export function unitZoomIn(zoom: number, step: number): number {
 export function unitZoomOut(zoom: number, step: number): number {
   return zoom - step > 0 ? tidy(zoom - step) : 0
 }
+
+/** A pinch scales the zoom it began at, within the camera's range; a share from 0 grows by the spread. */
+export function pinchZoom(startZoom: number, scale: number, minZoom: number, maxZoom: number): number {
+  const zoom = startZoom > 0 ? startZoom * scale : startZoom + scale - 1
+  return tidy(Math.min(Math.max(zoom, minZoom), maxZoom))
+}

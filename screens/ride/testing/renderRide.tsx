@@ -4,6 +4,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, render } from '@testing-library/react-native'
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { Provider } from 'react-redux'
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux'
 
@@ -48,17 +49,20 @@ export type RideStore = ReturnType<typeof rideStore>
 export async function renderRide(ride: RideStore, initialRoute?: string) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>()
   const screen = await render(
-    // the app's root gives every tab the sheet provider; the map screens need it
-    <BottomSheetModalProvider>
-      <Provider store={ride.store}>
-        <NavigationContainer ref={navigation}>
-          <Tabs.Navigator screenOptions={{ headerShown: false }}>
-            <Tabs.Screen name="TicketTab" component={TicketStackScreen} />
-            <Tabs.Screen name="UserTab" component={UserTab} />
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </BottomSheetModalProvider>,
+    // the app's root gives every tab the gesture root and the sheet provider; the scanner's pinch and the
+    // map screens need them
+    <GestureHandlerRootView>
+      <BottomSheetModalProvider>
+        <Provider store={ride.store}>
+          <NavigationContainer ref={navigation}>
+            <Tabs.Navigator screenOptions={{ headerShown: false }}>
+              <Tabs.Screen name="TicketTab" component={TicketStackScreen} />
+              <Tabs.Screen name="UserTab" component={UserTab} />
+            </Tabs.Navigator>
+          </NavigationContainer>
+        </Provider>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>,
   )
   if (initialRoute) {
     await act(async () => navigation.navigate(initialRoute))
