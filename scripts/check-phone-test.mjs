@@ -13,6 +13,7 @@ import {
   iosFaults,
   notificationIconFaults,
   pictureFacts,
+  tickLinkFaults,
 } from './check-phone.mjs'
 
 const link = { host: 'rides.example', path: '/app/card/finish' }
@@ -369,4 +370,21 @@ describe('the pictures read', () => {
     lossless.writeUInt32LE(((432 - 1) | ((216 - 1) << 14)) >>> 0, 21)
     assert.deepEqual(pictureFacts(lossless), { format: 'webp', width: 432, height: 216 })
   })
+})
+
+it('finds the background tick missing from Android or linked on iOS', () => {
+  const linked = {
+    modules: [
+      {
+        packageName: 'background-tick',
+        projects: [{ modules: [{ classifier: 'expo.modules.backgroundtick.BackgroundTickModule' }] }],
+      },
+    ],
+  }
+  const none = { modules: [] }
+  assert.deepEqual(tickLinkFaults({ android: linked, ios: none }), [])
+  assert.deepEqual(tickLinkFaults({ android: none, ios: linked }), [
+    'android: expo.modules.backgroundtick.BackgroundTickModule is not linked',
+    'ios: the background tick module, which has no iOS code, is linked',
+  ])
 })

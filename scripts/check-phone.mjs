@@ -518,6 +518,39 @@ async function phoneArtFaults(projects) {
   ]
 }
 
+const TICK_MODULE = 'expo.modules.backgroundtick.BackgroundTickModule'
+
+/**
+ * Faults of the app's background tick module in what each platform links (`resolve` answers): Android's
+ * countdown needs it, iOS has no code for it.
+ */
+export function tickLinkFaults({ android, ios }) {
+  const classes = (resolved) =>
+    resolved.modules.flatMap((module) =>
+      (module.projects ?? []).flatMap((project) => (project.modules ?? []).map((m) => m.classifier ?? m)),
+    )
+  const faults = []
+  if (!classes(android).includes(TICK_MODULE)) faults.push(`android: ${TICK_MODULE} is not linked`)
+  if (ios.modules.some((module) => module.packageName === 'background-tick')) {
+    faults.push('ios: the background tick module, which has no iOS code, is linked')
+  }
+  return faults
+}
+
+/** Reads what each platform links of the app's own modules and checks the background tick's place. */
+async function tickLinks(root) {
+  const resolve = async (platform) =>
+    JSON.parse(
+      await run('npx', ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json'], {
+        cwd: root,
+        env: {},
+        log: path.join(root, '..', `autolinking-tick-${platform}.log`),
+      }),
+    )
+  const [android, ios] = await Promise.all([resolve('android'), resolve('ios')])
+  return tickLinkFaults({ android, ios })
+}
+
 function findFiles(dir, fileName) {
   if (!fs.existsSync(dir)) return []
   return fs
@@ -678,6 +711,7 @@ async function main() {
         (fault) => `ios: ${fault}`,
       ),
       ...(await phoneArtFaults(projects)),
+      ...(await tickLinks(projects.root)),
     ]
     if (faults.length) {
       console.error(`The generated phone projects have faults:\n- ${faults.join('\n- ')}`)
