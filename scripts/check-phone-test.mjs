@@ -1,7 +1,21 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
+import zlib from 'node:zlib'
 
-import { androidFaults, androidPermissions, backCameraFaults, hostFaults, iosFaults } from './check-phone.mjs'
+import {
+  APP_COLOUR,
+  androidArtFaults,
+  androidFaults,
+  androidPermissions,
+  backCameraFaults,
+  backupFaults,
+  hostFaults,
+  iosArtFaults,
+  iosFaults,
+  notificationIconFaults,
+  pictureFacts,
+  tickLinkFaults,
+} from './check-phone.mjs'
 
 const link = { host: 'rides.example', path: '/app/card/finish' }
 const permission = (name, node) => ({
@@ -179,4 +193,252 @@ describe('the back-camera module', () => {
       assert.deepEqual(backCameraFaults(answers, names), [fault])
     })
   }
+})
+
+describe('icons, splash, notification icon and backups', () => {
+  const GREEN = APP_COLOUR
+  const scales = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 }
+  const drawn = (folder, name, dp, facts) =>
+    Object.fromEntries(
+      Object.entries(scales).map(([density, scale]) => [
+        `${folder}-${density}/${name}`,
+        { format: 'png', width: dp * scale, height: dp * scale, alpha: true, ...facts },
+      ]),
+    )
+  const green = { colourShare: 0.8, clearShare: 0, onlyWhite: false }
+  const layers = (background) => ({
+    'adaptive-icon': {
+      foreground: [{ $: { 'android:drawable': '@mipmap/ic_launcher_foreground' } }],
+      background: [{ $: { 'android:drawable': background } }],
+    },
+  })
+  const excluded = {
+    include: [{ $: { domain: 'sharedpref', path: '.' } }],
+    exclude: [{ $: { domain: 'sharedpref', path: 'SecureStore' } }],
+  }
+
+  function android(change = {}) {
+    return {
+      application: {
+        'android:icon': '@mipmap/ic_launcher',
+        'android:roundIcon': '@mipmap/ic_launcher_round',
+        'android:allowBackup': 'true',
+      },
+      activityTheme: '@style/Theme.App.SplashScreen',
+      metaData: {
+        'com.google.firebase.messaging.default_notification_icon': '@drawable/notification_icon',
+        'com.google.firebase.messaging.default_notification_color': '@color/notification_icon_color',
+      },
+      pictures: {
+        ...drawn('mipmap', 'ic_launcher', 48, green),
+        ...drawn('mipmap', 'ic_launcher_round', 48, green),
+        ...drawn('mipmap', 'ic_launcher_foreground', 108, { colourShare: 0.05, clearShare: 0.8 }),
+        ...drawn('mipmap', 'ic_launcher_background', 108, { ...green, colourShare: 1 }),
+        ...drawn('drawable', 'splashscreen_logo', 288, {}),
+        ...drawn('drawable', 'notification_icon', 24, { colourShare: 0, clearShare: 0.7, onlyWhite: true }),
+      },
+      adaptive: {
+        ic_launcher: layers('@mipmap/ic_launcher_background'),
+        ic_launcher_round: layers('@color/iconBackground'),
+      },
+      colors: { splashscreen_background: GREEN, iconBackground: GREEN, notification_icon_color: GREEN },
+      styles: {
+        'Theme.App.SplashScreen': {
+          windowSplashScreenBackground: '@color/splashscreen_background',
+          windowSplashScreenAnimatedIcon: '@drawable/splashscreen_logo',
+        },
+      },
+      backupRules: {
+        fullBackupContent: { 'full-backup-content': excluded },
+        dataExtractionRules: {
+          'data-extraction-rules': { 'cloud-backup': [excluded], 'device-transfer': [excluded] },
+        },
+      },
+      ...change,
+    }
+  }
+  const all = (project) => [
+    ...androidArtFaults(project),
+    ...notificationIconFaults(project),
+    ...backupFaults(project),
+  ]
+
+  it('passes the app drawn in its colour, a white notification icon and the secure store kept out', () => {
+    assert.deepEqual(all(android()), [])
+  })
+
+  it('finds the template pictures, a coloured notification icon and backups that take the secure store', () => {
+    const project = android()
+    project.pictures['mipmap-xxxhdpi/ic_launcher'] = {
+      ...project.pictures['mipmap-xxxhdpi/ic_launcher'],
+      colourShare: 0,
+    }
+    project.pictures['mipmap-hdpi/ic_launcher_foreground'].width = 100
+    delete project.pictures['drawable-mdpi/splashscreen_logo']
+    project.pictures['drawable-xhdpi/notification_icon'].onlyWhite = false
+    project.colors.iconBackground = '#ffffff'
+    project.backupRules.dataExtractionRules['data-extraction-rules']['device-transfer'] = [
+      { include: excluded.include },
+    ]
+    delete project.backupRules.fullBackupContent
+    assert.deepEqual(all(project), [
+      'mipmap-xxxhdpi/ic_launcher is not drawn in the app colour',
+      'mipmap-hdpi/ic_launcher_foreground is 100x162, not 162x162',
+      'the background of ic_launcher_round is not the app colour',
+      'drawable-mdpi/splashscreen_logo is missing',
+      'drawable-xhdpi/notification_icon is not white on transparent',
+      'backups up to Android 11 have no rules (android:fullBackupContent)',
+      'the device-transfer from Android 12 takes the secure store',
+    ])
+  })
+
+  it('finds a project with no icon, splash, notification icon or backup rules', () => {
+    const project = android({
+      application: { 'android:icon': '@mipmap/ic_launcher' },
+      activityTheme: '@style/AppTheme',
+      metaData: {},
+      adaptive: {},
+      backupRules: {},
+    })
+    assert.deepEqual(all(project), [
+      'mipmap-anydpi-v26/ic_launcher.xml is no adaptive icon',
+      'mipmap-anydpi-v26/ic_launcher_round.xml is no adaptive icon',
+      'the main activity starts without a splash',
+      'com.google.firebase.messaging.default_notification_icon names undefined, not @drawable/notification_icon',
+      'com.google.firebase.messaging.default_notification_color is not the app colour',
+      'backups up to Android 11 have no rules (android:fullBackupContent)',
+      'backups from Android 12 have no rules (android:dataExtractionRules)',
+    ])
+  })
+
+  function ios(change = {}) {
+    return {
+      launchScreen: 'SplashScreen',
+      storyboard: '<imageView image="SplashScreenLogo"/><color name="SplashScreenBackground"/>',
+      appIcon: {
+        contents: { images: [{ filename: 'icon.png', size: '1024x1024' }] },
+        pictures: {
+          'icon.png': { format: 'png', width: 1024, height: 1024, alpha: false, colourShare: 0.8 },
+        },
+      },
+      splashLogo: { contents: { images: [{ filename: 'image.png' }] }, pictures: { 'image.png': {} } },
+      splashColour: {
+        colors: [{ color: { components: { red: '0.1647', green: '0.6078', blue: '0.3529' } } }],
+      },
+      ...change,
+    }
+  }
+
+  it('passes an opaque 1024 icon in the app colour and the launch screen with its logo', () => {
+    assert.deepEqual(iosArtFaults(ios()), [])
+  })
+
+  it('finds an icon with alpha, a launch screen without the splash and a white splash background', () => {
+    const project = ios({
+      launchScreen: 'LaunchScreen',
+      splashLogo: { contents: undefined, pictures: {} },
+      splashColour: { colors: [{ color: { components: { red: '1', green: '1', blue: '1' } } }] },
+    })
+    project.appIcon.pictures['icon.png'].alpha = true
+    assert.deepEqual(iosArtFaults(project), [
+      'the app icon has an alpha channel, which the App Store refuses',
+      'the app launches without its splash screen',
+      'the splash logo is missing a picture',
+      'the splash background is #ffffff, not the app colour',
+    ])
+  })
+})
+
+describe('the pictures read', () => {
+  function paeth(a, b, c) {
+    const p = a + b - c
+    const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)]
+    return pa <= pb && pa <= pc ? a : pb <= pc ? b : c
+  }
+  function chunk(type, body) {
+    const head = Buffer.alloc(8)
+    head.writeUInt32BE(body.length, 0)
+    head.write(type, 4, 'latin1')
+    return Buffer.concat([head, body, Buffer.alloc(4)])
+  }
+  /** A PNG of the given rows of pixels, each row written with its own filter. */
+  function png(rows, channels) {
+    const width = rows[0].length / channels
+    const header = Buffer.alloc(13)
+    header.writeUInt32BE(width, 0)
+    header.writeUInt32BE(rows.length, 4)
+    header[8] = 8
+    header[9] = channels === 4 ? 6 : 2
+    const lines = rows.map((row, y) => {
+      const filter = y % 5
+      const out = [filter]
+      for (let x = 0; x < row.length; x++) {
+        const a = x >= channels ? row[x - channels] : 0
+        const b = y > 0 ? rows[y - 1][x] : 0
+        const c = x >= channels && y > 0 ? rows[y - 1][x - channels] : 0
+        out.push((row[x] - [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter] + 256) & 0xff)
+      }
+      return Buffer.from(out)
+    })
+    return Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', header),
+      chunk('IDAT', zlib.deflateSync(Buffer.concat(lines))),
+      chunk('IEND', Buffer.alloc(0)),
+    ])
+  }
+  const [r, g, b] = [0x2a, 0x9b, 0x5a]
+
+  it('tells a white-on-transparent picture through every row filter', () => {
+    const white = [255, 255, 255, 255]
+    const clear = [0, 0, 0, 0]
+    const rows = [0, 1, 2, 3, 4].map((y) => [...(y % 2 ? clear : white), ...white, ...clear, ...white].flat())
+    assert.deepEqual(pictureFacts(png(rows, 4)), {
+      format: 'png',
+      width: 4,
+      height: 5,
+      alpha: true,
+      colourShare: 0,
+      clearShare: 7 / 20,
+      onlyWhite: true,
+    })
+  })
+
+  it('tells an opaque picture in the app colour', () => {
+    const rows = [0, 1, 2, 3, 4].map(() => [r, g, b, r, g, b, 255, 255, 255, r + 3, g - 3, b])
+    assert.deepEqual(pictureFacts(png(rows, 3)), {
+      format: 'png',
+      width: 4,
+      height: 5,
+      alpha: false,
+      colourShare: 0.75,
+      clearShare: 0,
+      onlyWhite: false,
+    })
+  })
+
+  it('reads the size of a WebP', () => {
+    const lossless = Buffer.alloc(30)
+    lossless.write('RIFF', 0, 'latin1')
+    lossless.write('WEBPVP8L', 8, 'latin1')
+    lossless.writeUInt32LE(((432 - 1) | ((216 - 1) << 14)) >>> 0, 21)
+    assert.deepEqual(pictureFacts(lossless), { format: 'webp', width: 432, height: 216 })
+  })
+})
+
+it('finds the background tick missing from Android or linked on iOS', () => {
+  const linked = {
+    modules: [
+      {
+        packageName: 'background-tick',
+        projects: [{ modules: [{ classifier: 'expo.modules.backgroundtick.BackgroundTickModule' }] }],
+      },
+    ],
+  }
+  const none = { modules: [] }
+  assert.deepEqual(tickLinkFaults({ android: linked, ios: none }), [])
+  assert.deepEqual(tickLinkFaults({ android: none, ios: linked }), [
+    'android: expo.modules.backgroundtick.BackgroundTickModule is not linked',
+    'ios: the background tick module, which has no iOS code, is linked',
+  ])
 })

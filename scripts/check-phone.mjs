@@ -1,11 +1,13 @@
 // The phone path, checked with what runs here: the Android and iOS bundles are built, both native projects
 // are generated in a temporary copy of the checkout, and the generated projects are read for what would
 // break on a phone: a host that starts a component the entry never registered, a bank return link that
-// does not reach the app, a permission text that is not Russian, a permission the app never uses.
+// does not reach the app, a permission text that is not Russian, a permission the app never uses, the
+// template's icons and splash, a notification icon Android cannot draw, backups that carry the secure store.
 import { spawn } from 'node:child_process'
 import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
+import zlib from 'node:zlib'
 import { createRequire } from 'node:module'
 import { fileURLToPath } from 'node:url'
 
@@ -165,6 +167,390 @@ export function hostFaults(started, template) {
     )
 }
 
+// ---- icons, splash, notification icon and backups ----------------------------------------------
+
+/** The app's green, which its icons and splash are drawn in (scripts/draw-images.mjs). */
+export const APP_COLOUR = '#2a9b5a'
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 }
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+
+function paeth(a, b, c) {
+  const p = a + b - c
+  const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)]
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c
+}
+
+/** A PNG's size, and its pixels when it is 8-bit RGB or RGBA without interlacing. */
+function readPng(buffer) {
+  if (buffer.length < 33 || !buffer.subarray(0, 8).equals(PNG_SIGNATURE)) return null
+  let header
+  const data = []
+  for (let at = 8; at + 8 <= buffer.length;) {
+    const length = buffer.readUInt32BE(at)
+    const type = buffer.toString('latin1', at + 4, at + 8)
+    const body = buffer.subarray(at + 8, at + 8 + length)
+    if (type === 'IHDR') {
+      header = { width: body.readUInt32BE(0), height: body.readUInt32BE(4), depth: body[8], type: body[9] }
+      header.interlaced = body[12] !== 0
+    } else if (type === 'IDAT') data.push(body)
+    else if (type === 'IEND') break
+    at += 12 + length
+  }
+  if (!header) return null
+  const { width, height, depth, type, interlaced } = header
+  const png = { width, height, alpha: type === 4 || type === 6 }
+  if (depth !== 8 || interlaced || (type !== 2 && type !== 6)) return png
+  const channels = type === 6 ? 4 : 3
+  const stride = width * channels
+  const raw = zlib.inflateSync(Buffer.concat(data))
+  const pixels = Buffer.alloc(height * stride)
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)]
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1))
+    for (let x = 0; x < stride; x++) {
+      const a = x >= channels ? pixels[y * stride + x - channels] : 0
+      const b = y > 0 ? pixels[(y - 1) * stride + x] : 0
+      const c = x >= channels && y > 0 ? pixels[(y - 1) * stride + x - channels] : 0
+      const add = [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter] ?? 0
+      pixels[y * stride + x] = (line[x] + add) & 0xff
+    }
+  }
+  return { ...png, channels, pixels }
+}
+
+/** A WebP's size from its header. */
+function readWebp(buffer) {
+  if (buffer.toString('latin1', 0, 4) !== 'RIFF' || buffer.toString('latin1', 8, 12) !== 'WEBP') return null
+  const chunk = buffer.toString('latin1', 12, 16)
+  if (chunk === 'VP8 ') {
+    return { width: buffer.readUInt16LE(26) & 0x3fff, height: buffer.readUInt16LE(28) & 0x3fff }
+  }
+  if (chunk === 'VP8L') {
+    const bits = buffer.readUInt32LE(21)
+    return { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 }
+  }
+  if (chunk === 'VP8X') {
+    return { width: buffer.readUIntLE(24, 3) + 1, height: buffer.readUIntLE(27, 3) + 1 }
+  }
+  return null
+}
+
+/**
+ * What the checks need of a picture: its size and whether it has an alpha channel, and for a PNG the share
+ * of its pixels in `colour`, the share that is transparent, and whether all the rest is white.
+ */
+export function pictureFacts(buffer, colour = APP_COLOUR) {
+  const png = readPng(buffer)
+  if (!png) {
+    const webp = readWebp(buffer)
+    return webp ? { format: 'webp', ...webp } : { format: 'unknown' }
+  }
+  const { width, height, alpha, channels, pixels } = png
+  const facts = { format: 'png', width, height, alpha }
+  if (!pixels) return facts
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16))
+  let coloured = 0
+  let clear = 0
+  let onlyWhite = true
+  for (let i = 0; i < pixels.length; i += channels) {
+    const opacity = channels === 4 ? pixels[i + 3] : 255
+    if (opacity === 0) {
+      clear++
+      continue
+    }
+    const [pr, pg, pb] = [pixels[i], pixels[i + 1], pixels[i + 2]]
+    if (opacity > 250 && Math.abs(pr - r) + Math.abs(pg - g) + Math.abs(pb - b) <= 24) coloured++
+    if (Math.min(pr, pg, pb) < 235) onlyWhite = false
+  }
+  const count = width * height
+  return { ...facts, colourShare: coloured / count, clearShare: clear / count, onlyWhite }
+}
+
+const resourceName = (reference) => reference?.split('/')[1]
+
+/** Faults of a picture resource drawn at each density at `dp` device-independent pixels. */
+function densityFaults(pictures, folder, name, dp, check = () => []) {
+  return Object.entries(DENSITIES).flatMap(([density, scale]) => {
+    const key = `${folder}-${density}/${name}`
+    const facts = pictures[key]
+    if (!facts) return [`${key} is missing`]
+    const side = Math.round(dp * scale)
+    if (dp && (facts.width !== side || facts.height !== side)) {
+      return [`${key} is ${facts.width}x${facts.height}, not ${side}x${side}`]
+    }
+    return check(facts).map((fault) => `${key} ${fault}`)
+  })
+}
+
+const sameColour = (value, colour) =>
+  typeof value === 'string' && value.toLowerCase() === colour.toLowerCase()
+
+/** Faults of the Android launcher icons and splash; `art` is what readPhoneArt gathers. */
+export function androidArtFaults(art, colour = APP_COLOUR) {
+  const { application, activityTheme, pictures, adaptive, colors, styles } = art
+  const inColour = (facts) =>
+    facts.colourShare === undefined || facts.colourShare >= 0.3 ? [] : ['is not drawn in the app colour']
+  const faults = []
+  if (application['android:icon'] !== '@mipmap/ic_launcher') faults.push('the app has no launcher icon')
+  faults.push(...densityFaults(pictures, 'mipmap', 'ic_launcher', 48, inColour))
+  if (application['android:roundIcon']) {
+    faults.push(
+      ...densityFaults(pictures, 'mipmap', resourceName(application['android:roundIcon']), 48, inColour),
+    )
+  }
+  for (const name of ['ic_launcher', 'ic_launcher_round']) {
+    const layers = adaptive[name]?.['adaptive-icon']
+    if (!layers) {
+      faults.push(`mipmap-anydpi-v26/${name}.xml is no adaptive icon`)
+      continue
+    }
+    for (const layer of ['foreground', 'background']) {
+      const reference = layers[layer]?.[0]?.$?.['android:drawable']
+      if (reference?.startsWith('@mipmap/')) {
+        faults.push(
+          ...densityFaults(pictures, 'mipmap', resourceName(reference), 108, (facts) =>
+            layer === 'background' ? inColour(facts) : facts.alpha ? [] : ['covers the background'],
+          ),
+        )
+      } else if (reference?.startsWith('@color/')) {
+        if (!sameColour(colors[resourceName(reference)], colour))
+          faults.push(`the ${layer} of ${name} is not the app colour`)
+      } else faults.push(`the adaptive icon ${name} has no ${layer}`)
+    }
+  }
+  const splash = styles[activityTheme?.replace('@style/', '')]
+  if (!splash?.windowSplashScreenAnimatedIcon) faults.push('the main activity starts without a splash')
+  else {
+    faults.push(
+      ...densityFaults(pictures, 'drawable', resourceName(splash.windowSplashScreenAnimatedIcon), 0),
+    )
+    if (!sameColour(colors[resourceName(splash.windowSplashScreenBackground)], colour)) {
+      faults.push('the splash background is not the app colour')
+    }
+  }
+  // the round icon shares its layers with the square one
+  return [...new Set(faults)]
+}
+
+const FCM_ICON = 'com.google.firebase.messaging.default_notification_icon'
+const FCM_COLOUR = 'com.google.firebase.messaging.default_notification_color'
+
+/** Faults of the icon Android shows in the status bar for a push. */
+export function notificationIconFaults({ metaData, pictures, colors }, colour = APP_COLOUR) {
+  const faults = []
+  const icon = metaData[FCM_ICON]
+  if (icon !== '@drawable/notification_icon')
+    faults.push(`${FCM_ICON} names ${icon}, not @drawable/notification_icon`)
+  else {
+    faults.push(
+      ...densityFaults(pictures, 'drawable', 'notification_icon', 24, (facts) =>
+        facts.alpha && facts.onlyWhite !== false && (facts.clearShare ?? 1) > 0.2
+          ? []
+          : ['is not white on transparent'],
+      ),
+    )
+  }
+  const tint = metaData[FCM_COLOUR]
+  if (!tint?.startsWith('@color/') || !sameColour(colors[resourceName(tint)], colour)) {
+    faults.push(`${FCM_COLOUR} is not the app colour`)
+  }
+  return faults
+}
+
+const SECURE_STORE_PREFS = ['SecureStore', 'SecureStore.xml']
+
+function excludesSecureStore(section) {
+  return (section?.exclude ?? []).some(
+    ({ $ }) => $?.domain === 'sharedpref' && SECURE_STORE_PREFS.includes($?.path),
+  )
+}
+
+/** Faults of the backup rules: with backups on, the secure store's data stays out of them on every Android. */
+export function backupFaults({ application, backupRules }) {
+  if (application['android:allowBackup'] === 'false') return []
+  const faults = []
+  const full = backupRules.fullBackupContent
+  if (!full) faults.push('backups up to Android 11 have no rules (android:fullBackupContent)')
+  else if (!excludesSecureStore(full['full-backup-content'])) {
+    faults.push('backups up to Android 11 take the secure store')
+  }
+  const extraction = backupRules.dataExtractionRules
+  if (!extraction) faults.push('backups from Android 12 have no rules (android:dataExtractionRules)')
+  else {
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      if (!excludesSecureStore(extraction['data-extraction-rules']?.[kind]?.[0])) {
+        faults.push(`the ${kind} from Android 12 takes the secure store`)
+      }
+    }
+  }
+  return faults
+}
+
+/** Faults of the iOS app icon and launch screen. */
+export function iosArtFaults(
+  { launchScreen, storyboard, appIcon, splashLogo, splashColour },
+  colour = APP_COLOUR,
+) {
+  const faults = []
+  const icon = (appIcon.contents?.images ?? []).find((image) => image.size === '1024x1024')
+  const facts = icon && appIcon.pictures[icon.filename]
+  if (!facts) faults.push('the app icon has no 1024x1024 picture')
+  else if (facts.width !== 1024 || facts.height !== 1024)
+    faults.push(`the app icon is ${facts.width}x${facts.height}`)
+  else if (facts.alpha) faults.push('the app icon has an alpha channel, which the App Store refuses')
+  else if (facts.colourShare !== undefined && facts.colourShare < 0.3)
+    faults.push('the app icon is not drawn in the app colour')
+
+  if (launchScreen !== 'SplashScreen' || !storyboard)
+    faults.push('the app launches without its splash screen')
+  else {
+    if (!storyboard.includes('image="SplashScreenLogo"')) faults.push('the launch screen shows no logo')
+    if (!storyboard.includes('name="SplashScreenBackground"'))
+      faults.push('the launch screen has no background colour')
+  }
+  const logos = splashLogo.contents?.images ?? []
+  if (!logos.length || logos.some((image) => !splashLogo.pictures[image.filename])) {
+    faults.push('the splash logo is missing a picture')
+  }
+  const components = splashColour?.colors?.[0]?.color?.components
+  const hex = components
+    ? `#${['red', 'green', 'blue']
+        .map((c) =>
+          Math.round(Number(components[c]) * 255)
+            .toString(16)
+            .padStart(2, '0'),
+        )
+        .join('')}`
+    : undefined
+  if (!sameColour(hex, colour)) faults.push(`the splash background is ${hex}, not the app colour`)
+  return faults
+}
+
+const readJson = (file) => (fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : undefined)
+
+function picturesIn(dir, keyOf = (folder, file) => `${folder}/${file}`) {
+  const pictures = {}
+  if (!fs.existsSync(dir)) return pictures
+  for (const folder of fs.readdirSync(dir)) {
+    const inner = path.join(dir, folder)
+    if (!fs.statSync(inner).isDirectory()) continue
+    for (const file of fs.readdirSync(inner).filter((f) => /\.(png|webp)$/.test(f))) {
+      pictures[keyOf(folder, file)] = pictureFacts(fs.readFileSync(path.join(inner, file)))
+    }
+  }
+  return pictures
+}
+
+/** Reads the generated projects' icons, splash, notification icon and backup rules. */
+async function readPhoneArt({ root, android, ios }) {
+  const { AndroidConfig, XML } = require(require.resolve('expo/config-plugins', { paths: [root] }))
+  const res = path.join(root, 'android/app/src/main/res')
+  const readXml = async (file) => (fs.existsSync(file) ? XML.readXMLAsync({ path: file }) : undefined)
+  const values = async (file) =>
+    fs.existsSync(path.join(res, 'values', file))
+      ? AndroidConfig.Resources.readResourcesXMLAsync({ path: path.join(res, 'values', file) })
+      : { resources: {} }
+  const colors = Object.fromEntries(
+    ((await values('colors.xml')).resources.color ?? []).map((c) => [c.$.name, c._]),
+  )
+  const styles = Object.fromEntries(
+    ((await values('styles.xml')).resources.style ?? []).map((style) => [
+      style.$.name,
+      Object.fromEntries((style.item ?? []).map((item) => [item.$.name.replace(/^android:/, ''), item._])),
+    ]),
+  )
+  const application = android.manifest.manifest.application?.[0] ?? { $: {} }
+  const xmlDirs = [res, ...android.libraryDirs.map((dir) => path.join(dir, 'src/main/res'))]
+  const rules = async (attribute) => {
+    const name = resourceName(application.$[`android:${attribute}`])
+    const file = name && xmlDirs.map((dir) => path.join(dir, 'xml', `${name}.xml`)).find(fs.existsSync)
+    return file ? readXml(file) : undefined
+  }
+  const [iosDir] = fs
+    .readdirSync(path.join(root, 'ios'))
+    .filter((name) => fs.existsSync(path.join(root, 'ios', name, 'Info.plist')))
+  const assets = path.join(root, 'ios', iosDir, 'Images.xcassets')
+  const assetSet = (folder) => ({
+    contents: readJson(path.join(assets, folder, 'Contents.json')),
+    pictures: picturesIn(assets, (set, file) => (set === folder ? file : `${set}/${file}`)),
+  })
+  const storyboard = path.join(root, 'ios', iosDir, 'SplashScreen.storyboard')
+  return {
+    android: {
+      application: application.$,
+      activityTheme: mainActivity(android.manifest)?.$['android:theme'],
+      metaData: Object.fromEntries(
+        (application['meta-data'] ?? []).map(({ $ }) => [
+          $['android:name'],
+          $['android:resource'] ?? $['android:value'],
+        ]),
+      ),
+      pictures: picturesIn(res, (folder, file) => `${folder}/${file.replace(/\.\w+$/, '')}`),
+      adaptive: {
+        ic_launcher: await readXml(path.join(res, 'mipmap-anydpi-v26/ic_launcher.xml')),
+        ic_launcher_round: await readXml(path.join(res, 'mipmap-anydpi-v26/ic_launcher_round.xml')),
+      },
+      colors,
+      styles,
+      backupRules: {
+        fullBackupContent: await rules('fullBackupContent'),
+        dataExtractionRules: await rules('dataExtractionRules'),
+      },
+    },
+    ios: {
+      launchScreen: ios.infoPlist.UILaunchStoryboardName,
+      storyboard: fs.existsSync(storyboard) ? fs.readFileSync(storyboard, 'utf8') : undefined,
+      appIcon: assetSet('AppIcon.appiconset'),
+      splashLogo: assetSet('SplashScreenLogo.imageset'),
+      splashColour: readJson(path.join(assets, 'SplashScreenBackground.colorset/Contents.json')),
+    },
+  }
+}
+
+/** Every fault of the icons, splash, notification icon and backup rules. */
+async function phoneArtFaults(projects) {
+  const art = await readPhoneArt(projects)
+  return [
+    ...androidArtFaults(art.android).map((fault) => `android: ${fault}`),
+    ...notificationIconFaults(art.android).map((fault) => `android: ${fault}`),
+    ...backupFaults(art.android).map((fault) => `android: ${fault}`),
+    ...iosArtFaults(art.ios).map((fault) => `ios: ${fault}`),
+  ]
+}
+
+const TICK_MODULE = 'expo.modules.backgroundtick.BackgroundTickModule'
+
+/**
+ * Faults of the app's background tick module in what each platform links (`resolve` answers): Android's
+ * countdown needs it, iOS has no code for it.
+ */
+export function tickLinkFaults({ android, ios }) {
+  const classes = (resolved) =>
+    resolved.modules.flatMap((module) =>
+      (module.projects ?? []).flatMap((project) => (project.modules ?? []).map((m) => m.classifier ?? m)),
+    )
+  const faults = []
+  if (!classes(android).includes(TICK_MODULE)) faults.push(`android: ${TICK_MODULE} is not linked`)
+  if (ios.modules.some((module) => module.packageName === 'background-tick')) {
+    faults.push('ios: the background tick module, which has no iOS code, is linked')
+  }
+  return faults
+}
+
+/** Reads what each platform links of the app's own modules and checks the background tick's place. */
+async function tickLinks(root) {
+  const resolve = async (platform) =>
+    JSON.parse(
+      await run('npx', ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json'], {
+        cwd: root,
+        env: {},
+        log: path.join(root, '..', `autolinking-tick-${platform}.log`),
+      }),
+    )
+  const [android, ios] = await Promise.all([resolve('android'), resolve('ios')])
+  return tickLinkFaults({ android, ios })
+}
+
 function findFiles(dir, fileName) {
   if (!fs.existsSync(dir)) return []
   return fs
@@ -270,7 +656,9 @@ async function readProjects(copy) {
   const swift = ['AppDelegate.swift', 'SceneDelegate.swift'].map(ios).filter((f) => fs.existsSync(f))
 
   return {
+    root: copy,
     android: {
+      libraryDirs,
       manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(
         path.join(androidMain, 'AndroidManifest.xml'),
       ),
@@ -384,6 +772,8 @@ async function main() {
         (fault) => `ios: ${fault}`,
       ),
       ...(await linkedBackCamera(path.join(work, 'project'))),
+      ...(await phoneArtFaults(projects)),
+      ...(await tickLinks(projects.root)),
     ]
     if (faults.length) {
       console.error(`The generated phone projects have faults:\n- ${faults.join('\n- ')}`)

@@ -191,6 +191,49 @@ const appIcon = svg(
    <g transform='translate(38 34) scale(1.8)'>${tramShape('#fff', '#2a9b5a', '#fff')}</g>`,
 )
 
+// ---- the phone builds' icons, splash and notification icon -------------------------------------
+// Drawn at their own sizes from the tram's shapes; app.json names them.
+
+const APP_GREEN = '#2a9b5a'
+
+/** The tram in a square of `size`, its 100-unit box taking `share` of the side, centred. */
+function tramIn(size, share, body, glass, detail) {
+  const scale = (size * share) / 100
+  const offset = size / 2 - 50 * scale
+  return `<g transform='translate(${offset} ${offset}) scale(${scale})'>${tramShape(body, glass, detail)}</g>`
+}
+
+const PHONE_ICON = 1024
+const phonePictures = {
+  // iOS rounds the corners itself and takes no transparency; Android 7 shows it as it is
+  'phone/icon.png': svg(
+    PHONE_ICON,
+    PHONE_ICON,
+    `<rect width='${PHONE_ICON}' height='${PHONE_ICON}' fill='${APP_GREEN}'/>
+     ${tramIn(PHONE_ICON, 0.7, '#fff', APP_GREEN, '#fff')}`,
+  ),
+  // the launcher crops the two layers to its own shape: the tram keeps inside the middle 61 %
+  'phone/adaptive-foreground.png': svg(
+    PHONE_ICON,
+    PHONE_ICON,
+    tramIn(PHONE_ICON, 0.56, '#fff', APP_GREEN, '#fff'),
+  ),
+  'phone/adaptive-background.png': svg(
+    PHONE_ICON,
+    PHONE_ICON,
+    `<rect width='${PHONE_ICON}' height='${PHONE_ICON}' fill='${APP_GREEN}'/>`,
+  ),
+  // on the splash's green, in the circle Android 12 and later cut out of it
+  'phone/splash.png': svg(PHONE_ICON, PHONE_ICON, tramIn(PHONE_ICON, 0.62, '#fff', APP_GREEN, '#fff')),
+  // Android draws only its shape, tinted: white where the tram is, transparent through the windows
+  'phone/notification-icon.png': svg(
+    96,
+    96,
+    `<mask id='windows'><rect width='96' height='96' fill='#fff'/>${tramIn(96, 0.9, '#fff', '#000', '#fff')}</mask>
+     <g mask='url(#windows)'>${tramIn(96, 0.9, '#fff', '#fff', '#fff')}</g>`,
+  ),
+}
+
 const banner = svg(
   720,
   300,
@@ -374,6 +417,7 @@ const pictures = {
   'triangles.png': trianglesTile('#000', 0.05),
   'trianglesBlack.png': trianglesTile('#fff', 0.05),
   'banner.png': banner,
+  ...phonePictures,
   ...payments,
   ...smallIcons,
   ...Object.fromEntries(Object.entries(control).map(([name, drawing]) => [`control/${name}.png`, drawing])),

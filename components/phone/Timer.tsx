@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 
+import { armTick } from '@/platform/backgroundTick'
+
 export type TimerProps = {
   /** Where the countdown starts when it is drawn; from then on it counts by itself. */
   seconds: number
@@ -48,6 +50,9 @@ export function Timer(props: TimerProps) {
   const latest = useRef(props)
   latest.current = props
   const { isShowTimer, currentDate, isEndRequest } = props
+  // The seconds left at a known moment: a tick that comes late (the phone held the app back) lands where
+  // the clock says, so the window lasts its 60 seconds however the ticks come.
+  const clock = useRef<{ seconds: number; at: number } | null>(null)
 
   useEffect(() => {
     const ops = latest.current
@@ -78,9 +83,15 @@ export function Timer(props: TimerProps) {
         return ops.handleCancelRequest
       }
     }
-    let tick: ReturnType<typeof setTimeout> | undefined = setTimeout(() => step(seconds - 1), 1000)
+    clock.current ??= { seconds, at: Date.now() }
+    const { seconds: from, at } = clock.current
+    let tick: (() => void) | undefined = armTick(1000, () => {
+      tick = undefined
+      const elapsed = Math.floor((Date.now() - at) / 1000)
+      step(Math.max(0, Math.min(seconds - 1, from - elapsed)))
+    })
     const disarm = () => {
-      if (tick !== undefined) clearTimeout(tick)
+      tick?.()
       tick = undefined
     }
     if (isEndRequest) {
