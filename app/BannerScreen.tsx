@@ -1,5 +1,5 @@
 import React from 'react'
-import { Image, Linking, Pressable, StyleSheet, View } from 'react-native'
+import { Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { DefaultScreen } from '@/components/DefaultScreen'
 import { MyButton } from '@/components/MyButton'
@@ -9,7 +9,7 @@ import { Styles } from '@/resources/Styles'
 import { saveBanner } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { BannerRecord } from '@/state/types'
-import { debugLog } from '@/utils/log'
+import { openLink } from '@/utils/openLink'
 
 const DEFAULT_HEIGHT = 200
 const DEFAULT_WIDTH = 320
@@ -17,19 +17,6 @@ const DEFAULT_WIDTH = 320
 /** A size that is not a positive number gets the default. */
 function size(value: number | undefined, fallback: number): number {
   return value !== undefined && value > 0 ? value : fallback
-}
-
-// Only https links leave the app: the address comes from a service answer.
-async function openBannerLink(url: string | undefined): Promise<void> {
-  if (!isHttpsAddress(url)) {
-    debugLog('banner: link refused, not https')
-    return
-  }
-  try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url)
-  } catch (error) {
-    debugLog('banner: link could not be opened', error instanceof Error ? error.message : 'unknown error')
-  }
 }
 
 export type BannerScreenProps = {
@@ -57,7 +44,7 @@ export function BannerScreen({ navigation }: BannerScreenProps) {
           <Pressable
             testID="banner.image"
             accessibilityRole="button"
-            onPress={() => void openBannerLink(banner.url)}
+            onPress={() => openLink(banner.url, 'banner', { askFirst: true })}
             style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
           >
             <Image testID="banner.picture" source={picture} resizeMode="contain" style={{ height, width }} />

@@ -112,7 +112,7 @@ test('notification settings are switched, saved and read back after a reload', a
   ).toHaveAttribute('aria-checked', 'true')
 })
 
-test('a bound fast-payment account is listed, a new one bound through the bank, and one removed', async ({
+test('a bound fast-payment account is listed, a new one bound through the bank, one renamed and removed', async ({
   page,
   context,
 }) => {
@@ -135,9 +135,15 @@ test('a bound fast-payment account is listed, a new one bound through the bank, 
   await expect(added).toContainText('Не активен')
 
   await page.getByTestId('cabinet.bindings.row.1.menu').click()
+  await page.getByTestId('cabinet.bindings.row.1.rename').click()
+  await page.getByTestId('cabinet.bindings.renameInput').fill('Основной')
+  await page.getByTestId('cabinet.bindings.renameSave').click()
+  await expect(page.getByTestId('cabinet.bindings.row.1')).toContainText('Основной')
+
+  await page.getByTestId('cabinet.bindings.row.1.menu').click()
   await page.getByTestId('cabinet.bindings.row.1.remove').click()
   const sheet = page.getByTestId('cabinet.bindings.removeSheet')
-  await expect(sheet).toContainText('Вы действительно хотите удалить привязку Мой счет СБП?')
+  await expect(sheet).toContainText('Вы действительно хотите удалить привязку Основной?')
   await page.getByTestId('cabinet.bindings.removeConfirm').click()
   await expect(page.getByTestId('cabinet.bindings.row.1')).toHaveCount(0)
   await expect(added).toBeVisible()

@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system'
 
-import type { PickedFile } from '@/state/types'
+import type { PickedFile } from './pickedFile'
 
 /**
  * The file part of an upload on a phone. Expo's fetch reads the bytes of a file-system `File` itself and

@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/state/types'
+import type { PickedFile } from './pickedFile'
 
 // Only the picker's own addresses are read back; they never leave the browser.
 const LOCAL_FILE = /^(blob|data):/i

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native'
 
+import type { PickedFile } from '@/platform/pickedFile'
 import type { StopRouteKind } from '@/service/answers/routes'
 import type {
   VirtualCardReplenishment,
@@ -30,9 +31,6 @@ import type { BannerAnswer, TicketWarningAnswer } from '@/service/answers/settin
  * Records the slices hold. What comes from the service is the type of its answer shape, with the app's own
  * fields where it adds some; an answer keeps only the fields its shape declares.
  */
-
-// a record the platform hands over (a picked file), with whatever else it carries
-type Open = { [field: string]: unknown }
 
 /** The service's answer for a card number. */
 export type CardResponse = CardAnswer
@@ -173,8 +171,6 @@ export type ChatViewMessage = {
   image: string
   user: { _id: string | number | undefined; name: string | undefined }
 }
-
-export type PickedFile = Open & { uri?: string; name?: string }
 
 export type ChatAttachment = { file: PickedFile; type: 'image' | 'document' }
 

@@ -1,14 +1,80 @@
 import type { SagaIterator } from 'redux-saga'
 import { call, put, select } from 'redux-saga/effects'
 
+import { Strings } from '@/resources/Strings'
+import type { AccountAnswer } from '@/service/answers/account'
 import type { ResultOnly } from '@/service/answers/kit'
 import type { ApiMember } from '@/service/api'
 import type { Fields } from '@/service/transport'
 import * as actions from '@/state/actions'
-import type { UserRecord } from '@/state/types'
+import type { RootState } from '@/state/rootReducer'
+import type { TransportCard, UserRecord } from '@/state/types'
+import { getCardImage } from '@/utils/getCardImage'
+import { debugLog } from '@/utils/log'
 
-import { execute } from './helpers'
-import { isSignedIn, selectUser } from './userSaga'
+import { execute, navigate } from './helpers'
+
+const USER_FIELDS = ['username', 'hash', 'isActive', 'isEnabled', 'phone', 'email'] as const
+
+/** The user workflow's navigation step: 200 ms, then the navigation service. */
+export function* navigateTo(route: string, params: object = {}): SagaIterator {
+  yield call(navigate, route, params)
+}
+
+export function isSignedIn(
+  user: UserRecord | undefined,
+): user is UserRecord & { username: string; hash: string } {
+  return Boolean(user?.username) && Boolean(user?.hash)
+}
+
+export const selectUser = (state: RootState): UserRecord => state.user
+
+/** The wallet's cards built from the cards an account answer holds. */
+export function createCards(answer: AccountAnswer): TransportCard[] {
+  return answer.cards.map((entry) => {
+    const cardType = entry.type ?? ''
+    return {
+      type: 'crown',
+      cardNum: entry.cardNum,
+      title: Strings.transportCard,
+      cardType,
+      cardImage: getCardImage(cardType),
+    }
+  })
+}
+
+/** The account record of an answer: only the fields the answer holds (and not `phone` when left out). */
+function userOf(answer: AccountAnswer, withPhone: boolean): UserRecord {
+  const fields = USER_FIELDS.filter(
+    (field) => (withPhone || field !== 'phone') && answer[field] !== undefined,
+  )
+  return Object.fromEntries(fields.map((field) => [field, answer[field]])) as UserRecord
+}
+
+/**
+ * The end of every successful registration and login: the account becomes the signed-in rider and its
+ * cards replace the wallet's. An answer without the account's credentials signs nobody in: the rider is
+ * told, and the rider and the wallet in hand stay as they are. Gives whether the sign-in happened.
+ */
+export function* completeSignIn(
+  answer: AccountAnswer,
+  road: 'registerByEmail' | 'registerByPhone' | 'login',
+): SagaIterator<boolean> {
+  if (!answer.username || !answer.hash) {
+    debugLog('user: an account answer without its credentials')
+    yield put(actions.showSnackbar(true, Strings.apiFail))
+    return false
+  }
+  yield put(road === 'login' ? actions.userLogin.success(answer) : actions.userRegister.success(answer))
+  yield put(actions.saveUser(userOf(answer, road !== 'registerByEmail')))
+  yield put(actions.saveCards(createCards(answer)))
+  if (road === 'registerByPhone') {
+    yield put(actions.removeTemporaryData())
+    yield put(actions.removeTemporaryDataFirstStep())
+  }
+  yield call(navigateTo, 'Cab')
+  return true
+}
 
 /** The action an account action creator makes. */
 export type ActionOf<C extends (...args: never[]) => unknown> = ReturnType<C>

@@ -7,7 +7,6 @@ import { cardSaga } from './cardSaga'
 import { finishSaga, paymentSaga, purchaseSaga, replenishSaga } from './paymentSaga'
 import { virtualCardSaga } from './virtualCardSaga'
 import { vandrelSaga } from './vandrelSaga'
-import { ownRoutesSaga } from './ownRoutesSaga'
 import { paymentpointsSaga } from './paymentpointsSaga'
 import { newsSaga } from './newsSaga'
 import { chatSaga } from './chatSaga'
@@ -15,11 +14,6 @@ import { beaconsSaga } from './beaconsSaga'
 import { userSaga } from './userSaga'
 import { ticketSaga } from './ticketSaga'
 import { historySaga } from './historySaga'
-import { userCallSaga } from './userCallSaga'
-import { userCredentialsSaga } from './userCredentialsSaga'
-import { userActivationSaga } from './userActivationSaga'
-import { userDeleteSaga } from './userDeleteSaga'
-import { userNotificationSaga } from './userNotificationSaga'
 import { deepLinkSaga } from './deepLinkSaga'
 import { bindingsSaga } from './bindingsSaga'
 
@@ -53,16 +47,8 @@ export function* rootSaga(): SagaIterator {
   yield spawn(replenishSaga)
   // 7: historySaga
   yield spawn(historySaga)
-  // 8: userSaga
+  // 8: userSaga, with every account watcher inside it
   yield spawn(userSaga)
-  // the user workflow's own routes, stop points and favourite timetables
-  yield spawn(ownRoutesSaga)
-  // the user workflow's phone confirmations, credentials, activation check, deletion and notifications
-  yield spawn(userCallSaga)
-  yield spawn(userCredentialsSaga)
-  yield spawn(userActivationSaga)
-  yield spawn(userDeleteSaga)
-  yield spawn(userNotificationSaga)
   // 9: ticketSaga, with the service-settings watchers of serviceSettingsSaga inside it
   yield spawn(ticketSaga)
   yield spawn(vandrelSaga)

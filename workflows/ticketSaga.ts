@@ -17,12 +17,12 @@ import {
   routeInfoSecondsLeft,
 } from '@/utils/serviceTime'
 
+import { isSignedIn } from './accountSteps'
 import { execute, getDeviceId, showRefusal } from './helpers'
 import { networkFailHeld, orderWatchers } from './orderSaga'
 import { navigateTo } from './rideNavigation'
 import { nextTimerRecord } from './rideTimers'
 import { serviceSettingsSaga } from './serviceSettingsSaga'
-import { isSignedIn } from './userSaga'
 
 const client = new Api()
 

@@ -10,8 +10,8 @@ import type { RootState } from '@/state/rootReducer'
 import type { UserRecord } from '@/state/types'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
+import { isSignedIn, navigateTo, selectUser } from './accountSteps'
 import { execute, SILENTLY } from './helpers'
-import { isSignedIn, navigateTo, selectUser } from './userSaga'
 
 type PayloadAction = { type: string; payload?: unknown }
 

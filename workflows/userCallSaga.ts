@@ -18,10 +18,18 @@ import { callNumber } from '@/utils/callNumber'
 import { goBack } from '@/utils/navigationService'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { sendRequestStep, signedInFields, tell, withBusy, type ActionOf, type Refusal } from './accountSteps'
+import {
+  completeSignIn,
+  navigateTo,
+  sendRequestStep,
+  signedInFields,
+  tell,
+  withBusy,
+  type ActionOf,
+  type Refusal,
+} from './accountSteps'
 import { execute, failFeedback, showNothing } from './helpers'
 import { failedLastAttempt } from './lastAttempt'
-import { completeSignIn, navigateTo } from './userSaga'
 
 /** How a check tells the rider about a failed HTTP answer and about a refusal that is not the last one. */
 export type CheckVoice = {

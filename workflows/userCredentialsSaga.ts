@@ -11,9 +11,16 @@ import * as actions from '@/state/actions'
 import type { UserRecord } from '@/state/types'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { sendRequestStep, signedInFields, withBusy, type ActionOf, type Refusal } from './accountSteps'
+import {
+  navigateTo,
+  selectUser,
+  sendRequestStep,
+  signedInFields,
+  withBusy,
+  type ActionOf,
+  type Refusal,
+} from './accountSteps'
 import { authorizePayload } from './helpers'
-import { navigateTo, selectUser } from './userSaga'
 
 /**
  * The frame of the credential workers: busy flag on, one call (whose failures `execute` shows), the

@@ -8,7 +8,7 @@ import type { Fields } from '@/service/transport'
 import * as actions from '@/state/actions'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { sendRequestStep, signedInFields, withBusy, type ActionOf } from './accountSteps'
+import { navigateTo, sendRequestStep, signedInFields, withBusy, type ActionOf } from './accountSteps'
 import { authorizePayload } from './helpers'
 import {
   CALL_YOURSELF_CHECK,
@@ -17,7 +17,6 @@ import {
   sendCheck,
   type CheckVoice,
 } from './userCallSaga'
-import { navigateTo } from './userSaga'
 
 /** The deletion is accepted or done: the rider is shown the finish notice. */
 export function deletionUnderWay(answer: DeletionAnswer): boolean {

@@ -16,10 +16,9 @@ import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { withBusy, type ActionOf } from './accountSteps'
+import { isSignedIn, navigateTo, selectUser, withBusy, type ActionOf } from './accountSteps'
 import { fieldsOf } from '@/state/sliceKit'
 import { execute, getDeviceId, SILENTLY } from './helpers'
-import { isSignedIn, navigateTo, selectUser } from './userSaga'
 
 type PayloadAction = { type: string; payload?: unknown }
 

@@ -322,3 +322,25 @@ test('a login keeps the account cards that read as cards and drops the others', 
     },
   ])
 })
+
+describe('the whole watcher table', () => {
+  // one row of each account feature whose watchers live in a file of their own
+  it.each([
+    [
+      'phone confirmations',
+      actions.userRestoreByPhone.request({ phone: '+79161234567', reverseCall: false }),
+      'user/restoreByPhone',
+    ],
+    ['credentials', actions.userRestore.request({ username: 'rider@example.com' }), 'user/restore'],
+    ['activation', actions.userSendActivation.request(), 'user/sendActivationAgain'],
+    ['deletion', actions.userDeleteProfile.request(), 'user/deleteRequest'],
+    ['own routes', actions.userAllRoutes.request(), 'user/allRoutes'],
+    ['notification settings', actions.getUserSettings.request(), 'user/getNotificationSettings'],
+  ])('the user workflow alone answers the %s row', async (_feature, action, path) => {
+    service.answer(path, coded(1, 'Отказ'))
+    app = startWorkflow(userSaga, { before: [signedIn] })
+    app.dispatch(action)
+    await app.flush()
+    expect(service.sent(path)).toHaveLength(1)
+  })
+})

@@ -1,87 +1,29 @@
 import type { SagaIterator } from 'redux-saga'
-import { call, put, select } from 'redux-saga/effects'
+import { all, call, fork, put, select } from 'redux-saga/effects'
 
-import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
-import type { AccountAnswer, LoginAnswer, RegisterAnswer } from '@/service/answers/account'
+import type { LoginAnswer, RegisterAnswer } from '@/service/answers/account'
 import * as actions from '@/state/actions'
 import {
   CHANGE_PASSWORD_CONFIRM_REGISTER,
   CHANGE_PASSWORD_LOGIN,
   CHANGE_PASSWORD_REGISTER,
 } from '@/state/actions/types'
-import type { RootState } from '@/state/rootReducer'
-import type { RegistrationForm, TransportCard, UserRecord } from '@/state/types'
-import { getCardImage } from '@/utils/getCardImage'
+import type { RegistrationForm, UserRecord } from '@/state/types'
 import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { execute, getDeviceId, navigate, showRefusal } from './helpers'
+import { completeSignIn, isSignedIn, selectUser } from './accountSteps'
+import { execute, getDeviceId, showRefusal } from './helpers'
+import { ownRoutesSaga } from './ownRoutesSaga'
+import { userActivationSaga } from './userActivationSaga'
+import { userCallSaga } from './userCallSaga'
+import { userCredentialsSaga } from './userCredentialsSaga'
+import { userDeleteSaga } from './userDeleteSaga'
+import { userNotificationSaga } from './userNotificationSaga'
 
 type Payload<T> = { type: string; payload: T }
-
-const USER_FIELDS = ['username', 'hash', 'isActive', 'isEnabled', 'phone', 'email'] as const
-
-/** The user workflow's navigation step: 200 ms, then the navigation service. */
-export function* navigateTo(route: string, params: object = {}): SagaIterator {
-  yield call(navigate, route, params)
-}
-
-export function isSignedIn(
-  user: UserRecord | undefined,
-): user is UserRecord & { username: string; hash: string } {
-  return Boolean(user?.username) && Boolean(user?.hash)
-}
-
-export const selectUser = (state: RootState): UserRecord => state.user
-
-/** The wallet's cards built from the cards an account answer holds. */
-export function createCards(answer: AccountAnswer): TransportCard[] {
-  return answer.cards.map((entry) => {
-    const cardType = entry.type ?? ''
-    return {
-      type: 'crown',
-      cardNum: entry.cardNum,
-      title: Strings.transportCard,
-      cardType,
-      cardImage: getCardImage(cardType),
-    }
-  })
-}
-
-/** The account record of an answer: only the fields the answer holds (and not `phone` when left out). */
-function userOf(answer: AccountAnswer, withPhone: boolean): UserRecord {
-  const fields = USER_FIELDS.filter(
-    (field) => (withPhone || field !== 'phone') && answer[field] !== undefined,
-  )
-  return Object.fromEntries(fields.map((field) => [field, answer[field]])) as UserRecord
-}
-
-/**
- * The end of every successful registration and login: the account becomes the signed-in rider and its
- * cards replace the wallet's. An answer without the account's credentials signs nobody in: the rider is
- * told, and the rider and the wallet in hand stay as they are. Gives whether the sign-in happened.
- */
-export function* completeSignIn(
-  answer: AccountAnswer,
-  road: 'registerByEmail' | 'registerByPhone' | 'login',
-): SagaIterator<boolean> {
-  if (!answer.username || !answer.hash) {
-    debugLog('user: an account answer without its credentials')
-    yield put(actions.showSnackbar(true, Strings.apiFail))
-    return false
-  }
-  yield put(road === 'login' ? actions.userLogin.success(answer) : actions.userRegister.success(answer))
-  yield put(actions.saveUser(userOf(answer, road !== 'registerByEmail')))
-  yield put(actions.saveCards(createCards(answer)))
-  if (road === 'registerByPhone') {
-    yield put(actions.removeTemporaryData())
-    yield put(actions.removeTemporaryDataFirstStep())
-  }
-  yield call(navigateTo, 'Cab')
-  return true
-}
 
 /** A code other than 0 shows the service's text, or the standard message when it gives none. */
 // A registration that failed has ended: the typed password does not stay in the state.
@@ -157,8 +99,9 @@ export function* removeCard(action: Payload<Record<string, unknown>>): SagaItera
 }
 
 /**
- * The user workflow's account watchers, each take-latest: a newer request abandons the run still waiting.
- * The other account features run as workflows of their own.
+ * The user workflow's whole watcher table, started together: the account watchers here, each take-latest
+ * (a newer request abandons the run still waiting), and the other account features' watchers, kept in
+ * their own files.
  */
 export function* userSaga(): SagaIterator {
   yield watchLatest(
@@ -167,4 +110,12 @@ export function* userSaga(): SagaIterator {
     latest(actions.userAddCard.request, addCard),
     latest(actions.userRemoveCard.request, removeCard),
   )
+  yield all([
+    fork(userCallSaga),
+    fork(userCredentialsSaga),
+    fork(userActivationSaga),
+    fork(userDeleteSaga),
+    fork(ownRoutesSaga),
+    fork(userNotificationSaga),
+  ])
 }

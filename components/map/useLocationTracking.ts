@@ -20,7 +20,7 @@ export type Tracking = {
   busy: boolean
   userLocation: LatLng | null
   setUserLocation: (at: LatLng | null) => void
-  start: () => Promise<void>
+  startTracking: () => Promise<void>
   stop: () => void
   toggle: () => void
   /** On return to the app: to the position now while tracking, else the camera as it was, set again. */
@@ -52,7 +52,7 @@ export function useLocationTracking(map: RefObject<MapViewHandle | null>): Track
     }
   }, [])
 
-  const start = useCallback(async () => {
+  const startTracking = useCallback(async () => {
     setBusy(true)
     try {
       const answer = await requestGeoPermission(true, () => alive.current && setBusy(false))
@@ -103,8 +103,8 @@ export function useLocationTracking(map: RefObject<MapViewHandle | null>): Track
 
   const toggle = useCallback(() => {
     if (tracking) stop()
-    else void start()
-  }, [tracking, start, stop])
+    else void startTracking()
+  }, [tracking, startTracking, stop])
 
   const recentre = useCallback(() => {
     if (!tracking) {
@@ -121,5 +121,5 @@ export function useLocationTracking(map: RefObject<MapViewHandle | null>): Track
     )
   }, [tracking, map])
 
-  return { tracking, busy, userLocation, setUserLocation, start, stop, toggle, recentre }
+  return { tracking, busy, userLocation, setUserLocation, startTracking, stop, toggle, recentre }
 }

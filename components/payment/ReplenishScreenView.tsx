@@ -8,13 +8,10 @@ import { answerOf, replenishValid, type SummaryCard } from '../card/cardAnswer'
 import { DefaultScreen } from '../DefaultScreen'
 import { Warning } from '../Warning'
 
-import { Replenish, type ReplenishProps } from './Replenish'
+import { ReplenishContainer, type ReplenishSum } from './ReplenishContainer'
 
 /** The top-up sum as the form shows and edits it. */
-export type ReplenishSumProps = Pick<
-  ReplenishProps<unknown>,
-  'value' | 'amount' | 'valueStatus' | 'min' | 'max' | 'progress' | 'onChangeText'
-> & {
+export type ReplenishSumProps = ReplenishSum & {
   /** A quick sum was chosen: `trips` trips at the card's price. */
   onQuickSum: (tripPrice: unknown, trips: number) => void
 }
@@ -42,7 +39,7 @@ export function ReplenishScreenView<Card extends SummaryCard>({
   } else {
     const tripPrice = answer.cardInfoResponse?.tripPrice
     content = (
-      <Replenish
+      <ReplenishContainer
         {...form}
         testID={testID}
         card={card}

@@ -11,12 +11,11 @@ import { BindingsScreen } from '@/screens/cabinet/BindingsScreen'
 import { ChatsScreen } from '@/screens/cabinet/ChatsScreen'
 import { CreateChatScreen } from '@/screens/cabinet/CreateChatScreen'
 import { CurrentNewsScreen } from '@/screens/cabinet/CurrentNewsScreen'
-import { FreeTransferScreen } from '@/screens/cabinet/FreeTransferScreen'
 import { NewBindingScreen } from '@/screens/cabinet/NewBindingScreen'
 import { NewsScreen } from '@/screens/cabinet/NewsScreen'
 import { PaymentPointsScreen } from '@/screens/cabinet/PaymentPointsScreen'
 import { PrivacyPolicyScreen } from '@/screens/cabinet/PrivacyPolicyScreen'
-import { RuleLpdScreen } from '@/screens/cabinet/RuleLpdScreen'
+import { RuleLpd } from '@/screens/cabinet/RuleLpd'
 import { SettingsScreenView } from '@/screens/cabinet/SettingsScreenView'
 import { TariffScreen } from '@/screens/cabinet/TariffScreen'
 import { TAB_ROUTES } from '@/utils/tabRoutes'
@@ -115,8 +114,8 @@ const SCREENS: Record<UserRoute, React.ComponentType> = {
   AboutApp: AboutScreen,
   PrivacyPolicy: PrivacyPolicyScreen,
   Tariff: TariffScreen,
-  FreeTransfer: FreeTransferScreen,
-  RuleLpd: RuleLpdScreen,
+  FreeTransfer: RuleLpd,
+  RuleLpd: RuleLpd,
   SettingsScreen: SettingsScreenView,
   UserChatsScreen: ChatsScreen,
   UserOpennedChat: OpenChatScreen,

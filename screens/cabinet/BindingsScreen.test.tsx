@@ -1,9 +1,11 @@
 import { AppState, Linking, type AppStateStatus } from 'react-native'
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
 import { fakeService, ok, type FakeService } from '@/workflows/testing/workflowHarness'
 
 import { openCabinet, signedIn } from './testing/renderCabinet'
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock').bottomSheetMock)
 
 let service: FakeService
 
@@ -113,6 +115,31 @@ describe('the bound accounts', () => {
     expect(screen.queryByTestId(rowId(1))).toBeNull()
     expect(screen.getByTestId(rowId(2))).toBeTruthy()
   })
+
+  it.each([
+    ['rename', 'cabinet.bindings.renameSheet'],
+    ['remove', 'cabinet.bindings.removeSheet'],
+  ])(
+    'the %s sheet names the account in its header and closes by its close mark or "Отмена"',
+    async (item, id) => {
+      await openBindings()
+      const openSheet = async () => {
+        await fireEvent.press(screen.getByTestId(`${rowId(2)}.menu`))
+        await fireEvent.press(screen.getByTestId(`${rowId(2)}.${item}`))
+        await screen.findByTestId(id)
+        return screen.getByTestId('bottomSheet')
+      }
+      let sheet = await openSheet()
+      expect(within(sheet).getByText('Запасной')).toBeTruthy()
+      await fireEvent.press(within(sheet).getByTestId('bottomSheet.close'))
+      expect(screen.queryByTestId(id)).toBeNull()
+
+      sheet = await openSheet()
+      await fireEvent.press(within(sheet).getByText('Отмена'))
+      expect(screen.queryByTestId(id)).toBeNull()
+      expect([...service.sent('user/renameBinding'), ...service.sent('user/removeBinding')]).toEqual([])
+    },
+  )
 
   it('asks for the list again each time the rider comes back to the application', async () => {
     let listener: ((state: AppStateStatus) => void) | undefined

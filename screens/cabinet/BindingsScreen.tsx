@@ -1,5 +1,6 @@
-import React, { useState } from 'react'
+import React, { useRef, useState } from 'react'
 import { StyleSheet } from 'react-native'
+import type { BottomSheetModal } from '@gorhom/bottom-sheet'
 import { useNavigation } from '@react-navigation/native'
 
 import { AppText } from '@/components/AppText'
@@ -30,8 +31,8 @@ export function BindingsScreen() {
   const creating = useAppSelector((state) => state.progress.createBinding === true)
   const [renaming, setRenaming] = useState<BindingUnderChange | null>(null)
   const [removing, setRemoving] = useState<BindingUnderChange | null>(null)
-  const [renameOpen, setRenameOpen] = useState(false)
-  const [removeOpen, setRemoveOpen] = useState(false)
+  const renameSheet = useRef<BottomSheetModal | null>(null)
+  const removeSheet = useRef<BottomSheetModal | null>(null)
   const [newTitle, setNewTitle] = useState('')
 
   useOnForeground(() => dispatch({ type: userBindings.request.type }))
@@ -40,23 +41,23 @@ export function BindingsScreen() {
     const title = item.title ?? ''
     setNewTitle(title)
     setRenaming({ id: item.id, title })
-    setRenameOpen(true)
+    renameSheet.current?.present()
   }
   const startRemove = (item: BindingRecord) => {
     const title = item.title ?? ''
     setRemoving({ id: item.id, title, question: `Вы действительно хотите удалить привязку ${title}?` })
-    setRemoveOpen(true)
+    removeSheet.current?.present()
   }
   const saveRename = () => {
     // an unchanged name is not sent; an emptied one is, and the service answers it
     if (renaming && newTitle !== renaming.title) {
       dispatch(userRenameBinding.request({ id: renaming.id, title: newTitle }))
     }
-    setRenameOpen(false)
+    renameSheet.current?.dismiss()
   }
   const confirmRemove = () => {
     if (removing) dispatch(userRemoveBinding.request({ id: removing.id }))
-    setRemoveOpen(false)
+    removeSheet.current?.dismiss()
   }
 
   return (
@@ -95,16 +96,14 @@ export function BindingsScreen() {
         </>
       )}
       <RenameLinkedCard
-        open={renameOpen}
-        onClose={() => setRenameOpen(false)}
+        modalRef={renameSheet}
         account={renaming}
         text={newTitle}
         onChangeText={setNewTitle}
         onSave={saveRename}
       />
       <RemoveLinkedCard
-        open={removeOpen}
-        onClose={() => setRemoveOpen(false)}
+        modalRef={removeSheet}
         account={removing}
         buttonTitle={Strings.remove}
         onConfirm={confirmRemove}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react'
+import React, { useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import type { BottomSheetModal } from '@gorhom/bottom-sheet'
 import { useRoute } from '@react-navigation/native'
@@ -26,6 +26,11 @@ type Marker = MapPointRecord & PaymentPoint
 
 const WEEKDAYS = ['ПН', 'ВТ', 'СР', 'ЧТ', 'ПТ', 'СБ', 'ВС']
 
+/** A weekday's short name by its place in the week, Monday 0 to Sunday 6. */
+export function getWeekDayName(index: number): string {
+  return WEEKDAYS[index] ?? ''
+}
+
 /** A point with its map position; none without a readable one. */
 export function markerOf(point: PaymentPoint | undefined): Marker | null {
   const latitude = point?.geolocation?.lat
@@ -49,7 +54,7 @@ export function regionAround(marker: Marker): Region {
 /** One line of the opening hours: "ПН: 09:00 - 18:00 Обед: 13:00 - 14:00", or the day closed. */
 export function dayLine(day: OperatingDay, index: number): string {
   const { open, close, dinner } = day
-  let line = `${WEEKDAYS[index] ?? ''}: `
+  let line = `${getWeekDayName(index)}: `
   if (open) line += `${open} - `
   if (close !== undefined) line += `${close} `
   if (dinner) {
@@ -112,6 +117,7 @@ export function MapPickUpPointsScreen() {
     return marker ? regionAround(marker) : DEFAULT_COORDINATE
   })
   const tracking = useLocationTracking(map)
+  const handlePresentSelectPickUpPointsModalPress = useCallback(() => sheet.current?.present(), [])
 
   useEffect(() => {
     void requestGeoPermission(false)
@@ -120,8 +126,8 @@ export function MapPickUpPointsScreen() {
     const marker = markerOf(item)
     if (!marker) return
     setChosen(marker)
-    sheet.current?.present()
-  }, [item])
+    handlePresentSelectPickUpPointsModalPress()
+  }, [item, handlePresentSelectPickUpPointsModalPress])
 
   const markers = points.map(markerOf).filter((marker): marker is Marker => !!marker)
 
@@ -142,7 +148,7 @@ export function MapPickUpPointsScreen() {
             activeStopPoint={chosen != null && marker.id === chosen.id}
             onPress={() => {
               setChosen(marker)
-              sheet.current?.present()
+              handlePresentSelectPickUpPointsModalPress()
             }}
             testID={`map.pointOfSale.${shownText(marker.id)}`}
           />

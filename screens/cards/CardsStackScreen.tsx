@@ -9,6 +9,7 @@ import { Strings } from '@/resources/Strings'
 
 import { HomeScreen } from './HomeScreen'
 import type { CardsStackParamList, MainStackParamList } from './navigationTypes'
+import { CurrentCardTitle } from './parts/CurrentCardTitle'
 import { HistoryHeaderRight, HistoryHeaderTitle } from './parts/HistoryHeader'
 import { HomeHeaderRight } from './parts/HomeHeaderRight'
 import { HomeCustomHeaderTitle, HomeHeaderTitle } from './parts/HomeHeaderTitle'
@@ -80,8 +81,8 @@ const CARD_ROAD: [CardRoute, NativeStackNavigationOptions][] = [
   ['History', { ...withBack(() => <HistoryHeaderTitle />), headerRight: () => <HistoryHeaderRight /> }],
   ['AboutCard', cardRoadTitle(Strings.cardInformation)],
   ['LpdWarning', cardRoadTitle(Strings.cardInformation)],
-  ['HistoryTripDetails', cardRoadTitle(Strings.ticket)],
-  ['HistoryReplenishmentDetails', cardRoadTitle(Strings.replenishment)],
+  ['HistoryTripDetails', withBack(() => <CurrentCardTitle text={Strings.ticket} />)],
+  ['HistoryReplenishmentDetails', withBack(() => <CurrentCardTitle text={Strings.replenishment} />)],
 ]
 
 export function MainStackScreen() {

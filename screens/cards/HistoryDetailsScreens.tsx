@@ -2,7 +2,6 @@ import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { AppText } from '@/components/AppText'
-import { CustomHeaderTitle } from '@/components/CustomHeaderTitle'
 import { DefaultScreen } from '@/components/DefaultScreen'
 import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
@@ -13,12 +12,6 @@ import { shownText } from '@/utils/shownText'
 
 import { roubles } from './parts/historyFormat'
 import { selectCurrentCard } from './parts/selectors'
-
-/** The header title of the detail screens: the current card's name over the given line. */
-export function CurrentCardTitle({ text }: { text: string }) {
-  const title = useAppSelector(selectCurrentCard)?.title
-  return <CustomHeaderTitle title={title} text={text} />
-}
 
 function Line() {
   const { colors } = useTheme()

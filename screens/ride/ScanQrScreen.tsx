@@ -22,7 +22,7 @@ import { UserInstruction } from './parts/UserInstruction'
 type Navigation = { navigate: (name: string, params?: object) => void }
 
 /** Asks the camera module; a granted camera is reported to the ride workflow. */
-async function checkCameraPermission(report: () => void): Promise<string | undefined> {
+async function cameraPermissionCheck(report: () => void): Promise<string | undefined> {
   const answer = await Camera.getCameraPermissionsAsync()
   if (isPermissionGranted(answer?.status)) report()
   return answer?.status
@@ -58,15 +58,15 @@ export function ScanQrScreen() {
   // Run on every redraw at this step, so a permission granted in the system settings is noticed.
   useEffect(() => {
     if (step !== 3) return
-    checkCameraPermission(reportGranted).catch((error: unknown) =>
+    cameraPermissionCheck(reportGranted).catch((error: unknown) =>
       debugLog('camera permission unknown', error),
     )
   }, [step, isFocused, user, virtualCardActive, minVersion, warning, busy, scanLocked, reportGranted])
 
-  const requestCamera = async () => {
+  const cameraPermissionRequest = async () => {
     try {
       await Camera.requestCameraPermissionsAsync()
-      const status = await checkCameraPermission(reportGranted)
+      const status = await cameraPermissionCheck(reportGranted)
       if (status === 'denied') showCameraBlocked()
     } catch (error) {
       debugLog('camera permission request failed', error)
@@ -98,7 +98,7 @@ export function ScanQrScreen() {
           onFirstPress={() => navigation.navigate('UserTab', { screen: 'Profile' })}
           onSecondPress={() => navigation.navigate('TicketTab', { screen: 'VirtualCardHome' })}
           onThirdPress={() => {
-            requestCamera()
+            cameraPermissionRequest()
           }}
           onFourthPress={openStorePage}
         />

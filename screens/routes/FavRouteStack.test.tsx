@@ -9,7 +9,7 @@ import { fakeService, ok, riderLoaded, type FakeService } from '@/workflows/test
 import { fullRoute, timetable, tree } from './testing/routeFixtures'
 import { currentRoute, renderRoutes, rowTitle } from './testing/renderRoutes'
 
-jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottomSheetMock').bottomSheetMock)
+jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock').bottomSheetMock)
 jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
 
 const NOW = new Date(2025, 4, 14, 10, 0)

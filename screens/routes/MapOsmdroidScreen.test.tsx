@@ -18,7 +18,7 @@ import {
 } from './testing/renderMaps'
 import { tree } from './testing/routeFixtures'
 
-jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottomSheetMock').bottomSheetMock)
+jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock').bottomSheetMock)
 jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
 jest.mock('react-native-maps', () => require('./testing/mapMocks').mapViewMock)
 

@@ -97,9 +97,9 @@ export function MapOsmdroidScreen() {
   useEffect(() => {
     dispatch(actions.routesTreeRequest(today()))
     void checkLocationPermission().then((allowed) => {
-      if (allowed) void tracking.start()
+      if (allowed) void tracking.startTracking()
     })
-    void requestGeoPermission(false, undefined, () => void tracking.start())
+    void requestGeoPermission(false, undefined, () => void tracking.startTracking())
     return () => {
       dispatch(actions.routeFilterClear())
     }

@@ -17,8 +17,8 @@ import { useAppSelector } from '@/state/hooks'
 import { DEFAULT_COORDINATE, stopPointsIsVisible } from '@/utils/map'
 
 import { FilterVehicleOnTheMap } from './parts/FilterVehicleOnTheMap'
-import { MapControls } from './parts/MapControls'
-import { pointOf, stopMarkers, type StopPointMarker } from './parts/mapParsing'
+import { MapControls, type BoxRecord } from './parts/MapControls'
+import { pointOf, getStopPointsLocation, type StopPointMarker } from './parts/mapParsing'
 import { SelectStopPointsFullInfo } from './parts/SelectStopPointsFullInfo'
 import { MAP_POLL_MS, useLiveMap, type SettledRegion } from './parts/useLiveMap'
 
@@ -35,9 +35,12 @@ export function MapOsmdroidStopPointsScreen() {
   const [vehicles, setVehicles] = useState<MapVehicle[] | null>(null)
   const [localList, setLocalList] = useState<StopPoint[] | null>(null)
 
+  const getStopPointsDataByBoundingBox = (boundingBox: BoxRecord) =>
+    dispatch(actions.getStopPointsByBoundingBox.request(boundingBox))
+
   const live = useLiveMap({
     onRegion: ({ box, inArea }: SettledRegion) => {
-      if (inArea) dispatch(actions.getStopPointsByBoundingBox.request(box))
+      if (inArea) getStopPointsDataByBoundingBox(box)
     },
     onAway: (tracking: Tracking) => {
       setVehicles(null)
@@ -109,7 +112,7 @@ export function MapOsmdroidStopPointsScreen() {
       void reapplyCamera(map.current)
     }
     if (myMode) {
-      if (box) dispatch(actions.getStopPointsByBoundingBox.request(box))
+      if (box) getStopPointsDataByBoundingBox(box)
       void reapplyCamera(map.current)
     }
     setMyMode(!myMode)
@@ -122,8 +125,8 @@ export function MapOsmdroidStopPointsScreen() {
   // worked out again only when a list or the mode changes, so that the markers keep their records
   const markers = useMemo((): StopPointMarker[] => {
     if (filterView) return [...route.fwdStops, ...route.bkwdStops]
-    if (myMode) return mineVisible ? stopMarkers(mine) : []
-    return areaVisible ? stopMarkers(stopPoints) : []
+    if (myMode) return mineVisible ? getStopPointsLocation(mine) : []
+    return areaVisible ? getStopPointsLocation(stopPoints) : []
   }, [filterView, route, myMode, mineVisible, mine, areaVisible, stopPoints])
   const hint = !filterView && zoom != null && (myMode ? mine.length > 0 && !mineVisible : !areaVisible)
   const showVehicles = filterView && route.forward && route.backward && live.routeLoaded

@@ -15,7 +15,7 @@ import {
 import { arrivals, fullRoute, timetable, tree } from './testing/routeFixtures'
 import { pick, renderRoutes, rowTitle } from './testing/renderRoutes'
 
-jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottomSheetMock').bottomSheetMock)
+jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock').bottomSheetMock)
 jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
 
 // Wednesday 14 May 2025, 10:00 on the phone's own clock

@@ -11,7 +11,7 @@ import { refuseLocation, renderTicketScreen, renderVehicleMap, settleMap } from 
 import { arrivals, fullRoute, timetable, tree } from './testing/routeFixtures'
 import { pick, renderRoutes } from './testing/renderRoutes'
 
-jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottomSheetMock').bottomSheetMock)
+jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock').bottomSheetMock)
 jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
 jest.mock('react-native-maps', () => require('./testing/mapMocks').mapViewMock)
 

@@ -1,8 +1,10 @@
 import React from 'react'
-import { StyleSheet, TextInput, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
+import { BottomSheetTextInput, type BottomSheetModal } from '@gorhom/bottom-sheet'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { ActionSheet } from '@/components/ActionSheet'
 import { AppText } from '@/components/AppText'
+import { CustomBottomSheet } from '@/components/CustomBottomSheet'
 import { MyButton } from '@/components/MyButton'
 import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
@@ -11,9 +13,11 @@ import { useTheme } from '@/resources/theme'
 
 export type BindingUnderChange = { id: unknown; title: string; question?: string }
 
+/** The handle through which the list presents and dismisses a sheet. */
+export type SheetRef = React.RefObject<BottomSheetModal | null>
+
 type RenameProps = {
-  open: boolean
-  onClose: () => void
+  modalRef: SheetRef
   account: BindingUnderChange | null
   text: string
   onChangeText: (text: string) => void
@@ -21,70 +25,85 @@ type RenameProps = {
 }
 
 /** Renaming a bound account. */
-export function RenameLinkedCard({ open, onClose, account, text, onChangeText, onSave }: RenameProps) {
+export function RenameLinkedCard({ modalRef, account, text, onChangeText, onSave }: RenameProps) {
   const { colors } = useTheme()
+  const insets = useSafeAreaInsets()
   return (
-    <ActionSheet
-      testID="cabinet.bindings.renameSheet"
-      open={open}
-      onClose={onClose}
-      title={account?.title ?? ''}
-    >
-      <AppText style={Styles.panelText}>{Strings.enterNewName}</AppText>
-      <TextInput
-        testID="cabinet.bindings.renameInput"
-        value={text}
-        onChangeText={onChangeText}
-        keyboardType="ascii-capable"
-        style={[Styles.textInput, styles.input, { color: colors.text }]}
-      />
-      <View style={styles.buttons}>
-        <MyButton title={Strings.cancel} color={Colors.darkGrey} onPress={onClose} style={styles.button} />
-        <MyButton
-          testID="cabinet.bindings.renameSave"
-          title={Strings.save}
-          onPress={onSave}
-          style={styles.button}
+    <CustomBottomSheet ref={modalRef} title={account?.title ?? ''} setHeader>
+      <View
+        testID="cabinet.bindings.renameSheet"
+        style={[styles.body, { paddingBottom: insets.bottom + 24 }]}
+      >
+        <AppText style={Styles.panelText}>{Strings.enterNewName}</AppText>
+        {/* the sheet's own field, so the sheet rises above the keyboard */}
+        <BottomSheetTextInput
+          testID="cabinet.bindings.renameInput"
+          value={text}
+          onChangeText={onChangeText}
+          keyboardType="ascii-capable"
+          style={[Styles.textInput, styles.input, { color: colors.text }]}
         />
+        <View style={styles.buttons}>
+          <MyButton
+            testID="cabinet.bindings.renameCancel"
+            title={Strings.cancel}
+            color={Colors.darkGrey}
+            onPress={() => modalRef.current?.dismiss()}
+            style={styles.button}
+          />
+          <MyButton
+            testID="cabinet.bindings.renameSave"
+            title={Strings.save}
+            onPress={onSave}
+            style={styles.button}
+          />
+        </View>
       </View>
-    </ActionSheet>
+    </CustomBottomSheet>
   )
 }
 
 type RemoveProps = {
-  open: boolean
-  onClose: () => void
+  modalRef: SheetRef
   account: BindingUnderChange | null
   buttonTitle: string
   onConfirm?: () => void
 }
 
 /** Confirming the removal of a bound account. */
-export function RemoveLinkedCard({ open, onClose, account, buttonTitle, onConfirm }: RemoveProps) {
+export function RemoveLinkedCard({ modalRef, account, buttonTitle, onConfirm }: RemoveProps) {
+  const insets = useSafeAreaInsets()
   return (
-    <ActionSheet
-      testID="cabinet.bindings.removeSheet"
-      open={open}
-      onClose={onClose}
-      title={account?.title ?? ''}
-    >
-      {account?.question ? <AppText style={Styles.panelText}>{account.question}</AppText> : null}
-      <View style={styles.buttons}>
-        <MyButton title={Strings.cancel} color={Colors.darkGrey} onPress={onClose} style={styles.button} />
-        {onConfirm ? (
+    <CustomBottomSheet ref={modalRef} title={account?.title ?? ''} setHeader>
+      <View
+        testID="cabinet.bindings.removeSheet"
+        style={[styles.body, { paddingBottom: insets.bottom + 24 }]}
+      >
+        {account?.question ? <AppText style={Styles.panelText}>{account.question}</AppText> : null}
+        <View style={styles.buttons}>
           <MyButton
-            testID="cabinet.bindings.removeConfirm"
-            title={buttonTitle}
-            onPress={onConfirm}
+            testID="cabinet.bindings.removeCancel"
+            title={Strings.cancel}
+            color={Colors.darkGrey}
+            onPress={() => modalRef.current?.dismiss()}
             style={styles.button}
           />
-        ) : null}
+          {onConfirm ? (
+            <MyButton
+              testID="cabinet.bindings.removeConfirm"
+              title={buttonTitle}
+              onPress={onConfirm}
+              style={styles.button}
+            />
+          ) : null}
+        </View>
       </View>
-    </ActionSheet>
+    </CustomBottomSheet>
   )
 }
 
 const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16 },
   input: { width: '100%', marginHorizontal: 0 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   button: { flex: 1, marginHorizontal: 4 },

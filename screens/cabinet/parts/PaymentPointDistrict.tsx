@@ -10,7 +10,7 @@ import { FeedbackView, modalvisibleOperating } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { PaymentPoint } from '@/service/answers/cabinet'
 
-import { districtList } from './operatingHours'
+import { DistrictMassiv } from './operatingHours'
 
 type DistrictEntry = { id: number; district: string }
 
@@ -52,7 +52,7 @@ export function PaymentPointDistrict({ data, itemView: Row, navigation }: Paymen
   const openSheet = () => {
     dispatch(FeedbackView(true, text))
     dispatch(modalvisibleOperating(false, null))
-    setEntries(districtList(data))
+    setEntries(DistrictMassiv(data))
     setOpen(true)
   }
 

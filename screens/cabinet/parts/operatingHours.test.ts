@@ -1,4 +1,4 @@
-import { districtList, operatingStatus, weekOf, type DayHours } from './operatingHours'
+import { DistrictMassiv, operatingStatus, weekOf, type DayHours } from './operatingHours'
 
 const day = (open: string, close: string, dinner: DayHours['dinner'] = null): DayHours => ({
   open,
@@ -56,12 +56,12 @@ describe('the opening status of a point', () => {
 describe('the districts of the filter', () => {
   it('lists "Все" and each district once, in the order they first appear; a point without one adds none', () => {
     const points = ['B', 'A', undefined, 'B', 'C', 'Все'].map((district) => ({ district }))
-    expect(districtList(points)).toEqual([
+    expect(DistrictMassiv(points)).toEqual([
       { id: 0, district: 'Все' },
       { id: 1, district: 'B' },
       { id: 2, district: 'A' },
       { id: 3, district: 'C' },
     ])
-    expect(districtList([])).toEqual([{ id: 0, district: 'Все' }])
+    expect(DistrictMassiv([])).toEqual([{ id: 0, district: 'Все' }])
   })
 })

@@ -26,7 +26,7 @@ export function clockOf(date: Date): { now: string; today: number } {
 }
 
 /** When a point closed now opens again, looking at most a week ahead. */
-export function whenOpen(week: DayHours[], today: number): string {
+export function WhenOpen(week: DayHours[], today: number): string {
   for (let step = 1; step <= 7; step += 1) {
     const index = (today + step) % 7
     const day = week[index]
@@ -55,7 +55,7 @@ export function operatingStatus(
     if (now > dinner.open) return openText(close)
     return expanded ? 'Сейчас обед' : Strings.dinner_open + dinner.open
   }
-  if (open === '' || close <= now) return Strings.close_now + whenOpen(week, today)
+  if (open === '' || close <= now) return Strings.close_now + WhenOpen(week, today)
   return Strings.close_now + Strings.open_today + open
 }
 
@@ -70,7 +70,7 @@ export function dayHours(day: DayHours): string {
  * "Все" and then every district of the points, in the order they first appear; a point without a
  * district shows under "Все" only.
  */
-export function districtList(points: readonly PaymentPoint[]): { id: number; district: string }[] {
+export function DistrictMassiv(points: readonly PaymentPoint[]): { id: number; district: string }[] {
   const entries = [{ id: 0, district: ALL_DISTRICTS }]
   for (const { district } of points) {
     if (district === undefined) continue

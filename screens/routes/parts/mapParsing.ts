@@ -40,7 +40,8 @@ export function stopMarker(stop: StopPoint, color?: string): StopPointMarker | n
   return marker
 }
 
-export function stopMarkers(
+/** A stop list as markers; with a colour, a route's stops, each keeping its note. No list, no markers. */
+export function getStopPointsLocation(
   list: readonly StopPoint[] | null | undefined,
   color?: string,
 ): StopPointMarker[] {
@@ -52,7 +53,7 @@ export function stopMarkers(
  * A track text's numbers taken as longitude, latitude pairs; the middle pair is the track's centre
  * (none from an odd count of numbers, whose last number has no latitude and is dropped).
  */
-export function parseTrack(
+export function getTrackGeometry(
   geometry: string | undefined,
   strokeColor: string,
 ): { line: RouteLine; centre: LatLng | null } | null {
@@ -85,13 +86,13 @@ export function findById<T, K extends keyof T>(
 
 /** A full route as the maps draw it: its two tracks, their stops, and where to centre on them. */
 export function fullRouteOnMap(fullRoute: FullRoute | null | undefined) {
-  const forward = parseTrack(fullRoute?.fwdTrackGeom, Colors.blue)
-  const backward = parseTrack(fullRoute?.bkwdTrackGeom, Colors.darkPurple)
+  const forward = getTrackGeometry(fullRoute?.fwdTrackGeom, Colors.blue)
+  const backward = getTrackGeometry(fullRoute?.bkwdTrackGeom, Colors.darkPurple)
   return {
     forward,
     backward,
     centre: backward?.centre ?? forward?.centre ?? null,
-    fwdStops: stopMarkers(fullRoute?.fwdStoppoints, Colors.blue),
-    bkwdStops: stopMarkers(fullRoute?.bkwdStoppoints, Colors.darkPurple),
+    fwdStops: getStopPointsLocation(fullRoute?.fwdStoppoints, Colors.blue),
+    bkwdStops: getStopPointsLocation(fullRoute?.bkwdStoppoints, Colors.darkPurple),
   }
 }

@@ -5,7 +5,7 @@ import { sortedRoutes } from '../FavoriteVehicleOnTheMapScreen'
 import { boxOf } from './useLiveMap'
 import { dayLine } from '@/screens/cabinet/MapPickUpPointsScreen'
 import { OperatingDay } from '@/service/answers/cabinet'
-import { parseTrack, pointOf, stopMarkers } from './mapParsing'
+import { getTrackGeometry, pointOf, getStopPointsLocation } from './mapParsing'
 import { routeCountText } from './SelectStopPointsFullInfo'
 import { vehicleTitle } from './SelectAutoPoints'
 
@@ -22,7 +22,7 @@ describe('route map data', () => {
     [7, 3, null],
   ])('a track of %s numbers gives %s points centred on %o', (count, points, centre) => {
     const text = `LINESTRING (${Array.from({ length: count }, (_, n) => `${Math.floor(n / 2) + 1}.0`).join(' ')})`
-    const track = parseTrack(text, 'blue')!
+    const track = getTrackGeometry(text, 'blue')!
     expect(track.line.coordinates).toHaveLength(points)
     if (centre) expect(track.centre).toEqual({ longitude: 3, latitude: 3 })
     else expect(track.centre).toBeNull()
@@ -34,7 +34,7 @@ describe('route map data', () => {
       { stoppointId: 2, stoppointName: 'B', location: 'POINT (x y)' },
       { stoppointId: 3, stoppointName: 'C' },
     ]
-    expect(stopMarkers(stops, 'blue')).toEqual([
+    expect(getStopPointsLocation(stops, 'blue')).toEqual([
       { coordinate: { latitude: 56.8, longitude: 60.6 }, id: '1', name: 'A', note: undefined, color: 'blue' },
     ])
     expect(pointOf('POINT (200.5 10.5)')).toBeNull()

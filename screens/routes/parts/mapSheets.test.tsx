@@ -16,7 +16,7 @@ import { FilterVehicleOnTheMap } from './FilterVehicleOnTheMap'
 import { SelectAutoPoints } from './SelectAutoPoints'
 import { SelectStopPointsFullInfo } from './SelectStopPointsFullInfo'
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock').bottomSheetMock)
+jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock').bottomSheetMock)
 jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
 
 // Wednesday 14 May 2025, 10:00 on the phone's clock

@@ -7,7 +7,7 @@ import { Calendar } from './Calendar'
 import { Picker } from './Picker'
 import { SelectAction } from './SelectAction'
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock').bottomSheetMock)
+jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock').bottomSheetMock)
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 800 },

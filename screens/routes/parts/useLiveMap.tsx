@@ -94,7 +94,7 @@ export function useLiveMap({ onRegion, onAway, holdCamera = false }: LiveMapOpti
   const trackingState = useRef(tracking)
   trackingState.current = tracking
 
-  const regionSettled = useCallback(async (region: Region) => {
+  const onChangeBoundingBox = useCallback(async (region: Region) => {
     const next = boxOf(region)
     let camera
     try {
@@ -200,7 +200,7 @@ export function useLiveMap({ onRegion, onAway, holdCamera = false }: LiveMapOpti
       ref: map,
       minZoom: maxZoomOut,
       maxZoom: maxZoomIn,
-      onRegionChangeComplete: (region: Region) => void regionSettled(region),
+      onRegionChangeComplete: (region: Region) => void onChangeBoundingBox(region),
       testID: 'map.view',
     },
     drawRoute,

@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker'
 
-import type { ChatAttachment, PickedFile } from '@/state/types'
+import type { PickedFile } from '@/platform/pickedFile'
+import type { ChatAttachment } from '@/state/types'
 import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 

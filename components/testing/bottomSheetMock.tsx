@@ -1,5 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react'
-import { View } from 'react-native'
+import { TextInput, View } from 'react-native'
 
 // A stand-in for the sheet library, which draws nothing without a real layout: a presented sheet shows
 // its header and content at once, and the provider's dismiss closes the sheet presented last.
@@ -48,6 +48,7 @@ export const bottomSheetMock = {
   BottomSheetView: Plain,
   BottomSheetScrollView: Plain,
   BottomSheetBackdrop: () => null,
+  BottomSheetTextInput: TextInput,
   useBottomSheetModal: () => ({
     dismiss: () => open.pop()?.(),
     dismissAll: () => open.splice(0).forEach((close) => close()),
