@@ -30,6 +30,15 @@ import type {
 
 export type * from './mapTypes'
 
+/**
+ * MapLibre measures its zoom on a world of 512-pixel tiles, one level out from the 256-pixel tiles that
+ * the app's zoom levels, the browser map and the system map count in. The map takes and answers zooms in
+ * the app's levels; only its camera speaks MapLibre's.
+ */
+const MAPLIBRE_ZOOM_OFFSET = 1
+export const mapLibreZoomOf = (zoom: number) => zoom - MAPLIBRE_ZOOM_OFFSET
+export const appZoomOf = (mapLibreZoom: number) => mapLibreZoom + MAPLIBRE_ZOOM_OFFSET
+
 /** The map's own style: the configured raster tiles and nothing else, so no key and no vector service. */
 function mapStyle(maxZoom: number): StyleSpecification {
   return {
@@ -40,6 +49,7 @@ function mapStyle(maxZoom: number): StyleSpecification {
         type: 'raster',
         tiles: [settings.mapTileUrl],
         tileSize: 256,
+        // a source counts in the levels of its own tiles, which are the app's
         maxzoom: maxZoom,
         attribution: '© OpenStreetMap',
       },
@@ -86,14 +96,18 @@ export function MapView({
     async getCamera(): Promise<Camera> {
       if (!map.current) throw new Error('map not ready')
       const { center, zoom } = await map.current.getViewState()
-      return { center: { latitude: center[1], longitude: center[0] }, zoom, altitude: 0 }
+      return { center: { latitude: center[1], longitude: center[0] }, zoom: appZoomOf(zoom), altitude: 0 }
     },
     setCamera(change) {
       const { center, zoom } = change
       try {
         // the camera exists once the map has laid out; a change before that has nothing to move
         camera.current
-          ?.setStop({ ...(center ? { center: [center.longitude, center.latitude] } : {}), zoom, duration: 0 })
+          ?.setStop({
+            ...(center ? { center: [center.longitude, center.latitude] } : {}),
+            ...(zoom === undefined ? {} : { zoom: mapLibreZoomOf(zoom) }),
+            duration: 0,
+          })
           .catch(() => {})
       } catch {
         // a camera that is not yet on the map
@@ -111,7 +125,12 @@ export function MapView({
       logo={false}
       onRegionDidChange={(event) => onRegionChangeComplete?.(regionOf(event.nativeEvent))}
     >
-      <NativeCamera ref={camera} initialViewState={start} minZoom={minZoom} maxZoom={maxZoom} />
+      <NativeCamera
+        ref={camera}
+        initialViewState={start}
+        minZoom={mapLibreZoomOf(minZoom)}
+        maxZoom={mapLibreZoomOf(maxZoom)}
+      />
       {children}
     </NativeMap>
   )

@@ -73,22 +73,52 @@ describe('the Android map', () => {
     ])
   })
 
-  test('reads the zoom as the camera, and moves to a centre and zoom while the altitude goes unused', async () => {
+  // MapLibre counts on a world of 512-pixel tiles, the app's levels on 256-pixel ones: one level apart
+  test.each([
+    [13.5, 14.5],
+    [14, 15],
+    [15, 16],
+  ])('reads MapLibre’s zoom %p as the app’s level %p', async (native, app) => {
     const handle = await renderMap(androidMap)
-    mapLibreCamera.zoom = 14.5
+    mapLibreCamera.zoom = native
     await expect(handle.current!.getCamera()).resolves.toEqual({
       center: { latitude: 56.8389, longitude: 60.6057 },
-      zoom: 14.5,
+      zoom: app,
       altitude: 0,
     })
+  })
+
+  test('moves to a centre and a zoom in the app’s levels while the altitude goes unused', async () => {
+    const handle = await renderMap(androidMap)
     await act(async () => {
-      handle.current!.setCamera({ center: { latitude: 56.9, longitude: 60.7 }, zoom: 13, altitude: 7000 })
+      handle.current!.setCamera({ center: { latitude: 56.9, longitude: 60.7 }, zoom: 16, altitude: 7000 })
     })
-    expect(mapLibreCamera).toEqual({ center: [60.7, 56.9], zoom: 13 })
+    expect(mapLibreCamera).toEqual({ center: [60.7, 56.9], zoom: 15 })
     await act(async () => {
-      handle.current!.setCamera({ zoom: 12 })
+      handle.current!.setCamera({ zoom: 12.4 })
     })
-    expect(mapLibreCamera).toEqual({ center: [60.7, 56.9], zoom: 12 })
+    expect(mapLibreCamera.zoom).toBeCloseTo(11.4, 10)
+    await act(async () => {
+      handle.current!.setCamera({ center: { latitude: 56.8, longitude: 60.6 } })
+    })
+    expect(mapLibreCamera.center).toEqual([60.6, 56.8])
+    expect(mapLibreCamera.zoom).toBeCloseTo(11.4, 10)
+    // a zoom step round the camera lands where it started
+    const read = await handle.current!.getCamera()
+    await act(async () => {
+      handle.current!.setCamera(read)
+    })
+    expect(mapLibreCamera.zoom).toBeCloseTo(11.4, 10)
+  })
+
+  test('holds the zoom within the app’s limits, which the camera takes in its own levels', async () => {
+    await renderMap(androidMap)
+    expect(screen.getByTestId('maplibre.camera').props).toMatchObject({ minZoom: 5, maxZoom: 18 })
+    // the tiles themselves are numbered in the app's levels
+    expect(screen.getByTestId('map.view').props.mapStyle.sources.tiles).toMatchObject({
+      tileSize: 256,
+      maxzoom: 19,
+    })
   })
 
   test('reports a finished move as the centre and the shown spans', async () => {
