@@ -1,6 +1,6 @@
 import React, { createRef } from 'react'
 import { Platform, Text } from 'react-native'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
 
 import * as facade from './MapView'
 import { mapLibreCamera, viewState } from './testing/mapLibreMock'
@@ -55,6 +55,7 @@ describe('the Android map', () => {
     const map = screen.getByTestId('map.view')
     expect(map.props.mapStyle).toEqual({
       version: 8,
+      glyphs: 'asset://glyphs/{fontstack}/{range}.pbf',
       sources: {
         tiles: expect.objectContaining({
           type: 'raster',
@@ -178,15 +179,30 @@ describe('the Android map', () => {
     expect(onPress.mock.calls).toEqual([[3]])
   })
 
-  test('without a glyph address the layer draws its points unlabelled', async () => {
+  test('draws every point’s plate with its label from the app’s own glyphs, under the turned mark and the upright badge', async () => {
     const points = { type: 'FeatureCollection' as const, features: [] }
-    await renderMap(androidMap, jest.fn(), <androidMap.PointLayer points={points} images={{}} />)
-    const layer = screen.getAllByTestId('maplibre.Layer').find((found) => found.props.type === 'symbol')!
-    expect(layer.props.layout).toMatchObject({
-      'icon-image': ['get', 'icon'],
-      'icon-rotate': ['get', 'turn'],
+    await renderMap(
+      androidMap,
+      jest.fn(),
+      <androidMap.PointLayer points={points} images={{}} testID="layer" />,
+    )
+    expect(screen.getByTestId('map.view').props.mapStyle.glyphs).toBe(
+      'asset://glyphs/{fontstack}/{range}.pbf',
+    )
+    // the three layers, bottom first, all of the one source
+    const layers = within(screen.getByTestId('layer')).getAllByTestId('maplibre.Layer')
+    expect(layers).toHaveLength(3)
+    const [plate, mark, badge] = layers.map((layer) => layer.props.layout)
+    expect(plate).toMatchObject({
+      'icon-image': ['get', 'plate'],
+      'text-field': ['get', 'label'],
+      'text-font': ['literal', ['Roboto-Bold']],
     })
-    expect(layer.props.layout['text-field']).toBeUndefined()
+    expect(plate['icon-rotate']).toBeUndefined()
+    expect(mark).toMatchObject({ 'icon-image': ['get', 'icon'], 'icon-rotate': ['get', 'turn'] })
+    expect(badge).toMatchObject({ 'icon-image': ['get', 'badge'] })
+    expect(badge['icon-rotate']).toBeUndefined()
+    expect(badge['text-field']).toBeUndefined()
   })
 })
 
