@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
-import { androidFaults, androidPermissions, hostFaults, iosFaults } from './check-phone.mjs'
+import {
+  MAP_GLYPH_FILES,
+  androidFaults,
+  androidPermissions,
+  hostFaults,
+  iosFaults,
+  mapLinkFaults,
+} from './check-phone.mjs'
 
 const link = { host: 'rides.example', path: '/app/card/finish' }
 const permission = (name, node) => ({
@@ -126,4 +133,42 @@ it('finds a host that starts a name the entry test does not cover', () => {
     'the android host starts "other", but the entry\'s test covers "main"',
     'the ios host starts "null", but the entry\'s test covers "main"',
   ])
+})
+
+describe('map libraries', () => {
+  const shared = ['expo', 'react-native-svg']
+  const good = {
+    linked: {
+      android: [...shared, '@maplibre/maplibre-react-native'],
+      ios: [...shared, 'react-native-maps'],
+    },
+    podfile: 'post_install do |installer|\n  react_native_post_install(installer)\nend',
+    androidAssets: ['glyphs', 'glyphs/Roboto-Bold', ...MAP_GLYPH_FILES],
+  }
+
+  it('passes when each phone links its own map library and Android holds the glyphs', () => {
+    assert.deepEqual(mapLinkFaults(good), [])
+  })
+
+  it('finds each map library linked where it does not draw, and a Podfile that calls into the missing pod', () => {
+    const both = [...shared, '@maplibre/maplibre-react-native', 'react-native-maps']
+    assert.deepEqual(mapLinkFaults({ ...good, linked: { android: both, ios: both } }), [
+      'android links react-native-maps, which draws only on ios',
+      'ios links @maplibre/maplibre-react-native, which draws only on android',
+    ])
+    assert.deepEqual(
+      mapLinkFaults({
+        ...good,
+        linked: { android: shared, ios: shared },
+        podfile: '  $MLRN.post_install(installer)',
+        androidAssets: [],
+      }),
+      [
+        'android does not link @maplibre/maplibre-react-native, which draws its map',
+        'ios does not link react-native-maps, which draws its map',
+        'ios: the Podfile calls into MapLibre, whose pod iOS does not link',
+        ...MAP_GLYPH_FILES.map((file) => `android: the map's glyphs lack ${file}`),
+      ],
+    )
+  })
 })
