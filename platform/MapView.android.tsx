@@ -10,6 +10,7 @@ import {
   type CameraRef,
   type MapRef,
   type StyleSpecification,
+  type SymbolLayerSpecification,
   type ViewStateChangeEvent,
 } from '@maplibre/maplibre-react-native'
 
@@ -30,16 +31,26 @@ import type {
 
 export type * from './mapTypes'
 
+/**
+ * MapLibre measures its zoom on a world of 512-pixel tiles, one level out from the 256-pixel tiles that
+ * the app's zoom levels, the browser map and the system map count in. The map takes and answers zooms in
+ * the app's levels; only its camera speaks MapLibre's.
+ */
+const MAPLIBRE_ZOOM_OFFSET = 1
+export const mapLibreZoomOf = (zoom: number) => zoom - MAPLIBRE_ZOOM_OFFSET
+export const appZoomOf = (mapLibreZoom: number) => mapLibreZoom + MAPLIBRE_ZOOM_OFFSET
+
 /** The map's own style: the configured raster tiles and nothing else, so no key and no vector service. */
 function mapStyle(maxZoom: number): StyleSpecification {
   return {
     version: 8,
-    ...(settings.mapGlyphUrl ? { glyphs: settings.mapGlyphUrl } : {}),
+    glyphs: MAP_GLYPHS,
     sources: {
       tiles: {
         type: 'raster',
         tiles: [settings.mapTileUrl],
         tileSize: 256,
+        // a source counts in the levels of its own tiles, which are the app's
         maxzoom: maxZoom,
         attribution: '© OpenStreetMap',
       },
@@ -86,14 +97,18 @@ export function MapView({
     async getCamera(): Promise<Camera> {
       if (!map.current) throw new Error('map not ready')
       const { center, zoom } = await map.current.getViewState()
-      return { center: { latitude: center[1], longitude: center[0] }, zoom, altitude: 0 }
+      return { center: { latitude: center[1], longitude: center[0] }, zoom: appZoomOf(zoom), altitude: 0 }
     },
     setCamera(change) {
       const { center, zoom } = change
       try {
         // the camera exists once the map has laid out; a change before that has nothing to move
         camera.current
-          ?.setStop({ ...(center ? { center: [center.longitude, center.latitude] } : {}), zoom, duration: 0 })
+          ?.setStop({
+            ...(center ? { center: [center.longitude, center.latitude] } : {}),
+            ...(zoom === undefined ? {} : { zoom: mapLibreZoomOf(zoom) }),
+            duration: 0,
+          })
           .catch(() => {})
       } catch {
         // a camera that is not yet on the map
@@ -111,7 +126,12 @@ export function MapView({
       logo={false}
       onRegionDidChange={(event) => onRegionChangeComplete?.(regionOf(event.nativeEvent))}
     >
-      <NativeCamera ref={camera} initialViewState={start} minZoom={minZoom} maxZoom={maxZoom} />
+      <NativeCamera
+        ref={camera}
+        initialViewState={start}
+        minZoom={mapLibreZoomOf(minZoom)}
+        maxZoom={mapLibreZoomOf(maxZoom)}
+      />
       {children}
     </NativeMap>
   )
@@ -162,16 +182,67 @@ export function CanvasOverlay(_props: CanvasOverlayProps) {
   return null
 }
 
-/** The label stands clear of the picture's circle, on the side the point asks for. */
-const LABEL_OFFSET = 1.3
+/**
+ * The route numbers' glyphs, made from the app's own font and shipped in the app's assets (see
+ * plugins/withMapGlyphs.js), so that every plate is drawn with no glyph server.
+ */
+export const MAP_GLYPHS = 'asset://glyphs/{fontstack}/{range}.pbf'
+export const PLATE_FONT = 'Roboto-Bold'
 
 /**
- * One source and one symbol layer for all the points: the map draws and hit-tests them itself. The
- * labels need glyphs, which only a configured glyph address gives; without one the points go unlabelled
- * rather than waiting for glyphs that never come.
+ * The plate (20 high, 30 wide or 33 for a long number) reaches 6 points under the circle (radius 12.5),
+ * its number centred on the part that shows; both sit on the side that `left` names.
+ */
+const CIRCLE_RADIUS = 12.5
+const UNDER_CIRCLE = 6
+const plateCentre = (width: number) => CIRCLE_RADIUS - UNDER_CIRCLE + width / 2
+const numberCentre = (width: number) => CIRCLE_RADIUS + (width - UNDER_CIRCLE) / 2
+const NUMBER_SIZE = 12
+const LONG_NUMBER_SIZE = 10.5
+type SymbolLayout = NonNullable<SymbolLayerSpecification['layout']>
+/** An offset to the side that `left` names: `long` for a long number, `short` for the rest. */
+const beside = (long: number, short: number): SymbolLayout['icon-offset'] => [
+  'case',
+  ['all', ['get', 'long'], ['get', 'left']],
+  ['literal', [-long, 0]],
+  ['get', 'long'],
+  ['literal', [long, 0]],
+  ['get', 'left'],
+  ['literal', [-short, 0]],
+  ['literal', [short, 0]],
+]
+const PLATE_LAYOUT: SymbolLayout = {
+  'icon-image': ['get', 'plate'],
+  'icon-offset': beside(plateCentre(33), plateCentre(30)),
+  'text-field': ['get', 'label'],
+  'text-font': ['literal', [PLATE_FONT]],
+  'text-size': ['case', ['get', 'long'], LONG_NUMBER_SIZE, NUMBER_SIZE],
+  // the offset counts in the text's own size
+  'text-offset': beside(numberCentre(33) / LONG_NUMBER_SIZE, numberCentre(30) / NUMBER_SIZE),
+  'text-max-width': 100,
+  'icon-allow-overlap': true,
+  'icon-ignore-placement': true,
+  'text-allow-overlap': true,
+  'text-ignore-placement': true,
+}
+const MARK_LAYOUT: SymbolLayout = {
+  'icon-image': ['get', 'icon'],
+  'icon-rotate': ['get', 'turn'],
+  'icon-rotation-alignment': 'map',
+  'icon-allow-overlap': true,
+  'icon-ignore-placement': true,
+}
+const BADGE_LAYOUT: SymbolLayout = {
+  'icon-image': ['get', 'badge'],
+  'icon-allow-overlap': true,
+  'icon-ignore-placement': true,
+}
+
+/**
+ * One source for all the points, drawn by the map itself and hit-tested by it, in three layers from the
+ * bottom: the plate with its label, the picture turned to the point's course, and the badge upright over it.
  */
 export function PointLayer({ points, images, onPress, testID }: PointLayerProps) {
-  const labelled = settings.mapGlyphUrl !== ''
   return (
     <>
       <Images images={images} />
@@ -186,36 +257,9 @@ export function PointLayer({ points, images, onPress, testID }: PointLayerProps)
           })
         }
       >
-        <Layer
-          type="symbol"
-          layout={{
-            'icon-image': ['get', 'icon'],
-            'icon-rotate': ['get', 'turn'],
-            'icon-rotation-alignment': 'map',
-            'icon-allow-overlap': true,
-            'icon-ignore-placement': true,
-            ...(labelled
-              ? {
-                  'text-field': ['get', 'label'],
-                  'text-size': 12,
-                  'text-anchor': ['case', ['get', 'left'], 'right', 'left'],
-                  'text-offset': [
-                    'case',
-                    ['get', 'left'],
-                    ['literal', [-LABEL_OFFSET, 0]],
-                    ['literal', [LABEL_OFFSET, 0]],
-                  ],
-                  'text-allow-overlap': true,
-                  'text-ignore-placement': true,
-                }
-              : {}),
-          }}
-          paint={
-            labelled
-              ? { 'text-color': '#FFFFFF', 'text-halo-color': ['get', 'tint'], 'text-halo-width': 3 }
-              : {}
-          }
-        />
+        <Layer type="symbol" layout={PLATE_LAYOUT} paint={{ 'text-color': '#FFFFFF' }} />
+        <Layer type="symbol" layout={MARK_LAYOUT} />
+        <Layer type="symbol" layout={BADGE_LAYOUT} />
       </GeoJSONSource>
     </>
   )

@@ -1,6 +1,6 @@
 import React, { createRef } from 'react'
 import { Platform, Text } from 'react-native'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
 
 import * as facade from './MapView'
 import { mapLibreCamera, viewState } from './testing/mapLibreMock'
@@ -55,6 +55,7 @@ describe('the Android map', () => {
     const map = screen.getByTestId('map.view')
     expect(map.props.mapStyle).toEqual({
       version: 8,
+      glyphs: 'asset://glyphs/{fontstack}/{range}.pbf',
       sources: {
         tiles: expect.objectContaining({
           type: 'raster',
@@ -73,22 +74,52 @@ describe('the Android map', () => {
     ])
   })
 
-  test('reads the zoom as the camera, and moves to a centre and zoom while the altitude goes unused', async () => {
+  // MapLibre counts on a world of 512-pixel tiles, the app's levels on 256-pixel ones: one level apart
+  test.each([
+    [13.5, 14.5],
+    [14, 15],
+    [15, 16],
+  ])('reads MapLibre’s zoom %p as the app’s level %p', async (native, app) => {
     const handle = await renderMap(androidMap)
-    mapLibreCamera.zoom = 14.5
+    mapLibreCamera.zoom = native
     await expect(handle.current!.getCamera()).resolves.toEqual({
       center: { latitude: 56.8389, longitude: 60.6057 },
-      zoom: 14.5,
+      zoom: app,
       altitude: 0,
     })
+  })
+
+  test('moves to a centre and a zoom in the app’s levels while the altitude goes unused', async () => {
+    const handle = await renderMap(androidMap)
     await act(async () => {
-      handle.current!.setCamera({ center: { latitude: 56.9, longitude: 60.7 }, zoom: 13, altitude: 7000 })
+      handle.current!.setCamera({ center: { latitude: 56.9, longitude: 60.7 }, zoom: 16, altitude: 7000 })
     })
-    expect(mapLibreCamera).toEqual({ center: [60.7, 56.9], zoom: 13 })
+    expect(mapLibreCamera).toEqual({ center: [60.7, 56.9], zoom: 15 })
     await act(async () => {
-      handle.current!.setCamera({ zoom: 12 })
+      handle.current!.setCamera({ zoom: 12.4 })
     })
-    expect(mapLibreCamera).toEqual({ center: [60.7, 56.9], zoom: 12 })
+    expect(mapLibreCamera.zoom).toBeCloseTo(11.4, 10)
+    await act(async () => {
+      handle.current!.setCamera({ center: { latitude: 56.8, longitude: 60.6 } })
+    })
+    expect(mapLibreCamera.center).toEqual([60.6, 56.8])
+    expect(mapLibreCamera.zoom).toBeCloseTo(11.4, 10)
+    // a zoom step round the camera lands where it started
+    const read = await handle.current!.getCamera()
+    await act(async () => {
+      handle.current!.setCamera(read)
+    })
+    expect(mapLibreCamera.zoom).toBeCloseTo(11.4, 10)
+  })
+
+  test('holds the zoom within the app’s limits, which the camera takes in its own levels', async () => {
+    await renderMap(androidMap)
+    expect(screen.getByTestId('maplibre.camera').props).toMatchObject({ minZoom: 5, maxZoom: 18 })
+    // the tiles themselves are numbered in the app's levels
+    expect(screen.getByTestId('map.view').props.mapStyle.sources.tiles).toMatchObject({
+      tileSize: 256,
+      maxzoom: 19,
+    })
   })
 
   test('reports a finished move as the centre and the shown spans', async () => {
@@ -148,15 +179,30 @@ describe('the Android map', () => {
     expect(onPress.mock.calls).toEqual([[3]])
   })
 
-  test('without a glyph address the layer draws its points unlabelled', async () => {
+  test('draws every point’s plate with its label from the app’s own glyphs, under the turned mark and the upright badge', async () => {
     const points = { type: 'FeatureCollection' as const, features: [] }
-    await renderMap(androidMap, jest.fn(), <androidMap.PointLayer points={points} images={{}} />)
-    const layer = screen.getAllByTestId('maplibre.Layer').find((found) => found.props.type === 'symbol')!
-    expect(layer.props.layout).toMatchObject({
-      'icon-image': ['get', 'icon'],
-      'icon-rotate': ['get', 'turn'],
+    await renderMap(
+      androidMap,
+      jest.fn(),
+      <androidMap.PointLayer points={points} images={{}} testID="layer" />,
+    )
+    expect(screen.getByTestId('map.view').props.mapStyle.glyphs).toBe(
+      'asset://glyphs/{fontstack}/{range}.pbf',
+    )
+    // the three layers, bottom first, all of the one source
+    const layers = within(screen.getByTestId('layer')).getAllByTestId('maplibre.Layer')
+    expect(layers).toHaveLength(3)
+    const [plate, mark, badge] = layers.map((layer) => layer.props.layout)
+    expect(plate).toMatchObject({
+      'icon-image': ['get', 'plate'],
+      'text-field': ['get', 'label'],
+      'text-font': ['literal', ['Roboto-Bold']],
     })
-    expect(layer.props.layout['text-field']).toBeUndefined()
+    expect(plate['icon-rotate']).toBeUndefined()
+    expect(mark).toMatchObject({ 'icon-image': ['get', 'icon'], 'icon-rotate': ['get', 'turn'] })
+    expect(badge).toMatchObject({ 'icon-image': ['get', 'badge'] })
+    expect(badge['icon-rotate']).toBeUndefined()
+    expect(badge['text-field']).toBeUndefined()
   })
 })
 

@@ -61,10 +61,19 @@ export type CanvasOverlayProps = {
 }
 
 /**
- * How one point of a drawn layer looks: a picture from the layer's `images`, turned clockwise from north
- * by `turn` degrees, and a label beside it on a `tint` ground, on its left or its right.
+ * How one point of a drawn layer looks, by the names of pictures in the layer's `images`: `icon` turned
+ * clockwise from north by `turn` degrees, `badge` upright over it, and `plate` beside them on the left or
+ * the right with `label` written on it, smaller when `long`.
  */
-export type PointLook = { icon: string; turn: number; label: string; tint: string; left: boolean }
+export type PointLook = {
+  icon: string
+  badge: string
+  turn: number
+  plate: string
+  label: string
+  left: boolean
+  long: boolean
+}
 /** The points of a drawn layer; each point's id is its place in the list. */
 export type LayerPoints = FeatureCollection<Point, PointLook>
 

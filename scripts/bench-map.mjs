@@ -1,8 +1,10 @@
 // The live map's benchmark, in two parts.
-// - The phone's layer (plain Node, no browser): the Android map draws the vehicles as one layer of
-//   points, which the app makes anew from the glides for each answer and each glide step. For 20 answers
-//   of a city of vehicles that all moved it times merging the answer and making the points, and then
-//   each step of the glide that follows, both with the text the map library sends to the native side.
+// - The phone's layer (plain Node, no browser): the Android map draws the vehicles from one source of
+//   points, in three layers (the labelled number plates, the turned marks, the upright icons), and the
+//   app makes the points anew from the glides for each answer and each glide step. For 20 answers of a
+//   city of vehicles that all moved it times merging the answer and making the points with their plates
+//   and labels, and then each step of the glide that follows, both with the text the map library sends
+//   to the native side.
 // - The browser's map: the stand-in service answers every visible-area poll with such a city, and
 //   headless Chromium runs the web build's vehicle map. For each of 20 polls it reports the update (from
 //   the answer's arrival to the markers set) and the frames while the vehicles glide.
@@ -62,6 +64,7 @@ async function phoneLayer() {
   }
   const answers = []
   const steps = []
+  let unlabelled = 0
   let size = 0
   let now = 0
   for (let poll = 1 - WARM_UP_ANSWERS; poll <= POLLS; poll += 1) {
@@ -70,6 +73,9 @@ async function phoneLayer() {
     glides.merge(autos, now)
     const first = hand(now)
     const answer = performance.now() - started
+    unlabelled += vehicleFeatures(glides.list, now).points.features.filter(
+      ({ properties }) => !properties.label || !properties.plate,
+    ).length
     size = first.text.length
     let moving = first.moving
     const stepTimes = []
@@ -94,8 +100,13 @@ async function phoneLayer() {
   )
   console.log(`glide step (points, text):    median ${ms(median(steps))}, worst ${ms(Math.max(...steps))}`)
   console.log(`text handed to the map: ${(size / 1024).toFixed(0)} KiB`)
-  const pass = Math.max(...answers, ...steps) < PHONE_FRAME_MS
-  console.log(pass ? `target met: every answer and step under ${PHONE_FRAME_MS} ms` : 'target missed')
+  if (unlabelled) console.log(`${unlabelled} points without a number plate`)
+  const pass = Math.max(...answers, ...steps) < PHONE_FRAME_MS && unlabelled === 0
+  console.log(
+    pass
+      ? `target met: every answer and step under ${PHONE_FRAME_MS} ms, every vehicle with its plate`
+      : 'target missed',
+  )
   return pass
 }
 

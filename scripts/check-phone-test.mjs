@@ -4,6 +4,7 @@ import zlib from 'node:zlib'
 
 import {
   APP_COLOUR,
+  MAP_GLYPH_FILES,
   androidArtFaults,
   androidFaults,
   androidPermissions,
@@ -12,6 +13,7 @@ import {
   hostFaults,
   iosArtFaults,
   iosFaults,
+  mapLinkFaults,
   notificationIconFaults,
   pictureFacts,
   tickLinkFaults,
@@ -441,4 +443,42 @@ it('finds the background tick missing from Android or linked on iOS', () => {
     'android: expo.modules.backgroundtick.BackgroundTickModule is not linked',
     'ios: the background tick module, which has no iOS code, is linked',
   ])
+})
+
+describe('map libraries', () => {
+  const shared = ['expo', 'react-native-svg']
+  const good = {
+    linked: {
+      android: [...shared, '@maplibre/maplibre-react-native'],
+      ios: [...shared, 'react-native-maps'],
+    },
+    podfile: 'post_install do |installer|\n  react_native_post_install(installer)\nend',
+    androidAssets: ['glyphs', 'glyphs/Roboto-Bold', ...MAP_GLYPH_FILES],
+  }
+
+  it('passes when each phone links its own map library and Android holds the glyphs', () => {
+    assert.deepEqual(mapLinkFaults(good), [])
+  })
+
+  it('finds each map library linked where it does not draw, and a Podfile that calls into the missing pod', () => {
+    const both = [...shared, '@maplibre/maplibre-react-native', 'react-native-maps']
+    assert.deepEqual(mapLinkFaults({ ...good, linked: { android: both, ios: both } }), [
+      'android links react-native-maps, which draws only on ios',
+      'ios links @maplibre/maplibre-react-native, which draws only on android',
+    ])
+    assert.deepEqual(
+      mapLinkFaults({
+        ...good,
+        linked: { android: shared, ios: shared },
+        podfile: '  $MLRN.post_install(installer)',
+        androidAssets: [],
+      }),
+      [
+        'android does not link @maplibre/maplibre-react-native, which draws its map',
+        'ios does not link react-native-maps, which draws its map',
+        'ios: the Podfile calls into MapLibre, whose pod iOS does not link',
+        ...MAP_GLYPH_FILES.map((file) => `android: the map's glyphs lack ${file}`),
+      ],
+    )
+  })
 })

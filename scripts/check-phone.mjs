@@ -357,6 +357,34 @@ export function notificationIconFaults({ metaData, pictures, colors }, colour = 
   return faults
 }
 
+/** The map library that draws on each phone; neither may be linked into the other phone. */
+export const MAP_LIBRARIES = { android: '@maplibre/maplibre-react-native', ios: 'react-native-maps' }
+/** The glyph files the Android map's plates are written with, as its assets must hold them. */
+export const MAP_GLYPH_FILES = ['glyphs/Roboto-Bold/0-255.pbf', 'glyphs/Roboto-Bold/1024-1279.pbf']
+
+/**
+ * Faults of the map libraries each phone links (`linked`: the names its autolinking gives), of the
+ * Podfile, which must not call into a pod that iOS does not link, and of the Android map's glyph assets.
+ */
+export function mapLinkFaults({ linked, podfile, androidAssets }) {
+  const faults = []
+  for (const [phone, own] of Object.entries(MAP_LIBRARIES)) {
+    const names = new Set(linked[phone])
+    if (!names.has(own)) faults.push(`${phone} does not link ${own}, which draws its map`)
+    for (const [other, library] of Object.entries(MAP_LIBRARIES)) {
+      if (other !== phone && names.has(library))
+        faults.push(`${phone} links ${library}, which draws only on ${other}`)
+    }
+  }
+  if (!linked.ios.includes(MAP_LIBRARIES.android) && podfile.includes('$MLRN')) {
+    faults.push('ios: the Podfile calls into MapLibre, whose pod iOS does not link')
+  }
+  for (const file of MAP_GLYPH_FILES) {
+    if (!androidAssets.includes(file)) faults.push(`android: the map's glyphs lack ${file}`)
+  }
+  return faults
+}
+
 const SECURE_STORE_PREFS = ['SecureStore', 'SecureStore.xml']
 
 function excludesSecureStore(section) {
@@ -549,6 +577,34 @@ async function tickLinks(root) {
     )
   const [android, ios] = await Promise.all([resolve('android'), resolve('ios')])
   return tickLinkFaults({ android, ios })
+}
+
+/** What the generated projects link on each phone, their Podfile and the Android assets. */
+async function readMapLinks(copy) {
+  const linkedOn = async (platform) => {
+    const names = async (command) => {
+      const answer = JSON.parse(
+        await run('npx', ['expo-modules-autolinking', command, '--platform', platform, '--json'], {
+          cwd: copy,
+          env: {},
+          log: path.join(copy, '..', `map-links-${command}-${platform}.log`),
+        }),
+      )
+      return command === 'resolve'
+        ? answer.modules.map((module) => module.packageName)
+        : Object.keys(answer.dependencies)
+    }
+    return [...(await names('resolve')), ...(await names('react-native-config'))]
+  }
+  const [android, ios] = await Promise.all([linkedOn('android'), linkedOn('ios')])
+  const assets = path.join(copy, 'android/app/src/main/assets')
+  return {
+    linked: { android, ios },
+    podfile: fs.readFileSync(path.join(copy, 'ios/Podfile'), 'utf8'),
+    androidAssets: fs.existsSync(assets)
+      ? fs.readdirSync(assets, { recursive: true }).map((file) => file.split(path.sep).join('/'))
+      : [],
+  }
 }
 
 function findFiles(dir, fileName) {
@@ -767,6 +823,7 @@ async function main() {
     ])
     const faults = [
       ...hostFaults(projects.started, projects.template),
+      ...mapLinkFaults(await readMapLinks(path.join(work, 'project'))),
       ...androidFaults(projects.android).map((fault) => `android: ${fault}`),
       ...iosFaults(projects.ios, { scheme: androidScheme(projects.android.manifest) }).map(
         (fault) => `ios: ${fault}`,

@@ -371,8 +371,9 @@ const control = {
   tram: pictogram(tramShape('#DB092C', '#ECEDF4', '#424242')),
 }
 
-// ---- vehicles of the phone map's one drawn layer ------------------------------------------------
-// A vehicle of each kind with its caret pointing north; the map turns the whole picture to the course.
+// ---- vehicles of the phone map's drawn layers ----------------------------------------------------
+// Each vehicle is drawn by three layers: the number plate beside it, the mark of its kind with the caret
+// pointing north, which the map turns to the course, and the kind's icon over it, which stays upright.
 // Drawn at three densities, since the phone picks the one of its screen.
 
 const require = createRequire(import.meta.url)
@@ -382,24 +383,42 @@ const iconFont = readFileSync(
 const glyphs = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json')
 
 /** The sizes of the browser map's vehicle: circle radius 11.5 with a white rim of 2, caret tip 23.5 out. */
-function vehicle(colour, icon) {
+function mark(colour) {
   return svg(
     50,
     50,
+    `<path d='M25 1.5 L31 13.5 L19 13.5 Z' fill='${colour}'/>
+    <circle cx='25' cy='25' r='11.5' fill='${colour}' stroke='#fff' stroke-width='2'/>`,
+  )
+}
+
+function kind(icon) {
+  return svg(
+    20,
+    20,
     `<defs><style>@font-face { font-family: 'icons'; src: url(data:font/ttf;base64,${iconFont}); }</style></defs>
-    <path d='M25 1.5 L31 13.5 L19 13.5 Z' fill='${colour}'/>
-    <circle cx='25' cy='25' r='11.5' fill='${colour}' stroke='#fff' stroke-width='2'/>
-    <text x='25' y='25.5' font-family='icons' font-size='15' fill='#fff' text-anchor='middle'
+    <text x='10' y='10.5' font-family='icons' font-size='15' fill='#fff' text-anchor='middle'
       dominant-baseline='central'>&#${glyphs[icon]};</text>`,
   )
 }
 
+/** A number plate, 20 high; the map writes the number on it. */
+function plate(colour, width) {
+  return svg(width, 20, `<rect width='${width}' height='20' rx='4' fill='${colour}'/>`)
+}
+
 // the kinds by route type (0 bus, 2 tram, 3 route taxi); a kind the tables don't know is grey
+const kindColours = { 0: '#2a9b5a', 2: '#DB092C', 3: '#BF40BF', other: '#757575' }
 const vehicles = {
-  'map/vehicle-0.png': vehicle('#2a9b5a', 'bus'),
-  'map/vehicle-2.png': vehicle('#DB092C', 'tram'),
-  'map/vehicle-3.png': vehicle('#BF40BF', 'bus'),
-  'map/vehicle-other.png': vehicle('#757575', 'bus'),
+  ...Object.fromEntries(
+    Object.entries(kindColours).flatMap(([name, colour]) => [
+      [`map/mark-${name}.png`, mark(colour)],
+      [`map/plate-${name}.png`, plate(colour, 30)],
+      [`map/plate-${name}-long.png`, plate(colour, 33)],
+    ]),
+  ),
+  'map/kind-bus.png': kind('bus'),
+  'map/kind-tram.png': kind('tram'),
 }
 const densities = { '': 1, '@2x': 2, '@3x': 3 }
 

@@ -16,11 +16,6 @@ export type Settings = {
   defaultMapCenter: Coordinate
   /** Map tile address template ({z}, {x}, {y}); a template starting with "/" is on the serving host. */
   mapTileUrl: string
-  /**
-   * Glyph address template ({fontstack}, {range}) for the texts the Android map draws itself (the route
-   * numbers beside its vehicles); empty: that map draws them without texts.
-   */
-  mapGlyphUrl: string
   appVersion: string
   googlePlayUrl: string
   /** Root of the fast-payment system operator's public site, whose "participants/" page lists the banks. */
@@ -33,7 +28,6 @@ const DEFAULTS = {
   beaconRegionId: 'b9407f30-f5f8-466e-aff9-25556b57fe6d',
   defaultMapCenter: { latitude: 56.8389, longitude: 60.6057 },
   mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
-  mapGlyphUrl: '',
   appVersion: '2.67',
   googlePlayUrl: '',
   fastPaymentRoot: 'https://fastpay.example/',
@@ -93,7 +87,6 @@ export function buildSettings(env: Record<string, string | undefined>, extra: Ex
       DEFAULTS.defaultMapCenter,
     ),
     mapTileUrl: text(env.EXPO_PUBLIC_MAP_TILE_URL, extra.mapTileUrl, DEFAULTS.mapTileUrl),
-    mapGlyphUrl: text(env.EXPO_PUBLIC_MAP_GLYPH_URL, extra.mapGlyphUrl, DEFAULTS.mapGlyphUrl),
     appVersion: DEFAULTS.appVersion,
     googlePlayUrl: text(env.EXPO_PUBLIC_GOOGLE_PLAY_URL, extra.googlePlayUrl, DEFAULTS.googlePlayUrl),
     fastPaymentRoot: text(env.EXPO_PUBLIC_FAST_PAYMENT_ROOT, extra.fastPaymentRoot, DEFAULTS.fastPaymentRoot),
@@ -109,7 +102,6 @@ export const settings: Settings = buildSettings(
     EXPO_PUBLIC_GOOGLE_PLAY_URL: process.env.EXPO_PUBLIC_GOOGLE_PLAY_URL,
     EXPO_PUBLIC_FAST_PAYMENT_ROOT: process.env.EXPO_PUBLIC_FAST_PAYMENT_ROOT,
     EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
-    EXPO_PUBLIC_MAP_GLYPH_URL: process.env.EXPO_PUBLIC_MAP_GLYPH_URL,
   },
   readExtra(),
 )

@@ -69,4 +69,25 @@ describe('the Android map’s vehicle layer', () => {
     expect(layer().props.data.features).toEqual([])
     expect(layer().props.onPress).toBeUndefined()
   })
+
+  test('every picture a point names is among the layer’s images', async () => {
+    const kinds = [0, 2, 3, 7].flatMap((routeType, at) =>
+      ['5', '117'].map((routeNumber, n) => ({
+        ...bus(`K${at}${n}`, 60.5 + at / 100 + n / 1000),
+        routeType,
+        routeNumber,
+      })),
+    )
+    await render(<MapVehicles vehicles={kinds} />)
+    const images = Object.keys(screen.getByTestId('maplibre.Images').props.images)
+    const named = layer().props.data.features.flatMap(
+      ({ properties }: { properties: { icon: string; badge: string; plate: string } }) => [
+        properties.icon,
+        properties.badge,
+        properties.plate,
+      ],
+    )
+    expect(named).toHaveLength(24)
+    expect(named.filter((name: string) => !images.includes(name))).toEqual([])
+  })
 })

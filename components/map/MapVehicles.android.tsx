@@ -9,10 +9,20 @@ import { VehicleGlides, type GlideCourse } from './vehicleGlides'
 export type { MapVehiclesProps } from './MapVehicles'
 
 const VEHICLE_IMAGES = {
-  'vehicle-0': require('../../src/assets/images/map/vehicle-0.png'),
-  'vehicle-2': require('../../src/assets/images/map/vehicle-2.png'),
-  'vehicle-3': require('../../src/assets/images/map/vehicle-3.png'),
-  'vehicle-other': require('../../src/assets/images/map/vehicle-other.png'),
+  'mark-0': require('../../src/assets/images/map/mark-0.png'),
+  'plate-0': require('../../src/assets/images/map/plate-0.png'),
+  'plate-0-long': require('../../src/assets/images/map/plate-0-long.png'),
+  'mark-2': require('../../src/assets/images/map/mark-2.png'),
+  'plate-2': require('../../src/assets/images/map/plate-2.png'),
+  'plate-2-long': require('../../src/assets/images/map/plate-2-long.png'),
+  'mark-3': require('../../src/assets/images/map/mark-3.png'),
+  'plate-3': require('../../src/assets/images/map/plate-3.png'),
+  'plate-3-long': require('../../src/assets/images/map/plate-3-long.png'),
+  'mark-other': require('../../src/assets/images/map/mark-other.png'),
+  'plate-other': require('../../src/assets/images/map/plate-other.png'),
+  'plate-other-long': require('../../src/assets/images/map/plate-other-long.png'),
+  'kind-bus': require('../../src/assets/images/map/kind-bus.png'),
+  'kind-tram': require('../../src/assets/images/map/kind-tram.png'),
 }
 
 const NO_POINTS: LayerPoints = { type: 'FeatureCollection', features: [] }

@@ -1,5 +1,3 @@
-import { Colors } from '@/resources/Colors'
-
 import type { MapVehicle } from './MapObject'
 import { vehicleFeatures } from './vehicleFeatures'
 import { GLIDE_MS } from './vehicleGeometry'
@@ -25,20 +23,13 @@ const glidesOf = () =>
 
 describe('the phone layer’s vehicle points', () => {
   test.each([
-    ['a bus heading north', { routeType: 0, course: 0 }, 'vehicle-0', Colors.green, 0, true],
-    ['a tram heading west', { routeType: 2, course: 270 }, 'vehicle-2', Colors.red, 270, false],
-    ['a route taxi heading south', { routeType: 3, course: 180 }, 'vehicle-3', Colors.purple, 180, true],
-    [
-      'a kind the tables lack, no course',
-      { routeType: 7, course: undefined },
-      'vehicle-other',
-      Colors.darkGrey,
-      0,
-      true,
-    ],
+    ['a bus heading north', { routeType: 0, course: 0 }, '0', 'kind-bus', 0, true],
+    ['a tram heading west', { routeType: 2, course: 270 }, '2', 'kind-tram', 270, false],
+    ['a route taxi heading south', { routeType: 3, course: 180 }, '3', 'kind-bus', 180, true],
+    ['a kind the tables lack, no course', { routeType: 7, course: undefined }, 'other', 'kind-bus', 0, true],
   ])(
-    '%s: its kind’s picture at its own course, the label away from the caret',
-    (_case, extra, icon, tint, turn, left) => {
+    '%s: its kind’s mark at its own course, its icon upright, the plate away from the caret',
+    (_case, extra, kind, badge, turn, left) => {
       const glides = glidesOf()
       glides.merge([vehicle('A1', 56.84, 60.6, extra)], 1000)
       const { points, moving } = vehicleFeatures(glides.list, 1000)
@@ -48,11 +39,35 @@ describe('the phone layer’s vehicle points', () => {
           type: 'Feature',
           id: 0,
           geometry: { type: 'Point', coordinates: [60.6, 56.84] },
-          properties: { icon, turn, label: '12', tint, left },
+          properties: {
+            icon: `mark-${kind}`,
+            badge,
+            turn,
+            plate: `plate-${kind}`,
+            label: '12',
+            left,
+            long: false,
+          },
         },
       ])
     },
   )
+
+  test.each([
+    ['', '', false],
+    [7, '7', false],
+    ['12', '12', false],
+    ['117', '117', true],
+    ['12А', '12А', true],
+  ])('the route number %p is written %p, on the long plate: %p', (routeNumber, label, long) => {
+    const glides = glidesOf()
+    glides.merge([vehicle('A1', 56.84, 60.6, { routeType: 2, routeNumber } as Partial<MapVehicle>)], 0)
+    expect(vehicleFeatures(glides.list, 0).points.features[0]!.properties).toMatchObject({
+      label,
+      long,
+      plate: long ? 'plate-2-long' : 'plate-2',
+    })
+  })
 
   test('a moved vehicle glides along its heading, then turns back to its own course', () => {
     const glides = glidesOf()

@@ -1,6 +1,6 @@
 import type { LayerPoints, PointLook } from '@/platform/mapTypes'
 
-import { GLIDE_MS, kindColor, plateOnLeft, rotationOf, shownCourse } from './vehicleGeometry'
+import { GLIDE_MS, isLongNumber, plateOnLeft, rotationOf, shownCourse } from './vehicleGeometry'
 import type { GlideCourse } from './vehicleGlides'
 
 /**
@@ -12,9 +12,11 @@ export const GLIDE_STEP_MS = 250
 /** Positions go to the map to a millionth of a degree (about 0.1 m): a shorter text for each step. */
 const place = (degrees: number) => Math.round(degrees * 1e6) / 1e6
 
-/** The kinds with a picture of their own (0 bus, 2 tram, 3 route taxi); any other kind is drawn grey. */
-const KINDS: Readonly<Record<string, string>> = { 0: 'vehicle-0', 2: 'vehicle-2', 3: 'vehicle-3' }
-const OTHER_KIND = 'vehicle-other'
+/** The kinds with pictures of their own (0 bus, 2 tram, 3 route taxi); any other kind is drawn grey. */
+const KINDS = new Set(['0', '2', '3'])
+const kindOf = (routeType: unknown) => (KINDS.has(String(routeType)) ? String(routeType) : 'other')
+/** The icon inside the circle, upright: a tram's own, a bus for every other kind (as `autoType` draws them). */
+const badgeOf = (routeType: unknown) => (String(routeType) === '2' ? 'kind-tram' : 'kind-bus')
 
 /**
  * The vehicles at `now` as the points of the phone map's one layer, in the glides' order: each point's
@@ -36,12 +38,17 @@ export function vehicleFeatures(
       glide.ended = true
     } else moving = true
     const course = shownCourse(glide.heading, glide.ended, glide.vehicle.course)
+    const { routeType, routeNumber } = glide.vehicle
+    const kind = kindOf(routeType)
+    const long = isLongNumber(routeNumber)
     const look: PointLook = {
-      icon: KINDS[String(glide.vehicle.routeType)] ?? OTHER_KIND,
+      icon: `mark-${kind}`,
+      badge: badgeOf(routeType),
       turn: course,
-      label: String(glide.vehicle.routeNumber ?? ''),
-      tint: kindColor(glide.vehicle.routeType),
+      plate: long ? `plate-${kind}-long` : `plate-${kind}`,
+      label: String(routeNumber ?? ''),
       left: plateOnLeft(rotationOf(course)),
+      long,
     }
     features[at] = {
       type: 'Feature',

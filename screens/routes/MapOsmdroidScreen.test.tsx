@@ -2,6 +2,7 @@ import { Alert, Platform } from 'react-native'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { ExpoLocation, moveTo, phoneLocation } from '@/platform/testing/locationMock'
+import { mapLibreCamera } from '@/platform/testing/mapLibreMock'
 import { onAndroid } from '@/platform/testing/phones'
 
 import { Strings } from '@/resources/Strings'
@@ -200,4 +201,28 @@ describe('the vehicle map asking for what it shows', () => {
     expect(await sentBy(MINE, settleMap)).toBe(1)
     expect(await sentBy(AUTOS, () => fireEvent.press(mine))).toBe(1)
   })
+})
+
+onAndroid('the vehicle map’s zoom levels on Android', () => {
+  afterEach(() => {
+    mapLibreCamera.zoom = 16
+  })
+
+  // MapLibre's own level, one below the app's: 13 is the app's 14, 13.5 its 14.5, 14 its 15
+  it.each([
+    [13, false, false],
+    [13.5, true, false],
+    [14, true, true],
+  ])(
+    'at MapLibre’s level %p the area is asked for: %p, its vehicles drawn: %p',
+    async (level, asked, drawn) => {
+      mapLibreCamera.zoom = level
+      service = fakeService({ [AUTOS]: ok({ result: { code: 0 }, autos: [vehicle('А100', 56.84, 60.6)] }) })
+      await renderVehicleMap()
+      await act(() => jest.advanceTimersByTimeAsync(100))
+      expect(service.sent(AUTOS).length > 0).toBe(asked)
+      expect(shownVehicleCount()).toBe(drawn ? 1 : 0)
+      expect(screen.queryByTestId('map.hint') === null).toBe(drawn)
+    },
+  )
 })
