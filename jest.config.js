@@ -20,6 +20,7 @@ const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-[^/]*/', '/devservi
 // Directories end in "/" and take every test inside them.
 const phoneSpecific = [
   'platform/',
+  'app/HeadlessCheck.test.tsx',
   'screens/ride/parts/Scanner.test.tsx',
   'screens/ride/ScanQrScreen.test.tsx',
   'screens/ride/AutoSearchScreen.test.tsx',
