@@ -37,7 +37,11 @@ function arrivedCopy(posted: { content: object; trigger: unknown }) {
 /** A service push as expo-notifications' iOS side describes it to the presentation handler. */
 const iosServicePush = {
   date: 0,
-  request: { identifier: 'push-1', content: { title: 'Баланс', body: 'Осталось 20 ₽' }, trigger: { type: 'push' } },
+  request: {
+    identifier: 'push-1',
+    content: { title: 'Баланс', body: 'Осталось 20 ₽' },
+    trigger: { type: 'push' },
+  },
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve))
@@ -98,9 +102,9 @@ describe('push messages', () => {
   })
 
   it('the push that started the app from the quit state is asked for once', async () => {
-    jest.mocked(firebaseNative.messaging.getInitialNotification as jest.Mock).mockResolvedValueOnce(
-      servicePush({ Id: '77', Images: 'cat,duck' }),
-    )
+    jest
+      .mocked(firebaseNative.messaging.getInitialNotification as jest.Mock)
+      .mockResolvedValueOnce(servicePush({ Id: '77', Images: 'cat,duck' }))
     await expect(getInitialMessage()).resolves.toMatchObject({ data: { Id: '77', Images: 'cat,duck' } })
     await expect(getInitialMessage()).resolves.toBeNull()
   })
