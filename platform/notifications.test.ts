@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications'
 import { AppRegistry, DeviceEventEmitter, NativeModules, Platform } from 'react-native'
 
+import { PushCopy } from '@/modules/push-copy'
 import { debugLog } from '@/utils/log'
 
 import {
@@ -78,17 +79,31 @@ describe('push messages', () => {
         ...(Platform.OS === 'android' && { channelId: 'news-id', smallIcon: 'ic_stat_card' }),
       },
     ])
+    await flush()
+    if (Platform.OS === 'android') {
+      // the app's own module: the channel and small icon the push names, the launcher icon as the large one
+      expect(jest.mocked(PushCopy!.post).mock.calls).toEqual([
+        [{ title: 'Баланс', body: 'Осталось 20 ₽', channelId: 'news-id', smallIcon: 'ic_stat_card' }],
+      ])
+      expect(mock.scheduleNotificationAsync).not.toHaveBeenCalled()
+      return
+    }
     expect(mock.scheduleNotificationAsync).toHaveBeenCalledTimes(1)
     const posted = mock.scheduleNotificationAsync.mock.calls[0][0]
-    expect(posted).toEqual({
-      content: { title: 'Баланс', body: 'Осталось 20 ₽' },
-      trigger: Platform.OS === 'android' ? { channelId: 'news-id' } : null,
-    })
+    expect(posted).toEqual({ content: { title: 'Баланс', body: 'Осталось 20 ₽' }, trigger: null })
     // the copy comes back to the handler as a local notification: it is shown
     expect(await foregroundBehaviour(arrivedCopy(posted) as never)).toMatchObject({
       shouldShowBanner: true,
       shouldShowList: true,
       shouldPlaySound: false,
+    })
+  })
+
+  onAndroid('on Android', () => {
+    it('a copy the rider has not allowed is not shown, and the log says so', async () => {
+      jest.mocked(PushCopy!.post).mockResolvedValueOnce(false)
+      await postLocalNotification({ title: 'Баланс', body: 'Осталось 20 ₽' })
+      expect(debugLog).toHaveBeenCalledWith('Push copy not shown: notifications are not allowed')
     })
   })
 
@@ -144,6 +159,7 @@ describe('push messages', () => {
   it('posts no copy of a push with neither title nor body', async () => {
     await postLocalNotification({ data: { Tab: 'HomeTab' }, title: null, body: null })
     expect(mock.scheduleNotificationAsync).not.toHaveBeenCalled()
+    expect(PushCopy!.post).not.toHaveBeenCalled()
   })
 })
 

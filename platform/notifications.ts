@@ -9,6 +9,7 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging'
 
+import { PushCopy } from '@/modules/push-copy'
 import { debugLog } from '@/utils/log'
 
 import { pushMessaging } from './pushMessaging'
@@ -117,8 +118,18 @@ export async function getInitialMessage(): Promise<PushMessage | null> {
   return remote ? toMessage(remote) : null
 }
 
+/**
+ * The app's own copy of a push that arrives while the app is open. On Android it takes the push's channel
+ * and small icon (falling back to the app's notification icon) and the launcher icon as its large icon.
+ */
 export async function postLocalNotification(message: PushMessage): Promise<void> {
   if (!message.title && !message.body) return
+  if (Platform.OS === 'android' && PushCopy) {
+    const { title, body, channelId, smallIcon } = message
+    const shown = await PushCopy.post({ title, body, channelId, smallIcon })
+    if (!shown) debugLog('Push copy not shown: notifications are not allowed')
+    return
+  }
   await Notifications.scheduleNotificationAsync({
     content: { title: message.title ?? undefined, body: message.body ?? undefined },
     trigger: message.channelId ? { channelId: message.channelId } : null,

@@ -8,6 +8,7 @@ import {
   firebaseFaults,
   hostFaults,
   iosFaults,
+  pushCopyFaults,
   pushServiceFaults,
 } from './check-phone.mjs'
 
@@ -168,6 +169,22 @@ describe('push messages on Android', () => {
       'tools:node': 'remove',
     })
     assert.deepEqual(pushServiceFaults({ manifest: app([removed]), libraryManifests: libraries }), [])
+  })
+
+  it('finds the push-copy module unlinked or under another name', () => {
+    const linked = {
+      modules: [
+        {
+          packageName: 'push-copy',
+          projects: [{ modules: [{ classifier: 'expo.modules.pushcopy.PushCopyModule' }] }],
+        },
+      ],
+    }
+    assert.deepEqual(pushCopyFaults(linked, 'PushCopy'), [])
+    assert.deepEqual(pushCopyFaults({ modules: [] }, 'Copy'), [
+      'android: the push-copy module is not linked',
+      'android: the push-copy module is not named "PushCopy" natively',
+    ])
   })
 
   it('finds none taking them when the app removes the wrong one', () => {

@@ -199,6 +199,47 @@ export function pushServiceFaults({ manifest, libraryManifests }) {
   ]
 }
 
+/** The app's own Android module that posts the copy of a push arriving while the app is open. */
+export const PUSH_COPY = {
+  packageName: 'push-copy',
+  name: 'PushCopy',
+  androidClass: 'expo.modules.pushcopy.PushCopyModule',
+}
+
+/**
+ * Faults in how Android links the push-copy module: the autolinking answer (`resolve --json`) must list
+ * its class, and its native side must take the name the app asks for (`nativeName`, read from its source).
+ */
+export function pushCopyFaults(android, nativeName) {
+  const linked = android?.modules
+    ?.find((module) => module.packageName === PUSH_COPY.packageName)
+    ?.projects?.some((project) => project.modules?.some((m) => m.classifier === PUSH_COPY.androidClass))
+  return [
+    ...(linked ? [] : ['android: the push-copy module is not linked']),
+    ...(nativeName === PUSH_COPY.name
+      ? []
+      : [`android: the push-copy module is not named "${PUSH_COPY.name}" natively`]),
+  ]
+}
+
+/** Android's autolinking answer for the checkout, and the push-copy module's native name. */
+async function linkedPushCopy(root, work) {
+  const answer = JSON.parse(
+    await run('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], {
+      cwd: root,
+      env: {},
+      log: path.join(work, 'autolinking-push-copy.log'),
+    }),
+  )
+  const sources = path.join(root, 'modules', PUSH_COPY.packageName, 'android')
+  const nativeName = fs
+    .readdirSync(sources, { recursive: true })
+    .filter((file) => file.endsWith('.kt'))
+    .map((file) => /\bName\("([^"]+)"\)/.exec(fs.readFileSync(path.join(sources, file), 'utf8'))?.[1])
+    .find(Boolean)
+  return pushCopyFaults(answer, nativeName)
+}
+
 /** A library's namespace, which its manifest's relative class names stand in, from its Gradle file. */
 function withNamespace(manifest, manifestFile) {
   const gradle = path.join(path.dirname(manifestFile), '../../build.gradle')
@@ -495,6 +536,7 @@ async function main() {
       ...hostFaults(projects.started, projects.template),
       ...androidFaults(projects.android).map((fault) => `android: ${fault}`),
       ...pushServiceFaults(projects.android).map((fault) => `android: ${fault}`),
+      ...(await linkedPushCopy(root, work)),
       ...(await timed('Firebase configuration, without and with', firebaseConfigurationFaults(root, work))),
       ...iosFaults(projects.ios, { scheme: androidScheme(projects.android.manifest) }).map(
         (fault) => `ios: ${fault}`,
