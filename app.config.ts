@@ -61,7 +61,7 @@ type Phone = 'android' | 'ios'
  * start-up call that needs it), on each phone whose configuration file is given. Without the file a
  * phone's build has no Firebase app, and the app answers that push messaging is unavailable.
  */
-export const withFirebaseWhereConfigured: ConfigPlugin = (config) => {
+const withFirebaseWhereConfigured: ConfigPlugin = (config) => {
   const configured: Record<Phone, boolean> = {
     android: Boolean(config.android?.googleServicesFile),
     ios: Boolean(config.ios?.googleServicesFile),
@@ -82,7 +82,7 @@ export const withFirebaseWhereConfigured: ConfigPlugin = (config) => {
  * Exactly one service may take Android's push messages: push messaging's own, which the app listens to.
  * expo-notifications brings another (for its own push road, which the app does not use).
  */
-export const EXPO_PUSH_SERVICE = 'expo.modules.notifications.service.ExpoFirebaseMessagingService'
+const EXPO_PUSH_SERVICE = 'expo.modules.notifications.service.ExpoFirebaseMessagingService'
 
 const withOnePushService: ConfigPlugin = (config) =>
   withAndroidManifest(config, (mod) => {
