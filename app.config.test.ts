@@ -1,4 +1,5 @@
 import type { ConfigContext } from 'expo/config'
+import type { ExportedConfig } from 'expo/config-plugins'
 
 import { bankReturnOrderId } from '@/utils/bankReturn'
 import { buildSettings } from '@/utils/settings'
@@ -37,5 +38,46 @@ describe('the bank return link the phone hands to the app', () => {
     const config = configWith({ EXPO_PUBLIC_SERVICE_ROOT: 'same-origin' })
     expect(config.android!.intentFilters).toEqual([])
     expect(config.ios!.associatedDomains).toEqual([])
+  })
+})
+
+describe('the Firebase set-up of each phone', () => {
+  function steps(env: Record<string, string>) {
+    const saved = { ...process.env }
+    Object.assign(process.env, env)
+    try {
+      // the run-once plugins need the project root that the command line gives
+      const config = appConfig({
+        config: { ...appJson.expo, _internal: { projectRoot: __dirname } },
+      } as unknown as ConfigContext) as ExportedConfig
+      return {
+        files: [config.android?.googleServicesFile, config.ios?.googleServicesFile],
+        android: Object.keys(config.mods?.android ?? {}),
+        ios: Object.keys(config.mods?.ios ?? {}),
+      }
+    } finally {
+      process.env = saved
+    }
+  }
+  const android = { APP_GOOGLE_SERVICES_FILE: './google-services.json' }
+  const ios = { APP_GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist' }
+
+  it.each([
+    ['neither file', {}, [undefined, undefined], false, false],
+    ['the Android file only', android, ['./google-services.json', undefined], true, false],
+    ['the iOS file only', ios, [undefined, './GoogleService-Info.plist'], false, true],
+    [
+      'both files',
+      { ...android, ...ios },
+      ['./google-services.json', './GoogleService-Info.plist'],
+      true,
+      true,
+    ],
+  ])('with %s is made only where its file is given', (_name, env, files, onAndroid, onIos) => {
+    const made = steps(env)
+    expect(made.files).toEqual(files)
+    // the Gradle plugin and the file's copy on Android; the start-up call and the file's copy on iOS
+    expect(made.android.includes('appBuildGradle') && made.android.includes('dangerous')).toBe(onAndroid)
+    expect(made.ios.includes('dangerous') && made.ios.includes('xcodeproj')).toBe(onIos)
   })
 })

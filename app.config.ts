@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config'
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins'
+import { withAndroidManifest, type ConfigPlugin, type ExportedConfig } from 'expo/config-plugins'
+import withFirebaseApp from '@react-native-firebase/app/app.plugin'
 
 // Phone build settings, read from the environment when the native projects are generated and again when
 // they are built (the native build reads this file to embed the app config), so both need the same values.
@@ -53,6 +54,49 @@ const withDialAndMailQueries: ConfigPlugin = (config) =>
     return mod
   })
 
+type Phone = 'android' | 'ios'
+
+/**
+ * Firebase's app set-up (the configuration file copied in, Android's Gradle plugin that reads it, iOS's
+ * start-up call that needs it), on each phone whose configuration file is given. Without the file a
+ * phone's build has no Firebase app, and the app answers that push messaging is unavailable.
+ */
+const withFirebaseWhereConfigured: ConfigPlugin = (config) => {
+  const configured: Record<Phone, boolean> = {
+    android: Boolean(config.android?.googleServicesFile),
+    ios: Boolean(config.ios?.googleServicesFile),
+  }
+  if (!configured.android && !configured.ios) return config
+  const { mods } = config as ExportedConfig
+  // Plugins chain their steps into these tables in place: copies keep the steps from before.
+  const before = { android: { ...mods?.android }, ios: { ...mods?.ios } }
+  const tables = { ...mods, android: { ...before.android }, ios: { ...before.ios } }
+  const after: ExportedConfig = withFirebaseApp({ ...config, mods: tables } as ExportedConfig, {})
+  for (const phone of ['android', 'ios'] as const) {
+    if (!configured[phone]) after.mods = { ...after.mods, [phone]: before[phone] }
+  }
+  return after
+}
+
+/**
+ * Exactly one service may take Android's push messages: push messaging's own, which the app listens to.
+ * expo-notifications brings another (for its own push road, which the app does not use).
+ */
+const EXPO_PUSH_SERVICE = 'expo.modules.notifications.service.ExpoFirebaseMessagingService'
+
+const withOnePushService: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest
+    manifest.$ = { ...manifest.$, 'xmlns:tools': 'http://schemas.android.com/tools' }
+    const application = manifest.application![0]!
+    const services = application.service ?? []
+    if (!services.some((service) => service.$['android:name'] === EXPO_PUSH_SERVICE)) {
+      services.push({ $: { 'android:name': EXPO_PUSH_SERVICE, 'tools:node': 'remove' } as never })
+    }
+    application.service = services
+    return mod
+  })
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const serviceRoot = setting(
     'EXPO_PUBLIC_SERVICE_ROOT',
@@ -60,8 +104,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   )
   const link = returnLink(serviceRoot)
   const googleServicesFile = setting('APP_GOOGLE_SERVICES_FILE')
+  const googleServiceInfoPlist = setting('APP_GOOGLE_SERVICE_INFO_PLIST')
 
-  return withDialAndMailQueries({
+  const phoneConfig: ExpoConfig = {
     ...config,
     name: config.name ?? 'KorvelaApp',
     slug: config.slug ?? 'korvela-app',
@@ -91,11 +136,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       ...config.ios,
       bundleIdentifier: setting('APP_IOS_BUNDLE_ID', DEFAULT_APP_ID),
+      ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
       associatedDomains: link ? [`applinks:${link.host}`] : [],
       infoPlist: {
         ...config.ios?.infoPlist,
         // "telprompt" is how the app dials on iOS; https is what the banner opens
         LSApplicationQueriesSchemes: ['tel', 'telprompt', 'mailto', 'https'],
+        // a push may wake the app for its handler, which finishes at once
+        UIBackgroundModes: ['remote-notification'],
       },
     },
     plugins: [
@@ -119,6 +167,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           motionUsagePermission: false,
         },
       ],
+      // the meta-data of the icon and colour that push messaging gives a message that names none
+      '@react-native-firebase/messaging',
+      // Firebase's iOS libraries come as Swift packages, which its pods take only as dynamic frameworks
+      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     ],
-  })
+  }
+  return withOnePushService(withFirebaseWhereConfigured(withDialAndMailQueries(phoneConfig)))
 }

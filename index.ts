@@ -4,9 +4,14 @@ import { AppRegistry, Platform } from 'react-native'
 
 // Loading the App root first creates the store, starts the workflows and asks for the stored state.
 import { HeadlessCheck } from './app/HeadlessCheck'
-import { createChannels, installNotificationHandler } from './platform/notifications'
+import {
+  createChannels,
+  installBackgroundMessageHandler,
+  installNotificationHandler,
+} from './platform/notifications'
 import { appName, hostComponentName } from './app/appName'
 
+installBackgroundMessageHandler()
 installNotificationHandler()
 createChannels()
 AppRegistry.registerComponent(appName.name, () => HeadlessCheck)

@@ -21,6 +21,7 @@ const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-[^/]*/', '/devservi
 const phoneSpecific = [
   'platform/',
   'components/phone/Timer.test.tsx',
+  'app/HeadlessCheck.test.tsx',
   'screens/ride/parts/Scanner.test.tsx',
   'screens/ride/ScanQrScreen.test.tsx',
   'screens/ride/AutoSearchScreen.test.tsx',

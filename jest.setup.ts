@@ -9,6 +9,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 )
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'))
 jest.mock('expo-notifications', () => require('./platform/testing/expoNotificationsMock'))
+// the Firebase modules' own JavaScript runs, over a stand-in of their native side
+require('./platform/testing/firebaseNativeMock').installFirebaseNative()
 jest.mock('expo-secure-store', () => require('./platform/testing/secureStoreMock'))
 jest.mock('react-native-maps', () => require('./platform/testing/viewMock').mapsMock)
 jest.mock('@maplibre/maplibre-react-native', () => require('./platform/testing/mapLibreMock').mapLibreMock)

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react'
-import { Platform } from 'react-native'
+import { AppState, Platform } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { FontDisplay, useFonts } from 'expo-font'
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular'
@@ -26,7 +26,19 @@ export function HeadlessCheck() {
 
   useEffect(() => {
     if (Platform.OS !== 'ios') return
-    isHeadlessStart().then(setHeadless, () => setHeadless(false))
+    // once drawn, the tree stays for the life of the process
+    const ask = () =>
+      isHeadlessStart().then(
+        (answer) => setHeadless((was) => was && answer),
+        () => setHeadless(false),
+      )
+    ask()
+    // A process woken for a push stays headless until the rider opens the app, and nothing else draws
+    // this component anew then.
+    const opened = AppState.addEventListener('change', (state) => {
+      if (state === 'active') ask()
+    })
+    return () => opened.remove()
   }, [])
 
   if (Platform.OS === 'ios' && headless) return null

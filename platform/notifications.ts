@@ -1,7 +1,18 @@
 import { Platform } from 'react-native'
 import * as Notifications from 'expo-notifications'
+import {
+  getInitialNotification,
+  getIsHeadless,
+  onMessage,
+  onNotificationOpenedApp,
+  setBackgroundMessageHandler,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging'
 
+import { PushCopy } from '@/modules/push-copy'
 import { debugLog } from '@/utils/log'
+
+import { pushMessaging } from './pushMessaging'
 
 export type PushMessage = {
   data?: Record<string, unknown>
@@ -52,64 +63,73 @@ const SHOWN: Notifications.NotificationBehavior = { ...HIDDEN, shouldShowBanner:
 /**
  * While the app is open, a service push is not shown itself: the app posts its own copy of it (title,
  * body, the push's channel), and that copy is what shows. Background pushes the platform shows alone.
+ * Only iOS hands a service push to this handler; on Android push messaging alone receives them.
  */
 export async function foregroundBehaviour(
   notification: Notifications.Notification,
 ): Promise<Notifications.NotificationBehavior> {
-  return isRemote(notification.request) ? HIDDEN : SHOWN
+  const trigger = notification.request.trigger as { type?: string } | null
+  return trigger?.type === 'push' ? HIDDEN : SHOWN
 }
 
 export function installNotificationHandler(): void {
   Notifications.setNotificationHandler({ handleNotification: foregroundBehaviour })
 }
 
-/** There is no start without user interface for this app's push road. */
+/** Messages that arrive while the app is in the background change nothing: the platform shows them. */
+export function installBackgroundMessageHandler(): void {
+  const messaging = pushMessaging()
+  if (messaging) setBackgroundMessageHandler(messaging, async () => {})
+}
+
+/**
+ * iOS: whether the process was woken for a push without user interface. Without push messaging nothing
+ * wakes it so.
+ */
 export async function isHeadlessStart(): Promise<boolean> {
-  return false
+  const messaging = pushMessaging()
+  return messaging ? getIsHeadless(messaging) : false
 }
 
-function isRemote(request: Notifications.NotificationRequest): boolean {
-  const trigger = request.trigger as { type?: string } | null
-  return trigger?.type === 'push'
-}
-
-function toMessage(request: Notifications.NotificationRequest): PushMessage {
-  const content = request.content
-  const remote = (
-    request.trigger as { remoteMessage?: { notification?: { channelId?: string; icon?: string } } }
-  )?.remoteMessage
+function toMessage(remote: RemoteMessage): PushMessage {
+  const notification = remote.notification
   return {
-    data: (content.data ?? undefined) as Record<string, unknown> | undefined,
-    title: content.title,
-    body: content.body,
-    channelId: remote?.notification?.channelId,
-    smallIcon: remote?.notification?.icon,
+    data: remote.data,
+    title: notification?.title,
+    body: notification?.body,
+    channelId: notification?.android?.channelId,
+    smallIcon: notification?.android?.smallIcon,
   }
 }
 
 export function onForegroundMessage(listener: (message: PushMessage) => void): () => void {
-  // Our own local copies come back through the same listener; only service pushes count.
-  const subscription = Notifications.addNotificationReceivedListener((notification) => {
-    if (isRemote(notification.request)) listener(toMessage(notification.request))
-  })
-  return () => subscription.remove()
+  const messaging = pushMessaging()
+  return messaging ? onMessage(messaging, (remote) => listener(toMessage(remote))) : () => {}
 }
 
 export function onMessageOpenedApp(listener: (message: PushMessage) => void): () => void {
-  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-    if (isRemote(response.notification.request)) listener(toMessage(response.notification.request))
-  })
-  return () => subscription.remove()
+  const messaging = pushMessaging()
+  return messaging ? onNotificationOpenedApp(messaging, (remote) => listener(toMessage(remote))) : () => {}
 }
 
 export async function getInitialMessage(): Promise<PushMessage | null> {
-  const response = await Notifications.getLastNotificationResponseAsync()
-  if (!response || !isRemote(response.notification.request)) return null
-  return toMessage(response.notification.request)
+  const messaging = pushMessaging()
+  const remote = messaging ? await getInitialNotification(messaging) : null
+  return remote ? toMessage(remote) : null
 }
 
+/**
+ * The app's own copy of a push that arrives while the app is open. On Android it takes the push's channel
+ * and small icon (falling back to the app's notification icon) and the launcher icon as its large icon.
+ */
 export async function postLocalNotification(message: PushMessage): Promise<void> {
   if (!message.title && !message.body) return
+  if (Platform.OS === 'android' && PushCopy) {
+    const { title, body, channelId, smallIcon } = message
+    const shown = await PushCopy.post({ title, body, channelId, smallIcon })
+    if (!shown) debugLog('Push copy not shown: notifications are not allowed')
+    return
+  }
   await Notifications.scheduleNotificationAsync({
     content: { title: message.title ?? undefined, body: message.body ?? undefined },
     trigger: message.channelId ? { channelId: message.channelId } : null,

@@ -10,6 +10,7 @@ export type PushMessage = {
 export const CHANNELS = [] as const
 export async function createChannels(): Promise<void> {}
 export function installNotificationHandler(): void {}
+export function installBackgroundMessageHandler(): void {}
 export async function isHeadlessStart(): Promise<boolean> {
   return false
 }

@@ -1,59 +1,51 @@
-import * as Notifications from 'expo-notifications'
-import { Platform } from 'react-native'
-
 import { debugLog } from '@/utils/log'
 
 import { getPushToken } from './pushToken'
+import { firebaseNative, TEST_FCM_TOKEN } from './testing/firebaseNativeMock'
 
-// the app config as the build embeds it; only the push configuration file matters here
-const mockExpoConfig: { android?: { googleServicesFile?: string } } = {}
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return mockExpoConfig
-    },
-  },
-}))
 jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
 
-const logged = () =>
+const logged = (log = debugLog) =>
   jest
-    .mocked(debugLog)
+    .mocked(log)
     .mock.calls.map((args) => args.join(' '))
     .join('\n')
 
-beforeEach(() => {
-  jest.clearAllMocks()
-  delete mockExpoConfig.android
-})
+beforeEach(() => jest.clearAllMocks())
 
 describe('the push token', () => {
-  // each phone's rows, run on that phone
-  const rows = {
-    android: [
-      ['built in', 'test-push-token'],
-      ['missing', null],
-    ],
-    ios: [['missing', 'test-push-token']],
-  } as const
-  it.each(rows[Platform.OS as keyof typeof rows])(
-    'with the push configuration file %s is %p',
-    async (file, token) => {
-      if (file === 'built in') mockExpoConfig.android = { googleServicesFile: './google-services.json' }
-      await expect(getPushToken()).resolves.toBe(token)
-      if (token === null) expect(logged()).toMatch(/push configuration file \(android\.googleServicesFile\)/)
-      expect(logged()).not.toContain('test-push-token')
-    },
-  )
+  it('is the push-messaging token of the default app, never written to the log', async () => {
+    await expect(getPushToken()).resolves.toBe(TEST_FCM_TOKEN)
+    // for the default app's own sender, from its configuration
+    expect(firebaseNative.messaging.getToken).toHaveBeenCalledWith('[DEFAULT]', '1234567890')
+    expect(logged()).not.toContain(TEST_FCM_TOKEN)
+  })
 
   it('is absent when the platform refuses one, and the log names the refusal', async () => {
-    // Android asks only with its push configuration built in
-    mockExpoConfig.android = { googleServicesFile: './google-services.json' }
     jest
-      .mocked(Notifications.getDevicePushTokenAsync)
-      .mockRejectedValueOnce(Object.assign(new Error('no network'), { code: 'E_REGISTRATION_FAILED' }))
+      .mocked(firebaseNative.messaging.getToken as jest.Mock)
+      .mockRejectedValueOnce(
+        Object.assign(new Error('no network'), { code: 'messaging/unknown', userInfo: {} }),
+      )
     await expect(getPushToken()).resolves.toBeNull()
-    expect(logged()).toContain('E_REGISTRATION_FAILED')
+    expect(logged()).toMatch(/Push token unavailable:/)
+  })
+
+  it('is not asked for without the Firebase configuration in the build, and the log says why', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const native = require('./testing/firebaseNativeMock') as typeof import('./testing/firebaseNativeMock')
+      native.firebaseNative.configured = false
+      native.installFirebaseNative()
+      const isolated = require('./pushToken') as typeof import('./pushToken')
+      const { debugLog: log } = require('@/utils/log') as typeof import('@/utils/log')
+
+      await expect(isolated.getPushToken()).resolves.toBeNull()
+      await expect(isolated.getPushToken()).resolves.toBeNull()
+      expect(native.firebaseNative.messaging.getToken).not.toHaveBeenCalled()
+      expect(logged(log)).toBe(
+        'Push messaging unavailable: the build has no Firebase configuration file ' +
+          '(APP_GOOGLE_SERVICES_FILE on Android, APP_GOOGLE_SERVICE_INFO_PLIST on iOS)',
+      )
+    })
   })
 })

@@ -4,18 +4,22 @@ import zlib from 'node:zlib'
 
 import {
   APP_COLOUR,
+  FIREBASE_FIXTURES,
   MAP_GLYPH_FILES,
   androidArtFaults,
   androidFaults,
   androidPermissions,
   backCameraFaults,
   backupFaults,
+  firebaseFaults,
   hostFaults,
   iosArtFaults,
   iosFaults,
   mapLinkFaults,
   notificationIconFaults,
   pictureFacts,
+  pushCopyFaults,
+  pushServiceFaults,
   tickLinkFaults,
 } from './check-phone.mjs'
 
@@ -480,5 +484,104 @@ describe('map libraries', () => {
         ...MAP_GLYPH_FILES.map((file) => `android: the map's glyphs lack ${file}`),
       ],
     )
+  })
+})
+
+describe('push messages on Android', () => {
+  const pushEvent = [{ action: [{ $: { 'android:name': 'com.google.firebase.MESSAGING_EVENT' } }] }]
+  const service = (name, extra = {}) => ({ $: { 'android:name': name, ...extra } })
+  const library = (namespace, services, asPackage = false) => ({
+    ...(asPackage ? {} : { namespace }),
+    manifest: { $: asPackage ? { package: namespace } : {}, application: [{ service: services }] },
+  })
+  const libraries = [
+    library(
+      'io.invertase.firebase.messaging',
+      [
+        service('.ReactNativeFirebaseMessagingHeadlessService'),
+        { ...service('.ReactNativeFirebaseMessagingService'), 'intent-filter': pushEvent },
+      ],
+      true,
+    ),
+    library('expo.modules.notifications', [
+      { ...service('.service.ExpoFirebaseMessagingService'), 'intent-filter': pushEvent },
+    ]),
+  ]
+  const app = (services) => ({ manifest: { application: [{ service: services }] } })
+
+  it('finds two services taking them unless the app removes the one it does not listen to', () => {
+    assert.deepEqual(pushServiceFaults({ manifest: app([]), libraryManifests: libraries }), [
+      "2 services take Android's push messages (io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService, " +
+        'expo.modules.notifications.service.ExpoFirebaseMessagingService); ' +
+        'only io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService may',
+    ])
+    const removed = service('expo.modules.notifications.service.ExpoFirebaseMessagingService', {
+      'tools:node': 'remove',
+    })
+    assert.deepEqual(pushServiceFaults({ manifest: app([removed]), libraryManifests: libraries }), [])
+  })
+
+  it('finds the push-copy module unlinked or under another name', () => {
+    const linked = {
+      modules: [
+        {
+          packageName: 'push-copy',
+          projects: [{ modules: [{ classifier: 'expo.modules.pushcopy.PushCopyModule' }] }],
+        },
+      ],
+    }
+    assert.deepEqual(pushCopyFaults(linked, 'PushCopy'), [])
+    assert.deepEqual(pushCopyFaults({ modules: [] }, 'Copy'), [
+      'android: the push-copy module is not linked',
+      'android: the push-copy module is not named "PushCopy" natively',
+    ])
+  })
+
+  it('finds none taking them when the app removes the wrong one', () => {
+    const wrong = service('io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService', {
+      'tools:node': 'remove',
+    })
+    const [fault] = pushServiceFaults({ manifest: app([wrong]), libraryManifests: libraries.slice(0, 1) })
+    assert.match(fault, /^0 services take Android's push messages \(none\)/)
+  })
+})
+
+describe('Firebase configuration', () => {
+  const project = ({ given, ...changes } = {}) => ({
+    android: {
+      servicesJson: given ? FIREBASE_FIXTURES.android : null,
+      appGradle: given ? "android {}\napply plugin: 'com.google.gms.google-services'" : 'android {}',
+      projectGradle: given ? "classpath 'com.google.gms:google-services:4.4.4'" : '',
+      ...changes.android,
+    },
+    ios: {
+      servicesPlist: given ? FIREBASE_FIXTURES.ios : null,
+      pbxproj: given ? '/* GoogleService-Info.plist in Resources */' : '',
+      appDelegate: given ? 'FirebaseApp.configure()\n' : '',
+      podfileProperties: { 'ios.useFrameworks': 'dynamic' },
+      infoPlist: { UIBackgroundModes: ['remote-notification'] },
+      ...changes.ios,
+    },
+  })
+
+  it('passes when the given files are taken, and when no file is given nothing looks for one', () => {
+    assert.deepEqual(firebaseFaults(project({ given: true }), FIREBASE_FIXTURES), [])
+    assert.deepEqual(firebaseFaults(project(), null), [])
+  })
+
+  it('finds a given file left out, and Firebase started on iOS without its file', () => {
+    assert.deepEqual(
+      firebaseFaults(project({ given: true, android: { servicesJson: null } }), FIREBASE_FIXTURES),
+      ['android: the given google-services.json is not in app/'],
+    )
+    assert.deepEqual(firebaseFaults(project({ ios: { appDelegate: 'FirebaseApp.configure()' } }), null), [
+      'ios: Firebase is started without a configuration file, which stops the app at launch',
+    ])
+  })
+
+  it('finds pods that would not link with Firebase', () => {
+    assert.deepEqual(firebaseFaults(project({ ios: { podfileProperties: {} } }), null), [
+      'ios: the pods link as static libraries, not dynamic frameworks',
+    ])
   })
 })

@@ -31,6 +31,9 @@ export const ANDROID_PERMISSIONS = {
   [`${ANDROID}POST_NOTIFICATIONS`]: 'pushes on Android 13+',
   [`${ANDROID}RECEIVE_BOOT_COMPLETED`]: 'scheduled notifications after a restart',
   [`${ANDROID}VIBRATE`]: 'the scanner and haptics',
+  // from push messaging's own manifest
+  [`${ANDROID}WAKE_LOCK`]: 'push messages handled while the phone sleeps',
+  [`${ANDROID}ACCESS_NETWORK_STATE`]: 'push messaging',
   // up to Android 12 only (maxSdkVersion 32), from the project template and the file module
   [`${ANDROID}READ_EXTERNAL_STORAGE`]: 'files picked for the chat on old phones',
   [`${ANDROID}WRITE_EXTERNAL_STORAGE`]: 'files on old phones',
@@ -155,6 +158,219 @@ export function iosFaults({ infoPlist, entitlements, pbxproj }, { link = expecte
     faults.push(`the bundle identifier is the generator's stand-in (${bundleIds.join(', ')})`)
   }
   return faults
+}
+
+const PUSH_EVENT = 'com.google.firebase.MESSAGING_EVENT'
+/** The one service that may take Android's push messages: push messaging's own, which the app listens to. */
+export const PUSH_SERVICE = 'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService'
+
+/** A manifest's class name in full: a leading dot stands for its library's namespace. */
+function className(name, namespace) {
+  return name.startsWith('.') ? `${namespace}${name}` : name
+}
+
+/**
+ * The services of the merged manifest that take Android's push messages: the app's own and its libraries',
+ * less those the app removes. A library's relative names count in its namespace.
+ */
+export function androidPushServices(appManifest, libraryManifests) {
+  const services = (manifest) => manifest.manifest.application?.[0]?.service ?? []
+  const takesPushes = (service) =>
+    (service['intent-filter'] ?? []).some((filter) => names(filter.action).includes(PUSH_EVENT))
+  const own = services(appManifest)
+  const removed = new Set(names(own.filter((service) => service.$['tools:node'] === 'remove')))
+  const declared = [
+    ...names(own.filter((service) => service.$['tools:node'] !== 'remove' && takesPushes(service))),
+    ...libraryManifests.flatMap((manifest) =>
+      services(manifest)
+        .filter(takesPushes)
+        .map((service) =>
+          className(service.$['android:name'], manifest.namespace ?? manifest.manifest.$?.package),
+        ),
+    ),
+  ]
+  return declared.filter((name) => !removed.has(name))
+}
+
+/** Android hands each push message to one service only: two would leave the app's listeners without some. */
+export function pushServiceFaults({ manifest, libraryManifests }) {
+  const services = androidPushServices(manifest, libraryManifests)
+  if (services.length === 1 && services[0] === PUSH_SERVICE) return []
+  return [
+    `${services.length} services take Android's push messages (${services.join(', ') || 'none'}); only ${PUSH_SERVICE} may`,
+  ]
+}
+
+/** The app's own Android module that posts the copy of a push arriving while the app is open. */
+export const PUSH_COPY = {
+  packageName: 'push-copy',
+  name: 'PushCopy',
+  androidClass: 'expo.modules.pushcopy.PushCopyModule',
+}
+
+/**
+ * Faults in how Android links the push-copy module: the autolinking answer (`resolve --json`) must list
+ * its class, and its native side must take the name the app asks for (`nativeName`, read from its source).
+ */
+export function pushCopyFaults(android, nativeName) {
+  const linked = android?.modules
+    ?.find((module) => module.packageName === PUSH_COPY.packageName)
+    ?.projects?.some((project) => project.modules?.some((m) => m.classifier === PUSH_COPY.androidClass))
+  return [
+    ...(linked ? [] : ['android: the push-copy module is not linked']),
+    ...(nativeName === PUSH_COPY.name
+      ? []
+      : [`android: the push-copy module is not named "${PUSH_COPY.name}" natively`]),
+  ]
+}
+
+/** Android's autolinking answer for the checkout, and the push-copy module's native name. */
+async function linkedPushCopy(root, work) {
+  const answer = JSON.parse(
+    await run('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], {
+      cwd: root,
+      env: {},
+      log: path.join(work, 'autolinking-push-copy.log'),
+    }),
+  )
+  const sources = path.join(root, 'modules', PUSH_COPY.packageName, 'android')
+  const nativeName = fs
+    .readdirSync(sources, { recursive: true })
+    .filter((file) => file.endsWith('.kt'))
+    .map((file) => /\bName\("([^"]+)"\)/.exec(fs.readFileSync(path.join(sources, file), 'utf8'))?.[1])
+    .find(Boolean)
+  return pushCopyFaults(answer, nativeName)
+}
+
+/** A library's namespace, which its manifest's relative class names stand in, from its Gradle file. */
+function withNamespace(manifest, manifestFile) {
+  const gradle = path.join(path.dirname(manifestFile), '../../build.gradle')
+  const namespace = fs.existsSync(gradle)
+    ? /namespace\s*=?\s*['"]([^'"]+)['"]/.exec(fs.readFileSync(gradle, 'utf8'))?.[1]
+    : undefined
+  return namespace ? { ...manifest, namespace } : manifest
+}
+
+/** Small stand-ins for the two Firebase configuration files, enough for the projects to take them. */
+export const FIREBASE_FIXTURES = {
+  android: JSON.stringify({
+    project_info: { project_number: '1234567890', project_id: 'check-project' },
+    client: [
+      {
+        client_info: {
+          mobilesdk_app_id: '1:1234567890:android:0123456789abcdef',
+          android_client_info: { package_name: 'example.transport.korvela' },
+        },
+        api_key: [{ current_key: 'check-api-key' }],
+      },
+    ],
+    configuration_version: '1',
+  }),
+  ios: `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0">
+<dict>
+  <key>API_KEY</key><string>check-api-key</string>
+  <key>GCM_SENDER_ID</key><string>1234567890</string>
+  <key>BUNDLE_ID</key><string>example.transport.korvela</string>
+  <key>PROJECT_ID</key><string>check-project</string>
+  <key>GOOGLE_APP_ID</key><string>1:1234567890:ios:0123456789abcdef</string>
+</dict>
+</plist>
+`,
+}
+
+/**
+ * Faults of the Firebase set-up of projects generated with the configuration files (`given`: their
+ * contents) or without them (null): given, each phone carries its file and starts Firebase from it;
+ * without, neither phone looks for a file or starts Firebase, which on iOS would stop the app at launch.
+ * Either way the iOS pods link as dynamic frameworks, the only way Firebase's pods take its Swift packages.
+ */
+export function firebaseFaults({ android, ios }, given) {
+  const faults = []
+  const gradlePlugin = /apply plugin:\s*['"]com\.google\.gms\.google-services['"]/.test(android.appGradle)
+  const classpath = android.projectGradle.includes("classpath 'com.google.gms:google-services")
+  const starts = ios.appDelegate.includes('FirebaseApp.configure()')
+  const inResources = ios.pbxproj.includes('GoogleService-Info.plist in Resources')
+  if (given) {
+    if (android.servicesJson !== given.android)
+      faults.push('android: the given google-services.json is not in app/')
+    if (!gradlePlugin || !classpath)
+      faults.push('android: the Google services Gradle plugin does not read the file')
+    if (ios.servicesPlist !== given.ios || !inResources) {
+      faults.push('ios: the given GoogleService-Info.plist is not among the app resources')
+    }
+    if (!starts) faults.push('ios: the app does not start Firebase from its configuration')
+  } else {
+    if (android.servicesJson !== null || gradlePlugin)
+      faults.push('android: a Firebase configuration is looked for')
+    if (ios.servicesPlist !== null || inResources || starts) {
+      faults.push('ios: Firebase is started without a configuration file, which stops the app at launch')
+    }
+  }
+  if (ios.podfileProperties['ios.useFrameworks'] !== 'dynamic') {
+    faults.push(
+      `ios: the pods link as ${ios.podfileProperties['ios.useFrameworks'] ?? 'static libraries'}, not dynamic frameworks`,
+    )
+  }
+  if (!(ios.infoPlist.UIBackgroundModes ?? []).includes('remote-notification')) {
+    faults.push('ios: a push cannot wake the app for its background handler')
+  }
+  return faults
+}
+
+function readOrNull(file) {
+  return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null
+}
+
+/** The files of a generated project that show its Firebase set-up. */
+function readFirebaseFiles(copy) {
+  const plist = createRequire(require.resolve('@expo/config-plugins', { paths: [copy] }))(
+    '@expo/plist',
+  ).default
+  const [iosDir] = fs
+    .readdirSync(path.join(copy, 'ios'))
+    .filter((name) => fs.existsSync(path.join(copy, 'ios', name, 'AppDelegate.swift')))
+  const ios = (file) => path.join(copy, 'ios', iosDir, file)
+  return {
+    android: {
+      servicesJson: readOrNull(path.join(copy, 'android/app/google-services.json')),
+      appGradle: fs.readFileSync(path.join(copy, 'android/app/build.gradle'), 'utf8'),
+      projectGradle: fs.readFileSync(path.join(copy, 'android/build.gradle'), 'utf8'),
+    },
+    ios: {
+      servicesPlist: readOrNull(ios('GoogleService-Info.plist')),
+      appDelegate: fs.readFileSync(ios('AppDelegate.swift'), 'utf8'),
+      pbxproj: fs.readFileSync(path.join(copy, 'ios', `${iosDir}.xcodeproj`, 'project.pbxproj'), 'utf8'),
+      podfileProperties: JSON.parse(fs.readFileSync(path.join(copy, 'ios/Podfile.properties.json'), 'utf8')),
+      infoPlist: plist.parse(fs.readFileSync(ios('Info.plist'), 'utf8')),
+    },
+  }
+}
+
+/** The projects generated without the Firebase configuration files and with small stand-ins of them. */
+async function firebaseConfigurationFaults(root, work) {
+  const fixtures = path.join(work, 'firebase')
+  fs.mkdirSync(fixtures)
+  const files = {
+    android: path.join(fixtures, 'google-services.json'),
+    ios: path.join(fixtures, 'GoogleService-Info.plist'),
+  }
+  fs.writeFileSync(files.android, FIREBASE_FIXTURES.android)
+  fs.writeFileSync(files.ios, FIREBASE_FIXTURES.ios)
+  const [without, given] = await Promise.all([
+    generateProjects(root, work, { name: 'without-firebase' }),
+    generateProjects(root, work, {
+      name: 'with-firebase',
+      env: { APP_GOOGLE_SERVICES_FILE: files.android, APP_GOOGLE_SERVICE_INFO_PLIST: files.ios },
+    }),
+  ])
+  return [
+    ...firebaseFaults(readFirebaseFiles(without), null).map((fault) => `without Firebase files: ${fault}`),
+    ...firebaseFaults(readFirebaseFiles(given), FIREBASE_FIXTURES).map(
+      (fault) => `with Firebase files: ${fault}`,
+    ),
+  ]
 }
 
 /** Faults of the component names the hosts start, against the template the entry's test reads. */
@@ -654,8 +870,8 @@ async function exportBundle(root, work, platform) {
   return bundles
 }
 
-async function generateProjects(root, work) {
-  const copy = path.join(work, 'project')
+async function generateProjects(root, work, { name = 'project', env: settings = {} } = {}) {
+  const copy = path.join(work, name)
   fs.cpSync(root, copy, {
     recursive: true,
     filter: (source) => {
@@ -665,11 +881,11 @@ async function generateProjects(root, work) {
     },
   })
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'))
-  const env = { ...EXPO_ENV, EXPO_PUBLIC_SERVICE_ROOT: CHECK_SERVICE_ROOT }
+  const env = { ...EXPO_ENV, EXPO_PUBLIC_SERVICE_ROOT: CHECK_SERVICE_ROOT, ...settings }
   await run('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
     cwd: copy,
     env,
-    log: path.join(work, 'prebuild.log'),
+    log: path.join(work, `prebuild-${name}.log`),
   })
   return copy
 }
@@ -699,7 +915,7 @@ async function readProjects(copy) {
     libraryDirs
       .map((dir) => path.join(dir, 'src/main/AndroidManifest.xml'))
       .filter((file) => fs.existsSync(file))
-      .map((file) => AndroidConfig.Manifest.readAndroidManifestAsync(file)),
+      .map(async (file) => withNamespace(await AndroidConfig.Manifest.readAndroidManifestAsync(file), file)),
   )
 
   const androidMain = path.join(copy, 'android/app/src/main')
@@ -825,6 +1041,9 @@ async function main() {
       ...hostFaults(projects.started, projects.template),
       ...mapLinkFaults(await readMapLinks(path.join(work, 'project'))),
       ...androidFaults(projects.android).map((fault) => `android: ${fault}`),
+      ...pushServiceFaults(projects.android).map((fault) => `android: ${fault}`),
+      ...(await linkedPushCopy(root, work)),
+      ...(await timed('Firebase configuration, without and with', firebaseConfigurationFaults(root, work))),
       ...iosFaults(projects.ios, { scheme: androidScheme(projects.android.manifest) }).map(
         (fault) => `ios: ${fault}`,
       ),

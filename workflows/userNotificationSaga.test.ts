@@ -1,10 +1,10 @@
-import * as Notifications from 'expo-notifications'
 import { Platform } from 'react-native'
 
 import { Images } from '@/resources/Images'
 import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
 import * as actions from '@/state/actions'
+import { firebaseNative, TEST_FCM_TOKEN } from '@/platform/testing/firebaseNativeMock'
 import { storeSaga } from '@/state/storage/storeSaga'
 
 import {
@@ -34,7 +34,7 @@ const rider = {
   email: 'rider@example.com',
 }
 const USER = { username: rider.username, hash: rider.hash }
-const TOKEN = 'test-push-token'
+const TOKEN = TEST_FCM_TOKEN
 
 const VIRTUAL = '9643900011112222'
 const activeVirtualCard: TestAction = {
@@ -117,7 +117,9 @@ describe('push token', () => {
   })
 
   it('with the push platform unavailable no token request is put and nothing is shown', async () => {
-    jest.mocked(Notifications.getDevicePushTokenAsync).mockRejectedValueOnce(new Error('no service'))
+    jest
+      .mocked(firebaseNative.messaging.getToken as jest.Mock)
+      .mockRejectedValueOnce(Object.assign(new Error('no service'), { code: 'messaging/unknown' }))
     app = startWorkflow(userNotificationSaga)
     app.dispatch(actions.userLoaded(rider))
     await app.flush()

@@ -1,9 +1,7 @@
-// Object stand-in for expo-notifications in Jest: no native module, listeners recorded. Each call answers
-// as the installed module's native side does on the platform the test runs as.
+// Object stand-in for expo-notifications in Jest: no native module. Each call answers as the installed
+// module's native side does on the platform the test runs as. Push messages come from push messaging, so
+// the module's own push road is left out.
 import { Platform } from 'react-native'
-
-type Listener = (event: unknown) => void
-const listeners = { received: [] as Listener[], response: [] as Listener[] }
 
 export const AndroidImportance = { DEFAULT: 3, HIGH: 4, MAX: 5 }
 export const IosAuthorizationStatus = {
@@ -40,33 +38,3 @@ function grantedAnswer() {
 }
 export const getPermissionsAsync = jest.fn(async () => grantedAnswer())
 export const requestPermissionsAsync = jest.fn(async () => grantedAnswer())
-
-/**
- * Android's push service starts only from the configuration file built into the app, named by the app
- * config's `android.googleServicesFile`; without it the native call rejects.
- */
-export const getDevicePushTokenAsync = jest.fn(async () => {
-  const config = require('expo-constants').default.expoConfig as { android?: { googleServicesFile?: string } }
-  if (Platform.OS === 'android' && !config?.android?.googleServicesFile) {
-    throw Object.assign(new Error('Unable to get Firebase Messaging instance.'), {
-      code: 'E_REGISTRATION_FAILED',
-    })
-  }
-  return { type: Platform.OS, data: 'test-push-token' }
-})
-export const getLastNotificationResponseAsync = jest.fn(async () => null)
-export const registerTaskAsync = jest.fn(async () => undefined)
-export const addNotificationReceivedListener = jest.fn((listener: Listener) => {
-  listeners.received.push(listener)
-  return { remove: () => (listeners.received = listeners.received.filter((l) => l !== listener)) }
-})
-export const addNotificationResponseReceivedListener = jest.fn((listener: Listener) => {
-  listeners.response.push(listener)
-  return { remove: () => (listeners.response = listeners.response.filter((l) => l !== listener)) }
-})
-export function __emitReceived(event: unknown) {
-  listeners.received.forEach((l) => l(event))
-}
-export function __emitResponse(event: unknown) {
-  listeners.response.forEach((l) => l(event))
-}
