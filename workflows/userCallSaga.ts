@@ -20,7 +20,7 @@ import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { sendRequestStep, signedInFields, tell, withBusy, type ActionOf, type Refusal } from './accountSteps'
 import { execute, failFeedback, showNothing } from './helpers'
-import { failedLastAttempt } from './lastAttempt'
+import { failedLastAttempt, isLastAttempt } from './lastAttempt'
 import { completeSignIn, navigateTo } from './userSaga'
 
 /** How a check tells the rider about a failed HTTP answer and about a refusal that is not the last one. */
@@ -105,6 +105,7 @@ function* registrationCheck(
   voice: CheckVoice,
 ): SagaIterator {
   yield call(withBusy, 'registerByPhone', function* () {
+    const last: boolean = yield call(isLastAttempt)
     const answer: AccountAnswer | undefined = yield call(
       sendCheck,
       api.user.registerByPhone,
@@ -112,6 +113,9 @@ function* registrationCheck(
       voice,
     )
     if (answer) yield call(completeSignIn, answer, 'registerByPhone')
+    // A refused last check ends the registration and takes its password with it: a new one starts from
+    // the form, where the password is typed again.
+    else if (last && !(yield call(isLastAttempt))) yield call(goBack)
   })
 }
 
