@@ -1,4 +1,3 @@
-import type { ConfirmationView } from '@/components/phone/PhoneConfirmationView'
 import type { StopPoint } from '@/service/answers/map'
 import type { FavoriteRoute, MyRoute, NetworkRoute } from '@/service/answers/routes'
 import type {
@@ -34,7 +33,15 @@ type TokenSent = { token: string }
 type TokenRegistered = TokenSent & { username: string; hash: string; os: 'android' | 'ios'; deviceId: string }
 
 /** What the confirmation widget saved of its view (input, chosen mode and countdown), and whether it ended. */
-export type CallTemporaryData = ConfirmationView & { isEndRequest: boolean }
+export type CallTemporaryData = {
+  pin: string
+  btnDisabled: boolean
+  isCallYourself: boolean
+  isSelectedTypeCall: boolean
+  isShowTimer: boolean
+  seconds: number
+  isEndRequest: boolean
+}
 
 export const userLogout = createAction('USER_LOGOUT')
 /** Request: one of `email` and `phone` is empty; `phone` is "+7" and ten digits. */

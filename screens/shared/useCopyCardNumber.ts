@@ -5,9 +5,9 @@ import { useStore } from 'react-redux'
 import { Strings } from '@/resources/Strings'
 import { debugLog } from '@/utils/log'
 
-import { showSnackbar } from './actions'
-import { useAppDispatch } from './hooks'
-import type { RootState } from './rootReducer'
+import { showSnackbar } from '@/state/actions'
+import { useAppDispatch } from '@/state/hooks'
+import type { RootState } from '@/state/rootReducer'
 
 export const COPY_MESSAGE_MS = 2000
 
