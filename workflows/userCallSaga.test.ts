@@ -67,7 +67,18 @@ afterEach(() => {
   canOpenURL.mockRestore()
   openURL.mockRestore()
   goBack.mockRestore()
+  jest.restoreAllMocks()
 })
+
+/** The rider is on the given screen, as far as the navigation service can tell. */
+function showing(route: string) {
+  jest.spyOn(navigationService.navigationRef, 'isReady').mockReturnValue(true)
+  jest
+    .spyOn(navigationService.navigationRef, 'getCurrentRoute')
+    .mockReturnValue({ key: route, name: route } as ReturnType<
+      typeof navigationService.navigationRef.getCurrentRoute
+    >)
+}
 
 const dialled = () => openURL.mock.calls.map(([address]) => String(address).replace(/^tel(prompt)?:/, ''))
 
@@ -182,6 +193,7 @@ describe('registration by phone', () => {
   it('a wrong PIN shows the service text; on the last attempt the failure ends the registration and its password', async () => {
     service.answer('user/register', ok(requestAnswer))
     service.answer('user/registerByPhone', coded(3, 'Неверный код'))
+    showing('RegisterPhoneFinish')
     app = startWorkflow(userCallSaga, { before: [firstStep] })
     app.dispatch(actions.userRegister.request({ ...form, reverseCall: false }))
     await app.flush()
@@ -205,18 +217,27 @@ describe('registration by phone', () => {
     expect(goBack).toHaveBeenCalledTimes(1)
   })
 
-  it('a call-yourself check refused on the last attempt shows the failure', async () => {
-    service.answer('user/registerByPhone', coded(9, 'Звонок не поступил'))
-    app = startWorkflow(userCallSaga, { before: [firstStep, lastAttempt] })
-    app.dispatch(actions.userRegisterByPhoneCallYourself.request({ ...form, key: 'k-1' }))
-    await app.flush()
-    expect(app.state().snackbar.text).toBe(Strings.numberVerificationFailed)
-    expect(app.state().call.isFinallyRequest).toBe(false)
-    expect(goBack).toHaveBeenCalledTimes(1)
-  })
+  it.each([
+    ['on the confirmation is taken back to the form', 'RegisterPhoneFinish', 1],
+    ['elsewhere stays where it is', 'Home', 0],
+  ])(
+    'a call-yourself check refused on the last attempt shows the failure; the rider %s',
+    async (_case, route, back) => {
+      service.answer('user/registerByPhone', coded(9, 'Звонок не поступил'))
+      showing(route)
+      app = startWorkflow(userCallSaga, { before: [firstStep, lastAttempt] })
+      app.dispatch(actions.userRegisterByPhoneCallYourself.request({ ...form, key: 'k-1' }))
+      await app.flush()
+      expect(app.state().snackbar.text).toBe(Strings.numberVerificationFailed)
+      expect(app.state().call.isFinallyRequest).toBe(false)
+      expect(app.state().registerByPhone.password).toBeUndefined()
+      expect(goBack).toHaveBeenCalledTimes(back)
+    },
+  )
 
   it('a last check without an answer keeps the registration on its screen, password and all', async () => {
     service.answer('user/registerByPhone', failed(500))
+    showing('RegisterPhoneFinish')
     app = startWorkflow(userCallSaga, { before: [firstStep, lastAttempt] })
     app.dispatch(actions.userRegisterByPhone.request(checkPayload({ pin: '1234' })))
     await app.flush()

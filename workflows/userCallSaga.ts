@@ -15,7 +15,7 @@ import type { Fields } from '@/service/transport'
 import * as actions from '@/state/actions'
 import type { RootState } from '@/state/rootReducer'
 import { callNumber } from '@/utils/callNumber'
-import { goBack } from '@/utils/navigationService'
+import { goBack, navigationRef } from '@/utils/navigationService'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { sendRequestStep, signedInFields, tell, withBusy, type ActionOf, type Refusal } from './accountSteps'
@@ -100,6 +100,14 @@ export function* register(action: ActionOf<typeof actions.userRegister.request>)
   })
 }
 
+/**
+ * A refused last check ends the registration and takes its password with it: a new one starts from the
+ * form, where the password is typed again. Only a rider still on the confirmation is taken back.
+ */
+function backToRegistrationForm(): void {
+  if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'RegisterPhoneFinish') goBack()
+}
+
 function* registrationCheck(
   action: ActionOf<typeof actions.userRegisterByPhone.request>,
   voice: CheckVoice,
@@ -113,9 +121,7 @@ function* registrationCheck(
       voice,
     )
     if (answer) yield call(completeSignIn, answer, 'registerByPhone')
-    // A refused last check ends the registration and takes its password with it: a new one starts from
-    // the form, where the password is typed again.
-    else if (last && !(yield call(isLastAttempt))) yield call(goBack)
+    else if (last && !(yield call(isLastAttempt))) yield call(backToRegistrationForm)
   })
 }
 
