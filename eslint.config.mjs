@@ -18,6 +18,127 @@ const kitRestrictions = {
   ],
 }
 
+// Which folder may import which (arrows point down only). Each rule names a folder's forbidden
+// neighbours, by the alias or by a relative path out of the folder. Tests and their `testing/` helpers are
+// left out: they assemble the real store, navigators and fakes across the layers on purpose.
+const TABS = ['account', 'cabinet', 'cards', 'ride', 'routes']
+const TESTS = ['**/*.test.{ts,tsx}', '**/testing/**']
+
+/** A pattern for imports of the named top folders (a regex alternative each), however they are written. */
+const outOf = (folders, message) => ({
+  regex: `^(@/|(\\./)?(\\.\\./)+)(${folders.join('|')})(/|$)`,
+  message,
+})
+/** A pattern for imports of the named tab folders of screens/, from a file inside screens/. */
+const tabsOf = (tabs, message) => ({
+  regex: `^(@/screens/|(\\./)?(\\.\\./)+)(${tabs.join('|')})(/|$)`,
+  message,
+})
+const SERVICE_CALLS = 'service(?!/answers(/|$))'
+
+/** The base import rule for one folder: its forbidden folders (and packages), tests left out. */
+const layer = (files, patterns, ignores = []) => ({
+  files,
+  ignores: [...TESTS, ...ignores],
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+})
+
+const layerRules = [
+  layer(
+    ['resources/**/*.{ts,tsx}', 'utils/**/*.{ts,tsx}'],
+    [
+      outOf(
+        ['app', 'screens', 'workflows', 'state', 'service', 'components', 'devservice'],
+        'Helpers and resources import only helpers, resources and platform layers.',
+      ),
+    ],
+  ),
+  layer(
+    ['platform/**/*.{ts,tsx}'],
+    [
+      outOf(
+        ['app', 'screens', 'workflows', 'state', 'service', 'components', 'devservice'],
+        'A platform layer wraps a platform service and knows nothing of the app above it.',
+      ),
+    ],
+  ),
+  layer(
+    ['service/**/*.{ts,tsx}'],
+    [
+      outOf(
+        ['app', 'screens', 'workflows', 'state', 'components', 'devservice'],
+        'The service layer knows no store.',
+      ),
+    ],
+  ),
+  layer(
+    ['components/**/*.{ts,tsx}'],
+    [
+      outOf(
+        ['app', 'screens', 'workflows', 'state', SERVICE_CALLS, 'devservice'],
+        'The kit takes plain props.',
+      ),
+    ],
+  ),
+  layer(
+    ['state/**/*.{ts,tsx}'],
+    [
+      outOf(
+        ['app', 'screens', 'workflows', 'components', SERVICE_CALLS, 'devservice'],
+        'The state layer knows no workflow, screen, kit or service call; what binds the kit to the store lives beside the screens.',
+      ),
+      { group: ['expo-*', '!expo-secure-store'], message: 'Native modules are reached through platform/.' },
+    ],
+  ),
+  layer(
+    ['workflows/**/*.{ts,tsx}'],
+    [
+      outOf(
+        ['app', 'screens', 'components', 'devservice'],
+        'Workflows reach the screens only through the navigation service.',
+      ),
+    ],
+  ),
+  // A tab's screens import no other tab's: what two tabs share lives in screens/shared. A tab's navigator
+  // registers the screens of the folders its tab shows, and is the one exception.
+  ...TABS.map((tab) =>
+    layer(
+      [`screens/${tab}/**/*.{ts,tsx}`],
+      [
+        outOf(
+          ['app', 'workflows', SERVICE_CALLS, 'devservice'],
+          'Screens select and dispatch; they never call the service.',
+        ),
+        tabsOf(
+          TABS.filter((other) => other !== tab),
+          "A tab's screens import no other tab's; what two share moves to screens/shared.",
+        ),
+      ],
+      ['screens/*/*StackScreen.tsx'],
+    ),
+  ),
+  layer(
+    ['screens/*/*StackScreen.tsx'],
+    [
+      outOf(
+        ['app', 'workflows', SERVICE_CALLS, 'devservice'],
+        'Screens select and dispatch; they never call the service.',
+      ),
+    ],
+  ),
+  layer(
+    ['screens/shared/**/*.{ts,tsx}'],
+    [
+      outOf(
+        ['app', 'workflows', SERVICE_CALLS, 'devservice'],
+        'Screens select and dispatch; they never call the service.',
+      ),
+      tabsOf(TABS, 'What the tabs share imports none of them.'),
+    ],
+  ),
+  layer(['app/**/*.{ts,tsx}'], [outOf(['devservice'], 'The app never ships the stand-in service.')]),
+]
+
 export default tseslint.config(
   {
     ignores: [
@@ -45,40 +166,7 @@ export default tseslint.config(
     files: ['components/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', kitRestrictions] },
   },
-  {
-    files: ['service/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/state/*', '@/workflows/*', '@/screens/*', '@/components/*'],
-              message: 'The service layer knows no store.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['state/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          // by alias or by a relative path out of state/; the service's answer shapes are plain data
-          patterns: [
-            {
-              regex: '^(@/|(\\./)?(\\.\\./)+)(workflows|screens|app|service(?!/answers(/|$)))(/|$)',
-              message:
-                'The state layer knows no workflow, screen or service call; the store is composed in app/.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerRules,
   {
     files: ['devservice/**/*.{js,mjs}', 'scripts/**/*.{js,mjs}', '*.config.{js,mjs}', 'e2e/**/*.{js,mjs,ts}'],
     languageOptions: {

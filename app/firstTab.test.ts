@@ -1,3 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { getDataAsync, storeData } from '@/state/storage/storage'
+import { VIRTUAL_CARD_STORE_KEY } from '@/state/storage/keys'
+import { virtualCardRecordOf } from '@/workflows/virtualCardSaga'
+
 import { chooseFirstTab } from './firstTab'
 
 type Stored = Record<string, unknown>
@@ -74,5 +80,22 @@ describe('the first tab', () => {
     expect(dispatched[0]!.payload).toMatchObject({ username: 'old@example.com', email: 'old@example.com' })
     expect(dispatched[1]!.payload).toEqual({})
     expect(dispatched[2]!.payload).toEqual(activeCard)
+  })
+
+  it('loads the virtual card as the workflow wrote it to the phone, its picture included', async () => {
+    await AsyncStorage.clear()
+    const written = virtualCardRecordOf({ cardNumber: '9643000000000001', type: '0401', isActive: true })!
+    expect(written.cardImage).toBeDefined()
+    expect(await storeData(VIRTUAL_CARD_STORE_KEY, written)).toBe(true)
+    const dispatched: { type: string; payload?: unknown }[] = []
+    const read = (key: '@STORED_USER' | '@STORED_VIRTUAL_CARD') =>
+      key === '@STORED_USER' ? Promise.resolve(activeUser) : getDataAsync(key)
+    const tab = await chooseFirstTab(read, (action) => {
+      dispatched.push(action as { type: string; payload?: unknown })
+      return action
+    })
+    expect(tab).toBe('TicketTab')
+    const loaded = dispatched.find((action) => action.type === 'VIRTUAL_CARD_LOADED')
+    expect(loaded?.payload).toEqual(JSON.parse(JSON.stringify(written)))
   })
 })

@@ -109,6 +109,9 @@ export const Texts = Object.freeze({
   // wallet: the payment-method panel's link
   changeMethod: 'Изменить',
 
+  // wallet: the trip history's period could not be read, so it was not asked for
+  historyPeriodUnreadable: 'Не удалось прочитать даты периода, пожалуйста, выберите период заново',
+
   // wallet: card history rows and receipts
   oneTrip: '-1 поездка',
   transportKind: 'Вид транспорта',

@@ -9,16 +9,21 @@ describe('createApiAction', () => {
     expect(routeInfo.request.match({ type: 'ROUTE_INFO_REQUEST' })).toBe(true)
   })
 
-  test('a value goes into payload; nothing gives a record without a payload value', () => {
-    expect(routeInfo.request({ kodPe: '7' })).toEqual({ type: 'ROUTE_INFO_REQUEST', payload: { kodPe: '7' } })
-    // The store's factory keeps the key with an undefined value; stored or sent, the record is {type}.
-    const bare = createApiAction('LOAD').request()
-    expect(bare).toEqual({ type: 'LOAD_REQUEST' })
-    expect(JSON.stringify(bare)).toBe('{"type":"LOAD_REQUEST"}')
+  test('a value goes into payload; nothing gives {type} alone', () => {
+    expect(routeInfo.request({ kodPe: '7' })).toStrictEqual({
+      type: 'ROUTE_INFO_REQUEST',
+      payload: { kodPe: '7' },
+    })
+    expect(createApiAction('LOAD').request()).toStrictEqual({ type: 'LOAD_REQUEST' })
+    expect(createApiAction<boolean>('FLAG').request(false)).toStrictEqual({
+      type: 'FLAG_REQUEST',
+      payload: false,
+    })
   })
 
   test('arguments after the first are ignored', () => {
     const success = routeInfo.success as unknown as (...args: unknown[]) => unknown
-    expect(success({ code: 0 }, 'extra')).toEqual({ type: 'ROUTE_INFO_SUCCESS', payload: { code: 0 } })
+    expect(success({ code: 0 }, 'extra')).toStrictEqual({ type: 'ROUTE_INFO_SUCCESS', payload: { code: 0 } })
+    expect(routeInfo.success.type).toBe('ROUTE_INFO_SUCCESS')
   })
 })

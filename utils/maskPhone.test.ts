@@ -8,7 +8,7 @@ describe('maskPhone', () => {
     ['+791612345678', '+7 (916) 123-45-67'],
     ['+7916123456', '+7916123456'],
     ['', ''],
-    [undefined, ''],
+    [undefined, undefined],
   ])('%p shows as %p', (phone, shown) => {
     expect(maskPhone(phone)).toBe(shown)
   })

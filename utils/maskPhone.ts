@@ -20,9 +20,11 @@ export const phoneMaskRegex: (string | RegExp)[] = [
   /\d/,
 ]
 
-/** Shows a stored phone ("+7" and ten digits) the way the input mask writes it; no phone shows as "". */
-export function maskPhone(phone: string | undefined): string {
-  if (phone === undefined || phone.length < 12) return phone ?? ''
+/** Shows a stored phone ("+7" and ten digits) the way the input mask writes it; an absent one stays absent. */
+export function maskPhone(phone: string): string
+export function maskPhone(phone: string | undefined): string | undefined
+export function maskPhone(phone: string | undefined): string | undefined {
+  if (phone === undefined || phone.length < 12) return phone
   return `${phone.slice(0, 2)} (${phone.slice(2, 5)}) ${phone.slice(5, 8)}-${phone.slice(8, 10)}-${phone.slice(10, 12)}`
 }
 

@@ -164,13 +164,16 @@ describe('a new request', () => {
     expect(busyKeys(app.state())).toEqual([])
   })
 
-  it('refused opens nothing and shows why', async () => {
+  it('refused opens nothing and says nothing', async () => {
+    jest.useFakeTimers()
     start({ 'chat/newChat': coded(1, 'Укажите тему обращения') })
     app.dispatch(actions.newChatRequest.request({ subject: '' }))
     await app.flush()
+    await app.advance(200)
     expect(app.state().chat.currentChat).toBeNull()
-    expect(app.state().snackbar.text).toBe('Укажите тему обращения')
+    expect(app.state().snackbar).toEqual({ show: false, text: '' })
     expect(nav.calls).toEqual([])
+    expect(busyKeys(app.state())).toEqual([])
   })
 })
 

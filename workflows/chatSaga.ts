@@ -14,7 +14,7 @@ import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { isRecord } from '@/state/sliceKit'
-import { authorizePayload, execute, navigate, showRefusal } from './helpers'
+import { authorizePayload, execute, navigate, showNothing, showRefusal } from './helpers'
 
 /** The open chat screen calls the rider user 1, so the rider's own messages show on the rider's side. */
 export const RIDER_CHAT_USER = 1
@@ -83,12 +83,12 @@ export function* newMessage(action: Payload<{ chatId: unknown; message: string }
   }
 }
 
-/** A new request becomes the open chat; a refused one shows the service's words and opens nothing. */
+/** A new request becomes the open chat; a refused one is silent and opens nothing. */
 export function* newChat(action: Payload<{ subject: string }>): SagaIterator {
   yield put(actions.progress('chat', true))
   try {
     const fields = yield* authorizePayload({ subject: action.payload?.subject })
-    const answer = yield* execute(api.chat.newChat, fields, { refused: showRefusal })
+    const answer = yield* execute(api.chat.newChat, fields, { refused: showNothing })
     if (answer === undefined) return
     if (!answer.chat) {
       yield put(actions.apiRequestFailed(Strings.apiFail))

@@ -1,5 +1,6 @@
 import * as actions from '@/state/actions'
 import { Strings } from '@/resources/Strings'
+import { Texts } from '@/resources/Texts'
 
 import { filterDate, historySaga } from './historySaga'
 import {
@@ -200,12 +201,33 @@ describe('trip date filter', () => {
     expect(busyKeys(app.state())).toEqual([])
   })
 
-  it('an unreadable day sends nothing and shows an empty period', async () => {
+  it.each([
+    ['answered 503', failed(503), Strings.apiFail],
+    ['unreachable', 'unreachable' as const, Strings.networkFail],
+  ])('a period %s shows the failure and keeps the trips shown', async (_case, reply, text) => {
+    service.answer('history/trips', [tripsPage(trip(4, '03.03.2026 12:00')), reply])
     app = startWorkflow(historySaga, { before: [wallet] })
+    app.dispatch(actions.historyRequestFilter(card, '10-03-26', '01-03-26'))
+    await app.flush()
+    app.dispatch(actions.historyRequestFilter(card, '10-03-26', '01-01-20'))
+    await app.flush()
+    expect(app.state().snackbar.text).toBe(text)
+    expect(app.count('CARD_HISTORY_SUCCESS_FILTER')).toBe(1)
+    expect(heldCard().historyFilter).toEqual([trip(4, '03.03.2026 12:00')])
+    expect(busyKeys(app.state())).toEqual([])
+  })
+
+  it('an unreadable day sends nothing, says so and keeps the trips shown', async () => {
+    service.answer('history/trips', tripsPage(trip(4, '03.03.2026 12:00')))
+    app = startWorkflow(historySaga, { before: [wallet] })
+    app.dispatch(actions.historyRequestFilter(card, '10-03-26', '01-03-26'))
+    await app.flush()
     app.dispatch(actions.historyRequestFilter(card, '2026-03-10', '01-03-26'))
     await app.flush()
-    expect(service.requests).toEqual([])
-    expect(heldCard().historyFilter).toEqual([])
+    expect(service.requests).toHaveLength(1)
+    expect(app.state().snackbar.text).toBe(Texts.historyPeriodUnreadable)
+    expect(heldCard().historyFilter).toEqual([trip(4, '03.03.2026 12:00')])
+    expect(busyKeys(app.state())).toEqual([])
   })
 
   it.each([

@@ -10,6 +10,7 @@ import type {
 import { api, type ApiMember } from '@/service/api'
 import { Api } from '@/service/ApiClient'
 import type { Fields, ServiceResponse } from '@/service/transport'
+import { Texts } from '@/resources/Texts'
 import * as actions from '@/state/actions'
 import type { TransportCard } from '@/state/types'
 import { debugLog } from '@/utils/log'
@@ -57,16 +58,19 @@ function* inTurn(requests: ListRequest<ListAnswer>[]): SagaIterator<ServiceRespo
 
 /**
  * Runs the list request(s) of one trigger; gives the answers when every one has code 0, otherwise shows
- * why (a failed answer first, then the first refusal) and gives nothing.
+ * why (a failed answer first, then the first refusal) and gives nothing. `afterRefusal` follows a refusal
+ * only, never a failed answer or none.
  */
-function* requestLists<A extends ListAnswer[]>(requests: {
-  [K in keyof A]: ListRequest<A[K]>
-}): SagaIterator<A | undefined> {
+function* requestLists<A extends ListAnswer[]>(
+  requests: { [K in keyof A]: ListRequest<A[K]> },
+  afterRefusal?: () => SagaIterator,
+): SagaIterator<A | undefined> {
   const answers = yield* execute(() => inTurn(requests as ListRequest<ListAnswer>[]))
   if (!answers) return undefined
   const refused = answers.find((answer) => answer.result.code !== 0)
   if (refused) {
     yield put(actions.apiRequestFailed(refused.result.text))
+    if (afterRefusal) yield call(afterRefusal)
     return undefined
   }
   return answers as A
@@ -150,21 +154,25 @@ export function filterDate(value: unknown): string | undefined {
 export function* historyFilter(action: ListTrigger): SagaIterator {
   const cardNum = transportCardNum(action.card)
   if (!cardNum) return
+  const dateTo = filterDate(action.dateTo)
+  const dateFrom = filterDate(action.dateFrom)
+  // Without both days the request would ask for an ordinary page, not the period.
+  if (!dateTo || !dateFrom) {
+    debugLog('History filter: a period day is not "DD-MM-YY"')
+    yield put(actions.apiRequestFailed(Texts.historyPeriodUnreadable))
+    return
+  }
   yield put(actions.progress(BUSY, true))
   try {
-    const dateTo = filterDate(action.dateTo)
-    const dateFrom = filterDate(action.dateFrom)
-    // Without both days the request would ask for an ordinary page, not the period.
-    const answers: [TripsAnswer] | undefined =
-      dateTo && dateFrom
-        ? yield call(requestLists<[TripsAnswer]>, [() => client.tripsRequest(cardNum, dateTo, dateFrom)])
-        : undefined
-    if (!dateTo || !dateFrom) debugLog('History filter: a period day is not "DD-MM-YY"')
-    if (!answers) {
-      // A failed period shows an empty list, never the trips of the previous period.
-      yield put(actions.historySuccessFilter(cardNum, []))
-      return
-    }
+    // A refused period shows an empty list; a failed answer, or none, leaves the trips shown as they were.
+    const answers: [TripsAnswer] | undefined = yield call(
+      requestLists<[TripsAnswer]>,
+      [() => client.tripsRequest(cardNum, dateTo, dateFrom)],
+      function* () {
+        yield put(actions.historySuccessFilter(cardNum, []))
+      },
+    )
+    if (!answers) return
     const [trips] = answers
     yield put(actions.historySuccessFilter(answerCardNum(trips, cardNum), trips.trips))
     yield put(actions.apiRequestSuccess())

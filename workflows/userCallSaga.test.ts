@@ -67,7 +67,18 @@ afterEach(() => {
   canOpenURL.mockRestore()
   openURL.mockRestore()
   goBack.mockRestore()
+  jest.restoreAllMocks()
 })
+
+/** The rider is on the given screen, as far as the navigation service can tell. */
+function showing(route: string) {
+  jest.spyOn(navigationService.navigationRef, 'isReady').mockReturnValue(true)
+  jest
+    .spyOn(navigationService.navigationRef, 'getCurrentRoute')
+    .mockReturnValue({ key: route, name: route } as ReturnType<
+      typeof navigationService.navigationRef.getCurrentRoute
+    >)
+}
 
 const dialled = () => openURL.mock.calls.map(([address]) => String(address).replace(/^tel(prompt)?:/, ''))
 
@@ -179,9 +190,10 @@ describe('registration by phone', () => {
     expect(app.state().registerByPhone.password).toBe('secret9')
   })
 
-  it('a wrong PIN shows the service text; on the last attempt the failure, and a new call keeps the password', async () => {
+  it('a wrong PIN shows the service text; on the last attempt the failure ends the registration and its password', async () => {
     service.answer('user/register', ok(requestAnswer))
     service.answer('user/registerByPhone', coded(3, 'Неверный код'))
+    showing('RegisterPhoneFinish')
     app = startWorkflow(userCallSaga, { before: [firstStep] })
     app.dispatch(actions.userRegister.request({ ...form, reverseCall: false }))
     await app.flush()
@@ -190,6 +202,8 @@ describe('registration by phone', () => {
     await app.flush()
     expect(app.state().snackbar.text).toBe('Неверный код')
     expect(app.state().registerByPhone.key).toBe('k-1')
+    expect(app.state().registerByPhone.password).toBe('secret9')
+    expect(goBack).not.toHaveBeenCalled()
 
     app.dispatch(lastAttempt)
     app.dispatch(actions.userRegisterByPhone.request(checkPayload({ pin: '0000' })))
@@ -198,23 +212,38 @@ describe('registration by phone', () => {
     expect(app.state().call.isFinallyRequest).toBe(false)
     expect(app.count('SAVE_USER')).toBe(0)
     expect(busyKeys(app.state())).toEqual([])
-
-    // the confirmation offers the call again: the new registration request still carries the password
-    app.dispatch(actions.userRegister.request({ ...app.state().registerByPhone, reverseCall: false }))
-    await app.flush()
-    expect(service.sent('user/register').map((request) => request.fields.password)).toEqual([
-      'secret9',
-      'secret9',
-    ])
+    // back on the form, where a new registration needs the password typed again
+    expect(JSON.stringify(app.state().registerByPhone)).not.toContain('secret9')
+    expect(goBack).toHaveBeenCalledTimes(1)
   })
 
-  it('a call-yourself check refused on the last attempt shows the failure', async () => {
-    service.answer('user/registerByPhone', coded(9, 'Звонок не поступил'))
+  it.each([
+    ['on the confirmation is taken back to the form', 'RegisterPhoneFinish', 1],
+    ['elsewhere stays where it is', 'Home', 0],
+  ])(
+    'a call-yourself check refused on the last attempt shows the failure; the rider %s',
+    async (_case, route, back) => {
+      service.answer('user/registerByPhone', coded(9, 'Звонок не поступил'))
+      showing(route)
+      app = startWorkflow(userCallSaga, { before: [firstStep, lastAttempt] })
+      app.dispatch(actions.userRegisterByPhoneCallYourself.request({ ...form, key: 'k-1' }))
+      await app.flush()
+      expect(app.state().snackbar.text).toBe(Strings.numberVerificationFailed)
+      expect(app.state().call.isFinallyRequest).toBe(false)
+      expect(app.state().registerByPhone.password).toBeUndefined()
+      expect(goBack).toHaveBeenCalledTimes(back)
+    },
+  )
+
+  it('a last check without an answer keeps the registration on its screen, password and all', async () => {
+    service.answer('user/registerByPhone', failed(500))
+    showing('RegisterPhoneFinish')
     app = startWorkflow(userCallSaga, { before: [firstStep, lastAttempt] })
-    app.dispatch(actions.userRegisterByPhoneCallYourself.request({ ...form, key: 'k-1' }))
+    app.dispatch(actions.userRegisterByPhone.request(checkPayload({ pin: '1234' })))
     await app.flush()
-    expect(app.state().snackbar.text).toBe(Strings.numberVerificationFailed)
-    expect(app.state().call.isFinallyRequest).toBe(false)
+    expect(app.state().snackbar.text).toBe(Strings.apiFail)
+    expect(app.state().registerByPhone.password).toBe('secret9')
+    expect(goBack).not.toHaveBeenCalled()
   })
 
   it.each([

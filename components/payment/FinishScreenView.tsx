@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef } from 'react'
+import React, { useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native'
+import { CommonActions, useNavigation } from '@react-navigation/native'
 
 import { Texts } from '@/resources/Texts'
 import { tabScreenParams, type TabName } from '@/utils/tabRoutes'
+import { useOnForeground } from '@/utils/useOnForeground'
 
 import { DefaultScreen } from '../DefaultScreen'
 import { Warning } from '../Warning'
@@ -14,7 +15,6 @@ import { FinishOrCheckButton } from './FinishOrCheckButton'
 import { PaymentStatusPanel } from './PaymentStatusPanel'
 import { RefreshIcon } from './RefreshIcon'
 import { isPaid, orderShown, type FinishRecord } from './types'
-import { useForegroundReturn } from './useForegroundReturn'
 
 /** The order id as the route carries it. */
 export type OrderId = string | number
@@ -48,9 +48,9 @@ const HOMES: Record<'Home' | 'VirtualCardHome', TabName> = { Home: 'HomeTab', Vi
 
 /**
  * Where a card payment settled under an order id ends: the order's outcome, asking again, and "Завершить".
- * The service is asked each time the screen shows or gets a new order id, once more a little later, and
- * on each return to the foreground while it shows. A drawer keeps the screen after the rider has left it;
- * coming back to it, with the same order or another, asks again.
+ * The service is asked on four occasions only: when the screen opens or gets a new order id, once more a
+ * little later, on each return to the foreground while the screen exists (the rider may have paid in the
+ * bank's application), and on "Проверить статус". Showing the screen again, as a drawer does, asks nothing.
  */
 export function FinishScreenView<Card extends CardLike, Virtual extends CardLike>({
   orderId,
@@ -69,16 +69,14 @@ export function FinishScreenView<Card extends CardLike, Virtual extends CardLike
     request.current = finishRequest
   })
 
-  useFocusEffect(
-    useCallback(() => {
-      if (orderId === undefined) return undefined
-      request.current(orderId)
-      const timer = setTimeout(() => request.current(orderId), FINISH_RECHECK_MS)
-      return () => clearTimeout(timer)
-    }, [orderId]),
-  )
+  useEffect(() => {
+    if (orderId === undefined) return undefined
+    request.current(orderId)
+    const timer = setTimeout(() => request.current(orderId), FINISH_RECHECK_MS)
+    return () => clearTimeout(timer)
+  }, [orderId])
 
-  useForegroundReturn(() => {
+  useOnForeground(() => {
     if (orderId !== undefined) finishRequest(orderId)
   })
 

@@ -5,6 +5,7 @@ import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
 import { openLink } from '@/utils/openLink'
 import { settings } from '@/utils/settings'
+import { useOnForeground } from '@/utils/useOnForeground'
 
 import { AppText } from '../AppText'
 import { DefaultScreen } from '../DefaultScreen'
@@ -14,7 +15,6 @@ import { CARD_WIDTH } from '../card/Card'
 
 import { QrFinish } from './QrFinish'
 import type { BusyFlags, PayableCard } from './types'
-import { useForegroundReturn } from './useForegroundReturn'
 
 export type QrScreenViewProps<Card extends PayableCard> = {
   card: Card | undefined
@@ -39,8 +39,8 @@ function QrScreenView<Card extends PayableCard>({
 }: QrScreenViewProps<Card> & { kind: Kind; testID: string; children: React.ReactNode }) {
   const answer = card?.payment?.[kind]
   const id = answer?.id
-  // back from the bank's application: the rider may have paid meanwhile
-  useForegroundReturn(() => {
+  // back from the bank's application: the rider may have paid meanwhile, whichever screen shows
+  useOnForeground(() => {
     if (answer && id !== undefined && id !== null && id !== '') onStatusPress(id)
   })
 

@@ -53,9 +53,7 @@ describe('the profile card and the confirmation warning', () => {
     await fireEvent.press(screen.getByTestId('account.cab.sendAgain'))
 
     expect(await screen.findByText('Письмо отправлено')).toBeTruthy()
-    expect(sent('USER_SEND_ACTIVATION_REQUEST')).toEqual([
-      { type: 'USER_SEND_ACTIVATION_REQUEST', payload: undefined },
-    ])
+    expect(sent('USER_SEND_ACTIVATION_REQUEST')).toEqual([{ type: 'USER_SEND_ACTIVATION_REQUEST' }])
     expect(service.sent('user/sendActivationAgain')).toHaveLength(1)
   })
 

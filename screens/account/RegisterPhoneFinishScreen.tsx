@@ -1,16 +1,11 @@
-import React, { useEffect } from 'react'
+import React from 'react'
 
 import { AppText } from '@/components/AppText'
 import { DefaultScreen } from '@/components/DefaultScreen'
 import { Panel } from '@/components/Panel'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
-import {
-  registerPhoneFinishLeft,
-  userRegister,
-  userRegisterByPhone,
-  userRegisterByPhoneCallYourself,
-} from '@/state/actions'
+import { userRegister, userRegisterByPhone, userRegisterByPhoneCallYourself } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
 import { PhoneConfirmation } from './parts/PhoneConfirmation'
@@ -21,8 +16,6 @@ export function RegisterPhoneFinishScreen() {
   const dispatch = useAppDispatch()
   const record = useAppSelector((state) => state.registerByPhone)
   const busy = useAppSelector((state) => state.progress.registerByPhone === true)
-  // the password is kept for a new call after a failed check, but not once the rider has left
-  useEffect(() => () => void dispatch(registerPhoneFinishLeft()), [dispatch])
   // The checks repeat the start request as the service echoed it, with the key it gave.
   const checkFields = () => ({
     ...record.requestPayload,

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { Colors } from '@/resources/Colors'
 import { Texts } from '@/resources/Texts'
-import { fakeService, ok, type FakeService } from '@/workflows/testing/workflowHarness'
+import { coded, fakeService, ok, type FakeService } from '@/workflows/testing/workflowHarness'
 
 import { cardsLoaded, openCabinet } from './testing/renderAccount'
 
@@ -177,6 +177,32 @@ describe('registering with a phone', () => {
     await fireEvent.press(submit())
     expect(untilClaim(types())).toEqual(STEPS)
     expect(store.getState().call.temporaryData?.seconds).toBe(30)
+  })
+
+  it('leaving during the countdown and registering again resumes it, and the check still carries the password', async () => {
+    service.answer('user/register', coded(0, '', { key: 'k1', phone: '+79161234567' }))
+    service.answer('user/registerByPhone', coded(7, 'Неверный код'))
+    const { current, store } = await openRegister()
+    await fill({ phone: '9161234567', password: 'secret1', confirmation: 'secret1' })
+    await fireEvent.press(submit())
+    await waitFor(() => expect(current()).toBe('RegisterPhoneFinish'))
+    await fireEvent.press(screen.getByTestId('account.phoneConfirmation.requestCall'))
+    await waitFor(() => expect(store.getState().registerByPhone.key).toBe('k1'))
+    await fireEvent.press(screen.getByTestId('account.header.back'))
+    expect(current()).toBe('Register')
+
+    await fireEvent.press(submit())
+    await waitFor(() => expect(current()).toBe('RegisterPhoneFinish'))
+    expect(service.sent('user/register')).toHaveLength(1)
+    await fireEvent.changeText(screen.getByTestId('account.phoneConfirmation.pin'), '4567')
+    await fireEvent.press(screen.getByTestId('account.phoneConfirmation.accept'))
+    await waitFor(() => expect(service.sent('user/registerByPhone')).toHaveLength(1))
+    expect(service.sent('user/registerByPhone')[0]!.fields).toMatchObject({
+      phone: '+79161234567',
+      password: 'secret1',
+      key: 'k1',
+      pin: '4567',
+    })
   })
 
   it('going back from the confirmation finds the form unchanged', async () => {

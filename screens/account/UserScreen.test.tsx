@@ -111,7 +111,7 @@ describe('signing out', () => {
       cardsLoaded({ cardNum: '9643100012345678' }),
     ])
     await fireEvent.press(screen.getByTestId('account.profile.logout'))
-    expect(sent('USER_LOGOUT')).toEqual([{ type: 'USER_LOGOUT', payload: undefined }])
+    expect(sent('USER_LOGOUT')).toEqual([{ type: 'USER_LOGOUT' }])
     await waitFor(() => expect(shownButtons()).toEqual(['login', 'register', 'restore']))
     expect(current()).toBe('Profile')
     expect(screen.getByTestId('account.userProfile')).toHaveTextContent('Гость')

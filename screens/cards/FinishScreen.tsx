@@ -2,7 +2,7 @@ import React from 'react'
 import { useRoute } from '@react-navigation/native'
 
 import { FinishScreenView, routeOrderId } from '@/components/payment/FinishScreenView'
-import { usePaymentFinish } from '@/state/usePaymentFinish'
+import { usePaymentFinish } from '@/screens/shared/usePaymentFinish'
 
 /** The outcome of a transport-card payment. */
 export function FinishScreen() {

@@ -84,6 +84,14 @@ const scrollToEnd = (testID: string) =>
     },
   })
 
+/** The list draws its rows, fewer than fill its window, and reaches its end. */
+async function drawnShort(testID: string) {
+  const list = screen.getByTestId(testID)
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 500 } } })
+  await fireEvent(list, 'contentSizeChange', 360, 80)
+  await fireEvent(list, 'endReached')
+}
+
 const pathsAsked = (path: string) => (service?.requests ?? []).filter((request) => request.path === path)
 
 describe('row amounts', () => {
@@ -183,6 +191,21 @@ describe('HistoryScreen', () => {
     expect(screen.queryByTestId('cards.history.replenishment.5')).toBeNull()
     expect(within(screen.getByTestId('cards.history.replenishment.6')).getByText('24 руб')).toBeTruthy()
     expect(screen.queryByTestId('cards.history.menu.trips')).toBeNull()
+  })
+
+  it('the top-ups list asks for its own next page, whatever the trips list asked for before', async () => {
+    const { sent } = await openHistory({
+      'history/trips': [tripsAnswer([trip(1, '20.12.2026 10:00')]), failed(503)],
+      'history/replenishments': topUpsAnswer([topUp(5, '15.12.2026 12:00')]),
+    })
+    // both lists hold one entry, too few to fill the window
+    await drawnShort('cards.history.trips')
+    await waitFor(() => expect(pathsAsked('history/trips')).toHaveLength(2))
+    await waitFor(() => expect(screen.queryByTestId('cards.history.trips.progress')).toBeNull())
+    await fireEvent.press(screen.getByTestId('cards.history.menu'))
+    await fireEvent.press(screen.getByTestId('cards.history.menu.replenishments'))
+    await drawnShort('cards.history.replenishments')
+    expect(sent('CARD_REPLENISHMENTS_REQUESTED')[0]?.dateTo).toBe('15.12.2026 12:00')
   })
 
   it('a tap on a trip opens its receipt; a second tap while it loads sends nothing', async () => {

@@ -30,8 +30,10 @@ export function HistoryScreen() {
 
   return (
     <DefaultScreen noScroll noSnackbarAction testID="cards.history">
+      {/* two lists, not one shown twice: what one has asked for does not carry over to the other */}
       {trips ? (
         <History
+          key="trips"
           testID="cards.history.trips"
           data={list}
           itemView={Trip}
@@ -41,6 +43,7 @@ export function HistoryScreen() {
         />
       ) : (
         <History
+          key="replenishments"
           testID="cards.history.replenishments"
           data={list}
           itemView={Replenishment}

@@ -3,7 +3,7 @@ import React from 'react'
 import { InvoiceScreenView, type InvoiceRoutes } from '@/components/payment/InvoiceScreenView'
 import { cardPayment } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import { usePaymentChoice } from '@/state/usePaymentChoice'
+import { usePaymentChoice } from '@/screens/shared/usePaymentChoice'
 
 import { selectCurrentCard } from './parts/selectors'
 

@@ -3,7 +3,7 @@ import React from 'react'
 import { ReplenishScreenView } from '@/components/payment/ReplenishScreenView'
 import { cardReplenish } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import { useReplenishSum } from '@/state/useReplenishSum'
+import { useReplenishSum } from '@/screens/shared/useReplenishSum'
 
 import { selectCurrentCard } from './parts/selectors'
 

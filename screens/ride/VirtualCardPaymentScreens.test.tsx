@@ -111,31 +111,31 @@ describe('the virtual card finish', () => {
     expect(current()).toBe('VirtualCardHome')
   })
 
-  it('asks only while shown: not after the rider has left it, at once on coming back to it', async () => {
+  it('asks when it opens, 3000 ms later and on each return to the foreground; showing it again asks nothing', async () => {
     jest.useFakeTimers()
     try {
       const { ride, go } = await open('VirtualCardFinish', [], { orderId: 'vinv-1' })
       const asked = () => ride.ofType('CARD_FINISH_REQUEST').map((action) => action.payload)
       expect(asked()).toEqual([{ orderId: 'vinv-1' }])
 
-      // left before the second look 3000 ms on: neither it nor a return from another app asks
+      // the drawer keeps the screen while the rider is elsewhere: its later look and the return from
+      // the bank's application still ask
       await act(async () => go('VirtualCardHome'))
       await act(async () => jest.advanceTimersByTime(3000))
-      await backFromAnotherApp()
-      expect(asked()).toHaveLength(1)
-
-      // the same order again: the drawer kept the screen, which asks as it shows
-      await act(async () => go('VirtualCardFinish', { orderId: 'vinv-1' }))
-      expect(asked()).toEqual([{ orderId: 'vinv-1' }, { orderId: 'vinv-1' }])
+      expect(asked()).toHaveLength(2)
       await backFromAnotherApp()
       expect(asked()).toHaveLength(3)
-      await act(async () => jest.advanceTimersByTime(3000))
-      expect(asked()).toHaveLength(4)
 
-      // a bank's return link for another order, while the rider is elsewhere: only that order is asked
-      await act(async () => go('VirtualCardHome'))
+      // the same order shown again: no other repetition
+      await act(async () => go('VirtualCardFinish', { orderId: 'vinv-1' }))
+      await act(async () => jest.advanceTimersByTime(3000))
+      expect(asked()).toHaveLength(3)
+
+      // a bank's return link for another order asks for it at once, and once more 3000 ms later
       await act(async () => go('VirtualCardFinish', { orderId: 'vinv-2' }))
-      expect(asked().slice(4)).toEqual([{ orderId: 'vinv-2' }])
+      expect(asked().slice(3)).toEqual([{ orderId: 'vinv-2' }])
+      await act(async () => jest.advanceTimersByTime(3000))
+      expect(asked().slice(3)).toEqual([{ orderId: 'vinv-2' }, { orderId: 'vinv-2' }])
     } finally {
       jest.useRealTimers()
     }
@@ -166,16 +166,17 @@ describe.each([
     expect(current()).toBe('VirtualCardHome')
   })
 
-  it('asks on a return from the bank only while shown, and nothing as it shows again', async () => {
+  it('asks on each return from the bank, also while another screen shows, and nothing as it shows again', async () => {
     const { ride, go } = await open(route, [invoiced, held(kind)])
     const asked = () => ride.ofType('VIRTUAL_CARD_QR_STATUS_REQUEST')
+    const status = { type: 'VIRTUAL_CARD_QR_STATUS_REQUEST', payload: { id: 'vqr-1' } }
     await act(async () => go('VirtualCardHome'))
     await backFromAnotherApp()
-    expect(asked()).toEqual([])
+    expect(asked()).toEqual([status])
     await act(async () => go(route))
-    expect(asked()).toEqual([])
+    expect(asked()).toEqual([status])
     await backFromAnotherApp()
-    expect(asked()).toEqual([{ type: 'VIRTUAL_CARD_QR_STATUS_REQUEST', payload: { id: 'vqr-1' } }])
+    expect(asked()).toEqual([status, status])
   })
 
   it('a refused QR answer shows only its warning', async () => {

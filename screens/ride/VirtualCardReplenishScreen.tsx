@@ -3,7 +3,7 @@ import React from 'react'
 import { ReplenishScreenView } from '@/components/payment/ReplenishScreenView'
 import { virtualCardReplenish } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import { useReplenishSum } from '@/state/useReplenishSum'
+import { useReplenishSum } from '@/screens/shared/useReplenishSum'
 
 /** Topping up the virtual card. */
 export function VirtualCardReplenishScreen() {

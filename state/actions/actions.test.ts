@@ -248,7 +248,6 @@ const VOCABULARY: [string, string, Kind, string][] = [
   ['userActions', 'removeTemporaryData', 'payload', 'REMOVE_TEMPORARY_DATA'],
   ['userActions', 'saveIsFinallyRequest', 'payload', 'SAVE_IS_FINALLY_REQUEST'],
   ['userActions', 'removeIsFinallyRequest', 'payload', 'REMOVE_IS_FINALLY_REQUEST'],
-  ['userActions', 'registerPhoneFinishLeft', 'payload', 'REGISTER_PHONE_FINISH_LEFT'],
   ['userActions', 'saveIsUserAlready', 'payload', 'SAVE_IS_USER_ALREADY'],
   ['userActions', 'removeIsUserAlready', 'payload', 'REMOVE_IS_USER_ALREADY'],
   ['userActions', 'saveCurrentDate', 'payload', 'SAVE_CURRENT_DATE'],
@@ -375,9 +374,9 @@ describe('every type string is built by its creator', () => {
     }
   })
 
-  it('builds 377 type strings, none of them one of the 19 that no creator builds', () => {
+  it('builds 376 type strings, none of them one of the 19 that no creator builds', () => {
     const built = new Set(VOCABULARY.flatMap((row) => typesOf(...row)))
-    expect(built.size).toBe(377)
+    expect(built.size).toBe(376)
     expect(UNCREATED_TYPES).toHaveLength(19)
     expect(UNCREATED_TYPES.filter((t) => built.has(t))).toEqual([])
   })
@@ -386,8 +385,9 @@ describe('every type string is built by its creator', () => {
 describe('the action index', () => {
   const exported = Object.keys(actions)
 
-  it('exports its 97 own creators and the 186 group creators it does not hide', () => {
-    expect(exported).toHaveLength(283)
+  it('exports its 97 own creators and the 185 group creators it does not hide', () => {
+    expect(exported).toHaveLength(282)
+    expect(groupNames.flatMap((group) => Object.keys(modules[group]))).toHaveLength(188)
     expect(SKIP_LIST.size).toBe(97)
     for (const group of groupNames) {
       const listed = VOCABULARY.filter((row) => row[0] === group).map((row) => row[1])
@@ -459,9 +459,12 @@ describe('record fields', () => {
     expect(mapVisible('Ленинский', 'x', 'y')).toStrictEqual({ type: 'MAPVISIBLE', district: 'Ленинский' })
   })
 
-  it('gives a factory record called with nothing no usable payload', () => {
-    expect(actions.gosNomClear().payload).toBeUndefined()
-    expect(actions.loadPaymentType()).toEqual({ type: 'LOAD_PAYMENT_TYPE' })
+  it('gives a factory record called with nothing its type alone', () => {
+    expect(actions.gosNomClear()).toStrictEqual({ type: 'GOSNOM_TEXT_CLEAR' })
+    expect(actions.loadPaymentType()).toStrictEqual({ type: 'LOAD_PAYMENT_TYPE' })
+    expect(actions.userLogout()).toStrictEqual({ type: 'USER_LOGOUT' })
+    expect(actions.getOldScannerDevices.request()).toStrictEqual({ type: 'OLD_SCANNER_DEVICES_REQUEST' })
+    expect(actions.scanLock(false)).toStrictEqual({ type: 'SCAN_LOCK', payload: false })
   })
 
   it('matches the pair creators on their type strings from any source', () => {

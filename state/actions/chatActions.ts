@@ -1,6 +1,4 @@
-import { createAction } from '@reduxjs/toolkit'
-
-import { createApiAction } from '@/utils/createApiAction'
+import { createAction, createApiAction } from '@/utils/createApiAction'
 import type { ChatThread } from '@/service/answers/cabinet'
 
 import type { ChatAttachment, ChatViewMessage } from '../types'

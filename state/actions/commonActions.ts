@@ -1,6 +1,4 @@
-import { createAction } from '@reduxjs/toolkit'
-
-import { createApiAction } from '@/utils/createApiAction'
+import { createAction, createApiAction } from '@/utils/createApiAction'
 
 import type { NewsAnswer, NewsItem, PaymentPoint } from '@/service/answers/cabinet'
 import type { AutoInfoAnswer } from '@/service/answers/ride'

@@ -1,6 +1,4 @@
-import { createAction } from '@reduxjs/toolkit'
-
-import { createApiAction } from '@/utils/createApiAction'
+import { createAction, createApiAction } from '@/utils/createApiAction'
 
 import type { ControlImagesAnswer, OrderAnswer, RouteVariantsAnswer } from '@/service/answers/ride'
 

@@ -1,6 +1,3 @@
-import { createAction } from '@reduxjs/toolkit'
-
-import type { ConfirmationView } from '@/components/phone/PhoneConfirmationView'
 import type { StopPoint } from '@/service/answers/map'
 import type { FavoriteRoute, MyRoute, NetworkRoute } from '@/service/answers/routes'
 import type {
@@ -17,7 +14,7 @@ import type {
   RestoreTokenAnswer,
 } from '@/service/answers/account'
 import type { ResultOnly } from '@/service/answers/kit'
-import { createApiAction } from '@/utils/createApiAction'
+import { createAction, createApiAction } from '@/utils/createApiAction'
 import type { BindingRecord } from '@/service/answers/cabinet'
 
 import type { NotificationSetting, RegistrationData, RegistrationForm } from '../types'
@@ -36,7 +33,15 @@ type TokenSent = { token: string }
 type TokenRegistered = TokenSent & { username: string; hash: string; os: 'android' | 'ios'; deviceId: string }
 
 /** What the confirmation widget saved of its view (input, chosen mode and countdown), and whether it ended. */
-export type CallTemporaryData = ConfirmationView & { isEndRequest: boolean }
+export type CallTemporaryData = {
+  pin: string
+  btnDisabled: boolean
+  isCallYourself: boolean
+  isSelectedTypeCall: boolean
+  isShowTimer: boolean
+  seconds: number
+  isEndRequest: boolean
+}
 
 export const userLogout = createAction('USER_LOGOUT')
 /** Request: one of `email` and `phone` is empty; `phone` is "+7" and ten digits. */
@@ -133,8 +138,6 @@ export const saveTemporaryData = createAction<CallTemporaryData>('SAVE_TEMPORARY
 export const removeTemporaryData = createAction('REMOVE_TEMPORARY_DATA')
 export const saveIsFinallyRequest = createAction('SAVE_IS_FINALLY_REQUEST')
 export const removeIsFinallyRequest = createAction('REMOVE_IS_FINALLY_REQUEST')
-/** The rider left the registration's phone confirmation before it ended. */
-export const registerPhoneFinishLeft = createAction('REGISTER_PHONE_FINISH_LEFT')
 export const saveIsUserAlready = createAction('SAVE_IS_USER_ALREADY')
 export const removeIsUserAlready = createAction('REMOVE_IS_USER_ALREADY')
 /** Payload: when the call countdown started, or null. */

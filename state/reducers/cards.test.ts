@@ -61,6 +61,15 @@ describe('the card list and its add-card tile', () => {
     expect(blanks.cards[0]!.title).toBe('   ')
   })
 
+  it('a renamed card without a title keeps the title it had', () => {
+    const mine = card(A.cardNum!, { title: 'Моя' })
+    const tree = runActions([
+      add(mine),
+      { type: 'RENAME_CARD', card: { cardNum: A.cardNum, cardType: '0202' } },
+    ])
+    expect(tree.cards[0]).toMatchObject({ cardNum: A.cardNum, title: 'Моя', cardType: '0202' })
+  })
+
   it('replaces a refreshed card whole', () => {
     const refreshed = {
       type: 'crown',

@@ -45,9 +45,12 @@ function removeCard(state: CardsState, index: unknown): CardsState {
 
 function renameCard(state: CardsState, card: TransportCard): CardsState {
   if (!isRecord(card)) return state
-  // The storage workflow applies the same default to what it stores.
-  const title = card.title === '' ? Strings.transportCard : card.title
-  return updateCard(state, card.cardNum, (entry) => ({ ...entry, ...card, title }))
+  // The storage workflow applies the same default to what it stores; a card without a title keeps its own.
+  return updateCard(state, card.cardNum, (entry) => {
+    const title =
+      card.title === undefined ? entry.title : card.title === '' ? Strings.transportCard : card.title
+    return { ...entry, ...card, title }
+  })
 }
 
 type PaymentSuccess = RecordOf<typeof actions.cardPayment.success>['payload']

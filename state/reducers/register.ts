@@ -62,12 +62,13 @@ export const register = actionMap<RegisterState>(initialRegister, (on) => {
     ...state,
     selectedCards: selectCard(state.selectedCards, index, value),
   }))
-  // the password is not kept once the registration has ended or the rider signs out
+  // the password is not kept once the registration has ended (a failed last check ends it) or the rider
+  // signs out
   on(
     [
       actions.userRegister.success,
       actions.saveIsUserAlready,
-      actions.registerPhoneFinishLeft,
+      actions.removeIsFinallyRequest,
       actions.userLogout,
     ],
     (state) =>

@@ -5,9 +5,9 @@ import type { RegistrationData } from '../types'
 export type RegisterByPhoneState = RegistrationData
 
 /**
- * The password stays only as long as the registration needs it for its next request: it goes when
- * the account is created, when it turns out to exist already, when the rider leaves the confirmation,
- * and at sign-out.
+ * The password stays as long as the registration runs, so a confirmation resumed after the rider left
+ * still sends it: it goes when the account is created, when it turns out to exist already, when the last
+ * check has failed, and at sign-out.
  */
 function withoutPassword(state: RegisterByPhoneState): RegisterByPhoneState {
   if (!('password' in state) && !(state.requestPayload && 'password' in state.requestPayload)) return state
@@ -18,7 +18,13 @@ function withoutPassword(state: RegisterByPhoneState): RegisterByPhoneState {
 
 export const registerByPhone = actionMap<RegisterByPhoneState>({}, (on) => {
   on(actions.userRegisterFirstStep, (state, { payload }) => ({ ...state, ...payload }))
-  on([actions.userRegister.success, actions.saveIsUserAlready, actions.userLogout], withoutPassword)
-  // a failed last check leaves the choice open again: a new call needs the password
-  on(actions.registerPhoneFinishLeft, withoutPassword)
+  on(
+    [
+      actions.userRegister.success,
+      actions.saveIsUserAlready,
+      actions.removeIsFinallyRequest,
+      actions.userLogout,
+    ],
+    withoutPassword,
+  )
 })

@@ -1,4 +1,4 @@
-import { BANNER_STORE_KEY } from './keys'
+import { BANNER_STORE_KEY, VIRTUAL_CARD_STORE_KEY } from './keys'
 import { readStored } from './storedShapes'
 
 describe('what the stored records keep', () => {
@@ -12,5 +12,16 @@ describe('what the stored records keep', () => {
       hidden: true,
     })
     expect(read).toMatchObject({ height: 150, weight: undefined, hidden: true })
+  })
+
+  it('keeps every field of the virtual card as written, the picture and fields it does not name too', () => {
+    const written = {
+      type: 'virtualCrown',
+      cardNum: '1',
+      cardImage: { uri: 'card.png' },
+      isActive: true,
+      note: 'x',
+    }
+    expect(readStored(VIRTUAL_CARD_STORE_KEY, written)).toEqual(written)
   })
 })

@@ -4,6 +4,7 @@ import * as v from 'valibot'
 import {
   bareList,
   flag,
+  looseRecord,
   optional,
   optionalResult,
   type Out,
@@ -68,10 +69,12 @@ export type StoredValues = {
   [BANNER_STORE_KEY]: BannerRecord
 }
 
-// What the virtual-card workflow saves of the card; the picture is chosen again at the load.
-const StoredVirtualCard = record({
+// The virtual card as the virtual-card workflow saves it, picture included: the start loads it as it is.
+// Fields it does not name are kept too, so nothing the app writes is lost on the way back.
+const StoredVirtualCard = looseRecord({
   type: text,
   title: text,
+  cardImage: optional(v.custom<ImageSourcePropType>(() => true)),
   cardType: text,
   cardNum: text,
   tripsLoaded: flag,

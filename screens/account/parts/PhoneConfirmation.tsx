@@ -1,7 +1,7 @@
 import React from 'react'
 
 import { PhoneConfirmationView, type PhoneConfirmationProps } from '@/components/phone/PhoneConfirmationView'
-import { usePhoneConfirmation } from '@/state/usePhoneConfirmation'
+import { usePhoneConfirmation } from '@/screens/shared/usePhoneConfirmation'
 
 export type { PhoneConfirmationProps }
 

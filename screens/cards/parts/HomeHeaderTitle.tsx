@@ -4,7 +4,7 @@ import { CardHeaderTitle } from '@/components/card/CardHeaderTitle'
 import { CustomHeaderTitle } from '@/components/CustomHeaderTitle'
 import { Strings } from '@/resources/Strings'
 import { useAppSelector } from '@/state/hooks'
-import { useCopyCardNumber } from '@/state/useCopyCardNumber'
+import { useCopyCardNumber } from '@/screens/shared/useCopyCardNumber'
 
 import { selectCurrentCard } from './selectors'
 

@@ -63,4 +63,23 @@ describe('the virtual card headers', () => {
       jest.useRealTimers()
     }
   })
+
+  it('two copies one second apart: the bar goes 2000 ms after the first, whatever the second', async () => {
+    jest.useFakeTimers()
+    try {
+      const ride = await header([card(true)])
+      const copy = () => fireEvent.press(screen.getByTestId('ride.virtualCard.header.copy'))
+      await copy()
+      await act(async () => void jest.advanceTimersByTime(1000))
+      await copy()
+      await act(async () => void jest.advanceTimersByTime(1000))
+      expect(ride.store.getState().snackbar.show).toBe(false)
+      // the second copy's timer finds a message of a workflow, which it leaves
+      await act(async () => void ride.store.dispatch({ type: 'SHOW_SNACKBAR', text: 'Сервер недоступен' }))
+      await act(async () => void jest.advanceTimersByTime(1000))
+      expect(ride.store.getState().snackbar).toEqual({ show: true, text: 'Сервер недоступен' })
+    } finally {
+      jest.useRealTimers()
+    }
+  })
 })

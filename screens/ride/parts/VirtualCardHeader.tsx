@@ -8,7 +8,7 @@ import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
 import { showSnackbar, virtualCardInfo } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import { useCopyCardNumber } from '@/state/useCopyCardNumber'
+import { useCopyCardNumber } from '@/screens/shared/useCopyCardNumber'
 
 const cardNumOf = (cardNum: unknown) => (typeof cardNum === 'string' ? cardNum : '')
 

@@ -11,9 +11,9 @@ import {
   saveIsFinallyRequest,
   saveTemporaryData,
   screenActivationByPhone,
-} from './actions'
-import { useAppDispatch, useAppSelector } from './hooks'
-import type { RootState } from './rootReducer'
+} from '@/state/actions'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import type { RootState } from '@/state/rootReducer'
 
 const TRANSFER = 'VirtualCardTransfer'
 

@@ -1,7 +1,7 @@
 import type { InvoiceScreenViewProps } from '@/components/payment/InvoiceScreenView'
 
-import { changeEmail, hideCustomModal, selectPaymentType } from './actions'
-import { useAppDispatch, useAppSelector } from './hooks'
+import { changeEmail, hideCustomModal, selectPaymentType } from '@/state/actions'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
 type Bound = Omit<InvoiceScreenViewProps, 'card' | 'routes' | 'onPayment' | 'testID'>
 

@@ -1,24 +1,24 @@
-import { useCallback, useRef } from 'react'
+import { useCallback } from 'react'
 import * as Clipboard from 'expo-clipboard'
 import { useStore } from 'react-redux'
 
 import { Strings } from '@/resources/Strings'
 import { debugLog } from '@/utils/log'
 
-import { showSnackbar } from './actions'
-import { useAppDispatch } from './hooks'
-import type { RootState } from './rootReducer'
+import { showSnackbar } from '@/state/actions'
+import { useAppDispatch } from '@/state/hooks'
+import type { RootState } from '@/state/rootReducer'
 
 export const COPY_MESSAGE_MS = 2000
 
 /**
- * Copies a card number and says so in the message bar for 2000 ms. The bar is closed only while it still
- * shows the copy message: a message that replaced it stays.
+ * Copies a card number and says so in the message bar for 2000 ms. Each copy's timer runs out on its own,
+ * neither cancelled nor restarted by a later copy or by the header going away; it closes the bar only
+ * while the bar still shows the copy message: a message that replaced it stays.
  */
 export function useCopyCardNumber() {
   const dispatch = useAppDispatch()
   const store = useStore<RootState>()
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   return useCallback(
     async (cardNum: string) => {
       try {
@@ -29,8 +29,7 @@ export function useCopyCardNumber() {
         return
       }
       dispatch(showSnackbar(true, Strings.copyCardNum))
-      clearTimeout(timer.current)
-      timer.current = setTimeout(() => {
+      setTimeout(() => {
         const { snackbar } = store.getState()
         if (snackbar.show && snackbar.text === Strings.copyCardNum) dispatch(showSnackbar(false))
       }, COPY_MESSAGE_MS)

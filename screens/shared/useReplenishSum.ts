@@ -1,8 +1,8 @@
 import type { ReplenishSumProps } from '@/components/payment/ReplenishScreenView'
 
-import { changeReplenishSum } from './actions'
-import { useAppDispatch, useAppSelector } from './hooks'
-import { quickSumText } from './reducers/replenish'
+import { changeReplenishSum } from '@/state/actions'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { quickSumText } from '@/state/reducers/replenish'
 
 /** The top-up form's sum bound to the state's one top-up sum, which either card kind's top-up uses. */
 export function useReplenishSum(): ReplenishSumProps {

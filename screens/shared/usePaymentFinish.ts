@@ -2,9 +2,9 @@ import { useCallback } from 'react'
 
 import type { FinishScreenViewProps, OrderId } from '@/components/payment/FinishScreenView'
 
-import { cardFinish, fetchCard, virtualCardInfo } from './actions'
-import { useAppDispatch, useAppSelector } from './hooks'
-import type { TransportCard, VirtualCardRecord } from './types'
+import { cardFinish, fetchCard, virtualCardInfo } from '@/state/actions'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import type { TransportCard, VirtualCardRecord } from '@/state/types'
 
 type Bound = Omit<FinishScreenViewProps<TransportCard, VirtualCardRecord>, 'orderId' | 'testID'>
 
