@@ -10,7 +10,7 @@ import { beaconIsCorrect, beaconsAreEqual, type BeaconIdentity } from '@/utils/b
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { execute, showRefusal } from './helpers'
+import { serviceCall, showRefusal } from './helpers'
 
 export const BEACON_THROTTLE_MS = 1000
 
@@ -41,7 +41,7 @@ export function* autoInfoRequested(action: PayloadAction<{ kodPe: unknown } | un
   yield put(actions.progress(key, true))
   try {
     // the vehicle code alone: no rider fields
-    const answer = yield* execute(api.ticket.autoInfo, { kodPe }, { refused: showRefusal })
+    const answer = yield* serviceCall(api.ticket.autoInfo, { kodPe }, { refused: showRefusal })
     if (answer === undefined) return
     yield put(actions.autoInfo.success(answer))
   } finally {

@@ -8,7 +8,7 @@ import type { CardResponse, TransportCard } from '@/state/types'
 import { getCardImage } from '@/utils/getCardImage'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { execute } from './helpers'
+import { serviceCall } from './helpers'
 
 const client = new Api()
 
@@ -26,7 +26,7 @@ const hasAllParts = (answer: CardResponse): answer is WholeCardAnswer =>
  * by the call; the card answer is given only when it can be read.
  */
 function* askAboutCard(cardNum: string): SagaIterator<WholeCardAnswer | undefined> {
-  return yield* execute(() => client.cardRequest(cardNum), undefined, {
+  return yield* serviceCall(() => client.cardRequest(cardNum), undefined, {
     readable: hasAllParts,
     confirm: true,
   })

@@ -14,7 +14,7 @@ import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { isRecord } from '@/state/sliceKit'
-import { authorizePayload, execute, navigate, showRefusal } from './helpers'
+import { authorizePayload, execute, navigate, serviceCall, showRefusal } from './helpers'
 
 /** The open chat screen calls the rider user 1, so the rider's own messages show on the rider's side. */
 export const RIDER_CHAT_USER = 1
@@ -39,7 +39,7 @@ export function* getChats(action: Payload<Record<string, unknown>>): SagaIterato
   yield put(actions.progress('chats', true))
   try {
     const fields = yield* authorizePayload({ ...action.payload })
-    const answer = yield* execute(api.chat.chats, fields, { refused: showRefusal })
+    const answer = yield* serviceCall(api.chat.chats, fields, { refused: showRefusal })
     if (answer === undefined) return
     yield put(actions.chatRequests.success({ chats: answer.chats }))
   } finally {
@@ -51,7 +51,7 @@ export function* getChatMessages(action: Payload<{ chatId: unknown }>): SagaIter
   yield put(actions.progress('chatMessages', true))
   try {
     const fields = yield* authorizePayload({ chatId: action.payload?.chatId })
-    const answer = yield* execute(api.chat.messages, fields, { refused: showRefusal })
+    const answer = yield* serviceCall(api.chat.messages, fields, { refused: showRefusal })
     if (answer === undefined) return
     const list = answer.chatMessages
     // an empty chat puts no list at all, and the open chat shows its empty hint
@@ -71,7 +71,7 @@ export function* newMessage(action: Payload<{ chatId: unknown; message: string }
       chatId: action.payload?.chatId,
       message: action.payload?.message,
     })
-    const answer = yield* execute(api.chat.newMessage, fields, { refused: showRefusal })
+    const answer = yield* serviceCall(api.chat.newMessage, fields, { refused: showRefusal })
     if (answer === undefined) return
     if (!answer.message) {
       yield put(actions.apiRequestFailed(Strings.apiFail))
@@ -88,7 +88,7 @@ export function* newChat(action: Payload<{ subject: string }>): SagaIterator {
   yield put(actions.progress('chat', true))
   try {
     const fields = yield* authorizePayload({ subject: action.payload?.subject })
-    const answer = yield* execute(api.chat.newChat, fields, { refused: showRefusal })
+    const answer = yield* serviceCall(api.chat.newChat, fields, { refused: showRefusal })
     if (answer === undefined) return
     if (!answer.chat) {
       yield put(actions.apiRequestFailed(Strings.apiFail))

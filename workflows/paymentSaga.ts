@@ -13,7 +13,7 @@ import * as navigationService from '@/utils/navigationService'
 import { openLink } from '@/utils/openLink'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { execute, navigate, NAVIGATION_PAUSE_MS } from './helpers'
+import { execute, navigate, NAVIGATION_PAUSE_MS, serviceCall } from './helpers'
 
 const client = new Api()
 
@@ -42,7 +42,7 @@ function* requestInvoice(
     const card = action.card
     if (!card || card.type !== 'crown') return
     yield put(actions.progress(busyKey, true))
-    const invoice: InvoiceAnswer | undefined = yield* execute(() => send(card, action), undefined, {
+    const invoice: InvoiceAnswer | undefined = yield* serviceCall(() => send(card, action), undefined, {
       refused: (result) => showRefusal(result, 'message'),
     })
     if (!invoice) return

@@ -17,7 +17,7 @@ import {
   routeInfoSecondsLeft,
 } from '@/utils/serviceTime'
 
-import { execute, getDeviceId, showRefusal } from './helpers'
+import { execute, getDeviceId, serviceCall, showRefusal } from './helpers'
 import { networkFailHeld, orderWatchers } from './orderSaga'
 import { navigateTo } from './rideNavigation'
 import { nextTimerRecord } from './rideTimers'
@@ -88,7 +88,7 @@ export function* routeInfoSaga(action: RouteInfoAction): SagaIterator {
     // Without a rider there is nobody to charge: nothing is asked and nothing is said.
     if (!isSignedIn(user)) return
     const fields = { ...request, deviceId, deviceDateTime, username: user.username, hash: user.hash }
-    const answer: RouteInfoAnswer | undefined = yield* execute(api.ticket.routeInfo, fields, {
+    const answer: RouteInfoAnswer | undefined = yield* serviceCall(api.ticket.routeInfo, fields, {
       confirm: true,
     })
     if (!answer) return
@@ -140,7 +140,7 @@ export function* routeVariantInfo(action: RouteVariantInfoAction): SagaIterator 
       offer.kodPe === action.kodPe && offerTime !== '' && orderSeconds(offerTime) < VARIANT_SCAN_REUSE_SECONDS
         ? offerTime
         : null
-    const answer: RouteInfoAnswer | undefined = yield* execute(
+    const answer: RouteInfoAnswer | undefined = yield* serviceCall(
       () =>
         client.routeVariantInfo(
           action.username ?? '',
@@ -171,7 +171,7 @@ export function* routeVariants(action: ReturnType<typeof actions.getRouteVariant
     const user: UserRecord = yield select(selectUser)
     const fields = { ...action.payload, username: user.username, hash: user.hash }
     const { route: stored }: RootState['ticket'] = yield select(selectTicket)
-    const answer: RouteVariantsAnswer | undefined = yield* execute(api.ticket.getRouteVariants, fields, {
+    const answer: RouteVariantsAnswer | undefined = yield* serviceCall(api.ticket.getRouteVariants, fields, {
       refused: showRefusal,
       noAnswer: networkFailHeld,
     })

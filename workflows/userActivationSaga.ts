@@ -10,7 +10,7 @@ import type { RootState } from '@/state/rootReducer'
 import type { UserRecord } from '@/state/types'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { execute, SILENTLY } from './helpers'
+import { execute, serviceCall, SILENTLY } from './helpers'
 import { isSignedIn, navigateTo, selectUser } from './userSaga'
 
 type PayloadAction = { type: string; payload?: unknown }
@@ -32,7 +32,7 @@ export function* checkActivationCycle(action: PayloadAction): SagaIterator {
   if (!isSignedIn(user) || user.isActive === true || state.progress[BACKGROUND] === true) return
   yield put(actions.progress(BACKGROUND, true))
   try {
-    const answer: ActivityAnswer | undefined = yield* execute(
+    const answer: ActivityAnswer | undefined = yield* serviceCall(
       api.user.isActive,
       { username: user.username, hash: user.hash },
       SILENTLY,

@@ -11,7 +11,7 @@ import type { ArrivalList, FavoriteRoute } from '@/service/answers/routes'
 import { VandrelApi } from '@/service/VandrelApi'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { execute, navigate, showNothing, SILENTLY } from './helpers'
+import { navigate, serviceCall, showNothing, SILENTLY } from './helpers'
 
 const vandrel = new VandrelApi()
 
@@ -36,7 +36,7 @@ type BoxRequest = PayloadAction<{ boundingBox: unknown } | undefined>
 export function* routesTree(action: TreeRequest): SagaIterator {
   yield put(actions.progress('routesTree', true))
   try {
-    const tree = yield* execute(() => vandrel.getRoutesTree(action.date), undefined, TIMETABLE)
+    const tree = yield* serviceCall(() => vandrel.getRoutesTree(action.date), undefined, TIMETABLE)
     if (tree === undefined) return
     yield put(actions.routesTreeSuccess(tree))
     yield put(actions.routesDateChange(action.date))
@@ -48,7 +48,7 @@ export function* routesTree(action: TreeRequest): SagaIterator {
 export function* fullRoute(action: FullRouteRequest): SagaIterator {
   yield put(actions.progress('fullRoute', true))
   try {
-    const route = yield* execute(
+    const route = yield* serviceCall(
       () => vandrel.getFullRoute(action.date, action.routeId as string),
       undefined,
       TIMETABLE,
@@ -64,7 +64,7 @@ export function* fullRoute(action: FullRouteRequest): SagaIterator {
 export function* timeTable(action: TimeTableRequest): SagaIterator {
   yield put(actions.progress('timeTable', true))
   try {
-    const table = yield* execute(
+    const table = yield* serviceCall(
       () => vandrel.getTimeTable(action.date, action.routeId as string, action.stoppointId as string),
       undefined,
       TIMETABLE,
@@ -135,7 +135,11 @@ function* fetchArrivals(action: ArrivalsRequest, key: string, succeed: ArrivalsS
   yield put(actions.progress(key, true))
   try {
     const { stoppointId, routeNumber, routeTypeId } = action.payload ?? ({} as ArrivalsRequest['payload'])
-    const answer = yield* execute(() => vandrel.getArrivalTimes(stoppointId as string), undefined, TIMETABLE)
+    const answer = yield* serviceCall(
+      () => vandrel.getArrivalTimes(stoppointId as string),
+      undefined,
+      TIMETABLE,
+    )
     if (answer !== undefined) yield put(succeed(reorderArrivals(answer, routeNumber, routeTypeId)))
   } finally {
     yield put(actions.progress(key, false))
@@ -153,7 +157,7 @@ export function* arrivalForMap(action: ArrivalsRequest): SagaIterator {
 export function* getMovingAutosSaga(action: PayloadAction<{ routeIds: unknown } | undefined>): SagaIterator {
   yield put(actions.progress('movingAutos', true))
   try {
-    const answer = yield* execute(
+    const answer = yield* serviceCall(
       () => vandrel.movingAutos(action.payload?.routeIds as string),
       undefined,
       SILENTLY,
@@ -167,7 +171,7 @@ export function* getMovingAutosSaga(action: PayloadAction<{ routeIds: unknown } 
 export function* getMovingAutosByBoundingBoxSaga(action: BoxRequest): SagaIterator {
   yield put(actions.progress('movingAutos', true))
   try {
-    const answer = yield* execute(api.map.movingAutosByBoundingBox, action.payload, SILENTLY)
+    const answer = yield* serviceCall(api.map.movingAutosByBoundingBox, action.payload, SILENTLY)
     if (answer !== undefined) yield put(actions.movingAutos(answer.autos))
   } finally {
     yield put(actions.progress('movingAutos', false))
@@ -180,7 +184,7 @@ export function* getFavoritesMovingAutosByBoundingBoxSaga(action: BoxRequest): S
     const user: RootState['user'] = yield select((state: RootState) => state.user)
     // the rider's own routes need an account: signed out, nothing is asked
     if (!user?.username || !user?.hash) return
-    const answer = yield* execute(
+    const answer = yield* serviceCall(
       () =>
         api.map.favoritesMovingAutosByBoundingBox({
           boundingBox: action.payload?.boundingBox,
@@ -200,7 +204,7 @@ export function* getRoutesSaga(): SagaIterator {
   yield put(actions.progress('getRoutes', true))
   try {
     // the list is asked for, but nothing shows it
-    yield* execute(() => vandrel.getRoutes(), undefined, LISTS)
+    yield* serviceCall(() => vandrel.getRoutes(), undefined, LISTS)
   } finally {
     yield put(actions.progress('getRoutes', false))
   }
@@ -209,7 +213,7 @@ export function* getRoutesSaga(): SagaIterator {
 export function* getStopPointsSaga(): SagaIterator {
   yield put(actions.progress('stopPoints', true))
   try {
-    const answer = yield* execute(() => vandrel.getStopPoints(), undefined, LISTS)
+    const answer = yield* serviceCall(() => vandrel.getStopPoints(), undefined, LISTS)
     if (answer !== undefined) yield put(actions.stopPoints(answer.stoppoints))
   } finally {
     yield put(actions.progress('stopPoints', false))
@@ -219,7 +223,7 @@ export function* getStopPointsSaga(): SagaIterator {
 export function* getStopPointsByBoundingBoxSaga(action: BoxRequest): SagaIterator {
   yield put(actions.progress('stopPoints', true))
   try {
-    const answer = yield* execute(api.map.stopPointsByBoundingBox, action.payload, LISTS)
+    const answer = yield* serviceCall(api.map.stopPointsByBoundingBox, action.payload, LISTS)
     if (answer !== undefined) yield put(actions.stopPoints(answer.stoppoints))
   } finally {
     yield put(actions.progress('stopPoints', false))
@@ -231,7 +235,7 @@ export function* getStopPointRoutesSaga(
 ): SagaIterator {
   yield put(actions.progress('getStopPointRoutes', true))
   try {
-    const answer = yield* execute(
+    const answer = yield* serviceCall(
       () => vandrel.getStopPointRoutes(action.payload?.date as string, action.payload?.stoppointId as string),
       undefined,
       LISTS,
