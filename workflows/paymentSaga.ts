@@ -3,7 +3,7 @@ import { call, delay, put } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
-import type { FinishAnswer, InvoiceAnswer, OfferedService, PaymentAnswer } from '@/service/answers/cards'
+import type { FinishAnswer, InvoiceAnswer, PaymentAnswer } from '@/service/answers/cards'
 import type { Result } from '@/service/answers/kit'
 import { Api } from '@/service/ApiClient'
 import type { ServiceResponse } from '@/service/transport'
@@ -55,9 +55,11 @@ function* requestInvoice(
   }
 }
 
-type InvoiceAction = { type: string; card?: TransportCard; service?: OfferedService; amount?: number }
+type PurchaseAction = ReturnType<typeof actions.cardPurchase>
+type ReplenishAction = ReturnType<typeof actions.cardReplenish>
+type InvoiceAction = PurchaseAction | ReplenishAction
 
-export function* purchase(action: InvoiceAction): SagaIterator {
+export function* purchase(action: PurchaseAction): SagaIterator {
   const service = action.service
   // nothing to buy: the purchase list always names its pass
   if (!service) return
@@ -70,13 +72,12 @@ export function* purchase(action: InvoiceAction): SagaIterator {
   )
 }
 
-export function* replenish(action: InvoiceAction): SagaIterator {
+export function* replenish(action: ReplenishAction): SagaIterator {
   yield call(
     requestInvoice,
     action,
     'replenish',
-    (card: TransportCard, { amount }: InvoiceAction) =>
-      client.replenishRequest(String(card.cardNum), amount as number),
+    (card: TransportCard) => client.replenishRequest(String(card.cardNum), action.amount),
     (invoice: InvoiceAnswer) => actions.cardReplenishSuccess(invoice),
   )
 }

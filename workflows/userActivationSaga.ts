@@ -13,7 +13,13 @@ import { latest, watchLatest } from '@/utils/watchLatest'
 import { execute, serviceCall, SILENTLY } from './helpers'
 import { isSignedIn, navigateTo, selectUser } from './userSaga'
 
-type PayloadAction = { type: string; payload?: unknown }
+/** What starts a check: the stored user, a registration's or a login's answer, or the loop's own next run. */
+type ActivationTrigger = ReturnType<
+  | typeof actions.userLoaded
+  | typeof actions.userRegister.success
+  | typeof actions.userLogin.success
+  | typeof actions.userIsActive.request
+>
 
 export const CHECK_START_MS = 2000
 export const CHECK_PAUSE_MS = 20000
@@ -25,7 +31,7 @@ const BACKGROUND = 'userCheckBackground'
  * free holds the loop; it asks the service, waits, frees the flag and starts the next run. The rider is
  * never told anything, except that code 104 signs him out.
  */
-export function* checkActivationCycle(action: PayloadAction): SagaIterator {
+export function* checkActivationCycle(action: ActivationTrigger): SagaIterator {
   yield delay(CHECK_START_MS)
   const state: RootState = yield select()
   const user = state.user
@@ -47,7 +53,7 @@ export function* checkActivationCycle(action: PayloadAction): SagaIterator {
   } finally {
     yield put(actions.progress(BACKGROUND, false))
   }
-  yield put(actions.userIsActive.request(action.payload as Record<string, unknown>))
+  yield put(actions.userIsActive.request(action.payload))
 }
 
 export function* sendActivation(): SagaIterator {

@@ -49,7 +49,7 @@ export function* fullRoute(action: FullRouteRequest): SagaIterator {
   yield put(actions.progress('fullRoute', true))
   try {
     const route = yield* serviceCall(
-      () => vandrel.getFullRoute(action.date, action.routeId as string),
+      () => vandrel.getFullRoute(action.date, action.routeId),
       undefined,
       TIMETABLE,
     )
@@ -65,7 +65,7 @@ export function* timeTable(action: TimeTableRequest): SagaIterator {
   yield put(actions.progress('timeTable', true))
   try {
     const table = yield* serviceCall(
-      () => vandrel.getTimeTable(action.date, action.routeId as string, action.stoppointId as string),
+      () => vandrel.getTimeTable(action.date, action.routeId, action.stoppointId),
       undefined,
       TIMETABLE,
     )
@@ -134,12 +134,9 @@ type ArrivalsSuccess = typeof actions.arrivalTimes.success
 function* fetchArrivals(action: ArrivalsRequest, key: string, succeed: ArrivalsSuccess): SagaIterator {
   yield put(actions.progress(key, true))
   try {
-    const { stoppointId, routeNumber, routeTypeId } = action.payload ?? ({} as ArrivalsRequest['payload'])
-    const answer = yield* serviceCall(
-      () => vandrel.getArrivalTimes(stoppointId as string),
-      undefined,
-      TIMETABLE,
-    )
+    const { stoppointId, routeNumber, routeTypeId }: Partial<ArrivalsRequest['payload']> =
+      action.payload ?? {}
+    const answer = yield* serviceCall(() => vandrel.getArrivalTimes(stoppointId), undefined, TIMETABLE)
     if (answer !== undefined) yield put(succeed(reorderArrivals(answer, routeNumber, routeTypeId)))
   } finally {
     yield put(actions.progress(key, false))
@@ -154,11 +151,13 @@ export function* arrivalForMap(action: ArrivalsRequest): SagaIterator {
   yield call(fetchArrivals, action, 'arrivalTimesForMap', actions.arrivalTimesForMap.success)
 }
 
-export function* getMovingAutosSaga(action: PayloadAction<{ routeIds: unknown } | undefined>): SagaIterator {
+export function* getMovingAutosSaga(
+  action: PayloadAction<ReturnType<typeof actions.getMovingAutos.request>['payload'] | undefined>,
+): SagaIterator {
   yield put(actions.progress('movingAutos', true))
   try {
     const answer = yield* serviceCall(
-      () => vandrel.movingAutos(action.payload?.routeIds as string),
+      () => vandrel.movingAutos(action.payload?.routeIds),
       undefined,
       SILENTLY,
     )
@@ -231,12 +230,12 @@ export function* getStopPointsByBoundingBoxSaga(action: BoxRequest): SagaIterato
 }
 
 export function* getStopPointRoutesSaga(
-  action: PayloadAction<{ date: string; stoppointId: unknown } | undefined>,
+  action: PayloadAction<ReturnType<typeof actions.getStopPointRoutesAction.request>['payload'] | undefined>,
 ): SagaIterator {
   yield put(actions.progress('getStopPointRoutes', true))
   try {
     const answer = yield* serviceCall(
-      () => vandrel.getStopPointRoutes(action.payload?.date as string, action.payload?.stoppointId as string),
+      () => vandrel.getStopPointRoutes(action.payload?.date, action.payload?.stoppointId),
       undefined,
       LISTS,
     )

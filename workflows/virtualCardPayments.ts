@@ -169,10 +169,12 @@ export function* finishRequest(action: PaymentAction): SagaIterator {
   }
 }
 
-export function* qrFinishRequest(action: PaymentAction): SagaIterator {
+export function* qrFinishRequest(
+  action: ReturnType<typeof actions.virtualCardQrStatus.request>,
+): SagaIterator {
   yield put(actions.progress('qrStatus', true))
   try {
-    const id = fieldsOf(action.payload).id as string | number
+    const id = action.payload?.id
     const status = yield* serviceCall(() => client.qrStatusRequest(id), undefined, {
       refused: showRefusalMessage,
     })

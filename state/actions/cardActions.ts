@@ -3,6 +3,7 @@ import { createApiAction } from '@/utils/createApiAction'
 import type { CardAnswer } from '@/service/answers/cards'
 import type { ReplenishmentDetailsAnswer, TripDetailsAnswer } from '@/service/answers/history'
 import type { PaymentAnswer } from '@/service/answers/cards'
+import type { Id } from '@/service/answers/kit'
 
 import type { PaymentFinish } from '../types'
 
@@ -22,7 +23,7 @@ export const cardPayment = createApiAction<Rec, { payment: PaymentAnswer; paymen
   'CARD_PAYMENT',
 )
 export const cardFinish = createApiAction<{ orderId: string }, PaymentFinish>('CARD_FINISH')
-export const cardQrStatus = createApiAction<{ id: unknown }, PaymentFinish>('CARD_QR_STATUS')
+export const cardQrStatus = createApiAction<{ id: Id | undefined }, PaymentFinish>('CARD_QR_STATUS')
 // no service call answers it: the QR card types are fixed
 export const cardQrType = createApiAction<Maybe, void>('CARD_QR_TYPE')
 export const cardTripDetails = createApiAction<{ tripId: unknown; cardNum: string }, TripDetailsAnswer>(

@@ -50,7 +50,7 @@ export const cardPurchase = (card: TransportCard, service: OfferedService) =>
 export const cardPurchaseSuccess = (invoice: InvoiceRecord) =>
   withFields('CARD_PURCHASE_SUCCESS', { invoice })
 /** `amount` in kopecks. */
-export const cardReplenish = (card: Rec, amount: number) =>
+export const cardReplenish = (card: TransportCard, amount: number) =>
   withFields('CARD_REPLENISH_REQUESTED', { card, amount })
 export const cardReplenishSuccess = (invoice: InvoiceRecord) =>
   withFields('CARD_REPLENISH_SUCCESS', { invoice })

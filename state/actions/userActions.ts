@@ -20,7 +20,7 @@ import type { ResultOnly } from '@/service/answers/kit'
 import { createApiAction } from '@/utils/createApiAction'
 import type { BindingRecord } from '@/service/answers/cabinet'
 
-import type { NotificationSetting, RegistrationData, RegistrationForm } from '../types'
+import type { NotificationSetting, RegistrationData, RegistrationForm, UserRecord } from '../types'
 import type { Rec } from './types'
 
 // Account, phone-call confirmation, e-mail binding, own routes and stop points, favourite timetables,
@@ -53,10 +53,14 @@ export const userRegisterByPhoneCallYourself = createApiAction<RegistrationCheck
 )
 export const userRegisterByEmail = createApiAction<RegistrationForm, RegisterAnswer>('USER_REGISTER_BY_EMAIL')
 export const userRestore = createApiAction<{ username: string }, ResultOnly>('USER_RESTORE')
-/** Success: the answer, of which the account's name and flags are read. */
-export const userIsActive = createApiAction<Rec, Pick<ActivityAnswer, 'username' | 'isActive' | 'isEnabled'>>(
-  'USER_IS_ACTIVE',
-)
+/**
+ * Request: the user record or answer that started the activation check. Success: the answer, of which the
+ * account's name and flags are read.
+ */
+export const userIsActive = createApiAction<
+  UserRecord | AccountAnswer | LoginAnswer,
+  Pick<ActivityAnswer, 'username' | 'isActive' | 'isEnabled'>
+>('USER_IS_ACTIVE')
 export const userSendActivation = createApiAction<void, ResultOnly>('USER_SEND_ACTIVATION')
 // The card changes' answers are never read: their successes carry nothing.
 export const userAddCard = createApiAction<{ cardNum: string; type: string }, void>('USER_ADD_CARD')

@@ -4,6 +4,7 @@ import type {
   VirtualCardIssueAnswer,
   VirtualCardTransferAnswer,
 } from '@/service/answers/virtualCard'
+import type { Id } from '@/service/answers/kit'
 import { createApiAction } from '@/utils/createApiAction'
 
 import type { Rec } from './types'
@@ -56,7 +57,9 @@ export const virtualCardPurchase = createApiAction<
 // success type's records, with the invoice as a field, so this success creator takes nothing.
 export const virtualCardReplenish = createApiAction<Maybe, never>('VIRTUAL_CARD_REPLENISH')
 export const virtualCardFinish = createApiAction<Maybe, FinishAnswer>('VIRTUAL_CARD_FINISH')
-export const virtualCardQrStatus = createApiAction<{ id: unknown }, FinishAnswer>('VIRTUAL_CARD_QR_STATUS')
+export const virtualCardQrStatus = createApiAction<{ id: Id | undefined }, FinishAnswer>(
+  'VIRTUAL_CARD_QR_STATUS',
+)
 /** Success: the payment's answer with the payment type it was sent with. */
 export const virtualCardPayment = createApiAction<Rec, PaymentAnswer & { paymentType: string }>(
   'VIRTUAL_CARD_PAYMENT',

@@ -1,3 +1,4 @@
+import type { Id } from '@/service/answers/kit'
 import type { ArrivalList, FullRoute, RoutesTree, StopTimetable } from '@/service/answers/routes'
 
 import * as actions from '../actions'
@@ -6,9 +7,9 @@ import { actionMap, withoutFields } from '../sliceKit'
 /** The timetable's choices; each deeper one is valid only under the ones before it. */
 export type ScheduleSelection = {
   routeType?: unknown
-  routeId?: unknown
+  routeId?: Id
   direction?: unknown
-  stoppoint?: unknown
+  stoppoint?: Id
   /** The chosen stop's position, as its record gives it. */
   stoppointLocation?: string
 }
@@ -16,7 +17,7 @@ export type ScheduleSelection = {
 export type ScheduleState = {
   date?: string
   selected: ScheduleSelection
-  filterSelected: { routeType?: unknown; routeId?: unknown }
+  filterSelected: { routeType?: unknown; routeId?: Id }
   routesTree?: RoutesTree
   /** null once the map's route filter is cleared. */
   fullRoute?: FullRoute | null

@@ -8,6 +8,7 @@ import { CircularProgress } from '@/components/CircularProgress'
 import { CustomBottomSheet } from '@/components/CustomBottomSheet'
 import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
+import type { Id } from '@/service/answers/kit'
 import type { RoutesTree } from '@/service/answers/routes'
 import { useTheme } from '@/resources/theme'
 
@@ -20,8 +21,8 @@ export type FilterVehicleOnTheMapProps = {
   schedule: { routesTree?: RoutesTree; filterSelected: { routeType?: unknown; routeId?: unknown } }
   progress: Record<string, boolean | undefined>
   onRouteTypeChange: (routeTypeId: unknown) => void
-  onRouteChange: (routeId: unknown, date: string) => void
-  getAutos: (request: { routeIds: unknown }) => void
+  onRouteChange: (routeId: Id | undefined, date: string) => void
+  getAutos: (request: { routeIds: Id | undefined }) => void
   handleChangeFilterView: (on: boolean) => void
   handleIsRouteLoad: (loaded: boolean) => void
   clearMyVehicleFilter?: () => void
