@@ -146,6 +146,15 @@ export function* serviceCall<F extends Fields, T>(
   return answer
 }
 
+/** The record's fields that hold a value, in their order; an absent one is left out rather than kept as such. */
+export function presentFields<T extends object>(record: T): Partial<T> {
+  const present: Partial<T> = { ...record }
+  for (const field in present) {
+    if (present[field] === undefined) delete present[field]
+  }
+  return present
+}
+
 /** The service's own words for a refusal, from the result's `text` or `message`; the standard text without. */
 export function refusal(result: Result, field: 'text' | 'message' = 'text'): string {
   return result[field] !== '' ? result[field] : Strings.apiFail

@@ -17,7 +17,7 @@ import {
   routeInfoSecondsLeft,
 } from '@/utils/serviceTime'
 
-import { execute, getDeviceId, serviceCall, showRefusal } from './helpers'
+import { execute, getDeviceId, presentFields, serviceCall, showRefusal } from './helpers'
 import { networkFailHeld, orderWatchers } from './orderSaga'
 import { navigateTo } from './rideNavigation'
 import { nextTimerRecord } from './rideTimers'
@@ -69,9 +69,7 @@ function targetFor(order: RideOrder): 'OrderFinish' | 'RouteInfo' {
 }
 
 /** The answer's readable fields only: a field it could not give leaves the held one in place. */
-function brought<T extends object>(answer: T): Partial<T> {
-  return Object.fromEntries(Object.entries(answer).filter(([, value]) => value !== undefined)) as Partial<T>
-}
+const brought = presentFields
 
 type RouteInfoAction = ReturnType<typeof actions.routeInfo.request>
 

@@ -17,11 +17,9 @@ import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { execute, getDeviceId, navigate, showRefusal } from './helpers'
+import { execute, getDeviceId, navigate, presentFields, showRefusal } from './helpers'
 
 type Payload<T> = { type: string; payload: T }
-
-const USER_FIELDS = ['username', 'hash', 'isActive', 'isEnabled', 'phone', 'email'] as const
 
 /** The user workflow's navigation step: 200 ms, then the navigation service. */
 export function* navigateTo(route: string, params: object = {}): SagaIterator {
@@ -52,10 +50,8 @@ export function createCards(answer: AccountAnswer): TransportCard[] {
 
 /** The account record of an answer: only the fields the answer holds (and not `phone` when left out). */
 function userOf(answer: AccountAnswer, withPhone: boolean): UserRecord {
-  const fields = USER_FIELDS.filter(
-    (field) => (withPhone || field !== 'phone') && answer[field] !== undefined,
-  )
-  return Object.fromEntries(fields.map((field) => [field, answer[field]])) as UserRecord
+  const { username, hash, isActive, isEnabled, phone, email } = answer
+  return presentFields({ username, hash, isActive, isEnabled, phone: withPhone ? phone : undefined, email })
 }
 
 /**

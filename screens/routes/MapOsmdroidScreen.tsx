@@ -109,7 +109,7 @@ export function MapOsmdroidScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(actions.userMyRoutes.request({} as never))
+      dispatch(actions.userMyRoutes.request({}))
       return () => {
         dispatch(actions.removeMovingAutos())
         setShown(null)

@@ -67,7 +67,7 @@ export function MapOsmdroidStopPointsScreen() {
   }, [filterView, routeId, dispatch])
   useEffect(() => {
     if (focused.current) {
-      dispatch(actions.userMyStopPoints.request({} as never))
+      dispatch(actions.userMyStopPoints.request({}))
       refresh()
     }
     const timer = setInterval(refresh, MAP_POLL_MS)
@@ -80,7 +80,7 @@ export function MapOsmdroidStopPointsScreen() {
   useFocusEffect(
     useCallback(() => {
       focused.current = true
-      dispatch(actions.userMyStopPoints.request({} as never))
+      dispatch(actions.userMyStopPoints.request({}))
       refreshNow.current()
       return () => {
         focused.current = false
@@ -103,7 +103,7 @@ export function MapOsmdroidStopPointsScreen() {
 
   const toggleMine = () => {
     setMyBusy(true)
-    dispatch(actions.userMyStopPoints.request({} as never))
+    dispatch(actions.userMyStopPoints.request({}))
     if (filterView) {
       clearRouteFilter()
       void reapplyCamera(map.current)

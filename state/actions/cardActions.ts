@@ -7,11 +7,10 @@ import type { Id } from '@/service/answers/kit'
 
 import type { PaymentFinish } from '../types'
 
-import type { Rec } from './types'
+import type { Maybe, Rec } from './types'
 
 // Transport-card service requests.
 
-type Maybe = Rec | void
 
 export const cardFetch = createApiAction<Maybe, CardAnswer>('CARD_FETCH')
 // The index hides these two pairs behind its own "..._REQUESTED" creators; their success types are

@@ -4,11 +4,11 @@ import { createApiAction } from '@/utils/createApiAction'
 import type { ChatThread } from '@/service/answers/cabinet'
 
 import type { ChatAttachment, ChatViewMessage } from '../types'
-import type { Rec } from './types'
+import type { Maybe, Rec } from './types'
 
 // Support chat. Creator names keep their letters ("Attachemnt"): other modules import them by these names.
 
-export const chatRequests = createApiAction<Rec | void, { chats: ChatThread[] }>('CHAT_REQUESTS')
+export const chatRequests = createApiAction<Maybe, { chats: ChatThread[] }>('CHAT_REQUESTS')
 /** Success: the messages in the chat view's form, absent for a chat without any. */
 export const chatMessages = createApiAction<{ chatId: unknown }, { chatMessages?: ChatViewMessage[] }>(
   'CHAT_MESSAGES',

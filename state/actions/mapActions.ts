@@ -3,12 +3,11 @@ import type { MovingAutosAnswer, StopPointsAnswer } from '@/service/answers/map'
 import type { StopPointRoutesAnswer } from '@/service/answers/routes'
 import { createApiAction } from '@/utils/createApiAction'
 
-import type { Rec } from './types'
+import type { Maybe } from './types'
 
 // Live-map requests; their results come back through the index's own creators (`movingAutos` ...), so the
 // successes here only name the answers.
 
-type Maybe = Rec | void
 // West longitude, north latitude, east longitude, south latitude.
 type InBox = { boundingBox: [number, number, number, number] }
 

@@ -21,12 +21,11 @@ import { createApiAction } from '@/utils/createApiAction'
 import type { BindingRecord } from '@/service/answers/cabinet'
 
 import type { NotificationSetting, RegistrationData, RegistrationForm, UserRecord } from '../types'
-import type { Rec } from './types'
+import type { Maybe, Rec } from './types'
 
 // Account, phone-call confirmation, e-mail binding, own routes and stop points, favourite timetables,
 // push token, notification settings and fast-payment bindings.
 
-type Maybe = Rec | void
 type CallCheck = { key: string; pin: string }
 type CallYourself = { key: string }
 /** A check of the registration by phone: the form as the first step sent it, the key and the typed PIN. */

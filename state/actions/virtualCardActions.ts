@@ -7,11 +7,10 @@ import type {
 import type { Id } from '@/service/answers/kit'
 import { createApiAction } from '@/utils/createApiAction'
 
-import type { Rec } from './types'
+import type { Maybe, Rec } from './types'
 
 // Virtual-card service requests.
 
-type Maybe = Rec | void
 type Rider = { username: string; hash: string }
 
 export const createVirtualCard = createApiAction<Rider, VirtualCardIssueAnswer>('CREATE_VIRTUAL_CARD')
