@@ -32,7 +32,7 @@ function* askAboutCard(cardNum: string): SagaIterator<WholeCardAnswer | undefine
   })
 }
 
-type CardFetchAction = { type: string; card?: TransportCard }
+type CardFetchAction = ReturnType<typeof actions.fetchCard>
 
 /** Refreshes one wallet card; only transport cards are asked about. */
 export function* cardRequest(action: CardFetchAction): SagaIterator {
@@ -55,13 +55,7 @@ export function* cardRequest(action: CardFetchAction): SagaIterator {
   }
 }
 
-type CheckAddCardAction = {
-  type: string
-  cardNumber?: string
-  cards?: TransportCard[]
-  username?: string
-  hash?: string
-}
+type CheckAddCardAction = ReturnType<typeof actions.checkAddCard>
 
 /** Checks a typed card number with the service before the card joins the wallet. */
 export function* checkCard(action: CheckAddCardAction): SagaIterator {

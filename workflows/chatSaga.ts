@@ -1,4 +1,3 @@
-import type { PayloadAction } from '@reduxjs/toolkit'
 import type { SagaIterator } from 'redux-saga'
 import { call, put, select } from 'redux-saga/effects'
 
@@ -33,9 +32,7 @@ export function mapGiftedChatMessage(message: ChatMessage): ChatViewMessage {
   }
 }
 
-type Payload<P> = PayloadAction<P | undefined>
-
-export function* getChats(action: Payload<Record<string, unknown>>): SagaIterator {
+export function* getChats(action: ReturnType<typeof actions.chatRequests.request>): SagaIterator {
   yield put(actions.progress('chats', true))
   try {
     const fields = yield* authorizePayload({ ...action.payload })
@@ -47,7 +44,7 @@ export function* getChats(action: Payload<Record<string, unknown>>): SagaIterato
   }
 }
 
-export function* getChatMessages(action: Payload<{ chatId: unknown }>): SagaIterator {
+export function* getChatMessages(action: ReturnType<typeof actions.chatMessages.request>): SagaIterator {
   yield put(actions.progress('chatMessages', true))
   try {
     const fields = yield* authorizePayload({ chatId: action.payload?.chatId })
@@ -64,7 +61,7 @@ export function* getChatMessages(action: Payload<{ chatId: unknown }>): SagaIter
 }
 
 /** A refused message shows the service's words and is not added; the screen keeps its text. */
-export function* newMessage(action: Payload<{ chatId: unknown; message: string }>): SagaIterator {
+export function* newMessage(action: ReturnType<typeof actions.newChatMessage.request>): SagaIterator {
   yield put(actions.progress('chatMessage', true))
   try {
     const fields = yield* authorizePayload({
@@ -84,7 +81,7 @@ export function* newMessage(action: Payload<{ chatId: unknown; message: string }
 }
 
 /** A new request becomes the open chat; a refused one shows the service's words and opens nothing. */
-export function* newChat(action: Payload<{ subject: string }>): SagaIterator {
+export function* newChat(action: ReturnType<typeof actions.newChatRequest.request>): SagaIterator {
   yield put(actions.progress('chat', true))
   try {
     const fields = yield* authorizePayload({ subject: action.payload?.subject })
@@ -125,9 +122,6 @@ export async function uploadForm(
   return form
 }
 
-// the upload always has its form; the helpers' operations may be called without fields
-const sendFile = (form?: FormData) => api.chat.newFile(form as FormData)
-
 function* uploadOne(rider: Rider, attachment: ChatAttachment, chatId: unknown): SagaIterator {
   let form: FormData
   try {
@@ -137,7 +131,7 @@ function* uploadOne(rider: Rider, attachment: ChatAttachment, chatId: unknown): 
     yield put(actions.apiRequestFailed(Strings.apiFail))
     return
   }
-  const answer = yield* execute(sendFile, form)
+  const answer = yield* execute(() => api.chat.newFile(form))
   // without an answer the failure is shown already, and the attachment waits for the next send
   if (answer === undefined) return
   if (answer.result.code !== 0) {
@@ -151,7 +145,9 @@ function* uploadOne(rider: Rider, attachment: ChatAttachment, chatId: unknown): 
 }
 
 /** Uploads the waiting files one after the other; a file that fails stays in the list, the rest go on. */
-export function* sendAttachments(action: Payload<ChatAttachment[]>): SagaIterator {
+export function* sendAttachments(
+  action: ReturnType<typeof actions.sendChatAttachemnts.request>,
+): SagaIterator {
   const list = (Array.isArray(action.payload) ? action.payload : []).filter(
     (attachment): attachment is ChatAttachment => isRecord(attachment) && isRecord(attachment.file),
   )

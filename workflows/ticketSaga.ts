@@ -119,13 +119,7 @@ export function* routeInfoSaga(action: RouteInfoAction): SagaIterator {
   }
 }
 
-type RouteVariantInfoAction = {
-  type: string
-  username?: string
-  hash?: string
-  kodPe?: unknown
-  routeId?: unknown
-}
+type RouteVariantInfoAction = ReturnType<typeof actions.routeVariantInfoRequest>
 
 export function* routeVariantInfo(action: RouteVariantInfoAction): SagaIterator {
   yield put(actions.progress('routeInfo', true))
@@ -198,7 +192,7 @@ function routeTimerRecord(routeDateTime: string | undefined) {
   return actions.routeInfoTimer(secondsLeft, getTimerStr(secondsLeft), secondsLeft <= 0, routeDateTime)
 }
 
-export function* routeInfoTimerStart(action: { type: string; route?: RouteInfoRecord }): SagaIterator {
+export function* routeInfoTimerStart(action: ReturnType<typeof actions.routeInfoSuccess>): SagaIterator {
   yield put(routeTimerRecord(action.route?.dateTime))
 }
 

@@ -11,15 +11,13 @@ import {
   CHANGE_PASSWORD_REGISTER,
 } from '@/state/actions/types'
 import type { RootState } from '@/state/rootReducer'
-import type { RegistrationForm, TransportCard, UserRecord } from '@/state/types'
+import type { TransportCard, UserRecord } from '@/state/types'
 import { getCardImage } from '@/utils/getCardImage'
 import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { execute, getDeviceId, navigate, presentFields, showRefusal } from './helpers'
-
-type Payload<T> = { type: string; payload: T }
 
 /** The user workflow's navigation step: 200 ms, then the navigation service. */
 export function* navigateTo(route: string, params: object = {}): SagaIterator {
@@ -91,7 +89,9 @@ function* forgetLoginPassword(): SagaIterator {
   yield put({ type: CHANGE_PASSWORD_LOGIN, password: '' })
 }
 
-export function* registerByEmail(action: Payload<RegistrationForm>): SagaIterator {
+export function* registerByEmail(
+  action: ReturnType<typeof actions.userRegisterByEmail.request>,
+): SagaIterator {
   yield put(actions.progress('register', true))
   try {
     const form = action.payload
@@ -110,7 +110,7 @@ export function* registerByEmail(action: Payload<RegistrationForm>): SagaIterato
   }
 }
 
-export function* login(action: Payload<{ email: string; phone: string; password: string }>): SagaIterator {
+export function* login(action: ReturnType<typeof actions.userLogin.request>): SagaIterator {
   yield put(actions.progress('login', true))
   try {
     const deviceId: string = yield call(getDeviceId)
@@ -140,13 +140,13 @@ function* sendCardChange(send: (user: UserRecord & { username: string; hash: str
   }
 }
 
-export function* addCard(action: Payload<{ cardNum: string; type: string }>): SagaIterator {
+export function* addCard(action: ReturnType<typeof actions.userAddCard.request>): SagaIterator {
   yield call(sendCardChange, function* (user) {
     yield call(api.user.addCard, { cards: [action.payload], username: user.username, hash: user.hash })
   })
 }
 
-export function* removeCard(action: Payload<Record<string, unknown>>): SagaIterator {
+export function* removeCard(action: ReturnType<typeof actions.userRemoveCard.request>): SagaIterator {
   yield call(sendCardChange, function* (user) {
     yield call(api.user.removeCard, { card: action.payload, username: user.username, hash: user.hash })
   })

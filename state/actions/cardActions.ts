@@ -11,7 +11,6 @@ import type { Maybe, Rec } from './types'
 
 // Transport-card service requests.
 
-
 export const cardFetch = createApiAction<Maybe, CardAnswer>('CARD_FETCH')
 // The index hides these two pairs behind its own "..._REQUESTED" creators; their success types are
 // built there with the invoice as a field, so these success creators take nothing that could be put.
@@ -25,10 +24,11 @@ export const cardFinish = createApiAction<{ orderId: string }, PaymentFinish>('C
 export const cardQrStatus = createApiAction<{ id: Id | undefined }, PaymentFinish>('CARD_QR_STATUS')
 // no service call answers it: the QR card types are fixed
 export const cardQrType = createApiAction<Maybe, void>('CARD_QR_TYPE')
-export const cardTripDetails = createApiAction<{ tripId: unknown; cardNum: string }, TripDetailsAnswer>(
-  'CARD_TRIP_DETAILS',
-)
+export const cardTripDetails = createApiAction<
+  { tripId: Id | undefined; cardNum: string },
+  TripDetailsAnswer
+>('CARD_TRIP_DETAILS')
 export const cardReplenishmentDetails = createApiAction<
-  { replenishmentId: unknown; cardNum: string },
+  { replenishmentId: Id | undefined; cardNum: string },
   ReplenishmentDetailsAnswer
 >('CARD_REPLENISHMENT_DETAILS')

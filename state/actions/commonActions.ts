@@ -6,7 +6,7 @@ import type { NewsAnswer, NewsItem, PaymentPoint } from '@/service/answers/cabin
 import type { AutoInfoAnswer } from '@/service/answers/ride'
 
 import type { PaymentMethod } from '../paymentMethods'
-import type { BannerRecord } from '../types'
+import type { BannerRecord, Beacon } from '../types'
 import { type Rec, withFields } from './types'
 
 // Busy flags, message bar, failures, payment-type choice, links and push data, news, sales points,
@@ -46,8 +46,9 @@ export const imagesFromNotification = createAction<{ id?: string | number; image
   'IMAGES_FROM_NOTIFICATION',
 )
 /** Payload: the beacons in range. */
-export const beaconsFound = createAction<Rec[]>('BEACONS_FOUND')
-export const autoInfo = createApiAction<{ kodPe: unknown }, AutoInfoAnswer>('AUTO_INFO')
+export const beaconsFound = createAction<Beacon[]>('BEACONS_FOUND')
+/** Request: a beacon's `major`, the vehicle code. */
+export const autoInfo = createApiAction<{ kodPe: Beacon['major'] }, AutoInfoAnswer>('AUTO_INFO')
 
 export const openCustomModal = (title: string, text: string, value?: unknown) =>
   withFields('OPEN_CUSTOM_MODAL', { title, text, value })

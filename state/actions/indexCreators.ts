@@ -3,6 +3,7 @@ import type { OrderHistoryAnswer } from '@/service/answers/ride'
 import type { StopRouteKind } from '@/service/answers/routes'
 import type { VirtualCardReplenishmentDetails, VirtualCardHistoryAnswer } from '@/service/answers/virtualCard'
 import type { OfferedService } from '@/service/answers/cards'
+import type { Id } from '@/service/answers/kit'
 import type { ReplenishmentEntry, TripEntry } from '@/service/answers/history'
 
 import type {
@@ -26,7 +27,7 @@ export const cancelRenameCard = () => withFields('CANCEL_RENAME_CARD', {})
 export const changeEmail = (email: string) => withFields('CHANGE_EMAIL', { email })
 export const changeAddCardNumber = (cardNumber: string) => withFields('CHANGE_ADD_CARD', { cardNumber })
 /** `cardNumber` is the fixed prefix followed by the eight typed digits. */
-export const checkAddCard = (cardNumber: string, cards: Rec[], username?: string, hash?: string) =>
+export const checkAddCard = (cardNumber: string, cards: TransportCard[], username?: string, hash?: string) =>
   withFields('CHECK_ADD_CARD', { cardNumber, cards, username, hash })
 /** Limits in kopecks. */
 export const changeReplenishMinMaxSum = (min: number, max: number) =>
@@ -42,7 +43,7 @@ export const networkLog = (message: string) => withFields('LOG', { message })
 export const resetLog = () => withFields('RESET_LOG', {})
 
 // Card service requests and their answers
-export const fetchCard = (card: Rec) => withFields('CARD_FETCH_REQUESTED', { card })
+export const fetchCard = (card: TransportCard) => withFields('CARD_FETCH_REQUESTED', { card })
 export const cardFetchSuccess = (card: TransportCard) => withFields('CARD_FETCH_SUCCESSED', { card })
 /** `service`: the pass on offer (its `id` and `cost`). */
 export const cardPurchase = (card: TransportCard, service: OfferedService) =>
@@ -54,19 +55,20 @@ export const cardReplenish = (card: TransportCard, amount: number) =>
   withFields('CARD_REPLENISH_REQUESTED', { card, amount })
 export const cardReplenishSuccess = (invoice: InvoiceRecord) =>
   withFields('CARD_REPLENISH_SUCCESS', { invoice })
-export const tripsRequest = (card: Rec, dateTo?: unknown, dateFrom?: unknown) =>
+export const tripsRequest = (card: TransportCard, dateTo?: string, dateFrom?: string) =>
   withFields('CARD_TRIPS_REQUESTED', { card, dateTo, dateFrom })
 export const tripsSuccess = (cardNum: string, trips: TripEntry[]) =>
   withFields('CARD_TRIPS_SUCCESS', { cardNum, trips })
-export const replenishmentsRequest = (card: Rec, dateTo?: unknown, dateFrom?: unknown) =>
+export const replenishmentsRequest = (card: TransportCard, dateTo?: string, dateFrom?: string) =>
   withFields('CARD_REPLENISHMENTS_REQUESTED', { card, dateTo, dateFrom })
 export const replenishmentsSuccess = (cardNum: string, replenishments: ReplenishmentEntry[]) =>
   withFields('CARD_REPLENISHMENTS_SUCCESS', { cardNum, replenishments })
-export const historyRequest = (card: Rec, dateTo?: unknown, dateFrom?: unknown) =>
+export const historyRequest = (card: TransportCard, dateTo?: string, dateFrom?: string) =>
   withFields('CARD_HISTORY_REQUESTED', { card, dateTo, dateFrom })
 export const historySuccess = (cardNum: string, trips: TripEntry[], replenishments: ReplenishmentEntry[]) =>
   withFields('CARD_HISTORY_SUCCESS', { cardNum, trips, replenishments })
-export const historyRequestFilter = (card: Rec, dateTo?: unknown, dateFrom?: unknown) =>
+/** The period's ends as the filter holds them: a date, or a day "DD-MM-YY". */
+export const historyRequestFilter = (card: TransportCard, dateTo?: Date | string, dateFrom?: Date | string) =>
   withFields('CARD_HISTORY_REQUESTED_FILTER', { card, dateTo, dateFrom })
 export const historySuccessFilter = (cardNum: string, trips: TripEntry[]) =>
   withFields('CARD_HISTORY_SUCCESS_FILTER', { cardNum, trips })
@@ -106,8 +108,12 @@ export const autoRouteInfoSuccess = (autoRoute: AutoRouteInfo) =>
   withFields('AUTO_ROUTE_INFO_SUCCESS', { autoRoute })
 export const routeVariantsSuccess = (routeVariants: RouteVariantOffer) =>
   withFields('ROUTE_VARIANTS_SUCCESS', { routeVariants })
-export const routeVariantInfoRequest = (username: string, hash: string, kodPe: unknown, routeId: unknown) =>
-  withFields('ROUTE_VARIANT_INFO_REQUEST', { username, hash, kodPe, routeId })
+export const routeVariantInfoRequest = (
+  username: string,
+  hash: string,
+  kodPe: Id | undefined,
+  routeId: Id | undefined,
+) => withFields('ROUTE_VARIANT_INFO_REQUEST', { username, hash, kodPe, routeId })
 // The argument order differs from the field order; callers pass the arguments in this order.
 export const routeInfoTimer = (
   secondsLeft: number,

@@ -20,7 +20,13 @@ import type { ResultOnly } from '@/service/answers/kit'
 import { createApiAction } from '@/utils/createApiAction'
 import type { BindingRecord } from '@/service/answers/cabinet'
 
-import type { NotificationSetting, RegistrationData, RegistrationForm, UserRecord } from '../types'
+import type {
+  NotificationSetting,
+  RegistrationData,
+  RegistrationForm,
+  TransportCard,
+  UserRecord,
+} from '../types'
 import type { Maybe, Rec } from './types'
 
 // Account, phone-call confirmation, e-mail binding, own routes and stop points, favourite timetables,
@@ -64,7 +70,7 @@ export const userSendActivation = createApiAction<void, ResultOnly>('USER_SEND_A
 // The card changes' answers are never read: their successes carry nothing.
 export const userAddCard = createApiAction<{ cardNum: string; type: string }, void>('USER_ADD_CARD')
 /** Request: the removed card record itself. */
-export const userRemoveCard = createApiAction<Rec, void>('USER_REMOVE_CARD')
+export const userRemoveCard = createApiAction<TransportCard, void>('USER_REMOVE_CARD')
 export const userDeleteProfile = createApiAction<void, ResultOnly>('USER_DELETE_PROFILE')
 export const userDeleteProfileByPhone = createApiAction<{ reverseCall: boolean }, DeletionCallAnswer>(
   'USER_DELETE_PROFILE_BY_PHONE',
