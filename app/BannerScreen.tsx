@@ -9,6 +9,7 @@ import { Styles } from '@/resources/Styles'
 import { saveBanner } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { BannerRecord } from '@/state/types'
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 
 const DEFAULT_HEIGHT = 200
@@ -28,7 +29,7 @@ async function openBannerLink(url: string | undefined): Promise<void> {
   try {
     if (await Linking.canOpenURL(url)) await Linking.openURL(url)
   } catch (error) {
-    debugLog('banner: link could not be opened', error instanceof Error ? error.message : 'unknown error')
+    debugLog('banner: link could not be opened', failureName(error))
   }
 }
 

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native'
 import * as Notifications from 'expo-notifications'
 
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 
 export type PushMessage = {
@@ -34,7 +35,7 @@ export function createChannels(): Promise<void> {
         })
         debugLog(`'createChannel returned ${JSON.stringify(result)}'`)
       } catch (error) {
-        debugLog(`'createChannel returned ${String(error)}'`)
+        debugLog(`'createChannel returned ${failureName(error)}'`)
       }
     }
   })()

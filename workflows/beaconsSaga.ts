@@ -7,6 +7,7 @@ import type { RootState } from '@/state/rootReducer'
 import type { BeaconVehicle } from '@/state/types'
 import { beaconIsCorrect, beaconsAreEqual, type BeaconIdentity } from '@/utils/beacons'
 import { isRecord } from '@/utils/isRecord'
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
@@ -31,7 +32,7 @@ export function* beaconsDidUpdate(action: ReturnType<typeof actions.beaconsFound
       if (!isKnown) yield put(actions.autoInfo.request({ kodPe: beacon.major }))
     }
   } catch (error) {
-    debugLog('Beacon report not handled:', error instanceof Error ? error.message : typeof error)
+    debugLog('Beacon report not handled:', failureName(error))
   }
 }
 

@@ -9,6 +9,7 @@ import * as actions from '@/state/actions'
 import type { ChatMessage } from '@/service/answers/cabinet'
 import type { RootState } from '@/state/rootReducer'
 import type { ChatAttachment, ChatViewMessage } from '@/state/types'
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
@@ -127,7 +128,7 @@ function* uploadOne(rider: Rider, attachment: ChatAttachment, chatId: unknown): 
   try {
     form = yield call(uploadForm, rider, attachment, chatId)
   } catch (error) {
-    debugLog('Chat attachment could not be read:', error instanceof Error ? error.message : typeof error)
+    debugLog('Chat attachment could not be read:', failureName(error))
     yield put(actions.apiRequestFailed(Strings.apiFail))
     return
   }

@@ -10,6 +10,7 @@ import { Colors } from '@/resources/Colors'
 import { WINDOW_WIDTH } from '@/resources/Styles'
 import { Texts } from '@/resources/Texts'
 import { hasBackCamera, reportedZoom } from '@/platform/cameraZoom'
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 import { CameraButton } from './CameraButton'
 import { zoomIn, zoomOut } from './zoom'
@@ -55,7 +56,7 @@ function useBackCamera(): BackCameraState {
       .then((available) => {
         if (live.current && available) setDevice(UNREPORTED_CAMERA)
       })
-      .catch((error: unknown) => debugLog('camera availability unknown', error))
+      .catch((error: unknown) => debugLog('camera availability unknown', failureName(error)))
     return () => {
       live.current = false
     }
@@ -65,7 +66,7 @@ function useBackCamera(): BackCameraState {
       .then((reported) => {
         if (live.current && reported) setDevice({ ...UNREPORTED_CAMERA, ...reported })
       })
-      .catch((error: unknown) => debugLog('camera zoom range unknown', error))
+      .catch((error: unknown) => debugLog('camera zoom range unknown', failureName(error)))
   }, [])
   return { device, onCameraReady }
 }
@@ -79,7 +80,7 @@ function usePermissionHeld(): boolean {
       .then((answer) => {
         if (live) setHeld(isPermissionGranted(answer?.status))
       })
-      .catch((error: unknown) => debugLog('camera permission unknown', error))
+      .catch((error: unknown) => debugLog('camera permission unknown', failureName(error)))
     return () => {
       live = false
     }
