@@ -67,7 +67,9 @@ export function startAppServices(dispatch: Dispatch, onFirstTab: (tab: FirstTab)
     })
     .catch((error) => debugLog('initial push unavailable', failureName(error)))
 
-  requestNotificationPermission().catch((error) => debugLog('notification permission failed', failureName(error)))
+  requestNotificationPermission().catch((error) =>
+    debugLog('notification permission failed', failureName(error)),
+  )
 
   return () => {
     clearInterval(interval)

@@ -76,7 +76,9 @@ export function ScanQrScreen() {
 
   const openStorePage = () => {
     if (!storePage) return
-    Linking.openURL(storePage).catch((error: unknown) => debugLog('store page unavailable', failureName(error)))
+    Linking.openURL(storePage).catch((error: unknown) =>
+      debugLog('store page unavailable', failureName(error)),
+    )
   }
 
   // The lock and the busy flag as last drawn: a few reads may pass before the workflow's lock arrives.
