@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native'
 
+import type { Id } from '@/service/answers/kit'
 import type { StopRouteKind } from '@/service/answers/routes'
 import type {
   VirtualCardReplenishment,
@@ -108,6 +109,30 @@ export type RouteInfoRecord = Partial<RouteInfoAnswer> & {
 
 /** The route variants on offer: a route answer that offers them, or the held route with a carrier's routes. */
 export type RouteVariantOffer = RouteInfoRecord & Partial<RouteVariantsAnswer>
+
+/**
+ * A route lookup: exactly one of the scanned `encryptedId`, the typed `gosNom` and a vehicle's `kodPe`
+ * (from the beacon search, or picked on the map with `isCreateOrderFromMap`).
+ */
+export type RouteInfoRequest = {
+  encryptedId?: string
+  gosNom?: string
+  kodPe?: Id
+  isCreateOrderFromMap?: boolean
+}
+
+/** An order for the held route; a vehicle picked on the map is marked `isMap`, any other `isBeacon`. */
+export type OrderCreateRequest = {
+  kodPe: Id | undefined
+  routeId: Id | undefined
+  ticketCount: number
+  baggageCount: number
+  scanDateTime: string | undefined
+  routeManual: boolean
+  gosNumManual: boolean
+  isBeacon?: boolean
+  isMap?: boolean
+}
 
 /** A vehicle tapped on the live map. */
 export type AutoRouteInfo = AutoRouteInfoAnswer

@@ -82,15 +82,13 @@ export function* replenish(action: ReplenishAction): SagaIterator {
   )
 }
 
-type PaymentRequest = { id?: unknown; email?: unknown; paymentType?: unknown; paymentToken?: unknown }
-
 /** Hands the payment to the service and then, by its type, to the finish screen, a QR screen or the bank. */
-export function* payment(action: { type: string; payload?: PaymentRequest }): SagaIterator {
+export function* payment(action: ReturnType<typeof actions.cardPayment.request>): SagaIterator {
   yield put(actions.progress('payment', true))
   try {
-    const request = action.payload ?? {}
+    const request: Partial<typeof action.payload> = action.payload ?? {}
     const { id, email, paymentType, paymentToken } = request
-    const answer: PaymentAnswer | undefined = yield call(execute, api.card.payment, {
+    const answer: PaymentAnswer | undefined = yield* execute(api.card.payment, {
       id,
       email,
       paymentType,
@@ -122,10 +120,10 @@ export function* payment(action: { type: string; payload?: PaymentRequest }): Sa
   }
 }
 
-export function* finish(action: { type: string; payload?: { orderId?: unknown } }): SagaIterator {
+export function* finish(action: ReturnType<typeof actions.cardFinish.request>): SagaIterator {
   yield put(actions.progress('finish', true))
   try {
-    const answer: FinishAnswer | undefined = yield call(execute, api.card.finish, {
+    const answer: FinishAnswer | undefined = yield* execute(api.card.finish, {
       orderId: action.payload?.orderId,
     })
     if (!answer) return
@@ -137,10 +135,10 @@ export function* finish(action: { type: string; payload?: { orderId?: unknown } 
   }
 }
 
-export function* qrFinish(action: { type: string; payload?: { id?: unknown } }): SagaIterator {
+export function* qrFinish(action: ReturnType<typeof actions.cardQrStatus.request>): SagaIterator {
   yield put(actions.progress('qrStatus', true))
   try {
-    const answer: FinishAnswer | undefined = yield call(execute, api.card.qrFinish, {
+    const answer: FinishAnswer | undefined = yield* execute(api.card.qrFinish, {
       id: action.payload?.id,
     })
     if (!answer) return

@@ -96,7 +96,7 @@ export function* registerByEmail(
   try {
     const form = action.payload
     const fields = form.phone ? { ...form, username: form.phone } : form
-    const answer: RegisterAnswer | undefined = yield call(execute, api.user.register, fields)
+    const answer: RegisterAnswer | undefined = yield* execute(api.user.register, fields)
     if (answer?.result.code === 0) {
       // With a key the service confirms the phone first; the registration is not over yet.
       if (answer.key) return
@@ -117,7 +117,7 @@ export function* login(action: ReturnType<typeof actions.userLogin.request>): Sa
     // the service reads the fields in this order, whatever order the form wrote them in
     const { email, phone, password, ...rest } = action.payload
     const fields = { email, phone, password, ...rest, deviceId }
-    const answer: LoginAnswer | undefined = yield call(execute, api.user.login, fields)
+    const answer: LoginAnswer | undefined = yield* execute(api.user.login, fields)
     if (answer?.result.code === 0) {
       if (yield call(completeSignIn, answer, 'login')) return
     } else if (answer) {

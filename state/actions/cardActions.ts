@@ -2,12 +2,13 @@ import { createApiAction } from '@/utils/createApiAction'
 
 import type { CardAnswer } from '@/service/answers/cards'
 import type { ReplenishmentDetailsAnswer, TripDetailsAnswer } from '@/service/answers/history'
+import type { PaymentRequest } from '@/components/payment/InvoiceScreenView'
 import type { PaymentAnswer } from '@/service/answers/cards'
 import type { Id } from '@/service/answers/kit'
 
 import type { PaymentFinish } from '../types'
 
-import type { Maybe, Rec } from './types'
+import type { Maybe } from './types'
 
 // Transport-card service requests.
 
@@ -17,7 +18,7 @@ export const cardFetch = createApiAction<Maybe, CardAnswer>('CARD_FETCH')
 export const cardPurchase = createApiAction<Maybe, never>('CARD_PURCHASE')
 export const cardReplenish = createApiAction<Maybe, never>('CARD_REPLENISH')
 /** Request: a payment request (invoice `id`, `email`, `paymentType`, and `paymentToken` for a binding). */
-export const cardPayment = createApiAction<Rec, { payment: PaymentAnswer; paymentType: string }>(
+export const cardPayment = createApiAction<PaymentRequest, { payment: PaymentAnswer; paymentType: string }>(
   'CARD_PAYMENT',
 )
 export const cardFinish = createApiAction<{ orderId: string }, PaymentFinish>('CARD_FINISH')

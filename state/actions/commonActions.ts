@@ -7,7 +7,7 @@ import type { AutoInfoAnswer } from '@/service/answers/ride'
 
 import type { PaymentMethod } from '../paymentMethods'
 import type { BannerRecord, Beacon } from '../types'
-import { type Rec, withFields } from './types'
+import { type Maybe, type Rec, withFields } from './types'
 
 // Busy flags, message bar, failures, payment-type choice, links and push data, news, sales points,
 // banner, beacons and dialogs.
@@ -36,7 +36,7 @@ export const getNewsPartial = createApiAction<
   { page: number },
   { news: NewsItem[]; page: number; size?: number }
 >('GET_NEWS_PARTIAL')
-export const getPaymentPoints = createApiAction<Rec, PaymentPoint[]>('GET_PAYMENT_POINTS')
+export const getPaymentPoints = createApiAction<Maybe, PaymentPoint[]>('GET_PAYMENT_POINTS')
 export const getBanner = createApiAction<void, BannerRecord>('GET_BANNER')
 
 /** Payload: the data of a push message. */

@@ -16,7 +16,7 @@ import type {
   RegisterAnswer,
   RestoreTokenAnswer,
 } from '@/service/answers/account'
-import type { ResultOnly } from '@/service/answers/kit'
+import type { Id, ResultOnly } from '@/service/answers/kit'
 import { createApiAction } from '@/utils/createApiAction'
 import type { BindingRecord } from '@/service/answers/cabinet'
 
@@ -87,8 +87,10 @@ export const userActivateDeleteProfileCallYourself = createApiAction<CallYoursel
 export const userMyRoutes = createApiAction<Maybe, MyRoute[]>('USER_MY_ROUTES')
 // The mixed case of "All" is the service vocabulary's own.
 export const userAllRoutes = createApiAction<void, NetworkRoute[]>('USER_All_ROUTES')
-export const userAddMyRoute = createApiAction<{ routeId: unknown }, MyRoute[]>('USER_ADD_MY_ROUTE')
-export const userDeleteMyRoute = createApiAction<{ routeId: unknown }, MyRoute[]>('USER_DELETE_MY_ROUTE')
+export const userAddMyRoute = createApiAction<{ routeId: Id | undefined }, MyRoute[]>('USER_ADD_MY_ROUTE')
+export const userDeleteMyRoute = createApiAction<{ routeId: Id | undefined }, MyRoute[]>(
+  'USER_DELETE_MY_ROUTE',
+)
 export const userMyStopPoints = createApiAction<Maybe, StopPoint[]>('USER_MY_STOP_POINTS')
 export const userAddMyStopPoint = createApiAction<{ stoppointId: number }, StopPoint[]>(
   'USER_ADD_MY_STOP_POINT',
@@ -101,8 +103,8 @@ export const userAddFavoriteRoute = createApiAction<
   {
     transportType: unknown
     direction: unknown
-    routeId: unknown
-    stopPointId: unknown
+    routeId: Id | undefined
+    stopPointId: Id | undefined
     routeTitle: string
     stopPointTitle: string
   },

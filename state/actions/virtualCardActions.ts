@@ -1,3 +1,4 @@
+import type { PaymentRequest } from '@/components/payment/InvoiceScreenView'
 import type { CardAnswer, FinishAnswer, InvoiceAnswer, PaymentAnswer } from '@/service/answers/cards'
 import type {
   VirtualCardAnswer,
@@ -7,7 +8,8 @@ import type {
 import type { Id } from '@/service/answers/kit'
 import { createApiAction } from '@/utils/createApiAction'
 
-import type { Maybe, Rec } from './types'
+import type { VirtualCardRecord } from '../types'
+import type { Maybe } from './types'
 
 // Virtual-card service requests.
 
@@ -47,9 +49,11 @@ export const virtualCardCreateTransferByPhone = createApiAction<
   VirtualCardTransferAnswer
 >('VIRTUAL_CARD_CREATE_TRANSFER_BY_PHONE')
 /** Request: {`cardNum`} or the virtual card record itself. */
-export const virtualCardInfo = createApiAction<Rec, CardAnswer>('VIRTUAL_CARD_INFO')
+export const virtualCardInfo = createApiAction<{ cardNum: string } | VirtualCardRecord, CardAnswer>(
+  'VIRTUAL_CARD_INFO',
+)
 export const virtualCardPurchase = createApiAction<
-  { serviceId: unknown; cardNum: string; amount: number; useCounter: boolean },
+  { serviceId: Id | undefined; cardNum: string; amount: number; useCounter: boolean },
   InvoiceAnswer
 >('VIRTUAL_CARD_PURCHASE')
 // Hidden by the index behind its own "VIRTUAL_CARD_REPLENISH_REQUESTED" creator; the index also builds the
@@ -60,6 +64,6 @@ export const virtualCardQrStatus = createApiAction<{ id: Id | undefined }, Finis
   'VIRTUAL_CARD_QR_STATUS',
 )
 /** Success: the payment's answer with the payment type it was sent with. */
-export const virtualCardPayment = createApiAction<Rec, PaymentAnswer & { paymentType: string }>(
+export const virtualCardPayment = createApiAction<PaymentRequest, PaymentAnswer & { paymentType: string }>(
   'VIRTUAL_CARD_PAYMENT',
 )
