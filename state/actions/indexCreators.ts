@@ -13,9 +13,10 @@ import type {
   RouteInfoRecord,
   RouteVariantOffer,
   TransportCard,
+  VirtualCardRecord,
 } from '../types'
 
-import { type Rec, withFields } from './types'
+import { withFields } from './types'
 
 // The index's own hand-written creators: data at top level, one field per argument.
 
@@ -132,12 +133,12 @@ export const methodsShow = (show: boolean) => withFields('METHODS_SHOW', { show 
 export const createOrderRequest = (
   username: string,
   hash: string,
-  kodPe: unknown,
-  routeId: unknown,
+  kodPe: Id | undefined,
+  routeId: Id | undefined,
   ticketCount: number,
   baggageCount: number,
   paymentType: string,
-  scanDateTime: unknown,
+  scanDateTime: string | undefined,
   paymentToken?: string,
   virtualCardNum?: string,
 ) =>
@@ -153,12 +154,12 @@ export const createOrderRequest = (
     paymentToken,
     virtualCardNum,
   })
-export const orderStatusRequest = (username: string, hash: string, id: unknown) =>
+export const orderStatusRequest = (username: string, hash: string, id: Id | undefined) =>
   withFields('ORDER_STATUS_REQUEST', { username, hash, id })
-export const orderFinishRequest = (username: string, hash: string, id: unknown) =>
+export const orderFinishRequest = (username: string, hash: string, id: Id | undefined) =>
   withFields('ORDER_FINISH_REQUEST', { username, hash, id })
 export const orderStatusSuccess = (order: RideOrder) => withFields('ORDER_STATUS_SUCCESS', { order })
-export const orderChequeRequest = (username: string, hash: string, id: unknown) =>
+export const orderChequeRequest = (username: string, hash: string, id: Id | undefined) =>
   withFields('ORDER_CHEQUE_REQUEST', { username, hash, id })
 export const orderChequeSuccess = (response: unknown) => withFields('ORDER_CHEQUE_SUCCESS', { response })
 /** `page`: the last page already shown (0 for the first request). */
@@ -167,13 +168,13 @@ export const orderHistoryRequest = (username: string, hash: string, page: number
 export const orderHistorySuccess = (response: OrderHistoryAnswer) =>
   withFields('ORDER_HISTORY_SUCCESS', { response })
 export const orderHistoryReset = () => withFields('ORDER_HISTORY_RESET', {})
-export const orderDetailsRequest = (username: string, hash: string, id: unknown) =>
+export const orderDetailsRequest = (username: string, hash: string, id: Id | undefined) =>
   withFields('ORDER_DETAILS_REQUEST', { username, hash, id })
 export const orderDetailsSuccess = (response: RideOrder) => withFields('ORDER_DETAILS_SUCCESS', { response })
 
 // Virtual card payments and history
 /** `amount` in kopecks. */
-export const virtualCardReplenish = (card: Rec, amount: number) =>
+export const virtualCardReplenish = (card: VirtualCardRecord, amount: number) =>
   withFields('VIRTUAL_CARD_REPLENISH_REQUESTED', { card, amount })
 export const virtualCardReplenishSuccess = (invoice: InvoiceRecord) =>
   withFields('VIRTUAL_CARD_REPLENISH_SUCCESS', { invoice })
@@ -181,11 +182,14 @@ export const virtualCardHistoryRequest = (username: string, hash: string, page: 
   withFields('VIRTUAL_CARD_HISTORY_REQUESTED', { username, hash, page, count })
 export const virtualCardHistorySuccess = (response: VirtualCardHistoryAnswer) =>
   withFields('VIRTUAL_CARD_HISTORY_SUCCESS', { response })
-export const virtualCardReplenishmentDetailsRequest = (username: string, hash: string, paymentId: unknown) =>
-  withFields('VIRTUAL_CARD_REPLENISHMENT_DETAILS_REQUESTED', { username, hash, paymentId })
+export const virtualCardReplenishmentDetailsRequest = (
+  username: string,
+  hash: string,
+  paymentId: Id | undefined,
+) => withFields('VIRTUAL_CARD_REPLENISHMENT_DETAILS_REQUESTED', { username, hash, paymentId })
 export const virtualCardReplenishmentDetailsSuccess = (response: VirtualCardReplenishmentDetails) =>
   withFields('VIRTUAL_CARD_REPLENISHMENT_DETAILS_SUCCESS', { response })
-export const virtualCardChequeRequest = (username: string, hash: string, id: unknown) =>
+export const virtualCardChequeRequest = (username: string, hash: string, id: Id | undefined) =>
   withFields('VIRTUAL_CARD_CHEQUE_REQUEST', { username, hash, id })
 export const virtualCardChequeSuccess = (response: unknown) =>
   withFields('VIRTUAL_CARD_CHEQUE_SUCCESS', { response })
