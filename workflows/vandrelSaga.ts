@@ -31,7 +31,9 @@ type TreeRequest = ReturnType<typeof actions.routesTreeRequest>
 type FullRouteRequest = ReturnType<typeof actions.fullRouteRequest>
 type TimeTableRequest = ReturnType<typeof actions.timeTableRequest>
 type ArrivalsRequest = ReturnType<typeof actions.arrivalTimes.request>
-type BoxRequest = PayloadAction<{ boundingBox: unknown } | undefined>
+type BoxRequest = PayloadAction<
+  ReturnType<typeof actions.getMovingAutosByBoundingBox.request>['payload'] | undefined
+>
 
 export function* routesTree(action: TreeRequest): SagaIterator {
   yield put(actions.progress('routesTree', true))
