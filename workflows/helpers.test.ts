@@ -4,8 +4,9 @@ import type { SagaIterator } from 'redux-saga'
 import { call, put, take } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
-import type { ChatsAnswer } from '@/service/answers/cabinet'
+import type { ChatsAnswer, ChatThread } from '@/service/answers/cabinet'
 import { api } from '@/service/api'
+import type { Fields } from '@/service/transport'
 
 import {
   authorizePayload,
@@ -160,6 +161,21 @@ describe('serviceCall options', () => {
     if (text) expect(run.state().snackbar).toEqual({ show: true, text })
     else expect(run.state().snackbar.show).toBe(false)
   })
+})
+
+it('types an answer as more than its shape only through the check that has read it', () => {
+  type WithThread = ChatsAnswer & { chats: [ChatThread, ...ChatThread[]] }
+  const hasThread = (answer: ChatsAnswer): answer is WithThread => answer.chats.length > 0
+  const checked: SagaIterator<WithThread | undefined> = serviceCall(
+    api.chat.chats,
+    {},
+    { readable: hasThread },
+  )
+  // @ts-expect-error without the check the answer is only what its shape has read
+  const claimed: SagaIterator<WithThread | undefined> = serviceCall(api.chat.chats, {})
+  // @ts-expect-error nor may the caller name the richer type itself
+  const named = serviceCall<Fields, ChatsAnswer, WithThread>(api.chat.chats, {}, {})
+  expect([checked, claimed, named]).toHaveLength(3)
 })
 
 describe('authorizePayload', () => {
