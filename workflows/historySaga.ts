@@ -146,7 +146,7 @@ export function filterDate(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined
   const match = /^(\d{2})-(\d{2})-(\d{2})$/.exec(value.trim())
   if (!match) return undefined
-  const [, day, month, shortYear] = match as unknown as [string, string, string, string]
+  const [, day, month, shortYear] = match
   const dayNumber = Number(day)
   const monthNumber = Number(month)
   if (dayNumber < 1 || dayNumber > 31 || monthNumber < 1 || monthNumber > 12) return undefined
