@@ -10,9 +10,10 @@ import { withFields } from './types'
 type Arrivals = { stoppointId: Id | undefined; routeNumber?: Id; routeTypeId?: Id }
 
 export const routesDateChange = (date: string) => withFields('ROUTES_DATE_CHANGED', { date })
-export const routesTypeChange = (routeType: unknown) => withFields('ROUTES_TYPE_CHANGED', { routeType })
+export const routesTypeChange = (routeType: Id | undefined) =>
+  withFields('ROUTES_TYPE_CHANGED', { routeType })
 export const routeChange = (routeId: Id | undefined) => withFields('ROUTE_CHANGED', { routeId })
-export const directionChange = (direction: unknown) => withFields('DIRECTION_CHANGED', { direction })
+export const directionChange = (direction: Id | undefined) => withFields('DIRECTION_CHANGED', { direction })
 export const stoppointChange = (stoppointId: Id | undefined, stoppointLocation?: string) =>
   withFields('STOPPOINT_CHANGED', { stoppointId, stoppointLocation })
 export const routesTreeRequest = (date: string) => withFields('ROUTES_TREE_REQUESTED', { date })
@@ -29,7 +30,7 @@ export const timeTableRequest = (
 export const timeTableSuccess = (response: StopTimetable) => withFields('TIME_TABLE_SUCCESS', { response })
 export const arrivalTimes = createApiAction<Arrivals, ArrivalList>('ARRIVAL_TIMES')
 export const arrivalTimesForMap = createApiAction<Arrivals, ArrivalList>('ARRIVAL_TIMES_FOR_MAP')
-export const routesFilterTypeChange = (routeType: unknown) =>
+export const routesFilterTypeChange = (routeType: Id | undefined) =>
   withFields('ROUTES_FILTER_TYPE_CHANGED', { routeType })
 export const routeFilterChange = (routeId: Id | undefined) => withFields('ROUTE_FILTER_CHANGED', { routeId })
 export const routeFilterClear = () => withFields('ROUTE_FILTER_CLEAR', {})

@@ -101,8 +101,8 @@ export const userDeleteMyStopPoint = createApiAction<{ stoppointId: number }, St
 export const userGetFavoriteRoutes = createApiAction<Maybe, FavoriteRoute[]>('USER_GET_FAVORITE_ROUTES')
 export const userAddFavoriteRoute = createApiAction<
   {
-    transportType: unknown
-    direction: unknown
+    transportType: Id | undefined
+    direction: Id | undefined
     routeId: Id | undefined
     stopPointId: Id | undefined
     routeTitle: string

@@ -6,9 +6,9 @@ import { actionMap, withoutFields } from '../sliceKit'
 
 /** The timetable's choices; each deeper one is valid only under the ones before it. */
 export type ScheduleSelection = {
-  routeType?: unknown
+  routeType?: Id
   routeId?: Id
-  direction?: unknown
+  direction?: Id
   stoppoint?: Id
   /** The chosen stop's position, as its record gives it. */
   stoppointLocation?: string
@@ -17,7 +17,7 @@ export type ScheduleSelection = {
 export type ScheduleState = {
   date?: string
   selected: ScheduleSelection
-  filterSelected: { routeType?: unknown; routeId?: Id }
+  filterSelected: { routeType?: Id; routeId?: Id }
   routesTree?: RoutesTree
   /** null once the map's route filter is cleared. */
   fullRoute?: FullRoute | null

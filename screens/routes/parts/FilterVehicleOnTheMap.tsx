@@ -18,9 +18,9 @@ import { SelectAction } from './SelectAction'
 export type FilterVehicleOnTheMapProps = {
   title: string
   modalRef: React.RefObject<BottomSheetModal | null>
-  schedule: { routesTree?: RoutesTree; filterSelected: { routeType?: unknown; routeId?: unknown } }
+  schedule: { routesTree?: RoutesTree; filterSelected: { routeType?: Id; routeId?: Id } }
   progress: Record<string, boolean | undefined>
-  onRouteTypeChange: (routeTypeId: unknown) => void
+  onRouteTypeChange: (routeTypeId: Id | undefined) => void
   onRouteChange: (routeId: Id | undefined, date: string) => void
   getAutos: (request: { routeIds: Id | undefined }) => void
   handleChangeFilterView: (on: boolean) => void

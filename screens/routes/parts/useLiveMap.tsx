@@ -149,7 +149,7 @@ export function useLiveMap({ onRegion, onAway, holdCamera = false }: LiveMapOpti
   }, [dispatch])
 
   const changeRouteType = useCallback(
-    (type: unknown) => dispatch(actions.routesFilterTypeChange(type)),
+    (type: Id | undefined) => dispatch(actions.routesFilterTypeChange(type)),
     [dispatch],
   )
   const changeRoute = useCallback(
