@@ -15,7 +15,10 @@ export function useCardQr(): Omit<QrScreenViewProps<TransportCard>, 'testID'> {
   const navigation = useNavigation()
   const card = useAppSelector(selectCurrentCard)
   const progress = useAppSelector((state) => state.progress)
-  const onStatusPress = useCallback((id: Id | undefined) => dispatch(cardQrStatus.request({ id })), [dispatch])
+  const onStatusPress = useCallback(
+    (id: Id | undefined) => dispatch(cardQrStatus.request({ id })),
+    [dispatch],
+  )
   return {
     card,
     progress,
