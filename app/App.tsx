@@ -8,6 +8,7 @@ import type { Dispatch } from 'redux'
 import * as actions from '@/state/actions'
 import { getDataAsync } from '@/state/storage'
 import { navigationRef } from '@/utils/navigationService'
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 import {
   getInitialMessage,
@@ -47,12 +48,12 @@ export function startAppServices(dispatch: Dispatch, onFirstTab: (tab: FirstTab)
     .then((url) => {
       if (url) dispatch(actions.handleDeepLink(url))
     })
-    .catch((error) => debugLog('initial link unavailable', error))
+    .catch((error) => debugLog('initial link unavailable', failureName(error)))
   const links = Linking.addEventListener('url', ({ url }) => dispatch(actions.handleDeepLink(url)))
 
   const stopForeground = onForegroundMessage((message) => {
     dispatchPushData(dispatch, message)
-    postLocalNotification(message).catch((error) => debugLog('local notification failed', error))
+    postLocalNotification(message).catch((error) => debugLog('local notification failed', failureName(error)))
   })
   const stopOpened = onMessageOpenedApp((message) => {
     debugLog('Notification caused app to open from background state:', message)
@@ -64,9 +65,11 @@ export function startAppServices(dispatch: Dispatch, onFirstTab: (tab: FirstTab)
       debugLog('Notification caused app to open from quit state:', message)
       dispatchPushData(dispatch, message)
     })
-    .catch((error) => debugLog('initial push unavailable', error))
+    .catch((error) => debugLog('initial push unavailable', failureName(error)))
 
-  requestNotificationPermission().catch((error) => debugLog('notification permission failed', error))
+  requestNotificationPermission().catch((error) =>
+    debugLog('notification permission failed', failureName(error)),
+  )
 
   return () => {
     clearInterval(interval)

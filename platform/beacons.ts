@@ -2,6 +2,7 @@ import { DeviceEventEmitter, PermissionsAndroid, Platform } from 'react-native'
 
 import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 
 import { askAndroidLocation } from './location'
@@ -43,7 +44,7 @@ export async function requestLocationPermission(): Promise<boolean> {
     })
     return fine === PermissionsAndroid.RESULTS.GRANTED
   } catch (error) {
-    debugLog('location permission request failed', String(error))
+    debugLog('location permission request failed', failureName(error))
     return false
   }
 }

@@ -10,6 +10,7 @@ import * as Location from 'expo-location'
 
 import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 import { withinTime } from '@/utils/withinTime'
 
@@ -95,7 +96,7 @@ export async function checkLocationPermission(): Promise<boolean> {
     const always = await Location.getBackgroundPermissionsAsync()
     return !blocked(always)
   } catch (error) {
-    debugLog('Location permission check failed:', error instanceof Error ? error.message : typeof error)
+    debugLog('Location permission check failed:', failureName(error))
     return false
   }
 }
@@ -148,7 +149,7 @@ export async function requestGeoPermission(
     if (blocked(answer)) refusedForGood(showBlockedAlert, onFail)
     return undefined
   } catch (error) {
-    debugLog('Location permission request failed:', error instanceof Error ? error.message : typeof error)
+    debugLog('Location permission request failed:', failureName(error))
     onFail?.()
     showFailure()
     return undefined

@@ -10,6 +10,7 @@ import {
 } from '@react-native-firebase/messaging'
 
 import { PushCopy } from '@/modules/push-copy'
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 
 import { pushMessaging } from './pushMessaging'
@@ -45,7 +46,7 @@ export function createChannels(): Promise<void> {
         })
         debugLog(`'createChannel returned ${JSON.stringify(result)}'`)
       } catch (error) {
-        debugLog(`'createChannel returned ${String(error)}'`)
+        debugLog(`'createChannel returned ${failureName(error)}'`)
       }
     }
   })()

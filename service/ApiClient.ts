@@ -82,7 +82,8 @@ export class Api {
     return form('finish', (s) => s.FinishAnswer, { orderId })
   }
 
-  qrStatusRequest(id: Text | number) {
+  /** Without an id the request goes without the field, as the form drops absent values. */
+  qrStatusRequest(id: Text | number | undefined) {
     return form('qrStatus', (s) => s.FinishAnswer, { id })
   }
 

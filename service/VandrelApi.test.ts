@@ -70,8 +70,11 @@ describe('VandrelApi', () => {
     expect(server.last().target).toBe('/json/full-route/05.03.2026/12%2F..%2F..%2Fapi3%2Fuser%3Fx%3D1%23y/')
   })
 
-  it('refuses a dot segment without sending', async () => {
-    await expect(client.getArrivalTimes('..')).rejects.toMatchObject({ kind: 'badInput' })
+  it.each([
+    ['a dot segment', '..'],
+    ['a missing value', undefined],
+  ])('refuses %s without sending', async (_, stop) => {
+    await expect(client.getArrivalTimes(stop)).rejects.toMatchObject({ kind: 'badInput' })
     expect(server.received).toHaveLength(0)
   })
 

@@ -6,6 +6,9 @@ import { exchange, queryComponent, TransportError, type ServiceResponse } from '
 
 type PathValue = string | number
 
+/** A path value that the sender may not have: a missing one is refused like a dot segment. */
+type GivenPathValue = PathValue | undefined
+
 /**
  * GET of a public "/json/" path on the service host: no key, no query, only an Accept header. On Android,
  * when no answer arrived, the second road's reported exception is a failed answer, not an error.
@@ -22,9 +25,10 @@ export function get(path: string): Promise<ServiceResponse> {
 
 /**
  * Fills one path segment. Values come from service answers and the rider's choices, so each is escaped
- * and a dot segment, which would climb out of the path, is refused.
+ * and a dot segment, which would climb out of the path, is refused, as is a missing value.
  */
-function segment(value: PathValue): string {
+function segment(value: GivenPathValue): string {
+  if (value === undefined) throw new TransportError('badInput', '/json/')
   const text = String(value)
   if (text === '.' || text === '..') throw new TransportError('badInput', '/json/')
   return queryComponent(text)
@@ -56,7 +60,7 @@ export class VandrelApi {
     )
   }
 
-  getFullRoute(date: string, routeId: PathValue) {
+  getFullRoute(date: string, routeId: GivenPathValue) {
     return read(
       '/json/full-route/',
       (s) => s.FullRoute,
@@ -64,7 +68,7 @@ export class VandrelApi {
     )
   }
 
-  getTimeTable(date: string, routeId: PathValue, stoppointId: PathValue) {
+  getTimeTable(date: string, routeId: GivenPathValue, stoppointId: GivenPathValue) {
     return read(
       '/json/time-table-h/',
       (s) => s.StopTimetable,
@@ -72,7 +76,7 @@ export class VandrelApi {
     )
   }
 
-  getArrivalTimes(stoppointId: PathValue) {
+  getArrivalTimes(stoppointId: GivenPathValue) {
     return read(
       '/json/arrival-times-vehicles/',
       (s) => s.ArrivalList,
@@ -80,7 +84,7 @@ export class VandrelApi {
     )
   }
 
-  movingAutos(routeIds: PathValue) {
+  movingAutos(routeIds: GivenPathValue) {
     return read(
       '/json/get-moving-autos/',
       (s) => s.MovingAutosAnswer,
@@ -104,7 +108,7 @@ export class VandrelApi {
     )
   }
 
-  getStopPointRoutes(date: string, stoppointId: PathValue) {
+  getStopPointRoutes(date: string | undefined, stoppointId: GivenPathValue) {
     return read(
       '/json/stoppoint-routes/',
       (s) => s.StopPointRoutesAnswer,

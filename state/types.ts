@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native'
 
 import type { PickedFile } from '@/platform/pickedFile'
+import type { Id } from '@/service/answers/kit'
 import type { StopRouteKind } from '@/service/answers/routes'
 import type {
   VirtualCardReplenishment,
@@ -107,6 +108,30 @@ export type RouteInfoRecord = Partial<RouteInfoAnswer> & {
 /** The route variants on offer: a route answer that offers them, or the held route with a carrier's routes. */
 export type RouteVariantOffer = RouteInfoRecord & Partial<RouteVariantsAnswer>
 
+/**
+ * A route lookup: exactly one of the scanned `encryptedId`, the typed `gosNom` and a vehicle's `kodPe`
+ * (from the beacon search, or picked on the map with `isCreateOrderFromMap`).
+ */
+export type RouteInfoRequest = {
+  encryptedId?: string
+  gosNom?: string
+  kodPe?: Id
+  isCreateOrderFromMap?: boolean
+}
+
+/** An order for the held route; a vehicle picked on the map is marked `isMap`, any other `isBeacon`. */
+export type OrderCreateRequest = {
+  kodPe: Id | undefined
+  routeId: Id | undefined
+  ticketCount: number
+  baggageCount: number
+  scanDateTime: string | undefined
+  routeManual: boolean
+  gosNumManual: boolean
+  isBeacon?: boolean
+  isMap?: boolean
+}
+
 /** A vehicle tapped on the live map. */
 export type AutoRouteInfo = AutoRouteInfoAnswer
 
@@ -176,3 +201,14 @@ export type ChatAttachment = { file: PickedFile; type: 'image' | 'document' }
 
 /** The routes that serve a stop point, by transport kind. */
 export type StopPointRoutes = StopRouteKind[]
+
+/**
+ * A card payment as the invoice hands it over: the pass (none for a top-up), the receipt address and the
+ * way to pay.
+ */
+export type PaymentRequest = {
+  id?: Id
+  email: string
+  paymentType: string
+  paymentToken?: string
+}

@@ -60,6 +60,6 @@ describe('callNumber', () => {
     expect(() => callNumber('79161234567')).not.toThrow()
     await settle()
     expect(open).not.toHaveBeenCalled()
-    expect(log).toHaveBeenCalledWith('callNumber failed', expect.any(Error))
+    expect(log).toHaveBeenCalledWith('callNumber failed', 'Error')
   })
 })

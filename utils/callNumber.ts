@@ -1,5 +1,6 @@
 import { Linking, Platform } from 'react-native'
 
+import { failureName } from './failureName'
 import { debugLog } from './log'
 import { handleAddPlusToPhoneNumber } from './maskPhone'
 
@@ -23,5 +24,5 @@ export function callNumber(phone: string): void {
       }
       return Linking.openURL(address)
     })
-    .catch((error: unknown) => debugLog('callNumber failed', error))
+    .catch((error: unknown) => debugLog('callNumber failed', failureName(error)))
 }

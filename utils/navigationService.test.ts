@@ -37,14 +37,16 @@ describe('navigation service', () => {
     expect(calls).toEqual([['HomeTab', {}]])
   })
 
-  it('does not call the completion when the navigation raised', () => {
+  it('does not call the completion when the navigation raised, and logs the failure by its name only', () => {
     ready = true
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {})
     ;(navigationRef.navigate as unknown as jest.Mock).mockImplementation(() => {
-      throw new Error('unknown route')
+      throw new TypeError('unknown route https://host.example/?apiKey=secret')
     })
     const completion = jest.fn()
     expect(() => navigate('Nowhere', {}, completion)).not.toThrow()
     expect(completion).not.toHaveBeenCalled()
+    expect(log.mock.calls).toEqual([['navigate failed', 'Nowhere', 'TypeError']])
   })
 
   it('goes back only when the container is ready and can go back', () => {

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native'
 
+import { failureName } from './failureName'
 import { debugLog } from './log'
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>()
@@ -19,7 +20,7 @@ export function navigate(name: string, params: object = {}, completion: () => vo
     // The container resolves names it doesn't own through the nested navigators.
     ;(navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params)
   } catch (error) {
-    debugLog('navigate failed', name, error)
+    debugLog('navigate failed', name, failureName(error))
     return
   }
   completion()
@@ -30,6 +31,6 @@ export function goBack(): void {
   try {
     navigationRef.goBack()
   } catch (error) {
-    debugLog('goBack failed', error)
+    debugLog('goBack failed', failureName(error))
   }
 }

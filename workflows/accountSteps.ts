@@ -12,9 +12,7 @@ import type { TransportCard, UserRecord } from '@/state/types'
 import { getCardImage } from '@/utils/getCardImage'
 import { debugLog } from '@/utils/log'
 
-import { execute, navigate } from './helpers'
-
-const USER_FIELDS = ['username', 'hash', 'isActive', 'isEnabled', 'phone', 'email'] as const
+import { execute, navigate, presentFields } from './helpers'
 
 /** The user workflow's navigation step: 200 ms, then the navigation service. */
 export function* navigateTo(route: string, params: object = {}): SagaIterator {
@@ -45,10 +43,8 @@ export function createCards(answer: AccountAnswer): TransportCard[] {
 
 /** The account record of an answer: only the fields the answer holds (and not `phone` when left out). */
 function userOf(answer: AccountAnswer, withPhone: boolean): UserRecord {
-  const fields = USER_FIELDS.filter(
-    (field) => (withPhone || field !== 'phone') && answer[field] !== undefined,
-  )
-  return Object.fromEntries(fields.map((field) => [field, answer[field]])) as UserRecord
+  const { username, hash, isActive, isEnabled, phone, email } = answer
+  return presentFields({ username, hash, isActive, isEnabled, phone: withPhone ? phone : undefined, email })
 }
 
 /**

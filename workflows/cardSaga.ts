@@ -8,7 +8,7 @@ import type { CardResponse, TransportCard } from '@/state/types'
 import { getCardImage } from '@/utils/getCardImage'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { execute } from './helpers'
+import { serviceCall } from './helpers'
 
 const client = new Api()
 
@@ -26,13 +26,13 @@ const hasAllParts = (answer: CardResponse): answer is WholeCardAnswer =>
  * by the call; the card answer is given only when it can be read.
  */
 function* askAboutCard(cardNum: string): SagaIterator<WholeCardAnswer | undefined> {
-  return yield* execute(() => client.cardRequest(cardNum), undefined, {
+  return yield* serviceCall(() => client.cardRequest(cardNum), undefined, {
     readable: hasAllParts,
     confirm: true,
   })
 }
 
-type CardFetchAction = { type: string; card?: TransportCard }
+type CardFetchAction = ReturnType<typeof actions.fetchCard>
 
 /** Refreshes one wallet card; only transport cards are asked about. */
 export function* cardRequest(action: CardFetchAction): SagaIterator {
@@ -55,13 +55,7 @@ export function* cardRequest(action: CardFetchAction): SagaIterator {
   }
 }
 
-type CheckAddCardAction = {
-  type: string
-  cardNumber?: string
-  cards?: TransportCard[]
-  username?: string
-  hash?: string
-}
+type CheckAddCardAction = ReturnType<typeof actions.checkAddCard>
 
 /** Checks a typed card number with the service before the card joins the wallet. */
 export function* checkCard(action: CheckAddCardAction): SagaIterator {

@@ -1,4 +1,3 @@
-import type { PayloadAction } from '@reduxjs/toolkit'
 import type { SagaIterator } from 'redux-saga'
 import { call, put, select } from 'redux-saga/effects'
 
@@ -10,11 +9,12 @@ import * as actions from '@/state/actions'
 import type { ChatMessage } from '@/service/answers/cabinet'
 import type { RootState } from '@/state/rootReducer'
 import type { ChatAttachment, ChatViewMessage } from '@/state/types'
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { isRecord } from '@/state/sliceKit'
-import { authorizePayload, execute, navigate, showNothing, showRefusal } from './helpers'
+import { authorizePayload, execute, navigate, serviceCall, showNothing, showRefusal } from './helpers'
 
 /** The open chat screen calls the rider user 1, so the rider's own messages show on the rider's side. */
 export const RIDER_CHAT_USER = 1
@@ -33,13 +33,11 @@ export function mapGiftedChatMessage(message: ChatMessage): ChatViewMessage {
   }
 }
 
-type Payload<P> = PayloadAction<P | undefined>
-
-export function* getChats(action: Payload<Record<string, unknown>>): SagaIterator {
+export function* getChats(action: ReturnType<typeof actions.chatRequests.request>): SagaIterator {
   yield put(actions.progress('chats', true))
   try {
     const fields = yield* authorizePayload({ ...action.payload })
-    const answer = yield* execute(api.chat.chats, fields, { refused: showRefusal })
+    const answer = yield* serviceCall(api.chat.chats, fields, { refused: showRefusal })
     if (answer === undefined) return
     yield put(actions.chatRequests.success({ chats: answer.chats }))
   } finally {
@@ -47,11 +45,11 @@ export function* getChats(action: Payload<Record<string, unknown>>): SagaIterato
   }
 }
 
-export function* getChatMessages(action: Payload<{ chatId: unknown }>): SagaIterator {
+export function* getChatMessages(action: ReturnType<typeof actions.chatMessages.request>): SagaIterator {
   yield put(actions.progress('chatMessages', true))
   try {
     const fields = yield* authorizePayload({ chatId: action.payload?.chatId })
-    const answer = yield* execute(api.chat.messages, fields, { refused: showRefusal })
+    const answer = yield* serviceCall(api.chat.messages, fields, { refused: showRefusal })
     if (answer === undefined) return
     const list = answer.chatMessages
     // an empty chat puts no list at all, and the open chat shows its empty hint
@@ -64,14 +62,14 @@ export function* getChatMessages(action: Payload<{ chatId: unknown }>): SagaIter
 }
 
 /** A refused message shows the service's words and is not added; the screen keeps its text. */
-export function* newMessage(action: Payload<{ chatId: unknown; message: string }>): SagaIterator {
+export function* newMessage(action: ReturnType<typeof actions.newChatMessage.request>): SagaIterator {
   yield put(actions.progress('chatMessage', true))
   try {
     const fields = yield* authorizePayload({
       chatId: action.payload?.chatId,
       message: action.payload?.message,
     })
-    const answer = yield* execute(api.chat.newMessage, fields, { refused: showRefusal })
+    const answer = yield* serviceCall(api.chat.newMessage, fields, { refused: showRefusal })
     if (answer === undefined) return
     if (!answer.message) {
       yield put(actions.apiRequestFailed(Strings.apiFail))
@@ -84,11 +82,11 @@ export function* newMessage(action: Payload<{ chatId: unknown; message: string }
 }
 
 /** A new request becomes the open chat; a refused one is silent and opens nothing. */
-export function* newChat(action: Payload<{ subject: string }>): SagaIterator {
+export function* newChat(action: ReturnType<typeof actions.newChatRequest.request>): SagaIterator {
   yield put(actions.progress('chat', true))
   try {
     const fields = yield* authorizePayload({ subject: action.payload?.subject })
-    const answer = yield* execute(api.chat.newChat, fields, { refused: showNothing })
+    const answer = yield* serviceCall(api.chat.newChat, fields, { refused: showNothing })
     if (answer === undefined) return
     if (!answer.chat) {
       yield put(actions.apiRequestFailed(Strings.apiFail))
@@ -125,19 +123,16 @@ export async function uploadForm(
   return form
 }
 
-// the upload always has its form; the helpers' operations may be called without fields
-const sendFile = (form?: FormData) => api.chat.newFile(form as FormData)
-
 function* uploadOne(rider: Rider, attachment: ChatAttachment, chatId: unknown): SagaIterator {
   let form: FormData
   try {
     form = yield call(uploadForm, rider, attachment, chatId)
   } catch (error) {
-    debugLog('Chat attachment could not be read:', error instanceof Error ? error.message : typeof error)
+    debugLog('Chat attachment could not be read:', failureName(error))
     yield put(actions.apiRequestFailed(Strings.apiFail))
     return
   }
-  const answer = yield* execute(sendFile, form)
+  const answer = yield* execute(() => api.chat.newFile(form))
   // without an answer the failure is shown already, and the attachment waits for the next send
   if (answer === undefined) return
   if (answer.result.code !== 0) {
@@ -151,7 +146,9 @@ function* uploadOne(rider: Rider, attachment: ChatAttachment, chatId: unknown): 
 }
 
 /** Uploads the waiting files one after the other; a file that fails stays in the list, the rest go on. */
-export function* sendAttachments(action: Payload<ChatAttachment[]>): SagaIterator {
+export function* sendAttachments(
+  action: ReturnType<typeof actions.sendChatAttachemnts.request>,
+): SagaIterator {
   const list = (Array.isArray(action.payload) ? action.payload : []).filter(
     (attachment): attachment is ChatAttachment => isRecord(attachment) && isRecord(attachment.file),
   )

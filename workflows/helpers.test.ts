@@ -4,13 +4,15 @@ import type { SagaIterator } from 'redux-saga'
 import { call, put, take } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
-import type { ChatsAnswer } from '@/service/answers/cabinet'
+import type { ChatsAnswer, ChatThread } from '@/service/answers/cabinet'
 import { api } from '@/service/api'
+import type { Fields } from '@/service/transport'
 
 import {
   authorizePayload,
   DEVICE_ID_STORE_KEY,
   execute,
+  serviceCall,
   showRefusal,
   SILENTLY,
   type CallOptions,
@@ -85,6 +87,40 @@ describe('execute', () => {
     expect(service.sent('chat/chats')[0]?.fields).toEqual({ chatId: 3 })
   })
 
+  function* tell(type: string): SagaIterator {
+    yield put({ type })
+  }
+
+  it.each([
+    ['a 503 answer', failed(503), 'FAILED', 'NO_ANSWER'],
+    ['an unreachable service', 'unreachable' as const, 'NO_ANSWER', 'FAILED'],
+  ])(
+    'on %s runs the failure step given fourth or the no-answer step given fifth',
+    async (_, reply, ran, idle) => {
+      service.answer('chat/chats', reply)
+      // the third argument is not read: a silent record there keeps nothing silent
+      const run = runStep(() =>
+        execute(
+          api.chat.chats,
+          { chatId: 3 },
+          SILENTLY,
+          () => tell('FAILED'),
+          () => tell('NO_ANSWER'),
+        ),
+      )
+      await run.flush()
+      expect([run.count(ran), run.count(idle), run.count('API_FAILED')]).toEqual([1, 0, 0])
+      expect(run.ofType('GAVE')).toEqual([{ type: 'GAVE', given: undefined }])
+    },
+  )
+
+  it('shows the standard message when the third argument is a silent record', async () => {
+    service.answer('chat/chats', failed(503))
+    const run = runStep(() => execute(api.chat.chats, { chatId: 3 }, SILENTLY))
+    await run.flush()
+    expect(run.ofType('API_FAILED')).toEqual([{ type: 'API_FAILED', payload: Strings.apiFail }])
+  })
+
   it('gives nothing and shows nothing when the operation gives no response at all', async () => {
     const run = runStep(() => execute(async () => undefined as never, {}))
     await run.flush()
@@ -93,8 +129,9 @@ describe('execute', () => {
   })
 })
 
-describe('execute options', () => {
-  const chats = (options: CallOptions<ChatsAnswer>) => () => execute(api.chat.chats, { chatId: 3 }, options)
+describe('serviceCall options', () => {
+  const chats = (options: CallOptions<ChatsAnswer>) => () =>
+    serviceCall(api.chat.chats, { chatId: 3 }, options)
   // a caller that reads the first thread takes an answer without one as no answer
   const withThread = (answer: ChatsAnswer): answer is ChatsAnswer => answer.chats.length > 0
   const thread = { id: 1 }
@@ -124,6 +161,21 @@ describe('execute options', () => {
     if (text) expect(run.state().snackbar).toEqual({ show: true, text })
     else expect(run.state().snackbar.show).toBe(false)
   })
+})
+
+it('types an answer as more than its shape only through the check that has read it', () => {
+  type WithThread = ChatsAnswer & { chats: [ChatThread, ...ChatThread[]] }
+  const hasThread = (answer: ChatsAnswer): answer is WithThread => answer.chats.length > 0
+  const checked: SagaIterator<WithThread | undefined> = serviceCall(
+    api.chat.chats,
+    {},
+    { readable: hasThread },
+  )
+  // @ts-expect-error without the check the answer is only what its shape has read
+  const claimed: SagaIterator<WithThread | undefined> = serviceCall(api.chat.chats, {})
+  // @ts-expect-error nor may the caller name the richer type itself
+  const named = serviceCall<Fields, ChatsAnswer, WithThread>(api.chat.chats, {}, {})
+  expect([checked, claimed, named]).toHaveLength(3)
 })
 
 describe('authorizePayload', () => {

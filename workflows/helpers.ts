@@ -80,14 +80,40 @@ function resultOf(answer: unknown): Result | undefined {
 }
 
 /**
- * The one service call with its messages: gives the parsed answer of a 2xx response, or nothing once the
- * failure has been shown as `options` say. It never raises.
+ * One service call with the standard messages: gives the parsed answer of a 2xx response, or nothing once
+ * `failed` (a non-2xx answer) or `noAnswer` (no answer at all) has run. The third argument is not read. It
+ * never raises.
  */
-export function* execute<F extends Fields = Fields, T = unknown, U extends T = T>(
+export function* execute<F extends Fields = Fields, T = unknown>(
   request: ServiceRequest<F, T>,
   fields?: F,
-  options: CallOptions<T, U> = {},
-): SagaIterator<U | undefined> {
+  _unread?: unknown,
+  failed: FeedbackStep = failFeedback,
+  noAnswer: FeedbackStep = networkFailFeedback,
+): SagaIterator<T | undefined> {
+  return yield* serviceCall(request, fields, { failed, noAnswer })
+}
+
+/**
+ * The service call with its options: gives the parsed answer of a 2xx response, or nothing once the
+ * failure has been shown as `options` say. It never raises. The answer is typed as more than its shape
+ * only through `readable`, the check that has read it.
+ */
+export function serviceCall<F extends Fields, T, U extends T>(
+  request: ServiceRequest<F, T>,
+  fields: F | undefined,
+  options: CallOptions<T, U> & { readable: (answer: T) => answer is U },
+): SagaIterator<U | undefined>
+export function serviceCall<F extends Fields, T>(
+  request: ServiceRequest<F, T>,
+  fields?: F,
+  options?: CallOptions<T, T>,
+): SagaIterator<T | undefined>
+export function* serviceCall<F extends Fields, T>(
+  request: ServiceRequest<F, T>,
+  fields?: F,
+  options: CallOptions<T, T> = {},
+): SagaIterator<T | undefined> {
   const { failed = failFeedback, noAnswer = networkFailFeedback, readable, confirm, refused } = options
   let response: ServiceResponse<T>
   try {
@@ -117,7 +143,16 @@ export function* execute<F extends Fields = Fields, T = unknown, U extends T = T
     yield call(refused, result)
     return undefined
   }
-  return answer as U
+  return answer
+}
+
+/** The record's fields that hold a value, in their order; an absent one is left out rather than kept as such. */
+export function presentFields<T extends object>(record: T): Partial<T> {
+  const present: Partial<T> = { ...record }
+  for (const field in present) {
+    if (present[field] === undefined) delete present[field]
+  }
+  return present
 }
 
 /** The service's own words for a refusal, from the result's `text` or `message`; the standard text without. */

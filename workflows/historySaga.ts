@@ -22,8 +22,16 @@ const client = new Api()
 
 const BUSY = 'history'
 
-type ListTrigger = { type: string; card?: TransportCard; dateTo?: unknown; dateFrom?: unknown }
-type DetailsTrigger = { type: string; payload?: Record<string, unknown> }
+type ListTrigger = ReturnType<
+  | typeof actions.historyRequest
+  | typeof actions.tripsRequest
+  | typeof actions.replenishmentsRequest
+  | typeof actions.historyRequestFilter
+>
+type TripDetailsTrigger = ReturnType<typeof actions.cardTripDetails.request>
+type ReplenishmentDetailsTrigger = ReturnType<typeof actions.cardReplenishmentDetails.request>
+type TripAsked = TripDetailsTrigger['payload']
+type ReplenishmentAsked = ReplenishmentDetailsTrigger['payload']
 
 type ListAnswer = TripsAnswer | ReplenishmentsAnswer
 type ListRequest<A extends ListAnswer> = () => Promise<ServiceResponse<A>>
@@ -142,7 +150,7 @@ export function filterDate(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined
   const match = /^(\d{2})-(\d{2})-(\d{2})$/.exec(value.trim())
   if (!match) return undefined
-  const [, day, month, shortYear] = match as unknown as [string, string, string, string]
+  const [, day, month, shortYear] = match
   const dayNumber = Number(day)
   const monthNumber = Number(month)
   if (dayNumber < 1 || dayNumber > 31 || monthNumber < 1 || monthNumber > 12) return undefined
@@ -181,19 +189,19 @@ export function* historyFilter(action: ListTrigger): SagaIterator {
   }
 }
 
-type DetailsKind<A extends TripDetailsAnswer | ReplenishmentDetailsAnswer> = {
-  idField: 'tripId' | 'replenishmentId'
+type DetailsKind<A extends TripDetailsAnswer | ReplenishmentDetailsAnswer, P extends object> = {
+  idField: keyof P
   busyPrefix: string
   operation: ApiMember<A>
   success: (answer: A) => { type: string }
   route: string
 }
 
-function* details<A extends TripDetailsAnswer | ReplenishmentDetailsAnswer>(
-  kind: DetailsKind<A>,
-  action: DetailsTrigger,
+function* details<A extends TripDetailsAnswer | ReplenishmentDetailsAnswer, P extends object>(
+  kind: DetailsKind<A, P>,
+  action: { payload?: P },
 ): SagaIterator {
-  const payload = action.payload ?? {}
+  const payload: Partial<P> = action.payload ?? {}
   const busy = `${kind.busyPrefix}${String(payload[kind.idField])}`
   yield put(actions.progress(busy, true))
   try {
@@ -211,7 +219,7 @@ function* details<A extends TripDetailsAnswer | ReplenishmentDetailsAnswer>(
   }
 }
 
-const TRIP_DETAILS: DetailsKind<TripDetailsAnswer> = {
+const TRIP_DETAILS: DetailsKind<TripDetailsAnswer, TripAsked> = {
   idField: 'tripId',
   busyPrefix: 'trip_',
   operation: api.card.tripDetails,
@@ -219,7 +227,7 @@ const TRIP_DETAILS: DetailsKind<TripDetailsAnswer> = {
   route: 'HistoryTripDetails',
 }
 
-const REPLENISHMENT_DETAILS: DetailsKind<ReplenishmentDetailsAnswer> = {
+const REPLENISHMENT_DETAILS: DetailsKind<ReplenishmentDetailsAnswer, ReplenishmentAsked> = {
   idField: 'replenishmentId',
   busyPrefix: 'replenishment_',
   operation: api.card.replenishmentDetails,
@@ -227,12 +235,12 @@ const REPLENISHMENT_DETAILS: DetailsKind<ReplenishmentDetailsAnswer> = {
   route: 'HistoryReplenishmentDetails',
 }
 
-export function* tripDetails(action: DetailsTrigger): SagaIterator {
-  yield call(details, TRIP_DETAILS, action)
+export function* tripDetails(action: TripDetailsTrigger): SagaIterator {
+  yield call(details<TripDetailsAnswer, TripAsked>, TRIP_DETAILS, action)
 }
 
-export function* replenishmentDetails(action: DetailsTrigger): SagaIterator {
-  yield call(details, REPLENISHMENT_DETAILS, action)
+export function* replenishmentDetails(action: ReplenishmentDetailsTrigger): SagaIterator {
+  yield call(details<ReplenishmentDetailsAnswer, ReplenishmentAsked>, REPLENISHMENT_DETAILS, action)
 }
 
 /** Card history: every trigger is latest-wins, an older run of the same kind is abandoned. */

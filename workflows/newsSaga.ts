@@ -7,7 +7,7 @@ import { api } from '@/service/api'
 import * as actions from '@/state/actions'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { execute, showNothing } from './helpers'
+import { execute, serviceCall, showNothing } from './helpers'
 
 export function* newsPartial(action: PayloadAction<{ page: number } | undefined>): SagaIterator {
   yield put(actions.progress('news', true))
@@ -15,7 +15,7 @@ export function* newsPartial(action: PayloadAction<{ page: number } | undefined>
     const page = action.payload?.page ?? 0
     // A page asked for while the service can't be reached, or answered with no list, says nothing: the
     // list simply stops growing, and the screen asks for the same page again at the end of the list.
-    const answer = yield* execute(api.ticket.newsPartial, { page }, { noAnswer: showNothing })
+    const answer = yield* serviceCall(api.ticket.newsPartial, { page }, { noAnswer: showNothing })
     if (answer === undefined) return
     yield put(actions.getNewsPartial.success({ ...answer, page }))
   } finally {

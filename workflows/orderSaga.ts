@@ -21,11 +21,11 @@ import { latest, watchLatest } from '@/utils/watchLatest'
 import {
   ACCEPTED,
   authorizePayload,
-  execute,
   getDeviceId,
   getDeviceName,
   networkFailFeedback,
   networkFailSettled,
+  serviceCall,
   SETTLE_MS,
   showNothing,
   showRefusal,
@@ -53,7 +53,7 @@ export function* networkFailHeld(): SagaIterator {
 
 /** One order as the service holds it, the rider named by the request. */
 function* requestOrder(action: OrderAction, noAnswer: FeedbackStep): SagaIterator<OrderAnswer | undefined> {
-  return yield* execute(
+  return yield* serviceCall(
     () => client.orderStatus(action.username ?? '', action.hash ?? '', action.id),
     undefined,
     { ...ACCEPTED, noAnswer },
@@ -72,7 +72,7 @@ export function* orderCreate(action: ReturnType<typeof actions.createOrder.reque
       deviceId,
       deviceName: getDeviceName(),
     }
-    const order: OrderAnswer | undefined = yield* execute(api.ticket.createOrder, fields, {
+    const order: OrderAnswer | undefined = yield* serviceCall(api.ticket.createOrder, fields, {
       ...ACCEPTED,
       noAnswer: networkFailHeld,
     })
@@ -118,7 +118,7 @@ export function* orderHistory(action: OrderAction): SagaIterator {
   try {
     const shown = typeof action.page === 'number' && Number.isFinite(action.page) ? action.page : 0
     // The service counts pages from 1 and always gets 20 entries a page.
-    const page: OrderHistoryAnswer | undefined = yield* execute(
+    const page: OrderHistoryAnswer | undefined = yield* serviceCall(
       () => client.orderHistory(action.username ?? '', action.hash ?? '', shown + 1),
       undefined,
       { ...ACCEPTED, noAnswer: networkFailSettled },
@@ -148,7 +148,7 @@ export function* orderDetails(action: OrderAction): SagaIterator {
 export function* orderCheque(action: OrderAction): SagaIterator {
   yield put(actions.progress('orderCheque', true))
   try {
-    const cheque: OrderReceiptAnswer | undefined = yield* execute(
+    const cheque: OrderReceiptAnswer | undefined = yield* serviceCall(
       () => client.orderCheque(action.username ?? '', action.hash ?? '', action.id),
       undefined,
       ACCEPTED,
@@ -170,7 +170,7 @@ export function* additionalTransfers(
     const deviceId: string = yield call(getDeviceId)
     const fields: Fields = yield call(authorizePayload, { ...action.payload, deviceId })
     // unreachable or unreadable: the rider simply sees no extra tickets
-    const answer: AdditionalTransfersAnswer | undefined = yield* execute(
+    const answer: AdditionalTransfersAnswer | undefined = yield* serviceCall(
       api.ticket.additionalOrderTransfers,
       fields,
       { refused: showRefusal, noAnswer: showNothing },
@@ -192,9 +192,13 @@ export function* controlImages(action: ReturnType<typeof actions.routeControlIma
   yield put(actions.progress('routeControlImages', true))
   try {
     const fields: Fields = yield call(authorizePayload, action.payload)
-    const answer: ControlImagesAnswer | undefined = yield* execute(api.ticket.routeControlImages, fields, {
-      refused: showRefusal,
-    })
+    const answer: ControlImagesAnswer | undefined = yield* serviceCall(
+      api.ticket.routeControlImages,
+      fields,
+      {
+        refused: showRefusal,
+      },
+    )
     if (!answer) return
     yield put(actions.routeControlImages.success(answer))
   } finally {

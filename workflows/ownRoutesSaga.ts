@@ -8,7 +8,7 @@ import * as actions from '@/state/actions'
 import type { RootState } from '@/state/rootReducer'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { execute, showRefusal } from './helpers'
+import { serviceCall, showRefusal } from './helpers'
 
 // The rider's own routes, own stop points and favourite timetables: lists the service keeps per account.
 // These watchers belong to the user workflow's group of account features.
@@ -46,7 +46,7 @@ function* ownListRequest<A extends ResultOnly, T>(
       if (!user?.username || !user?.hash) return
       sent = { ...fields, username: user.username, hash: user.hash }
     }
-    const answer = yield* execute(request.operation, sent, { refused: showRefusal })
+    const answer = yield* serviceCall(request.operation, sent, { refused: showRefusal })
     if (answer === undefined) return
     if (request.succeed && request.list) yield put(request.succeed(request.list(answer)))
   } finally {

@@ -3,7 +3,7 @@ import { call, delay, put } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
-import type { FinishAnswer, InvoiceAnswer, OfferedService, PaymentAnswer } from '@/service/answers/cards'
+import type { FinishAnswer, InvoiceAnswer, PaymentAnswer } from '@/service/answers/cards'
 import type { Result } from '@/service/answers/kit'
 import { Api } from '@/service/ApiClient'
 import type { ServiceResponse } from '@/service/transport'
@@ -13,7 +13,7 @@ import * as navigationService from '@/utils/navigationService'
 import { openLink } from '@/utils/openLink'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { execute, navigate, NAVIGATION_PAUSE_MS } from './helpers'
+import { execute, navigate, NAVIGATION_PAUSE_MS, serviceCall } from './helpers'
 
 const client = new Api()
 
@@ -42,7 +42,7 @@ function* requestInvoice(
     const card = action.card
     if (!card || card.type !== 'crown') return
     yield put(actions.progress(busyKey, true))
-    const invoice: InvoiceAnswer | undefined = yield* execute(() => send(card, action), undefined, {
+    const invoice: InvoiceAnswer | undefined = yield* serviceCall(() => send(card, action), undefined, {
       refused: (result) => showRefusal(result, 'message'),
     })
     if (!invoice) return
@@ -55,9 +55,11 @@ function* requestInvoice(
   }
 }
 
-type InvoiceAction = { type: string; card?: TransportCard; service?: OfferedService; amount?: number }
+type PurchaseAction = ReturnType<typeof actions.cardPurchase>
+type ReplenishAction = ReturnType<typeof actions.cardReplenish>
+type InvoiceAction = PurchaseAction | ReplenishAction
 
-export function* purchase(action: InvoiceAction): SagaIterator {
+export function* purchase(action: PurchaseAction): SagaIterator {
   const service = action.service
   // nothing to buy: the purchase list always names its pass
   if (!service) return
@@ -70,26 +72,23 @@ export function* purchase(action: InvoiceAction): SagaIterator {
   )
 }
 
-export function* replenish(action: InvoiceAction): SagaIterator {
+export function* replenish(action: ReplenishAction): SagaIterator {
   yield call(
     requestInvoice,
     action,
     'replenish',
-    (card: TransportCard, { amount }: InvoiceAction) =>
-      client.replenishRequest(String(card.cardNum), amount as number),
+    (card: TransportCard) => client.replenishRequest(String(card.cardNum), action.amount),
     (invoice: InvoiceAnswer) => actions.cardReplenishSuccess(invoice),
   )
 }
 
-type PaymentRequest = { id?: unknown; email?: unknown; paymentType?: unknown; paymentToken?: unknown }
-
 /** Hands the payment to the service and then, by its type, to the finish screen, a QR screen or the bank. */
-export function* payment(action: { type: string; payload?: PaymentRequest }): SagaIterator {
+export function* payment(action: ReturnType<typeof actions.cardPayment.request>): SagaIterator {
   yield put(actions.progress('payment', true))
   try {
-    const request = action.payload ?? {}
+    const request: Partial<typeof action.payload> = action.payload ?? {}
     const { id, email, paymentType, paymentToken } = request
-    const answer: PaymentAnswer | undefined = yield call(execute, api.card.payment, {
+    const answer: PaymentAnswer | undefined = yield* execute(api.card.payment, {
       id,
       email,
       paymentType,
@@ -121,10 +120,10 @@ export function* payment(action: { type: string; payload?: PaymentRequest }): Sa
   }
 }
 
-export function* finish(action: { type: string; payload?: { orderId?: unknown } }): SagaIterator {
+export function* finish(action: ReturnType<typeof actions.cardFinish.request>): SagaIterator {
   yield put(actions.progress('finish', true))
   try {
-    const answer: FinishAnswer | undefined = yield call(execute, api.card.finish, {
+    const answer: FinishAnswer | undefined = yield* execute(api.card.finish, {
       orderId: action.payload?.orderId,
     })
     if (!answer) return
@@ -136,10 +135,10 @@ export function* finish(action: { type: string; payload?: { orderId?: unknown } 
   }
 }
 
-export function* qrFinish(action: { type: string; payload?: { id?: unknown } }): SagaIterator {
+export function* qrFinish(action: ReturnType<typeof actions.cardQrStatus.request>): SagaIterator {
   yield put(actions.progress('qrStatus', true))
   try {
-    const answer: FinishAnswer | undefined = yield call(execute, api.card.qrFinish, {
+    const answer: FinishAnswer | undefined = yield* execute(api.card.qrFinish, {
       id: action.payload?.id,
     })
     if (!answer) return

@@ -14,7 +14,7 @@ import type { BannerRecord } from '@/state/types'
 import * as navigationService from '@/utils/navigationService'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { execute, showNothing, SILENTLY } from './helpers'
+import { serviceCall, showNothing, SILENTLY } from './helpers'
 
 // What the service hands the application at start. Every failure here is silent: the rider keeps the
 // stored (or built-in) values and sees no message.
@@ -31,16 +31,20 @@ function* askAgain(): SagaIterator {
 export function* minAppVersion(): SagaIterator {
   yield delay(MIN_APP_VERSION_PAUSE_MS)
   // a refusal is final: only an unreachable service or an answer without a version is asked again
-  const answer: MinAppVersionAnswer | undefined = yield* execute(() => client.minAppVersion(), undefined, {
-    failed: showNothing,
-    noAnswer: askAgain,
-  })
+  const answer: MinAppVersionAnswer | undefined = yield* serviceCall(
+    () => client.minAppVersion(),
+    undefined,
+    {
+      failed: showNothing,
+      noAnswer: askAgain,
+    },
+  )
   if (!answer) return
   yield put(actions.minAppVersionSuccess(answer.result.text))
 }
 
 export function* ticketWarning(): SagaIterator {
-  const answer: TicketWarningAnswer | undefined = yield* execute(
+  const answer: TicketWarningAnswer | undefined = yield* serviceCall(
     () => client.ticketWarning(),
     undefined,
     SILENTLY,
@@ -54,7 +58,7 @@ export function* ticketWarning(): SagaIterator {
  * rider dismissed it for good; a new one replaces the stored one and is shown.
  */
 export function* banner(action: { type: string; payload?: BannerRecord | null }): SagaIterator {
-  const answer: BannerAnswer | undefined = yield* execute(api.ticket.banner, undefined, SILENTLY)
+  const answer: BannerAnswer | undefined = yield* serviceCall(api.ticket.banner, undefined, SILENTLY)
   if (!answer || answer.result.code !== 0 || !answer.imageUrl) return
   const stored = action.type === 'BANNER_LOADED' ? (action.payload ?? undefined) : undefined
   if (stored && stored.url === answer.url && stored.imageUrl === answer.imageUrl) {
@@ -69,7 +73,7 @@ export function* banner(action: { type: string; payload?: BannerRecord | null })
 
 /** Phones whose camera needs the older QR reader, by brand and model. */
 export function* updateOldScannerDevices(): SagaIterator {
-  const names: OldScannerDevicesAnswer | undefined = yield* execute(
+  const names: OldScannerDevicesAnswer | undefined = yield* serviceCall(
     api.ticket.oldScannerDevices,
     undefined,
     SILENTLY,

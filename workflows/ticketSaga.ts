@@ -18,7 +18,7 @@ import {
 } from '@/utils/serviceTime'
 
 import { isSignedIn } from './accountSteps'
-import { execute, getDeviceId, showRefusal } from './helpers'
+import { execute, getDeviceId, presentFields, serviceCall, showRefusal } from './helpers'
 import { networkFailHeld, orderWatchers } from './orderSaga'
 import { navigateTo } from './rideNavigation'
 import { nextTimerRecord } from './rideTimers'
@@ -69,9 +69,7 @@ function targetFor(order: RideOrder): 'OrderFinish' | 'RouteInfo' {
 }
 
 /** The answer's readable fields only: a field it could not give leaves the held one in place. */
-function brought<T extends object>(answer: T): Partial<T> {
-  return Object.fromEntries(Object.entries(answer).filter(([, value]) => value !== undefined)) as Partial<T>
-}
+const brought = presentFields
 
 type RouteInfoAction = ReturnType<typeof actions.routeInfo.request>
 
@@ -88,7 +86,7 @@ export function* routeInfoSaga(action: RouteInfoAction): SagaIterator {
     // Without a rider there is nobody to charge: nothing is asked and nothing is said.
     if (!isSignedIn(user)) return
     const fields = { ...request, deviceId, deviceDateTime, username: user.username, hash: user.hash }
-    const answer: RouteInfoAnswer | undefined = yield* execute(api.ticket.routeInfo, fields, {
+    const answer: RouteInfoAnswer | undefined = yield* serviceCall(api.ticket.routeInfo, fields, {
       confirm: true,
     })
     if (!answer) return
@@ -121,13 +119,7 @@ export function* routeInfoSaga(action: RouteInfoAction): SagaIterator {
   }
 }
 
-type RouteVariantInfoAction = {
-  type: string
-  username?: string
-  hash?: string
-  kodPe?: unknown
-  routeId?: unknown
-}
+type RouteVariantInfoAction = ReturnType<typeof actions.routeVariantInfoRequest>
 
 export function* routeVariantInfo(action: RouteVariantInfoAction): SagaIterator {
   yield put(actions.progress('routeInfo', true))
@@ -140,7 +132,7 @@ export function* routeVariantInfo(action: RouteVariantInfoAction): SagaIterator 
       offer.kodPe === action.kodPe && offerTime !== '' && orderSeconds(offerTime) < VARIANT_SCAN_REUSE_SECONDS
         ? offerTime
         : null
-    const answer: RouteInfoAnswer | undefined = yield* execute(
+    const answer: RouteInfoAnswer | undefined = yield* serviceCall(
       () =>
         client.routeVariantInfo(
           action.username ?? '',
@@ -171,7 +163,7 @@ export function* routeVariants(action: ReturnType<typeof actions.getRouteVariant
     const user: UserRecord = yield select(selectUser)
     const fields = { ...action.payload, username: user.username, hash: user.hash }
     const { route: stored }: RootState['ticket'] = yield select(selectTicket)
-    const answer: RouteVariantsAnswer | undefined = yield* execute(api.ticket.getRouteVariants, fields, {
+    const answer: RouteVariantsAnswer | undefined = yield* serviceCall(api.ticket.getRouteVariants, fields, {
       refused: showRefusal,
       noAnswer: networkFailHeld,
     })
@@ -200,7 +192,7 @@ function routeTimerRecord(routeDateTime: string | undefined) {
   return actions.routeInfoTimer(secondsLeft, getTimerStr(secondsLeft), secondsLeft <= 0, routeDateTime)
 }
 
-export function* routeInfoTimerStart(action: { type: string; route?: RouteInfoRecord }): SagaIterator {
+export function* routeInfoTimerStart(action: ReturnType<typeof actions.routeInfoSuccess>): SagaIterator {
   yield put(routeTimerRecord(action.route?.dateTime))
 }
 

@@ -11,9 +11,15 @@ import type { UserRecord } from '@/state/types'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { isSignedIn, navigateTo, selectUser } from './accountSteps'
-import { execute, SILENTLY } from './helpers'
+import { execute, serviceCall, SILENTLY } from './helpers'
 
-type PayloadAction = { type: string; payload?: unknown }
+/** What starts a check: the stored user, a registration's or a login's answer, or the loop's own next run. */
+type ActivationTrigger = ReturnType<
+  | typeof actions.userLoaded
+  | typeof actions.userRegister.success
+  | typeof actions.userLogin.success
+  | typeof actions.userIsActive.request
+>
 
 export const CHECK_START_MS = 2000
 export const CHECK_PAUSE_MS = 20000
@@ -25,14 +31,14 @@ const BACKGROUND = 'userCheckBackground'
  * free holds the loop; it asks the service, waits, frees the flag and starts the next run. The rider is
  * never told anything, except that code 104 signs him out.
  */
-export function* checkActivationCycle(action: PayloadAction): SagaIterator {
+export function* checkActivationCycle(action: ActivationTrigger): SagaIterator {
   yield delay(CHECK_START_MS)
   const state: RootState = yield select()
   const user = state.user
   if (!isSignedIn(user) || user.isActive === true || state.progress[BACKGROUND] === true) return
   yield put(actions.progress(BACKGROUND, true))
   try {
-    const answer: ActivityAnswer | undefined = yield* execute(
+    const answer: ActivityAnswer | undefined = yield* serviceCall(
       api.user.isActive,
       { username: user.username, hash: user.hash },
       SILENTLY,
@@ -47,7 +53,7 @@ export function* checkActivationCycle(action: PayloadAction): SagaIterator {
   } finally {
     yield put(actions.progress(BACKGROUND, false))
   }
-  yield put(actions.userIsActive.request(action.payload as Record<string, unknown>))
+  yield put(actions.userIsActive.request(action.payload))
 }
 
 export function* sendActivation(): SagaIterator {

@@ -52,7 +52,7 @@ export function* sendCheck<T extends ResultOnly>(
   voice: CheckVoice,
 ): SagaIterator<T | undefined> {
   const failed = voice.httpFailure === 'apiFail' ? failFeedback : showNothing
-  const answer: T | undefined = yield call(execute<Fields, T>, operation, fields, { failed })
+  const answer: T | undefined = yield call(execute<Fields, T>, operation, fields, undefined, failed)
   if (!answer) return undefined
   if (answer.result.code === 0) return answer
   if (yield call(failedLastAttempt)) return undefined

@@ -18,7 +18,7 @@ import { latest, watchLatest } from '@/utils/watchLatest'
 
 import { isSignedIn, navigateTo, selectUser, withBusy, type ActionOf } from './accountSteps'
 import { fieldsOf } from '@/state/sliceKit'
-import { execute, getDeviceId, SILENTLY } from './helpers'
+import { execute, getDeviceId, serviceCall, SILENTLY } from './helpers'
 
 type PayloadAction = { type: string; payload?: unknown }
 
@@ -139,7 +139,7 @@ function* quietTokenCall(
   operation: typeof api.user.registerFirebaseToken,
   fields: Fields,
 ): SagaIterator<boolean> {
-  const answer: ResultOnly | undefined = yield* execute(operation, fields, SILENTLY)
+  const answer: ResultOnly | undefined = yield* serviceCall(operation, fields, SILENTLY)
   return answer?.result.code === 0
 }
 

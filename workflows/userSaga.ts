@@ -9,7 +9,7 @@ import {
   CHANGE_PASSWORD_LOGIN,
   CHANGE_PASSWORD_REGISTER,
 } from '@/state/actions/types'
-import type { RegistrationForm, UserRecord } from '@/state/types'
+import type { UserRecord } from '@/state/types'
 import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
@@ -23,8 +23,6 @@ import { userCredentialsSaga } from './userCredentialsSaga'
 import { userDeleteSaga } from './userDeleteSaga'
 import { userNotificationSaga } from './userNotificationSaga'
 
-type Payload<T> = { type: string; payload: T }
-
 /** A code other than 0 shows the service's text, or the standard message when it gives none. */
 // A registration that failed has ended: the typed password does not stay in the state.
 function* forgetRegistrationPassword(): SagaIterator {
@@ -37,12 +35,14 @@ function* forgetLoginPassword(): SagaIterator {
   yield put({ type: CHANGE_PASSWORD_LOGIN, password: '' })
 }
 
-export function* registerByEmail(action: Payload<RegistrationForm>): SagaIterator {
+export function* registerByEmail(
+  action: ReturnType<typeof actions.userRegisterByEmail.request>,
+): SagaIterator {
   yield put(actions.progress('register', true))
   try {
     const form = action.payload
     const fields = form.phone ? { ...form, username: form.phone } : form
-    const answer: RegisterAnswer | undefined = yield call(execute, api.user.register, fields)
+    const answer: RegisterAnswer | undefined = yield* execute(api.user.register, fields)
     if (answer?.result.code === 0) {
       // With a key the service confirms the phone first; the registration is not over yet.
       if (answer.key) return
@@ -56,14 +56,14 @@ export function* registerByEmail(action: Payload<RegistrationForm>): SagaIterato
   }
 }
 
-export function* login(action: Payload<{ email: string; phone: string; password: string }>): SagaIterator {
+export function* login(action: ReturnType<typeof actions.userLogin.request>): SagaIterator {
   yield put(actions.progress('login', true))
   try {
     const deviceId: string = yield call(getDeviceId)
     // the service reads the fields in this order, whatever order the form wrote them in
     const { email, phone, password, ...rest } = action.payload
     const fields = { email, phone, password, ...rest, deviceId }
-    const answer: LoginAnswer | undefined = yield call(execute, api.user.login, fields)
+    const answer: LoginAnswer | undefined = yield* execute(api.user.login, fields)
     if (answer?.result.code === 0) {
       if (yield call(completeSignIn, answer, 'login')) return
     } else if (answer) {
@@ -86,13 +86,13 @@ function* sendCardChange(send: (user: UserRecord & { username: string; hash: str
   }
 }
 
-export function* addCard(action: Payload<{ cardNum: string; type: string }>): SagaIterator {
+export function* addCard(action: ReturnType<typeof actions.userAddCard.request>): SagaIterator {
   yield call(sendCardChange, function* (user) {
     yield call(api.user.addCard, { cards: [action.payload], username: user.username, hash: user.hash })
   })
 }
 
-export function* removeCard(action: Payload<Record<string, unknown>>): SagaIterator {
+export function* removeCard(action: ReturnType<typeof actions.userRemoveCard.request>): SagaIterator {
   yield call(sendCardChange, function* (user) {
     yield call(api.user.removeCard, { card: action.payload, username: user.username, hash: user.hash })
   })

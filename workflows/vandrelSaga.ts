@@ -11,7 +11,7 @@ import type { ArrivalList, FavoriteRoute } from '@/service/answers/routes'
 import { VandrelApi } from '@/service/VandrelApi'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { execute, navigate, showNothing, SILENTLY } from './helpers'
+import { navigate, serviceCall, showNothing, SILENTLY } from './helpers'
 
 const vandrel = new VandrelApi()
 
@@ -31,12 +31,14 @@ type TreeRequest = ReturnType<typeof actions.routesTreeRequest>
 type FullRouteRequest = ReturnType<typeof actions.fullRouteRequest>
 type TimeTableRequest = ReturnType<typeof actions.timeTableRequest>
 type ArrivalsRequest = ReturnType<typeof actions.arrivalTimes.request>
-type BoxRequest = PayloadAction<{ boundingBox: unknown } | undefined>
+type BoxRequest = PayloadAction<
+  ReturnType<typeof actions.getMovingAutosByBoundingBox.request>['payload'] | undefined
+>
 
 export function* routesTree(action: TreeRequest): SagaIterator {
   yield put(actions.progress('routesTree', true))
   try {
-    const tree = yield* execute(() => vandrel.getRoutesTree(action.date), undefined, TIMETABLE)
+    const tree = yield* serviceCall(() => vandrel.getRoutesTree(action.date), undefined, TIMETABLE)
     if (tree === undefined) return
     yield put(actions.routesTreeSuccess(tree))
     yield put(actions.routesDateChange(action.date))
@@ -48,8 +50,8 @@ export function* routesTree(action: TreeRequest): SagaIterator {
 export function* fullRoute(action: FullRouteRequest): SagaIterator {
   yield put(actions.progress('fullRoute', true))
   try {
-    const route = yield* execute(
-      () => vandrel.getFullRoute(action.date, action.routeId as string),
+    const route = yield* serviceCall(
+      () => vandrel.getFullRoute(action.date, action.routeId),
       undefined,
       TIMETABLE,
     )
@@ -64,8 +66,8 @@ export function* fullRoute(action: FullRouteRequest): SagaIterator {
 export function* timeTable(action: TimeTableRequest): SagaIterator {
   yield put(actions.progress('timeTable', true))
   try {
-    const table = yield* execute(
-      () => vandrel.getTimeTable(action.date, action.routeId as string, action.stoppointId as string),
+    const table = yield* serviceCall(
+      () => vandrel.getTimeTable(action.date, action.routeId, action.stoppointId),
       undefined,
       TIMETABLE,
     )
@@ -134,8 +136,9 @@ type ArrivalsSuccess = typeof actions.arrivalTimes.success
 function* fetchArrivals(action: ArrivalsRequest, key: string, succeed: ArrivalsSuccess): SagaIterator {
   yield put(actions.progress(key, true))
   try {
-    const { stoppointId, routeNumber, routeTypeId } = action.payload ?? ({} as ArrivalsRequest['payload'])
-    const answer = yield* execute(() => vandrel.getArrivalTimes(stoppointId as string), undefined, TIMETABLE)
+    const { stoppointId, routeNumber, routeTypeId }: Partial<ArrivalsRequest['payload']> =
+      action.payload ?? {}
+    const answer = yield* serviceCall(() => vandrel.getArrivalTimes(stoppointId), undefined, TIMETABLE)
     if (answer !== undefined) yield put(succeed(reorderArrivals(answer, routeNumber, routeTypeId)))
   } finally {
     yield put(actions.progress(key, false))
@@ -150,11 +153,13 @@ export function* arrivalForMap(action: ArrivalsRequest): SagaIterator {
   yield call(fetchArrivals, action, 'arrivalTimesForMap', actions.arrivalTimesForMap.success)
 }
 
-export function* getMovingAutosSaga(action: PayloadAction<{ routeIds: unknown } | undefined>): SagaIterator {
+export function* getMovingAutosSaga(
+  action: PayloadAction<ReturnType<typeof actions.getMovingAutos.request>['payload'] | undefined>,
+): SagaIterator {
   yield put(actions.progress('movingAutos', true))
   try {
-    const answer = yield* execute(
-      () => vandrel.movingAutos(action.payload?.routeIds as string),
+    const answer = yield* serviceCall(
+      () => vandrel.movingAutos(action.payload?.routeIds),
       undefined,
       SILENTLY,
     )
@@ -167,7 +172,7 @@ export function* getMovingAutosSaga(action: PayloadAction<{ routeIds: unknown } 
 export function* getMovingAutosByBoundingBoxSaga(action: BoxRequest): SagaIterator {
   yield put(actions.progress('movingAutos', true))
   try {
-    const answer = yield* execute(api.map.movingAutosByBoundingBox, action.payload, SILENTLY)
+    const answer = yield* serviceCall(api.map.movingAutosByBoundingBox, action.payload, SILENTLY)
     if (answer !== undefined) yield put(actions.movingAutos(answer.autos))
   } finally {
     yield put(actions.progress('movingAutos', false))
@@ -180,7 +185,7 @@ export function* getFavoritesMovingAutosByBoundingBoxSaga(action: BoxRequest): S
     const user: RootState['user'] = yield select((state: RootState) => state.user)
     // the rider's own routes need an account: signed out, nothing is asked
     if (!user?.username || !user?.hash) return
-    const answer = yield* execute(
+    const answer = yield* serviceCall(
       () =>
         api.map.favoritesMovingAutosByBoundingBox({
           boundingBox: action.payload?.boundingBox,
@@ -200,7 +205,7 @@ export function* getRoutesSaga(): SagaIterator {
   yield put(actions.progress('getRoutes', true))
   try {
     // the list is asked for, but nothing shows it
-    yield* execute(() => vandrel.getRoutes(), undefined, LISTS)
+    yield* serviceCall(() => vandrel.getRoutes(), undefined, LISTS)
   } finally {
     yield put(actions.progress('getRoutes', false))
   }
@@ -209,7 +214,7 @@ export function* getRoutesSaga(): SagaIterator {
 export function* getStopPointsSaga(): SagaIterator {
   yield put(actions.progress('stopPoints', true))
   try {
-    const answer = yield* execute(() => vandrel.getStopPoints(), undefined, LISTS)
+    const answer = yield* serviceCall(() => vandrel.getStopPoints(), undefined, LISTS)
     if (answer !== undefined) yield put(actions.stopPoints(answer.stoppoints))
   } finally {
     yield put(actions.progress('stopPoints', false))
@@ -219,7 +224,7 @@ export function* getStopPointsSaga(): SagaIterator {
 export function* getStopPointsByBoundingBoxSaga(action: BoxRequest): SagaIterator {
   yield put(actions.progress('stopPoints', true))
   try {
-    const answer = yield* execute(api.map.stopPointsByBoundingBox, action.payload, LISTS)
+    const answer = yield* serviceCall(api.map.stopPointsByBoundingBox, action.payload, LISTS)
     if (answer !== undefined) yield put(actions.stopPoints(answer.stoppoints))
   } finally {
     yield put(actions.progress('stopPoints', false))
@@ -227,12 +232,12 @@ export function* getStopPointsByBoundingBoxSaga(action: BoxRequest): SagaIterato
 }
 
 export function* getStopPointRoutesSaga(
-  action: PayloadAction<{ date: string; stoppointId: unknown } | undefined>,
+  action: PayloadAction<ReturnType<typeof actions.getStopPointRoutesAction.request>['payload'] | undefined>,
 ): SagaIterator {
   yield put(actions.progress('getStopPointRoutes', true))
   try {
-    const answer = yield* execute(
-      () => vandrel.getStopPointRoutes(action.payload?.date as string, action.payload?.stoppointId as string),
+    const answer = yield* serviceCall(
+      () => vandrel.getStopPointRoutes(action.payload?.date, action.payload?.stoppointId),
       undefined,
       LISTS,
     )

@@ -18,6 +18,7 @@ import {
   getDeviceId,
   networkFailSettled,
   refusal,
+  serviceCall,
   SETTLE_MS,
   showRefusal,
 } from './helpers'
@@ -41,7 +42,7 @@ export function* cardRequest(action: PaymentAction): SagaIterator {
   try {
     const cardNum = textOf(fieldsOf(action.payload).cardNum)
     // the code that matters is the card information's own
-    const answer = yield* execute(() => client.cardRequest(cardNum), undefined, { confirm: true })
+    const answer = yield* serviceCall(() => client.cardRequest(cardNum), undefined, { confirm: true })
     if (!answer) return
     const result = answer.cardInfoResponse?.result
     if (result?.code === 0) yield put(actions.virtualCardInfo.success(answer))
@@ -61,7 +62,7 @@ export function* purchaseRequest(action: PaymentAction): SagaIterator {
     const deviceId: string = yield call(getDeviceId)
     const rider: Rider = yield* currentRider()
     const fields = { ...request, deviceId, username: rider.username, hash: rider.hash }
-    const invoice = yield* execute(api.virtualCard.purchase, fields, {
+    const invoice = yield* serviceCall(api.virtualCard.purchase, fields, {
       confirm: true,
       refused: failWithRefusal,
     })
@@ -82,7 +83,7 @@ export function* replenishRequest(action: PaymentAction): SagaIterator {
     const rider: Rider = yield* currentRider()
     const fields = { amount: action.amount, deviceId, username: rider.username ?? '', hash: rider.hash ?? '' }
     // a refusal leaves the failure bar as it is
-    const invoice = yield* execute(api.virtualCard.replenish, fields, { refused: showRefusalMessage })
+    const invoice = yield* serviceCall(api.virtualCard.replenish, fields, { refused: showRefusalMessage })
     if (!invoice) return
     yield put(actions.virtualCardReplenishSuccess(invoice))
     yield put(actions.apiRequestSuccess())
@@ -168,11 +169,13 @@ export function* finishRequest(action: PaymentAction): SagaIterator {
   }
 }
 
-export function* qrFinishRequest(action: PaymentAction): SagaIterator {
+export function* qrFinishRequest(
+  action: ReturnType<typeof actions.virtualCardQrStatus.request>,
+): SagaIterator {
   yield put(actions.progress('qrStatus', true))
   try {
-    const id = fieldsOf(action.payload).id as string | number
-    const status = yield* execute(() => client.qrStatusRequest(id), undefined, {
+    const id = action.payload?.id
+    const status = yield* serviceCall(() => client.qrStatusRequest(id), undefined, {
       refused: showRefusalMessage,
     })
     if (!status) return
@@ -193,7 +196,7 @@ export function* virtualCardHistory(action: PaymentAction): SagaIterator {
   try {
     // the service counts pages from 1, the list from 0
     const page = (Number(action.page) || 0) + 1
-    const answer = yield* execute(() => client.virtualCardHistory(...riderOf(action), page), undefined, {
+    const answer = yield* serviceCall(() => client.virtualCardHistory(...riderOf(action), page), undefined, {
       ...ACCEPTED,
       noAnswer: networkFailSettled,
     })
@@ -210,7 +213,7 @@ export function* virtualCardReplenishmentDetails(action: PaymentAction): SagaIte
   const busyKey = `history_${String(paymentId)}`
   yield put(actions.progress(busyKey, true))
   try {
-    const answer = yield* execute(
+    const answer = yield* serviceCall(
       () => client.virtualCardReplenishmentDetails(...riderOf(action), paymentId),
       undefined,
       ACCEPTED,
@@ -227,7 +230,7 @@ export function* virtualCardReplenishmentDetails(action: PaymentAction): SagaIte
 export function* virtualCardCheque(action: PaymentAction): SagaIterator {
   yield put(actions.progress('virtualCardCheque', true))
   try {
-    const answer = yield* execute(
+    const answer = yield* serviceCall(
       () => client.virtualCardCheque(...riderOf(action), action.id),
       undefined,
       ACCEPTED,

@@ -17,7 +17,7 @@ import { callNumber } from '@/utils/callNumber'
 import { debugLog } from '@/utils/log'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
-import { execute, failWithRefusal, getDeviceId, getDeviceName, SILENTLY } from './helpers'
+import { execute, failWithRefusal, getDeviceId, getDeviceName, serviceCall, SILENTLY } from './helpers'
 import { failedLastAttempt } from './lastAttempt'
 import { navigateNow, REPEATED_CHECK } from './virtualCardSteps'
 import {
@@ -190,7 +190,7 @@ function* activateWith(
   try {
     const deviceId: string = yield call(getDeviceId)
     const options = road === 'code' ? {} : REPEATED_CHECK
-    const answer = yield* execute(operation, { ...action.payload, deviceId }, options)
+    const answer = yield* serviceCall(operation, { ...action.payload, deviceId }, options)
     yield* proccessActivateResponse(answer, road)
   } finally {
     yield put(actions.progress('virtualCardActivate', false))
@@ -224,7 +224,7 @@ export function* checkActivation(): SagaIterator {
     const deviceId: string = yield call(getDeviceId)
     yield put(actions.progress(CHECK_KEY, true))
     const fields = { username: user.username, hash: user.hash, deviceId }
-    const answer = yield* execute(api.virtualCard.isActive, fields, SILENTLY)
+    const answer = yield* serviceCall(api.virtualCard.isActive, fields, SILENTLY)
     if (!answer) return
     const code = answer.result.code
     if (code === 0) {

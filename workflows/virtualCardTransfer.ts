@@ -6,7 +6,7 @@ import type { VirtualCardTransferAnswer } from '@/service/answers/virtualCard'
 import * as actions from '@/state/actions'
 import { callNumber } from '@/utils/callNumber'
 
-import { execute, failWithRefusal, getDeviceId, getDeviceName, type CallOptions } from './helpers'
+import { failWithRefusal, getDeviceId, getDeviceName, serviceCall, type CallOptions } from './helpers'
 import { endLastAttempt, isLastAttempt } from './lastAttempt'
 import { currentRider, navigateNow, REPEATED_CHECK, type Rider } from './virtualCardSteps'
 
@@ -39,7 +39,7 @@ function* requestStep(
   options: CallOptions<VirtualCardTransferAnswer> = {},
 ): SagaIterator<VirtualCardTransferAnswer | undefined> {
   const fields: Record<string, unknown> = yield* transferFields(action)
-  return yield* execute(operation, fields, options)
+  return yield* serviceCall(operation, fields, options)
 }
 
 export function* createTransfer(

@@ -11,6 +11,7 @@ import {
   type WatchId,
 } from '@/platform/location'
 import type { LatLng, MapViewHandle } from '@/platform/MapView'
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 
 import { followCamera, reapplyCamera } from './cameraSteps'
@@ -85,7 +86,7 @@ export function useLocationTracking(map: RefObject<MapViewHandle | null>): Track
       }
       watch.current = id
     } catch (error) {
-      debugLog('catch error', error instanceof Error ? error.message : typeof error)
+      debugLog('catch error', failureName(error))
       if (alive.current) setBusy(false)
     }
   }, [map])
@@ -117,7 +118,7 @@ export function useLocationTracking(map: RefObject<MapViewHandle | null>): Track
         setUserLocation(at)
         map.current?.setCamera(followCamera(at))
       },
-      (error) => debugLog('Position failed:', error instanceof Error ? error.message : typeof error),
+      (error) => debugLog('Position failed:', failureName(error)),
     )
   }, [tracking, map])
 

@@ -2,6 +2,7 @@ import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Colors } from '@/resources/Colors'
+import type { Id } from '@/service/answers/kit'
 import { Strings } from '@/resources/Strings'
 import { openLink } from '@/utils/openLink'
 import { settings } from '@/utils/settings'
@@ -19,7 +20,7 @@ import type { BusyFlags, PayableCard } from './types'
 export type QrScreenViewProps<Card extends PayableCard> = {
   card: Card | undefined
   progress: BusyFlags
-  onStatusPress: (id: unknown) => void
+  onStatusPress: (id: Id | undefined) => void
   cardRequest: (card: Card) => void
   onFinishPress?: () => void
   testID?: string

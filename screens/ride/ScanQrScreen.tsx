@@ -13,6 +13,7 @@ import { Styles } from '@/resources/Styles'
 import { Texts } from '@/resources/Texts'
 import { cameraPermissionsFix, routeInfo } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 import { OldScanner, openSettings } from './parts/OldScanner'
 import { needsUpdate, readinessStep, vehicleIdOf } from './parts/readiness'
@@ -59,7 +60,7 @@ export function ScanQrScreen() {
   useEffect(() => {
     if (step !== 3) return
     cameraPermissionCheck(reportGranted).catch((error: unknown) =>
-      debugLog('camera permission unknown', error),
+      debugLog('camera permission unknown', failureName(error)),
     )
   }, [step, isFocused, user, virtualCardActive, minVersion, warning, busy, scanLocked, reportGranted])
 
@@ -69,13 +70,15 @@ export function ScanQrScreen() {
       const status = await cameraPermissionCheck(reportGranted)
       if (status === 'denied') showCameraBlocked()
     } catch (error) {
-      debugLog('camera permission request failed', error)
+      debugLog('camera permission request failed', failureName(error))
     }
   }
 
   const openStorePage = () => {
     if (!storePage) return
-    Linking.openURL(storePage).catch((error: unknown) => debugLog('store page unavailable', error))
+    Linking.openURL(storePage).catch((error: unknown) =>
+      debugLog('store page unavailable', failureName(error)),
+    )
   }
 
   // The lock and the busy flag as last drawn: a few reads may pass before the workflow's lock arrives.

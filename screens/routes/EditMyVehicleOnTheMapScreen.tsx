@@ -51,7 +51,7 @@ export function EditMyVehicleOnTheMapScreen() {
   }, [dispatch])
   useFocusEffect(
     useCallback(() => {
-      dispatch(actions.userMyRoutes.request({} as never))
+      dispatch(actions.userMyRoutes.request({}))
     }, [dispatch]),
   )
   useEffect(() => {

@@ -40,7 +40,7 @@ export function FavoriteVehicleOnTheMapScreen() {
   useEffect(() => setShown(myRoutes), [myRoutes])
   useFocusEffect(
     useCallback(() => {
-      dispatch(actions.userMyRoutes.request({} as never))
+      dispatch(actions.userMyRoutes.request({}))
     }, [dispatch]),
   )
 

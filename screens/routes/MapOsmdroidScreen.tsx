@@ -13,6 +13,7 @@ import { MessageBar } from '@/components/MessageBar'
 import { checkLocationPermission, requestGeoPermission } from '@/platform/location'
 import { MapView } from '@/platform/MapView'
 import { Colors } from '@/resources/Colors'
+import type { Id } from '@/service/answers/kit'
 import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
 import * as actions from '@/state/actions'
@@ -109,7 +110,7 @@ export function MapOsmdroidScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(actions.userMyRoutes.request({} as never))
+      dispatch(actions.userMyRoutes.request({}))
       return () => {
         dispatch(actions.removeMovingAutos())
         setShown(null)
@@ -157,7 +158,7 @@ export function MapOsmdroidScreen() {
   )
   const clearMyVehicleFilter = useCallback(() => setMyVehicles(false), [])
   const askRouteInfo = useCallback(
-    (kodPe: unknown, fromMap: boolean) =>
+    (kodPe: Id | undefined, fromMap: boolean) =>
       dispatch(actions.routeInfo.request({ kodPe, isCreateOrderFromMap: fromMap })),
     [dispatch],
   )

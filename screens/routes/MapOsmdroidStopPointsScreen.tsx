@@ -70,7 +70,7 @@ export function MapOsmdroidStopPointsScreen() {
   }, [filterView, routeId, dispatch])
   useEffect(() => {
     if (focused.current) {
-      dispatch(actions.userMyStopPoints.request({} as never))
+      dispatch(actions.userMyStopPoints.request({}))
       refresh()
     }
     const timer = setInterval(refresh, MAP_POLL_MS)
@@ -83,7 +83,7 @@ export function MapOsmdroidStopPointsScreen() {
   useFocusEffect(
     useCallback(() => {
       focused.current = true
-      dispatch(actions.userMyStopPoints.request({} as never))
+      dispatch(actions.userMyStopPoints.request({}))
       refreshNow.current()
       return () => {
         focused.current = false
@@ -106,7 +106,7 @@ export function MapOsmdroidStopPointsScreen() {
 
   const toggleMine = () => {
     setMyBusy(true)
-    dispatch(actions.userMyStopPoints.request({} as never))
+    dispatch(actions.userMyStopPoints.request({}))
     if (filterView) {
       clearRouteFilter()
       void reapplyCamera(map.current)

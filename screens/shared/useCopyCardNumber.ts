@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard'
 import { useStore } from 'react-redux'
 
 import { Strings } from '@/resources/Strings'
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 
 import { showSnackbar } from '@/state/actions'
@@ -25,7 +26,7 @@ export function useCopyCardNumber() {
         // a browser that cannot copy answers false (an HTML copy it refuses raises); phones always answer true
         if ((await Clipboard.setStringAsync(cardNum)) === false) throw new Error('refused')
       } catch (error) {
-        debugLog('card number not copied', error)
+        debugLog('card number not copied', failureName(error))
         return
       }
       dispatch(showSnackbar(true, Strings.copyCardNum))

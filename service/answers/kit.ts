@@ -74,6 +74,7 @@ export const requiredId = v.union([v.string(), finite])
 
 /** An identifier as the service sends it, or absent. */
 export const id = optional(requiredId)
+export type Id = Out<typeof requiredId>
 
 // The rules of `text`, `num`, `id` and `flag` as plain readers, for `readRecord`.
 // the decimal texts that `num` takes, as its shape's check has them

@@ -434,7 +434,7 @@ describe('record fields', () => {
   })
 
   it('leaves the fields of arguments left out unset', () => {
-    const card = { cardNum: '1' }
+    const card = { type: 'crown', cardNum: '1' } as const
     expect(actions.historyRequest(card)).toStrictEqual({ type: 'CARD_HISTORY_REQUESTED', card })
     expect(actions.tripsRequest(card, '05.03.2026')).toStrictEqual({
       type: 'CARD_TRIPS_REQUESTED',

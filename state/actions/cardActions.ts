@@ -3,14 +3,13 @@ import { createApiAction } from '@/utils/createApiAction'
 import type { CardAnswer } from '@/service/answers/cards'
 import type { ReplenishmentDetailsAnswer, TripDetailsAnswer } from '@/service/answers/history'
 import type { PaymentAnswer } from '@/service/answers/cards'
+import type { Id } from '@/service/answers/kit'
 
-import type { PaymentFinish } from '../types'
+import type { PaymentFinish, PaymentRequest } from '../types'
 
-import type { Rec } from './types'
+import type { Maybe } from './types'
 
 // Transport-card service requests.
-
-type Maybe = Rec | void
 
 export const cardFetch = createApiAction<Maybe, CardAnswer>('CARD_FETCH')
 // The index hides these two pairs behind its own "..._REQUESTED" creators; their success types are
@@ -18,17 +17,18 @@ export const cardFetch = createApiAction<Maybe, CardAnswer>('CARD_FETCH')
 export const cardPurchase = createApiAction<Maybe, never>('CARD_PURCHASE')
 export const cardReplenish = createApiAction<Maybe, never>('CARD_REPLENISH')
 /** Request: a payment request (invoice `id`, `email`, `paymentType`, and `paymentToken` for a binding). */
-export const cardPayment = createApiAction<Rec, { payment: PaymentAnswer; paymentType: string }>(
+export const cardPayment = createApiAction<PaymentRequest, { payment: PaymentAnswer; paymentType: string }>(
   'CARD_PAYMENT',
 )
 export const cardFinish = createApiAction<{ orderId: string }, PaymentFinish>('CARD_FINISH')
-export const cardQrStatus = createApiAction<{ id: unknown }, PaymentFinish>('CARD_QR_STATUS')
+export const cardQrStatus = createApiAction<{ id: Id | undefined }, PaymentFinish>('CARD_QR_STATUS')
 // no service call answers it: the QR card types are fixed
 export const cardQrType = createApiAction<Maybe, void>('CARD_QR_TYPE')
-export const cardTripDetails = createApiAction<{ tripId: unknown; cardNum: string }, TripDetailsAnswer>(
-  'CARD_TRIP_DETAILS',
-)
+export const cardTripDetails = createApiAction<
+  { tripId: Id | undefined; cardNum: string },
+  TripDetailsAnswer
+>('CARD_TRIP_DETAILS')
 export const cardReplenishmentDetails = createApiAction<
-  { replenishmentId: unknown; cardNum: string },
+  { replenishmentId: Id | undefined; cardNum: string },
   ReplenishmentDetailsAnswer
 >('CARD_REPLENISHMENT_DETAILS')

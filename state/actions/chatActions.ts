@@ -1,19 +1,20 @@
 import { createAction, createApiAction } from '@/utils/createApiAction'
 import type { ChatThread } from '@/service/answers/cabinet'
+import type { Id } from '@/service/answers/kit'
 
 import type { ChatAttachment, ChatViewMessage } from '../types'
-import type { Rec } from './types'
+import type { Maybe, Rec } from './types'
 
 // Support chat. Creator names keep their letters ("Attachemnt"): other modules import them by these names.
 
-export const chatRequests = createApiAction<Rec | void, { chats: ChatThread[] }>('CHAT_REQUESTS')
+export const chatRequests = createApiAction<Maybe, { chats: ChatThread[] }>('CHAT_REQUESTS')
 /** Success: the messages in the chat view's form, absent for a chat without any. */
-export const chatMessages = createApiAction<{ chatId: unknown }, { chatMessages?: ChatViewMessage[] }>(
+export const chatMessages = createApiAction<{ chatId: Id | undefined }, { chatMessages?: ChatViewMessage[] }>(
   'CHAT_MESSAGES',
 )
 export const changeCurrentChat = createAction<{ current: ChatThread }>('CHANGE_CHAT')
 export const newChatMessage = createApiAction<
-  { chatId: unknown; message: string },
+  { chatId: Id | undefined; message: string },
   { message: ChatViewMessage }
 >('POST_NEW_MESSAGE_REQUESTED')
 export const newChatRequest = createApiAction<{ subject: string }, { chatRequest: ChatThread }>(

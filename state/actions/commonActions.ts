@@ -4,8 +4,8 @@ import type { NewsAnswer, NewsItem, PaymentPoint } from '@/service/answers/cabin
 import type { AutoInfoAnswer } from '@/service/answers/ride'
 
 import type { PaymentMethod } from '../paymentMethods'
-import type { BannerRecord } from '../types'
-import { type Rec, withFields } from './types'
+import type { BannerRecord, Beacon } from '../types'
+import { type Maybe, type Rec, withFields } from './types'
 
 // Busy flags, message bar, failures, payment-type choice, links and push data, news, sales points,
 // banner, beacons and dialogs.
@@ -34,7 +34,7 @@ export const getNewsPartial = createApiAction<
   { page: number },
   { news: NewsItem[]; page: number; size?: number }
 >('GET_NEWS_PARTIAL')
-export const getPaymentPoints = createApiAction<Rec, PaymentPoint[]>('GET_PAYMENT_POINTS')
+export const getPaymentPoints = createApiAction<Maybe, PaymentPoint[]>('GET_PAYMENT_POINTS')
 export const getBanner = createApiAction<void, BannerRecord>('GET_BANNER')
 
 /** Payload: the data of a push message. */
@@ -44,8 +44,9 @@ export const imagesFromNotification = createAction<{ id?: string | number; image
   'IMAGES_FROM_NOTIFICATION',
 )
 /** Payload: the beacons in range. */
-export const beaconsFound = createAction<Rec[]>('BEACONS_FOUND')
-export const autoInfo = createApiAction<{ kodPe: unknown }, AutoInfoAnswer>('AUTO_INFO')
+export const beaconsFound = createAction<Beacon[]>('BEACONS_FOUND')
+/** Request: a beacon's `major`, the vehicle code. */
+export const autoInfo = createApiAction<{ kodPe: Beacon['major'] }, AutoInfoAnswer>('AUTO_INFO')
 
 export const openCustomModal = (title: string, text: string, value?: unknown) =>
   withFields('OPEN_CUSTOM_MODAL', { title, text, value })

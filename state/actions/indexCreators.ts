@@ -3,6 +3,7 @@ import type { OrderHistoryAnswer } from '@/service/answers/ride'
 import type { StopRouteKind } from '@/service/answers/routes'
 import type { VirtualCardReplenishmentDetails, VirtualCardHistoryAnswer } from '@/service/answers/virtualCard'
 import type { OfferedService } from '@/service/answers/cards'
+import type { Id } from '@/service/answers/kit'
 import type { ReplenishmentEntry, TripEntry } from '@/service/answers/history'
 
 import type {
@@ -12,9 +13,10 @@ import type {
   RouteInfoRecord,
   RouteVariantOffer,
   TransportCard,
+  VirtualCardRecord,
 } from '../types'
 
-import { type Rec, withFields } from './types'
+import { withFields } from './types'
 
 // The index's own hand-written creators: data at top level, one field per argument.
 
@@ -26,7 +28,7 @@ export const cancelRenameCard = () => withFields('CANCEL_RENAME_CARD', {})
 export const changeEmail = (email: string) => withFields('CHANGE_EMAIL', { email })
 export const changeAddCardNumber = (cardNumber: string) => withFields('CHANGE_ADD_CARD', { cardNumber })
 /** `cardNumber` is the fixed prefix followed by the eight typed digits. */
-export const checkAddCard = (cardNumber: string, cards: Rec[], username?: string, hash?: string) =>
+export const checkAddCard = (cardNumber: string, cards: TransportCard[], username?: string, hash?: string) =>
   withFields('CHECK_ADD_CARD', { cardNumber, cards, username, hash })
 /** Limits in kopecks. */
 export const changeReplenishMinMaxSum = (min: number, max: number) =>
@@ -42,7 +44,7 @@ export const networkLog = (message: string) => withFields('LOG', { message })
 export const resetLog = () => withFields('RESET_LOG', {})
 
 // Card service requests and their answers
-export const fetchCard = (card: Rec) => withFields('CARD_FETCH_REQUESTED', { card })
+export const fetchCard = (card: TransportCard) => withFields('CARD_FETCH_REQUESTED', { card })
 export const cardFetchSuccess = (card: TransportCard) => withFields('CARD_FETCH_SUCCESSED', { card })
 /** `service`: the pass on offer (its `id` and `cost`). */
 export const cardPurchase = (card: TransportCard, service: OfferedService) =>
@@ -50,23 +52,24 @@ export const cardPurchase = (card: TransportCard, service: OfferedService) =>
 export const cardPurchaseSuccess = (invoice: InvoiceRecord) =>
   withFields('CARD_PURCHASE_SUCCESS', { invoice })
 /** `amount` in kopecks. */
-export const cardReplenish = (card: Rec, amount: number) =>
+export const cardReplenish = (card: TransportCard, amount: number) =>
   withFields('CARD_REPLENISH_REQUESTED', { card, amount })
 export const cardReplenishSuccess = (invoice: InvoiceRecord) =>
   withFields('CARD_REPLENISH_SUCCESS', { invoice })
-export const tripsRequest = (card: Rec, dateTo?: unknown, dateFrom?: unknown) =>
+export const tripsRequest = (card: TransportCard, dateTo?: string, dateFrom?: string) =>
   withFields('CARD_TRIPS_REQUESTED', { card, dateTo, dateFrom })
 export const tripsSuccess = (cardNum: string, trips: TripEntry[]) =>
   withFields('CARD_TRIPS_SUCCESS', { cardNum, trips })
-export const replenishmentsRequest = (card: Rec, dateTo?: unknown, dateFrom?: unknown) =>
+export const replenishmentsRequest = (card: TransportCard, dateTo?: string, dateFrom?: string) =>
   withFields('CARD_REPLENISHMENTS_REQUESTED', { card, dateTo, dateFrom })
 export const replenishmentsSuccess = (cardNum: string, replenishments: ReplenishmentEntry[]) =>
   withFields('CARD_REPLENISHMENTS_SUCCESS', { cardNum, replenishments })
-export const historyRequest = (card: Rec, dateTo?: unknown, dateFrom?: unknown) =>
+export const historyRequest = (card: TransportCard, dateTo?: string, dateFrom?: string) =>
   withFields('CARD_HISTORY_REQUESTED', { card, dateTo, dateFrom })
 export const historySuccess = (cardNum: string, trips: TripEntry[], replenishments: ReplenishmentEntry[]) =>
   withFields('CARD_HISTORY_SUCCESS', { cardNum, trips, replenishments })
-export const historyRequestFilter = (card: Rec, dateTo?: unknown, dateFrom?: unknown) =>
+/** The period's ends as the filter holds them: a date, or a day "DD-MM-YY". */
+export const historyRequestFilter = (card: TransportCard, dateTo?: Date | string, dateFrom?: Date | string) =>
   withFields('CARD_HISTORY_REQUESTED_FILTER', { card, dateTo, dateFrom })
 export const historySuccessFilter = (cardNum: string, trips: TripEntry[]) =>
   withFields('CARD_HISTORY_SUCCESS_FILTER', { cardNum, trips })
@@ -106,8 +109,12 @@ export const autoRouteInfoSuccess = (autoRoute: AutoRouteInfo) =>
   withFields('AUTO_ROUTE_INFO_SUCCESS', { autoRoute })
 export const routeVariantsSuccess = (routeVariants: RouteVariantOffer) =>
   withFields('ROUTE_VARIANTS_SUCCESS', { routeVariants })
-export const routeVariantInfoRequest = (username: string, hash: string, kodPe: unknown, routeId: unknown) =>
-  withFields('ROUTE_VARIANT_INFO_REQUEST', { username, hash, kodPe, routeId })
+export const routeVariantInfoRequest = (
+  username: string,
+  hash: string,
+  kodPe: Id | undefined,
+  routeId: Id | undefined,
+) => withFields('ROUTE_VARIANT_INFO_REQUEST', { username, hash, kodPe, routeId })
 // The argument order differs from the field order; callers pass the arguments in this order.
 export const routeInfoTimer = (
   secondsLeft: number,
@@ -126,12 +133,12 @@ export const methodsShow = (show: boolean) => withFields('METHODS_SHOW', { show 
 export const createOrderRequest = (
   username: string,
   hash: string,
-  kodPe: unknown,
-  routeId: unknown,
+  kodPe: Id | undefined,
+  routeId: Id | undefined,
   ticketCount: number,
   baggageCount: number,
   paymentType: string,
-  scanDateTime: unknown,
+  scanDateTime: string | undefined,
   paymentToken?: string,
   virtualCardNum?: string,
 ) =>
@@ -147,12 +154,12 @@ export const createOrderRequest = (
     paymentToken,
     virtualCardNum,
   })
-export const orderStatusRequest = (username: string, hash: string, id: unknown) =>
+export const orderStatusRequest = (username: string, hash: string, id: Id | undefined) =>
   withFields('ORDER_STATUS_REQUEST', { username, hash, id })
-export const orderFinishRequest = (username: string, hash: string, id: unknown) =>
+export const orderFinishRequest = (username: string, hash: string, id: Id | undefined) =>
   withFields('ORDER_FINISH_REQUEST', { username, hash, id })
 export const orderStatusSuccess = (order: RideOrder) => withFields('ORDER_STATUS_SUCCESS', { order })
-export const orderChequeRequest = (username: string, hash: string, id: unknown) =>
+export const orderChequeRequest = (username: string, hash: string, id: Id | undefined) =>
   withFields('ORDER_CHEQUE_REQUEST', { username, hash, id })
 export const orderChequeSuccess = (response: unknown) => withFields('ORDER_CHEQUE_SUCCESS', { response })
 /** `page`: the last page already shown (0 for the first request). */
@@ -161,13 +168,13 @@ export const orderHistoryRequest = (username: string, hash: string, page: number
 export const orderHistorySuccess = (response: OrderHistoryAnswer) =>
   withFields('ORDER_HISTORY_SUCCESS', { response })
 export const orderHistoryReset = () => withFields('ORDER_HISTORY_RESET', {})
-export const orderDetailsRequest = (username: string, hash: string, id: unknown) =>
+export const orderDetailsRequest = (username: string, hash: string, id: Id | undefined) =>
   withFields('ORDER_DETAILS_REQUEST', { username, hash, id })
 export const orderDetailsSuccess = (response: RideOrder) => withFields('ORDER_DETAILS_SUCCESS', { response })
 
 // Virtual card payments and history
 /** `amount` in kopecks. */
-export const virtualCardReplenish = (card: Rec, amount: number) =>
+export const virtualCardReplenish = (card: VirtualCardRecord, amount: number) =>
   withFields('VIRTUAL_CARD_REPLENISH_REQUESTED', { card, amount })
 export const virtualCardReplenishSuccess = (invoice: InvoiceRecord) =>
   withFields('VIRTUAL_CARD_REPLENISH_SUCCESS', { invoice })
@@ -175,11 +182,14 @@ export const virtualCardHistoryRequest = (username: string, hash: string, page: 
   withFields('VIRTUAL_CARD_HISTORY_REQUESTED', { username, hash, page, count })
 export const virtualCardHistorySuccess = (response: VirtualCardHistoryAnswer) =>
   withFields('VIRTUAL_CARD_HISTORY_SUCCESS', { response })
-export const virtualCardReplenishmentDetailsRequest = (username: string, hash: string, paymentId: unknown) =>
-  withFields('VIRTUAL_CARD_REPLENISHMENT_DETAILS_REQUESTED', { username, hash, paymentId })
+export const virtualCardReplenishmentDetailsRequest = (
+  username: string,
+  hash: string,
+  paymentId: Id | undefined,
+) => withFields('VIRTUAL_CARD_REPLENISHMENT_DETAILS_REQUESTED', { username, hash, paymentId })
 export const virtualCardReplenishmentDetailsSuccess = (response: VirtualCardReplenishmentDetails) =>
   withFields('VIRTUAL_CARD_REPLENISHMENT_DETAILS_SUCCESS', { response })
-export const virtualCardChequeRequest = (username: string, hash: string, id: unknown) =>
+export const virtualCardChequeRequest = (username: string, hash: string, id: Id | undefined) =>
   withFields('VIRTUAL_CARD_CHEQUE_REQUEST', { username, hash, id })
 export const virtualCardChequeSuccess = (response: unknown) =>
   withFields('VIRTUAL_CARD_CHEQUE_SUCCESS', { response })

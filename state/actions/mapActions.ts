@@ -1,17 +1,19 @@
+import type { Id } from '@/service/answers/kit'
 import type { MovingAutosAnswer, StopPointsAnswer } from '@/service/answers/map'
 import type { StopPointRoutesAnswer } from '@/service/answers/routes'
 import { createApiAction } from '@/utils/createApiAction'
 
-import type { Rec } from './types'
+import type { Maybe } from './types'
 
 // Live-map requests; their results come back through the index's own creators (`movingAutos` ...), so the
 // successes here only name the answers.
 
-type Maybe = Rec | void
 // West longitude, north latitude, east longitude, south latitude.
 type InBox = { boundingBox: [number, number, number, number] }
 
-export const getMovingAutos = createApiAction<{ routeIds: unknown }, MovingAutosAnswer>('GET_MOVING_AUTOS')
+export const getMovingAutos = createApiAction<{ routeIds: Id | undefined }, MovingAutosAnswer>(
+  'GET_MOVING_AUTOS',
+)
 // the routes list is asked for but never read: a success would carry nothing
 export const getFullRoutes = createApiAction<Maybe, void>('GET_FULL_ROUTES')
 export const getMovingAutosByBoundingBox = createApiAction<InBox, MovingAutosAnswer>(
@@ -25,6 +27,6 @@ export const getStopPointsByBoundingBox = createApiAction<InBox, StopPointsAnswe
   'GET_STOP_POINTS_BY_BOUNDING_BOX',
 )
 export const getStopPointRoutesAction = createApiAction<
-  { date: string; stoppointId: unknown },
+  { date: string; stoppointId: Id | undefined },
   StopPointRoutesAnswer
 >('GET_STOP_POINT_ROUTES')

@@ -1,8 +1,9 @@
 import { createAction, createApiAction } from '@/utils/createApiAction'
 
+import type { Id } from '@/service/answers/kit'
 import type { ControlImagesAnswer, OrderAnswer, RouteVariantsAnswer } from '@/service/answers/ride'
 
-import type { Rec } from './types'
+import type { OrderCreateRequest, RouteInfoRequest } from '../types'
 
 // Paying for a ride.
 
@@ -13,10 +14,12 @@ export const scanLock = createAction<boolean>('SCAN_LOCK')
  * The success records of this pair and the next are built by the index's `routeInfoSuccess` and
  * `autoRouteInfoSuccess`, with the answer as a field, so these success creators take nothing.
  */
-export const routeInfo = createApiAction<Rec, never>('ROUTE_INFO')
-export const autoRouteInfo = createApiAction<{ kodPe: unknown; routeId: unknown }, never>('AUTO_ROUTE_INFO')
-export const createOrder = createApiAction<Rec, OrderAnswer>('CREATE_ORDER')
-export const getRouteVariants = createApiAction<{ carrierId: unknown }, RouteVariantsAnswer>(
+export const routeInfo = createApiAction<RouteInfoRequest, never>('ROUTE_INFO')
+export const autoRouteInfo = createApiAction<{ kodPe: Id | undefined; routeId: Id | undefined }, never>(
+  'AUTO_ROUTE_INFO',
+)
+export const createOrder = createApiAction<OrderCreateRequest, OrderAnswer>('CREATE_ORDER')
+export const getRouteVariants = createApiAction<{ carrierId: Id | undefined }, RouteVariantsAnswer>(
   'GET_ROUTE_VARIANTS',
 )
 /** Payload: the registration number being typed. */
@@ -24,10 +27,10 @@ export const gosNomTextChanged = createAction<string>('GOSNOM_TEXT_CHANGED')
 export const gosNomClear = createAction('GOSNOM_TEXT_CLEAR')
 export const getOldScannerDevices = createApiAction<void, string[]>('OLD_SCANNER_DEVICES')
 export const additionalOrderTransfers = createApiAction<
-  { kodPe: unknown; routeId: unknown; scanDateTime: unknown },
+  { kodPe: Id | undefined; routeId: Id | undefined; scanDateTime: string | undefined },
   { transferCount?: number; additionalOrder: boolean }
 >('ADDITIONAL_ORDER_TRANSFERS')
-export const routeControlImages = createApiAction<{ id: unknown }, ControlImagesAnswer>(
+export const routeControlImages = createApiAction<{ id: Id | undefined }, ControlImagesAnswer>(
   'ROUTE_CONTROL_IMAGES',
 )
 /** Payload: true while the order being prepared is for a vehicle picked on the map. */

@@ -3,6 +3,9 @@ import type { FormStatus } from '../sliceKit'
 /** A record of the service or of the state whose fields are owned elsewhere. */
 export type Rec = Record<string, unknown>
 
+/** The payload of a request that carries no fields: an empty record, or none at all. */
+export type Maybe = Record<string, never> | undefined
+
 /** Any action record: a type string and its data at top level or in `payload`. */
 export type ActionRecord = { type: string; [field: string]: unknown }
 

@@ -13,17 +13,22 @@ import type {
   RegisterAnswer,
   RestoreTokenAnswer,
 } from '@/service/answers/account'
-import type { ResultOnly } from '@/service/answers/kit'
+import type { Id, ResultOnly } from '@/service/answers/kit'
 import { createAction, createApiAction } from '@/utils/createApiAction'
 import type { BindingRecord } from '@/service/answers/cabinet'
 
-import type { NotificationSetting, RegistrationData, RegistrationForm } from '../types'
-import type { Rec } from './types'
+import type {
+  NotificationSetting,
+  RegistrationData,
+  RegistrationForm,
+  TransportCard,
+  UserRecord,
+} from '../types'
+import type { Maybe, Rec } from './types'
 
 // Account, phone-call confirmation, e-mail binding, own routes and stop points, favourite timetables,
 // push token, notification settings and fast-payment bindings.
 
-type Maybe = Rec | void
 type CallCheck = { key: string; pin: string }
 type CallYourself = { key: string }
 /** A check of the registration by phone: the form as the first step sent it, the key and the typed PIN. */
@@ -58,15 +63,19 @@ export const userRegisterByPhoneCallYourself = createApiAction<RegistrationCheck
 )
 export const userRegisterByEmail = createApiAction<RegistrationForm, RegisterAnswer>('USER_REGISTER_BY_EMAIL')
 export const userRestore = createApiAction<{ username: string }, ResultOnly>('USER_RESTORE')
-/** Success: the answer, of which the account's name and flags are read. */
-export const userIsActive = createApiAction<Rec, Pick<ActivityAnswer, 'username' | 'isActive' | 'isEnabled'>>(
-  'USER_IS_ACTIVE',
-)
+/**
+ * Request: the user record or answer that started the activation check. Success: the answer, of which the
+ * account's name and flags are read.
+ */
+export const userIsActive = createApiAction<
+  UserRecord | AccountAnswer | LoginAnswer,
+  Pick<ActivityAnswer, 'username' | 'isActive' | 'isEnabled'>
+>('USER_IS_ACTIVE')
 export const userSendActivation = createApiAction<void, ResultOnly>('USER_SEND_ACTIVATION')
 // The card changes' answers are never read: their successes carry nothing.
 export const userAddCard = createApiAction<{ cardNum: string; type: string }, void>('USER_ADD_CARD')
 /** Request: the removed card record itself. */
-export const userRemoveCard = createApiAction<Rec, void>('USER_REMOVE_CARD')
+export const userRemoveCard = createApiAction<TransportCard, void>('USER_REMOVE_CARD')
 export const userDeleteProfile = createApiAction<void, ResultOnly>('USER_DELETE_PROFILE')
 export const userDeleteProfileByPhone = createApiAction<{ reverseCall: boolean }, DeletionCallAnswer>(
   'USER_DELETE_PROFILE_BY_PHONE',
@@ -83,8 +92,10 @@ export const userActivateDeleteProfileCallYourself = createApiAction<CallYoursel
 export const userMyRoutes = createApiAction<Maybe, MyRoute[]>('USER_MY_ROUTES')
 // The mixed case of "All" is the service vocabulary's own.
 export const userAllRoutes = createApiAction<void, NetworkRoute[]>('USER_All_ROUTES')
-export const userAddMyRoute = createApiAction<{ routeId: unknown }, MyRoute[]>('USER_ADD_MY_ROUTE')
-export const userDeleteMyRoute = createApiAction<{ routeId: unknown }, MyRoute[]>('USER_DELETE_MY_ROUTE')
+export const userAddMyRoute = createApiAction<{ routeId: Id | undefined }, MyRoute[]>('USER_ADD_MY_ROUTE')
+export const userDeleteMyRoute = createApiAction<{ routeId: Id | undefined }, MyRoute[]>(
+  'USER_DELETE_MY_ROUTE',
+)
 export const userMyStopPoints = createApiAction<Maybe, StopPoint[]>('USER_MY_STOP_POINTS')
 export const userAddMyStopPoint = createApiAction<{ stoppointId: number }, StopPoint[]>(
   'USER_ADD_MY_STOP_POINT',
@@ -95,10 +106,10 @@ export const userDeleteMyStopPoint = createApiAction<{ stoppointId: number }, St
 export const userGetFavoriteRoutes = createApiAction<Maybe, FavoriteRoute[]>('USER_GET_FAVORITE_ROUTES')
 export const userAddFavoriteRoute = createApiAction<
   {
-    transportType: unknown
-    direction: unknown
-    routeId: unknown
-    stopPointId: unknown
+    transportType: Id | undefined
+    direction: Id | undefined
+    routeId: Id | undefined
+    stopPointId: Id | undefined
     routeTitle: string
     stopPointTitle: string
   },

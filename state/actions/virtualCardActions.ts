@@ -4,13 +4,14 @@ import type {
   VirtualCardIssueAnswer,
   VirtualCardTransferAnswer,
 } from '@/service/answers/virtualCard'
+import type { Id } from '@/service/answers/kit'
 import { createApiAction } from '@/utils/createApiAction'
 
-import type { Rec } from './types'
+import type { PaymentRequest, VirtualCardRecord } from '../types'
+import type { Maybe } from './types'
 
 // Virtual-card service requests.
 
-type Maybe = Rec | void
 type Rider = { username: string; hash: string }
 
 export const createVirtualCard = createApiAction<Rider, VirtualCardIssueAnswer>('CREATE_VIRTUAL_CARD')
@@ -47,17 +48,21 @@ export const virtualCardCreateTransferByPhone = createApiAction<
   VirtualCardTransferAnswer
 >('VIRTUAL_CARD_CREATE_TRANSFER_BY_PHONE')
 /** Request: {`cardNum`} or the virtual card record itself. */
-export const virtualCardInfo = createApiAction<Rec, CardAnswer>('VIRTUAL_CARD_INFO')
+export const virtualCardInfo = createApiAction<{ cardNum: string } | VirtualCardRecord, CardAnswer>(
+  'VIRTUAL_CARD_INFO',
+)
 export const virtualCardPurchase = createApiAction<
-  { serviceId: unknown; cardNum: string; amount: number; useCounter: boolean },
+  { serviceId: Id | undefined; cardNum: string; amount: number; useCounter: boolean },
   InvoiceAnswer
 >('VIRTUAL_CARD_PURCHASE')
 // Hidden by the index behind its own "VIRTUAL_CARD_REPLENISH_REQUESTED" creator; the index also builds the
 // success type's records, with the invoice as a field, so this success creator takes nothing.
 export const virtualCardReplenish = createApiAction<Maybe, never>('VIRTUAL_CARD_REPLENISH')
 export const virtualCardFinish = createApiAction<Maybe, FinishAnswer>('VIRTUAL_CARD_FINISH')
-export const virtualCardQrStatus = createApiAction<{ id: unknown }, FinishAnswer>('VIRTUAL_CARD_QR_STATUS')
+export const virtualCardQrStatus = createApiAction<{ id: Id | undefined }, FinishAnswer>(
+  'VIRTUAL_CARD_QR_STATUS',
+)
 /** Success: the payment's answer with the payment type it was sent with. */
-export const virtualCardPayment = createApiAction<Rec, PaymentAnswer & { paymentType: string }>(
+export const virtualCardPayment = createApiAction<PaymentRequest, PaymentAnswer & { paymentType: string }>(
   'VIRTUAL_CARD_PAYMENT',
 )

@@ -1,3 +1,4 @@
+import type { Id } from '@/service/answers/kit'
 import type { ArrivalList, FullRoute, RoutesTree, StopTimetable } from '@/service/answers/routes'
 
 import * as actions from '../actions'
@@ -5,10 +6,10 @@ import { actionMap, withoutFields } from '../sliceKit'
 
 /** The timetable's choices; each deeper one is valid only under the ones before it. */
 export type ScheduleSelection = {
-  routeType?: unknown
-  routeId?: unknown
-  direction?: unknown
-  stoppoint?: unknown
+  routeType?: Id
+  routeId?: Id
+  direction?: Id
+  stoppoint?: Id
   /** The chosen stop's position, as its record gives it. */
   stoppointLocation?: string
 }
@@ -16,7 +17,7 @@ export type ScheduleSelection = {
 export type ScheduleState = {
   date?: string
   selected: ScheduleSelection
-  filterSelected: { routeType?: unknown; routeId?: unknown }
+  filterSelected: { routeType?: Id; routeId?: Id }
   routesTree?: RoutesTree
   /** null once the map's route filter is cleared. */
   fullRoute?: FullRoute | null

@@ -2,6 +2,7 @@ import { useCallback } from 'react'
 import { CommonActions, useNavigation } from '@react-navigation/native'
 
 import type { QrScreenViewProps } from '@/components/payment/QrScreenViews'
+import type { Id } from '@/service/answers/kit'
 import { cardQrStatus, fetchCard } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { TransportCard } from '@/state/types'
@@ -14,7 +15,10 @@ export function useCardQr(): Omit<QrScreenViewProps<TransportCard>, 'testID'> {
   const navigation = useNavigation()
   const card = useAppSelector(selectCurrentCard)
   const progress = useAppSelector((state) => state.progress)
-  const onStatusPress = useCallback((id: unknown) => dispatch(cardQrStatus.request({ id })), [dispatch])
+  const onStatusPress = useCallback(
+    (id: Id | undefined) => dispatch(cardQrStatus.request({ id })),
+    [dispatch],
+  )
   return {
     card,
     progress,

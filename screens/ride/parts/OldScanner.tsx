@@ -12,6 +12,7 @@ import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/resources/Styles'
 import { Texts } from '@/resources/Texts'
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 import { useOnForeground } from '@/utils/useOnForeground'
 import { CameraButtonColumn, useLatestReader } from './Scanner'
@@ -56,7 +57,7 @@ function useAndroidCameraPermission(): CameraPermission {
         .then((granted) => {
           if (live.current) setPermission(granted ? 'held' : 'refused')
         })
-        .catch((error: unknown) => debugLog('camera permission unknown', error))
+        .catch((error: unknown) => debugLog('camera permission unknown', failureName(error)))
     }
     return () => {
       live.current = false
@@ -68,14 +69,14 @@ function useAndroidCameraPermission(): CameraPermission {
       .then((granted) => {
         if (live.current && granted) setPermission('held')
       })
-      .catch((error: unknown) => debugLog('camera permission unknown', error))
+      .catch((error: unknown) => debugLog('camera permission unknown', failureName(error)))
   })
   return permission
 }
 
 /** The system settings, where the rider may allow the camera again. */
 export function openSettings() {
-  Linking.openSettings().catch((error: unknown) => debugLog('settings page unavailable', error))
+  Linking.openSettings().catch((error: unknown) => debugLog('settings page unavailable', failureName(error)))
 }
 
 export type OldScannerProps = {

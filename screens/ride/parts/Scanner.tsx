@@ -11,6 +11,7 @@ import { Colors } from '@/resources/Colors'
 import { WINDOW_WIDTH } from '@/resources/Styles'
 import { Texts } from '@/resources/Texts'
 import { hasBackCamera, reportedZoom } from '@/platform/cameraZoom'
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 import { CameraButton } from './CameraButton'
 import { pinchZoom, zoomIn, zoomOut } from './zoom'
@@ -71,7 +72,7 @@ function useBackCamera(): BackCameraState {
         const first = reported ? { ...UNREPORTED_CAMERA, ...reported } : UNREPORTED_CAMERA
         if (live.current) setDevice((current) => current ?? first)
       })
-      .catch((error: unknown) => debugLog('camera availability unknown', error))
+      .catch((error: unknown) => debugLog('camera availability unknown', failureName(error)))
     return () => {
       live.current = false
     }
@@ -81,7 +82,7 @@ function useBackCamera(): BackCameraState {
       .then((reported) => {
         if (live.current && reported) setDevice({ ...UNREPORTED_CAMERA, ...reported })
       })
-      .catch((error: unknown) => debugLog('camera zoom range unknown', error))
+      .catch((error: unknown) => debugLog('camera zoom range unknown', failureName(error)))
   }, [])
   return { device, onCameraReady }
 }
@@ -95,7 +96,7 @@ function usePermissionHeld(): boolean {
       .then((answer) => {
         if (live) setHeld(isPermissionGranted(answer?.status))
       })
-      .catch((error: unknown) => debugLog('camera permission unknown', error))
+      .catch((error: unknown) => debugLog('camera permission unknown', failureName(error)))
     return () => {
       live = false
     }

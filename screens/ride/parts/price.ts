@@ -1,5 +1,5 @@
 import { Strings } from '@/resources/Strings'
-import type { RouteInfoRecord } from '@/state/types'
+import type { OrderCreateRequest, RouteInfoRecord } from '@/state/types'
 
 /** A count or price of a service answer; a missing one counts as 0, so no price is NaN. */
 export function amountOf(value: number | undefined): number {
@@ -24,18 +24,6 @@ export function rideTotal(route: RouteInfoRecord, tickets: number, baggage: numb
     baggage * amountOf(route.baggageAmount) +
     asTransfers * amountOf(route.transferAmount)
   return Math.max(total, 0)
-}
-
-export type OrderCreateRequest = {
-  kodPe: unknown
-  routeId: unknown
-  ticketCount: number
-  baggageCount: number
-  scanDateTime: unknown
-  routeManual: boolean
-  gosNumManual: boolean
-  isBeacon?: boolean
-  isMap?: boolean
 }
 
 /** The order for the held route; a ride paid by a pass always includes the rider's own ticket. */

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react'
 
 import { getDeviceId } from '@/platform/deviceId'
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 
 /**
@@ -15,7 +16,7 @@ export function useDeviceId(): string {
       .then((id) => {
         if (live) setDeviceId(id)
       })
-      .catch((error: unknown) => debugLog('device identifier unavailable', error))
+      .catch((error: unknown) => debugLog('device identifier unavailable', failureName(error)))
     return () => {
       live = false
     }

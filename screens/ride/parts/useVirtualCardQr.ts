@@ -2,6 +2,7 @@ import { useCallback } from 'react'
 import { CommonActions, useNavigation } from '@react-navigation/native'
 
 import type { QrScreenViewProps } from '@/components/payment/QrScreenViews'
+import type { Id } from '@/service/answers/kit'
 import { virtualCardInfo, virtualCardQrStatus } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { VirtualCardRecord } from '@/state/types'
@@ -13,7 +14,7 @@ export function useVirtualCardQr(): Omit<QrScreenViewProps<VirtualCardRecord>, '
   const card = useAppSelector((state) => state.virtualCard)
   const progress = useAppSelector((state) => state.progress)
   const onStatusPress = useCallback(
-    (id: unknown) => dispatch(virtualCardQrStatus.request({ id })),
+    (id: Id | undefined) => dispatch(virtualCardQrStatus.request({ id })),
     [dispatch],
   )
   return {

@@ -8,6 +8,7 @@ import { CircularProgress } from '@/components/CircularProgress'
 import { CustomBottomSheet } from '@/components/CustomBottomSheet'
 import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
+import type { Id } from '@/service/answers/kit'
 import type { RoutesTree } from '@/service/answers/routes'
 import { useTheme } from '@/resources/theme'
 
@@ -17,11 +18,11 @@ import { SelectAction } from './SelectAction'
 export type FilterVehicleOnTheMapProps = {
   title: string
   modalRef: React.RefObject<BottomSheetModal | null>
-  schedule: { routesTree?: RoutesTree; filterSelected: { routeType?: unknown; routeId?: unknown } }
+  schedule: { routesTree?: RoutesTree; filterSelected: { routeType?: Id; routeId?: Id } }
   progress: Record<string, boolean | undefined>
-  onRouteTypeChange: (routeTypeId: unknown) => void
-  onRouteChange: (routeId: unknown, date: string) => void
-  getAutos: (request: { routeIds: unknown }) => void
+  onRouteTypeChange: (routeTypeId: Id | undefined) => void
+  onRouteChange: (routeId: Id | undefined, date: string) => void
+  getAutos: (request: { routeIds: Id | undefined }) => void
   handleChangeFilterView: (on: boolean) => void
   handleIsRouteLoad: (loaded: boolean) => void
   clearMyVehicleFilter?: () => void

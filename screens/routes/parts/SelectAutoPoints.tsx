@@ -12,6 +12,7 @@ import { Colors } from '@/resources/Colors'
 import { Texts } from '@/resources/Texts'
 import * as actions from '@/state/actions'
 import { useAppSelector } from '@/state/hooks'
+import type { Id } from '@/service/answers/kit'
 import type { MovingVehicle } from '@/service/answers/map'
 import { autoName } from '@/utils/map'
 import { shownText } from '@/utils/shownText'
@@ -22,7 +23,7 @@ export type SelectAutoPointsProps = {
   modalRef: React.RefObject<BottomSheetModal | null>
   autosData: Vehicle | null
   movingAutosData: Vehicle[] | null
-  handleRouteInfoRequest: (kodPe: unknown, isCreateOrderFromMap: boolean) => void
+  handleRouteInfoRequest: (kodPe: Id | undefined, isCreateOrderFromMap: boolean) => void
 }
 
 /** The sheet's title: the kind's name and the registration number. */

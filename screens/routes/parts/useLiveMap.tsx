@@ -7,6 +7,7 @@ import { levelOf, zoomStep } from '@/components/map/cameraSteps'
 import { MapObject } from '@/components/map/MapObject'
 import { useLocationTracking, type Tracking } from '@/components/map/useLocationTracking'
 import type { MapViewHandle, Region } from '@/platform/MapView'
+import type { Id } from '@/service/answers/kit'
 import * as actions from '@/state/actions'
 import { useAppSelector } from '@/state/hooks'
 import { maxZoomIn, maxZoomOut } from '@/utils/map'
@@ -148,18 +149,18 @@ export function useLiveMap({ onRegion, onAway, holdCamera = false }: LiveMapOpti
   }, [dispatch])
 
   const changeRouteType = useCallback(
-    (type: unknown) => dispatch(actions.routesFilterTypeChange(type)),
+    (type: Id | undefined) => dispatch(actions.routesFilterTypeChange(type)),
     [dispatch],
   )
   const changeRoute = useCallback(
-    (id: unknown, date: string) => {
+    (id: Id | undefined, date: string) => {
       dispatch(actions.routeFilterChange(id))
       dispatch(actions.fullRouteRequest(date, id))
     },
     [dispatch],
   )
   const getRouteAutos = useCallback(
-    (request: { routeIds: unknown }) => dispatch(actions.getMovingAutos.request(request)),
+    (request: { routeIds: Id | undefined }) => dispatch(actions.getMovingAutos.request(request)),
     [dispatch],
   )
 
