@@ -205,6 +205,7 @@ const rows: JunkRow[] = [
       'timeTable[].stopTimes',
       'timeTable[].stopTimes[].scheduledTime',
       'timeTable[].stopTimes[].fn',
+      'timeTable[].stopTimes[].lowFloor',
       'footnotes',
     ],
     valid: valid[TABLE],
@@ -224,6 +225,7 @@ const rows: JunkRow[] = [
       'routeTypes[].routes[].routeNumber',
       'routeTypes[].routes[].vehicles',
       'routeTypes[].routes[].vehicles[].arrivalTime',
+      'routeTypes[].routes[].vehicles[].lowFloor',
     ],
     valid: valid[ARRIVALS],
     open: async (body) => {

@@ -253,6 +253,8 @@ export const walletRows: JunkRow[] = [
     path: 'card',
     shape: CardAnswer,
     reads: [
+      'cardInfoResponse.tripPrice',
+      'cardInfoResponse.counterAmount',
       'replenishResponse',
       'replenishResponse.allowed',
       'replenishResponse.minAmount',
