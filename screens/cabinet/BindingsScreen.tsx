@@ -15,7 +15,7 @@ import { userBindings, userOpenBindingLink, userRemoveBinding, userRenameBinding
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { BindingRecord } from '@/service/answers/cabinet'
 import { useOnForeground } from '@/utils/useOnForeground'
-import { shownText } from '@/utils/shownText'
+import { rowKeys } from '@/utils/rowKeys'
 
 import type { CabinetNavigation } from './navigation'
 import { Binding } from './parts/Binding'
@@ -59,6 +59,7 @@ export function BindingsScreen() {
     setRemoveOpen(false)
   }
 
+  const keys = rowKeys(list, (item) => item.id)
   return (
     <DefaultScreen testID="cabinet.bindings">
       {busy ? (
@@ -69,7 +70,7 @@ export function BindingsScreen() {
         <>
           {list.map((item, index) => (
             <Binding
-              key={shownText(item.id) || index}
+              key={keys[index]}
               item={item}
               onActivate={(binding) => dispatch(userOpenBindingLink(binding.payload ?? ''))}
               onRename={startRename}

@@ -10,6 +10,7 @@ import {
   PaymentPointsAnswer,
 } from '@/service/answers'
 import { describeJunkAnswers, type JunkRow } from '@/app/testing/junkAnswers'
+import { fakeDate } from '@/app/testing/fakeDate'
 import { Images } from '@/resources/Images'
 import { getNews } from '@/state/actions'
 import { fakeService, ok, type Answerer, type FakeService } from '@/workflows/testing/workflowHarness'
@@ -105,7 +106,7 @@ async function openNews(body: unknown) {
 }
 
 async function openPoints(body: unknown) {
-  jest.useFakeTimers({ now: MONDAY_MORNING, advanceTimers: true })
+  fakeDate(MONDAY_MORNING)
   await cabinetWith('points', body)
   await press('account.cab.menu.paymentPoints')
   await settled('cabinet.points.busy', 'points')
