@@ -9,6 +9,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import { rootReducer } from '@/state/rootReducer'
 import type { AnyAction } from '@/state/sliceKit'
+import { tabsSettled } from '@/app/testing/tabsSettled'
 import { TicketStackScreen } from '../TicketStackScreen'
 
 /**
@@ -63,6 +64,7 @@ export async function renderRide(ride: RideStore, initialRoute?: string) {
   if (initialRoute) {
     await act(async () => navigation.navigate(initialRoute))
   }
+  await tabsSettled()
   return { ...screen, navigation }
 }
 
