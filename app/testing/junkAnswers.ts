@@ -10,7 +10,7 @@
  * without each of its fields in turn once, at its shape, and only that field, or the record or entries
  * that can't do without it, may be lost.
  */
-import { cleanup, screen } from '@testing-library/react-native'
+import { screen } from '@testing-library/react-native'
 import * as v from 'valibot'
 
 import { DRAWN_JUNK, ENTRIES_KEPT, JUNK, fieldsOf, withJunk, type JunkName } from '@/devservice/junk'
@@ -178,9 +178,6 @@ export function describeJunkAnswers(rows: JunkRow[]) {
           }
         } finally {
           errors.mockRestore()
-          // the screen goes now, inside act, with the list and tab timers it has pending; left to the
-          // shared clean-up, one of them may fire between the tests, outside act
-          await cleanup()
         }
       },
     )

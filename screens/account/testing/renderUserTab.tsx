@@ -8,7 +8,6 @@ import { Provider } from 'react-redux'
 
 import { createAppStore } from '@/app/store'
 import { navigationRef } from '@/utils/navigationService'
-import { tabsSettled } from '@/app/testing/tabsSettled'
 
 import { LoginStackScreen } from '../LoginStackScreen'
 
@@ -49,7 +48,6 @@ export async function renderUserStack(before: Action[] = [], { inTabs = false } 
       </BottomSheetModalProvider>
     </GestureHandlerRootView>,
   )
-  if (inTabs) await tabsSettled()
   return {
     ...view,
     store,
@@ -67,7 +65,6 @@ export async function renderUserStack(before: Action[] = [], { inTabs = false } 
 export async function openUserTab(before: Action[], route: string) {
   const opened = await renderUserStack(before, { inTabs: true })
   await act(async () => navigationRef.navigate(...(['UserTab', { screen: route }] as never as [never])))
-  await tabsSettled()
   return {
     ...opened,
     tab: () => navigationRef.getRootState()?.routes[navigationRef.getRootState()?.index ?? 0]?.name,

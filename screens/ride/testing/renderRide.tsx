@@ -9,7 +9,6 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import { rootReducer } from '@/state/rootReducer'
 import type { AnyAction } from '@/state/sliceKit'
-import { tabsSettled } from '@/app/testing/tabsSettled'
 import { TicketStackScreen } from '../TicketStackScreen'
 
 /**
@@ -64,7 +63,6 @@ export async function renderRide(ride: RideStore, initialRoute?: string) {
   if (initialRoute) {
     await act(async () => navigation.navigate(initialRoute))
   }
-  await tabsSettled()
   return { ...screen, navigation }
 }
 

@@ -9,7 +9,6 @@ import { createAppStore } from '@/app/store'
 import type { AnyAction } from '@/state/sliceKit'
 import { navigationRef } from '@/utils/navigationService'
 import { fakeDevice, fakeService, type Answerer } from '@/workflows/testing/workflowHarness'
-import { tabsSettled } from '@/app/testing/tabsSettled'
 
 import { TicketStackScreen } from '../TicketStackScreen'
 
@@ -117,7 +116,6 @@ export async function renderVirtualCard({
     </Provider>,
   )
   await act(async () => navigationRef.navigate('TicketTab', { screen: route, params } as never))
-  await tabsSettled()
   const sent = (type: string) =>
     dispatch.mock.calls.map(([action]) => action as AnyAction).filter((action) => action.type === type)
   return {
