@@ -41,7 +41,8 @@ export type JunkRow = {
   reads: string[]
   /**
    * The fields whose loss takes more than themselves, by what goes with them: the record or list entries
-   * that can't do without them ("trips[].id": "trips"), or "the answer" when it no longer reads at all.
+   * that can't do without them ("trips[].id": "trips"; "entries" for those of an answer that is a bare
+   * list), or "the answer" when it no longer reads at all. Said once for an answer shown on several screens.
    */
   takes?: Record<string, string>
 }
