@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup'
 import type { SagaMiddlewareOptions } from 'redux-saga'
+import { format } from 'util'
 
 jest.mock('react-native-gesture-handler/lib/module/handlers/gestures/installUIRuntimeBindings', () => ({
   installUIRuntimeBindings: () => {},
@@ -85,3 +86,38 @@ afterAll(() => {
   cancelSagas(mockSagas.ofTests)
   cancelSagas(mockSagas.ofFile)
 })
+
+// Reanimated's mappers look for shared values through every plain record a worklet's closure holds; in
+// Jest the bottom sheet's worklets hold react-native's own module record, and reading all of it loads
+// each deprecated and phone-only export (warnings, and the missing DevMenu module). Its record is given a
+// prototype of its own, which that walk does not enter; every export reads as before.
+Object.setPrototypeOf(jest.requireActual<object>('react-native'), Object.create(Object.prototype) as object)
+
+// A warning or an error in the console fails the test that caused it: each one is a fault of the code or
+// of the test (an update outside act(), a duplicate key, a deprecated module loaded). A test that
+// expects one mocks the console itself. Only the libraries' own notices, known by their exact text, pass.
+const LIBRARY_NOTICES = new Set([
+  // react-native-reanimated, whose hooks are called with dependency lists by @gorhom/bottom-sheet,
+  // react-native-gifted-chat and the zoom view's gesture handling; on a phone the list is ignored
+  '[Reanimated] Dependencies should only be used on the web and are always ignored on native. Check DevTools to see the offending code.',
+])
+const mockConsole = { unexpected: [] as string[] }
+for (const level of ['error', 'warn'] as const) {
+  const original = console[level]
+  console[level] = (...args: unknown[]) => {
+    const text = format(...args)
+    if (LIBRARY_NOTICES.has(text)) return
+    mockConsole.unexpected.push(`console.${level}: ${text}`)
+    original(...args)
+  }
+}
+function noUnexpectedOutput() {
+  const unexpected = mockConsole.unexpected.splice(0)
+  if (unexpected.length > 0)
+    throw new Error(
+      `The test wrote to the console:\n${unexpected.map((line) => line.slice(0, 500)).join('\n')}`,
+    )
+}
+afterEach(noUnexpectedOutput)
+// what a file's last test left running writes after it
+afterAll(noUnexpectedOutput)

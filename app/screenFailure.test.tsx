@@ -10,13 +10,13 @@ jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
 
 // Two screens that throw while drawing, as one does when a service field arrives in a shape it cannot draw.
 const SECRET = 'card 9643105903312345678'
-function mockThrowing(): React.ReactElement {
+function MockThrowing(): React.ReactElement {
   throw new TypeError('cannot draw card 9643105903312345678')
 }
-jest.mock('@/screens/cards/HistoryScreen', () => ({ HistoryScreen: mockThrowing }))
-jest.mock('@/screens/ride/EnterGosNumScreen', () => ({ EnterGosNumScreen: mockThrowing }))
+jest.mock('@/screens/cards/HistoryScreen', () => ({ HistoryScreen: MockThrowing }))
+jest.mock('@/screens/ride/EnterGosNumScreen', () => ({ EnterGosNumScreen: MockThrowing }))
 // and one outside the tabs, which only the boundary around the whole navigator holds
-jest.mock('./BannerScreen', () => ({ BannerScreen: mockThrowing }))
+jest.mock('./BannerScreen', () => ({ BannerScreen: MockThrowing }))
 
 const STORED = { '@STORED_CARDS': JSON.stringify([{ cardNum: '9643105903312345678', title: 'Моя' }]) }
 
@@ -52,7 +52,7 @@ describe('a screen that throws while drawing', () => {
       expect(screen.getByTestId(`tabs.${tab}.failed`)).toHaveTextContent(/Не удалось показать экран/)
       expect(screen.getByTestId('tabs.UserTab')).toBeTruthy()
       const logged = jest.mocked(debugLog).mock.calls.flat().map(String).join('\n')
-      expect(logged).toContain('Screen failed to draw: TypeError in mockThrowing')
+      expect(logged).toContain('Screen failed to draw: TypeError in MockThrowing')
       expect(logged).not.toContain(SECRET)
 
       await fireEvent.press(screen.getByTestId(`tabs.${tab}.failed.leave`))
@@ -70,7 +70,7 @@ describe('a screen that throws while drawing', () => {
     expect(screen.getByTestId('app.failed')).toHaveTextContent(/Не удалось показать экран/)
     expect(tabsDrawn()).toBe(false)
     const logged = jest.mocked(debugLog).mock.calls.flat().map(String).join('\n')
-    expect(logged).toContain('Screen failed to draw: TypeError in mockThrowing')
+    expect(logged).toContain('Screen failed to draw: TypeError in MockThrowing')
     expect(logged).not.toContain(SECRET)
 
     await fireEvent.press(screen.getByTestId('app.failed.leave'))

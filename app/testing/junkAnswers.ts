@@ -4,10 +4,17 @@
  * answer in place, then the test requires that nothing threw (no failure panel, no React error), that no
  * junk text ("[object Object]", "NaN", "undefined", "null") is drawn, and, where the junk keeps every valid
  * entry, that the row's texts of the valid answer are still on screen.
+ *
+ * Each junk kind runs on every row; an answer without one of its fields runs on a screen only for the
+ * fields that screen reads, since what a dropped field becomes is its shape's work: each answer is read
+ * without each of its fields in turn once, at its shape, and only that field, or the record or entries
+ * that can't do without it, may be lost.
  */
 import { screen } from '@testing-library/react-native'
+import * as v from 'valibot'
 
-import { DRAWN_JUNK, ENTRIES_KEPT, junkVariants, type JunkName } from '@/devservice/junk'
+import { DRAWN_JUNK, ENTRIES_KEPT, JUNK, fieldsOf, withJunk, type JunkName } from '@/devservice/junk'
+import type { Shape } from '@/service/answers/kit'
 
 type Json = unknown
 
@@ -25,6 +32,19 @@ export type JunkRow = {
   shows: (string | RegExp)[]
   /** A name for the row when one path is shown on several screens. */
   name?: string
+  /** The shape the service edge reads the path's answer through. */
+  shape: Shape
+  /**
+   * The answer's fields that this screen draws or works out from ("trips[].cost"), as `fieldsOf` names
+   * them: the screen opens without each of them in turn.
+   */
+  reads: string[]
+  /**
+   * The fields whose loss takes more than themselves, by what goes with them: the record or list entries
+   * that can't do without them ("trips[].id": "trips"; "entries" for those of an answer that is a bare
+   * list), or "the answer" when it no longer reads at all. Said once for an answer shown on several screens.
+   */
+  takes?: Record<string, string>
 }
 
 type Drawn = ReturnType<typeof screen.toJSON>
@@ -55,9 +75,88 @@ function drawn(): { texts: string[]; props: string[] } {
 
 const keepsEntries = (name: JunkName) => (ENTRIES_KEPT as readonly JunkName[]).includes(name)
 
+const without = (field: string) => `without ${field}` as JunkName
+
+const written = (value: unknown) => JSON.stringify(value)
+
+/** The leaves of a read answer that are junk: a number that is none, a text that writes out an absence. */
+function junkLeaves(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value.flatMap(junkLeaves)
+  if (typeof value === 'object' && value !== null) return Object.values(value).flatMap(junkLeaves)
+  return (typeof value === 'number' && !Number.isFinite(value)) ||
+    (typeof value === 'string' && DRAWN_JUNK.test(value))
+    ? [value]
+    : []
+}
+
+/** "a.b[].c" and the fields it sits in, innermost first: "a.b[].c", "a.b", "a". */
+function enclosing(field: string): string[] {
+  const parts = field.split('.')
+  return parts.map((_, end) =>
+    parts
+      .slice(0, parts.length - end)
+      .join('.')
+      .replace(/\[\]$/, ''),
+  )
+}
+
+/**
+ * What the answer loses without `field`: the field itself when the rest reads as before, the innermost
+ * record or list holding it when only that differs, or "the answer" when it does not read.
+ */
+function lostWithout(shape: Shape, valid: unknown, field: string): string {
+  const read = v.safeParse(shape, withJunk(without(field), valid))
+  if (!read.success) return 'the answer'
+  expect(junkLeaves(read.output)).toEqual([])
+  const whole: unknown = v.parse(shape, valid)
+  // a bare list may be read into a record that holds it: its fields are then the list's
+  const holder =
+    Array.isArray(valid) && !Array.isArray(whole) && typeof whole === 'object' && whole !== null
+      ? Object.entries(whole).find(([, inner]) => Array.isArray(inner))?.[0]
+      : undefined
+  const inOutput = (part: string) => (holder === undefined ? part : `${holder}${part}`)
+  const lost = enclosing(field).find((part) => {
+    if (part === '' && holder === undefined) return true
+    const outer = inOutput(part)
+    return written(withJunk(without(outer), read.output)) === written(withJunk(without(outer), whole))
+  })
+  return lost === '' ? 'entries' : (lost ?? 'more than its record')
+}
+
+/** Each answer of the rows, read without each of its fields in turn at its shape, once. */
+function describeDroppedFields(rows: JunkRow[]) {
+  // the rows of one answer on several screens may each say what some of its fields take
+  const answers = new Map<string, JunkRow>()
+  for (const row of rows) {
+    const key = `${row.path} ${written(row.valid)}`
+    const first = answers.get(key)
+    answers.set(key, first ? { ...first, takes: { ...first.takes, ...row.takes } } : row)
+  }
+  describe.each([...answers.values()].map((row) => [row.name ?? row.path, row] as const))(
+    '%s without each of its fields, at its shape',
+    (_, row) => {
+      it("loses that field, or only what can't do without it", () => {
+        const fields = fieldsOf(row.valid)
+        const lost = Object.fromEntries(
+          fields.map((field) => [field, lostWithout(row.shape, row.valid, field)]),
+        )
+        const expected = Object.fromEntries(fields.map((field) => [field, row.takes?.[field] ?? field]))
+        expect(lost).toEqual(expected)
+      })
+    },
+  )
+}
+
 export function describeJunkAnswers(rows: JunkRow[]) {
+  for (const row of rows) {
+    const fields = fieldsOf(row.valid)
+    const unknown = [...row.reads, ...Object.keys(row.takes ?? {})].filter((field) => !fields.includes(field))
+    if (unknown.length > 0) throw new Error(`${row.name ?? row.path}: no such fields: ${unknown.join(', ')}`)
+  }
+  describeDroppedFields(rows)
   describe.each(rows.map((row) => [row.name ?? row.path, row] as const))('%s answering junk', (_, row) => {
-    it.each(junkVariants(row.valid).map((variant) => [variant.name, variant.body] as const))(
+    const names = [...(Object.keys(JUNK) as JunkName[]), ...row.reads.map(without)]
+    it.each(names.map((name) => [name, withJunk(name, row.valid)] as const))(
       'draws %s',
       async (name, body) => {
         const errors = jest.spyOn(console, 'error')

@@ -1,5 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import {
+  AccountAnswer,
+  ActivityAnswer,
+  CallAnswer,
+  ContactsAnswer,
+  DeletionAnswer,
+  DeletionCallAnswer,
+  EmailAnswer,
+  LoginAnswer,
+  PhoneAnswer,
+  RegisterAnswer,
+  RestoreTokenAnswer,
+} from '@/service/answers'
 import { describeJunkAnswers } from '@/app/testing/junkAnswers'
 import { navigationRef } from '@/utils/navigationService'
 import { fakeService, ok, result0, type FakeService } from '@/workflows/testing/workflowHarness'
@@ -65,6 +78,8 @@ const phoneForm = { email: '', phone: PHONE, password: 'secret1', cards: [] }
 describeJunkAnswers([
   {
     path: 'user/login',
+    shape: LoginAnswer,
+    reads: ['username', 'hash', 'isActive', 'isEnabled', 'email', 'phone'],
     name: 'user/login on the cabinet',
     valid: account,
     open: (body) => signIn(body),
@@ -72,6 +87,9 @@ describeJunkAnswers([
   },
   {
     path: 'user/login',
+    shape: LoginAnswer,
+    reads: ['email', 'phone'],
+    takes: { 'cards[].cardNum': 'cards' },
     name: 'user/login on the profile',
     valid: account,
     open: (body) => signIn(body, 'Profile'),
@@ -79,6 +97,8 @@ describeJunkAnswers([
   },
   {
     path: 'user/login',
+    shape: LoginAnswer,
+    reads: ['email', 'phone'],
     name: 'user/login on the password change',
     valid: account,
     open: (body) => signIn(body, 'ChangePassword'),
@@ -86,6 +106,8 @@ describeJunkAnswers([
   },
   {
     path: 'user/login',
+    shape: LoginAnswer,
+    reads: ['email', 'phone'],
     name: 'user/login on the deletion request',
     valid: account,
     open: (body) => signIn(body, 'UserDeleteCreate'),
@@ -93,6 +115,9 @@ describeJunkAnswers([
   },
   {
     path: 'user/register',
+    shape: RegisterAnswer,
+    reads: ['username', 'hash', 'email', 'phone', 'cards', 'cards[].cardNum', 'cards[].type'],
+    takes: { 'cards[].cardNum': 'cards' },
     name: 'user/register by e-mail',
     valid: { ...account, username: 'fresh@example.com', email: 'fresh@example.com', phone: '' },
     open: async (body) => {
@@ -108,6 +133,8 @@ describeJunkAnswers([
   },
   {
     path: 'user/register',
+    shape: RegisterAnswer,
+    reads: ['key', 'phone', 'callToPhone'],
     name: 'user/register by phone, calling the service',
     valid: { ...result0, key: 'k1', phone: PHONE, callToPhone: CALL_TO_PHONE },
     open: async (body) => {
@@ -124,6 +151,9 @@ describeJunkAnswers([
   },
   {
     path: 'user/registerByPhone',
+    shape: AccountAnswer,
+    reads: ['username', 'hash', 'email', 'phone', 'cards'],
+    takes: { 'cards[].cardNum': 'cards' },
     valid: { ...account, username: PHONE },
     open: async (body) => {
       service.answer('user/register', ok({ ...result0, key: 'k1', phone: PHONE }))
@@ -142,6 +172,8 @@ describeJunkAnswers([
   },
   {
     path: 'user/isActive',
+    shape: ActivityAnswer,
+    reads: ['username', 'isActive', 'isEnabled'],
     valid: { ...result0, username: EMAIL, isActive: true, isEnabled: true },
     open: async (body) => {
       // the background check asks two seconds after the start and keeps asking while the account is not
@@ -214,6 +246,8 @@ async function bindEmail() {
 describeJunkAnswers([
   {
     path: 'user/restoreByPhone',
+    shape: CallAnswer,
+    reads: ['key', 'phone', 'callToPhone'],
     valid: callStarted,
     open: async (body) => {
       service.answer('user/restoreByPhone', ok(body))
@@ -224,6 +258,8 @@ describeJunkAnswers([
   },
   {
     path: 'user/restoreByPhoneCheckCall',
+    shape: RestoreTokenAnswer,
+    reads: ['restoreToken', 'username'],
     valid: { ...result0, restoreToken: 't9', username: PHONE },
     open: async (body) => {
       service.answer('user/restoreByPhone', ok(callStarted))
@@ -235,6 +271,8 @@ describeJunkAnswers([
   },
   {
     path: 'user/deleteByPhoneRequest',
+    shape: DeletionCallAnswer,
+    reads: ['key', 'phone', 'callToPhone', 'deleteStatus'],
     valid: { ...callStarted, deleteStatus: 'NONE' },
     open: async (body) => {
       service.answer('user/deleteByPhoneRequest', ok(body))
@@ -246,6 +284,8 @@ describeJunkAnswers([
   },
   {
     path: 'user/deleteActivate',
+    shape: DeletionAnswer,
+    reads: ['deleteStatus'],
     valid: { ...result0, deleteStatus: 'WAIT_DELETE' },
     open: async (body) => {
       service.answer('user/deleteActivate', ok(body))
@@ -258,6 +298,8 @@ describeJunkAnswers([
   },
   {
     path: 'user/bindCall',
+    shape: CallAnswer,
+    reads: ['key', 'phone', 'callToPhone'],
     valid: callStarted,
     open: async (body) => {
       service.answer('user/bindCall', ok(body))
@@ -268,6 +310,8 @@ describeJunkAnswers([
   },
   {
     path: 'user/checkBindCall',
+    shape: PhoneAnswer,
+    reads: ['phone'],
     valid: { ...result0, phone: PHONE },
     open: async (body) => {
       service.answer('user/bindCall', ok(callStarted))
@@ -279,6 +323,8 @@ describeJunkAnswers([
   },
   {
     path: 'user/bindEmail',
+    shape: EmailAnswer,
+    reads: ['email'],
     valid: { ...result0, email: 'new@example.com' },
     open: async (body) => {
       service.answer('user/bindEmail', ok(body))
@@ -288,6 +334,8 @@ describeJunkAnswers([
   },
   {
     path: 'user/checkBindEmail',
+    shape: EmailAnswer,
+    reads: ['email'],
     valid: { ...result0, email: 'new@example.com' },
     open: async (body) => {
       service.answer('user/bindEmail', ok({ ...result0, email: 'new@example.com' }))
@@ -301,6 +349,8 @@ describeJunkAnswers([
   },
   {
     path: 'user/changeEmail',
+    shape: ContactsAnswer,
+    reads: ['username', 'phone', 'email'],
     valid: { ...result0, username: 'fresh@example.com', phone: PHONE, email: 'fresh@example.com' },
     open: async (body) => {
       service.answer('user/changeEmail', ok(body))

@@ -16,7 +16,7 @@ import { userBindings, userOpenBindingLink, userRemoveBinding, userRenameBinding
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { BindingRecord } from '@/service/answers/cabinet'
 import { useOnForeground } from '@/utils/useOnForeground'
-import { shownText } from '@/utils/shownText'
+import { rowKeys } from '@/utils/rowKeys'
 
 import type { CabinetNavigation } from './navigation'
 import { Binding } from './parts/Binding'
@@ -60,6 +60,7 @@ export function BindingsScreen() {
     removeSheet.current?.dismiss()
   }
 
+  const keys = rowKeys(list, (item) => item.id)
   return (
     <DefaultScreen testID="cabinet.bindings">
       {busy ? (
@@ -70,7 +71,7 @@ export function BindingsScreen() {
         <>
           {list.map((item, index) => (
             <Binding
-              key={shownText(item.id) || index}
+              key={keys[index]}
               item={item}
               onActivate={(binding) => dispatch(userOpenBindingLink(binding.payload ?? ''))}
               onRename={startRename}

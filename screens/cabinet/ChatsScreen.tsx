@@ -13,6 +13,7 @@ import { Styles } from '@/resources/Styles'
 import { changeCurrentChat, chatMessages, chatRequests } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { ChatThread } from '@/service/answers/cabinet'
+import { rowKeys } from '@/utils/rowKeys'
 import { shownText } from '@/utils/shownText'
 
 import type { CabinetNavigation } from './navigation'
@@ -70,13 +71,14 @@ export function ChatsScreen() {
         </Panel>
       )
     }
+    const keys = rowKeys(chats, (item) => item.id)
     return (
       <FlatList
         testID="cabinet.chats.list"
         style={styles.list}
         contentContainerStyle={styles.content}
         data={chats}
-        keyExtractor={(item, index) => shownText(item.id) || `chat-${index}`}
+        keyExtractor={(_, index) => keys[index] ?? String(index)}
         renderItem={({ item }) => (
           <ChatRequestView
             item={item}

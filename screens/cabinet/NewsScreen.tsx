@@ -13,6 +13,7 @@ import { getNewsPartial } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/rootReducer'
 import type { NewsItem } from '@/service/answers/cabinet'
+import { rowKeys } from '@/utils/rowKeys'
 import { shownText } from '@/utils/shownText'
 
 import type { CabinetNavigation } from './navigation'
@@ -75,6 +76,7 @@ export function NewsScreen() {
     if (hasEntries && !loaded) dispatch(getNewsPartial.request({ page: page + 1 }))
   }, [busy, hasEntries, loaded, page, dispatch])
 
+  const keys = rowKeys(news, (item) => item.id)
   return (
     <DefaultScreen testID="cabinet.news" noScroll>
       <FlatList
@@ -82,7 +84,7 @@ export function NewsScreen() {
         style={styles.list}
         contentContainerStyle={styles.content}
         data={news}
-        keyExtractor={(item, index) => shownText(item.id) || `news-${index}`}
+        keyExtractor={(_, index) => keys[index] ?? String(index)}
         renderItem={({ item }) => (
           <NewsTitle item={item} onPress={() => navigation.navigate('CurrentNews', { item })} />
         )}

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
+import { fakeDate } from '@/app/testing/fakeDate'
 import { fakeService, failed, ok, type FakeService } from '@/workflows/testing/workflowHarness'
 
 import { openCabinet, point } from './testing/renderCabinet'
@@ -10,7 +11,7 @@ let service: FakeService
 const MONDAY_MORNING = new Date(2026, 11, 28, 10, 30)
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: MONDAY_MORNING, advanceTimers: true })
+  fakeDate(MONDAY_MORNING)
   service = fakeService({
     points: ok([point(1, 'Ленинский'), point(2, 'Железнодорожный'), point(3, 'Ленинский')]),
   })

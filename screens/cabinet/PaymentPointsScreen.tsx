@@ -9,7 +9,7 @@ import { Colors } from '@/resources/Colors'
 import { Styles } from '@/resources/Styles'
 import { useAppSelector } from '@/state/hooks'
 import type { PaymentPoint } from '@/service/answers/cabinet'
-import { shownText } from '@/utils/shownText'
+import { rowKeys } from '@/utils/rowKeys'
 
 import type { CabinetNavigation } from './navigation'
 import { District, PaymentPointDistrict } from './parts/PaymentPointDistrict'
@@ -24,13 +24,14 @@ type PaymentPointsProps = {
 
 /** The points in the service's order; the filter hides rows, the list keeps them. */
 export function PaymentPoints({ data, itemView: Row, progress, navigation }: PaymentPointsProps) {
+  const keys = rowKeys(data, (item) => item.id)
   return (
     <FlatList
       testID="cabinet.points.list"
       style={styles.list}
       contentContainerStyle={styles.content}
       data={data}
-      keyExtractor={(item, index) => shownText(item.id) || `point-${index}`}
+      keyExtractor={(_, index) => keys[index] ?? String(index)}
       renderItem={({ item }) => <Row item={item} navigation={navigation} />}
       ListEmptyComponent={
         progress ? undefined : (

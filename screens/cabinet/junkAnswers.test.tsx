@@ -1,6 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import {
+  BindingsAnswer,
+  ChatMessagesAnswer,
+  ChatsAnswer,
+  NewsAnswer,
+  NewsPageAnswer,
+  NotificationSettingsAnswer,
+  PaymentPointsAnswer,
+} from '@/service/answers'
 import { describeJunkAnswers, type JunkRow } from '@/app/testing/junkAnswers'
+import { fakeDate } from '@/app/testing/fakeDate'
 import { Images } from '@/resources/Images'
 import { getNews } from '@/state/actions'
 import { fakeService, ok, type Answerer, type FakeService } from '@/workflows/testing/workflowHarness'
@@ -96,7 +106,7 @@ async function openNews(body: unknown) {
 }
 
 async function openPoints(body: unknown) {
-  jest.useFakeTimers({ now: MONDAY_MORNING, advanceTimers: true })
+  fakeDate(MONDAY_MORNING)
   await cabinetWith('points', body)
   await press('account.cab.menu.paymentPoints')
   await settled('cabinet.points.busy', 'points')
@@ -117,9 +127,18 @@ const openChatList = async (body: unknown) => {
 }
 
 const rows: JunkRow[] = [
-  { path: 'news/partial', valid: answers['news/partial'], open: openNews, shows: ['Новость 1', 'Новость 2'] },
   {
     path: 'news/partial',
+    shape: NewsPageAnswer,
+    reads: ['[].id', '[].dateTime', '[].title'],
+    valid: answers['news/partial'],
+    open: openNews,
+    shows: ['Новость 1', 'Новость 2'],
+  },
+  {
+    path: 'news/partial',
+    shape: NewsPageAnswer,
+    reads: ['[].id', '[].title', '[].content'],
     name: 'news/partial, an entry opened',
     valid: answers['news/partial'],
     open: async (body) => {
@@ -133,6 +152,8 @@ const rows: JunkRow[] = [
   },
   {
     path: 'news',
+    shape: NewsAnswer,
+    reads: ['news', 'news[].id', 'news[].dateTime', 'news[].title'],
     valid: answers.news,
     open: async (body) => {
       const { store, open } = await cabinetWith('news', body)
@@ -146,6 +167,8 @@ const rows: JunkRow[] = [
   },
   {
     path: 'points',
+    shape: PaymentPointsAnswer,
+    reads: ['[].id', '[].title', '[].city', '[].district'],
     name: 'points, with the district sheet open',
     valid: points,
     open: async (body) => {
@@ -156,6 +179,19 @@ const rows: JunkRow[] = [
   },
   {
     path: 'points',
+    shape: PaymentPointsAnswer,
+    reads: [
+      '[].id',
+      '[].title',
+      '[].address',
+      '[].geolocation',
+      '[].geolocation.lat',
+      '[].geolocation.lon',
+      '[].weekdays',
+      '[].weekdays[].open',
+      '[].weekdays[].close',
+      '[].weekdays[].dinner',
+    ],
     name: 'points, a row opened to its week and the map',
     valid: points,
     open: async (body) => {
@@ -173,12 +209,27 @@ const rows: JunkRow[] = [
   },
   {
     path: 'chat/chats',
+    shape: ChatsAnswer,
+    reads: ['chats', 'chats[].subject', 'chats[].lastMessage', 'chats[].lastMessage.message'],
+    takes: { 'chats[].id': 'chats' },
     valid: answers['chat/chats'],
     open: openChatList,
     shows: ['Тема: Транспортная карта', 'Карта не пополняется', 'Тема: Оплата проезда'],
   },
   {
     path: 'chat/messages',
+    shape: ChatMessagesAnswer,
+    reads: [
+      'chatMessages',
+      'chatMessages[].id',
+      'chatMessages[].message',
+      'chatMessages[].createDate',
+      'chatMessages[].type',
+      'chatMessages[].fileUrl',
+      'chatMessages[].isChatOwner',
+      'chatMessages[].userId',
+      'chatMessages[].sender',
+    ],
     valid: answers['chat/messages'],
     open: async (body) => {
       const { store } = await openChats('chat/messages', body)
@@ -192,6 +243,9 @@ const rows: JunkRow[] = [
   },
   {
     path: 'user/getNotificationSettings',
+    shape: NotificationSettingsAnswer,
+    reads: ['cards', 'cards[].notificateServiceEnd', 'cards[].limit'],
+    takes: { 'cards[].cardNum': 'cards' },
     valid: answers['user/getNotificationSettings'],
     open: async (body) => {
       await cabinetWith('user/getNotificationSettings', body, [signedIn(), wallet])
@@ -202,6 +256,9 @@ const rows: JunkRow[] = [
   },
   {
     path: 'user/bindings',
+    shape: BindingsAnswer,
+    reads: ['bindings', 'bindings[].title', 'bindings[].status', 'bindings[].payload'],
+    takes: { 'bindings[].id': 'bindings' },
     valid: answers['user/bindings'],
     open: async (body) => {
       await cabinetWith('user/bindings', body)

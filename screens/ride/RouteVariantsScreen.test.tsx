@@ -75,7 +75,7 @@ describe('the route variants', () => {
   it('frees the scanner 500 ms after the back key', async () => {
     const backKey = fakeBackKey()
     const { ride } = await openVariants([twoRoutes])
-    backKey.press()
+    await act(async () => backKey.press())
     await act(async () => jest.advanceTimersByTime(499))
     expect(ride.ofType('SCAN_LOCK')).toEqual([])
     await act(async () => jest.advanceTimersByTime(1))

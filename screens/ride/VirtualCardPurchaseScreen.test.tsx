@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { virtualCardInfo } from '@/state/actions'
 import type { AnyAction } from '@/state/sliceKit'
@@ -67,7 +67,7 @@ describe('the pass purchase screen', () => {
       card: ok(virtualCardAnswer({ purchase: { availableOperations: [pass] } })),
       'user/virtualCardPurchase': ok({ result: { code: 0, text: '' }, id: 'vc-inv-3', amount: 35000 }),
     })
-    app.store.dispatch(virtualCardInfo.request({ cardNum: CARD_NUM }))
+    await act(async () => void app.store.dispatch(virtualCardInfo.request({ cardNum: CARD_NUM })))
     expect(await screen.findByTestId('ride.virtualCardPurchase.service.0.price')).toHaveTextContent('350 руб')
     await fireEvent.press(screen.getByTestId('ride.virtualCardPurchase.service.0.buy'))
     await waitFor(() => expect(service?.sent('user/virtualCardPurchase')).toHaveLength(1))

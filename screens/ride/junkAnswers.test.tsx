@@ -10,6 +10,17 @@ import { BannerScreen } from '@/app/BannerScreen'
 import { createAppStore, type AppStore } from '@/app/store'
 import * as actions from '@/state/actions'
 import type { AnyAction } from '@/state/sliceKit'
+import {
+  AdditionalTransfersAnswer,
+  AutoInfoAnswer,
+  BannerAnswer,
+  ControlImagesAnswer,
+  OrderAnswer,
+  OrderHistoryAnswer,
+  RouteInfoAnswer,
+  RouteVariantsAnswer,
+  TicketWarningAnswer,
+} from '@/service/answers'
 import { describeJunkAnswers } from '@/app/testing/junkAnswers'
 import { navigationRef } from '@/utils/navigationService'
 import { formatServiceNow } from '@/utils/serviceTime'
@@ -163,6 +174,24 @@ async function openAlone(
 describeJunkAnswers([
   {
     path: 'ticket/routeInfo',
+    shape: RouteInfoAnswer,
+    reads: [
+      'kodPe',
+      'routeId',
+      'dateTime',
+      'title',
+      'routeTypeTitle',
+      'gosNom',
+      'carrierName',
+      'ticketAmount',
+      'baggageAmount',
+      'transferAmount',
+      'transferCount',
+      'maxTicketCount',
+      'baggageDisabled',
+      'routeManual',
+      'gosNumManual',
+    ],
     name: 'ticket/routeInfo with a route',
     valid: route(),
     shows: ['Вокзал — Университет'],
@@ -175,6 +204,16 @@ describeJunkAnswers([
   },
   {
     path: 'ticket/routeInfo',
+    shape: RouteInfoAnswer,
+    reads: [
+      'result.text',
+      'kodPe',
+      'carrierName',
+      'routeVariants',
+      'routeVariants[].routeNum',
+      'routeVariants[].title',
+    ],
+    takes: { 'routeVariants[].routeId': 'routeVariants' },
     name: 'ticket/routeInfo offering route variants',
     valid: offer,
     shows: ['Центр — Аэропорт', 'Центр — Рынок'],
@@ -187,6 +226,9 @@ describeJunkAnswers([
   },
   {
     path: 'ticket/getRouteVariants',
+    shape: RouteVariantsAnswer,
+    reads: ['routeVariants', 'routeVariants[].routeNum', 'routeVariants[].title'],
+    takes: { 'routeVariants[].routeId': 'routeVariants' },
     valid: { result: result0, routeVariants: variants },
     shows: ['Центр — Аэропорт', 'Центр — Рынок'],
     async open(body) {
@@ -197,6 +239,17 @@ describeJunkAnswers([
   },
   {
     path: 'ticket/routeVariantInfo',
+    shape: RouteInfoAnswer,
+    reads: [
+      'kodPe',
+      'routeId',
+      'title',
+      'routeTypeTitle',
+      'gosNom',
+      'carrierName',
+      'ticketAmount',
+      'routeManual',
+    ],
     valid: route({ kodPe: 3003, routeId: 72, routeManual: true }),
     shows: ['Вокзал — Университет'],
     async open(body) {
@@ -211,6 +264,8 @@ describeJunkAnswers([
   },
   {
     path: 'ticket/additionalOrderTransfers',
+    shape: AdditionalTransfersAnswer,
+    reads: ['transferCount'],
     valid: { result: result0, transferCount: 2 },
     shows: ['Количество доп. билетов'],
     async open(body) {
@@ -226,6 +281,36 @@ describeJunkAnswers([
   },
   {
     path: 'ticket/createOrder',
+    shape: OrderAnswer,
+    reads: [
+      'id',
+      'status',
+      'date',
+      'amount',
+      'description',
+      'ticketCount',
+      'transferCount',
+      'baggageCount',
+      'baggageTransferCount',
+      'deviceId',
+      'deviceName',
+      'serviceTitle',
+      'qrId',
+      'remaind',
+      'tickets',
+      'tickets[].num',
+      'tickets[].date',
+      'tickets[].amount',
+      'tickets[].carrierName',
+      'tickets[].carrierInn',
+      'tickets[].routeTitle',
+      'tickets[].routeNum',
+      'tickets[].routeTypeTitle',
+      'tickets[].gosNom',
+      'paymentResponse',
+      'paymentResponse.content',
+      'paymentResponse.payloadUrl',
+    ],
     valid: order(),
     shows: ['Вокзал — Университет', 'пассажиров 1'],
     async open(body) {
@@ -236,6 +321,8 @@ describeJunkAnswers([
   },
   {
     path: 'ticket/orderStatus',
+    shape: OrderAnswer,
+    reads: ['id', 'status', 'description', 'amount', 'paymentResponse', 'paymentResponse.content'],
     name: 'ticket/orderStatus on the bank-QR order',
     valid: order({ status: 'CREATED' }),
     shows: ['Проезд по маршруту 27'],
@@ -256,6 +343,8 @@ describeJunkAnswers([
   },
   {
     path: 'ticket/orderStatus',
+    shape: OrderAnswer,
+    reads: ['id', 'status', 'paymentResponse', 'paymentResponse.result.text', 'paymentResponse.id'],
     name: 'ticket/orderStatus on the bank-card page',
     valid: order({
       status: 'CREATED',
@@ -277,6 +366,9 @@ describeJunkAnswers([
   },
   {
     path: 'ticket/orderHistory',
+    shape: OrderHistoryAnswer,
+    reads: ['orders', 'orders[].routeNum', 'orders[].date', 'orders[].amount', 'page'],
+    takes: { 'orders[].id': 'orders' },
     valid: {
       result: result0,
       page: 1,
@@ -295,6 +387,36 @@ describeJunkAnswers([
   },
   {
     path: 'ticket/orderStatus',
+    shape: OrderAnswer,
+    reads: [
+      'id',
+      'status',
+      'date',
+      'amount',
+      'description',
+      'ticketCount',
+      'transferCount',
+      'baggageCount',
+      'baggageTransferCount',
+      'deviceId',
+      'deviceName',
+      'serviceTitle',
+      'qrId',
+      'remaind',
+      'tickets',
+      'tickets[].num',
+      'tickets[].date',
+      'tickets[].amount',
+      'tickets[].carrierName',
+      'tickets[].carrierInn',
+      'tickets[].routeTitle',
+      'tickets[].routeNum',
+      'tickets[].routeTypeTitle',
+      'tickets[].gosNom',
+      'paymentResponse',
+      'paymentResponse.content',
+      'paymentResponse.payloadUrl',
+    ],
     name: 'ticket/orderStatus as the details of a past order',
     valid: order({ id: 9001 }),
     shows: ['Вокзал — Университет'],
@@ -311,6 +433,8 @@ describeJunkAnswers([
   },
   {
     path: 'routeControl/controlImages',
+    shape: ControlImagesAnswer,
+    reads: ['id', 'images'],
     valid: { result: result0, id: 9001, images: ['cat', 'tea'] },
     async open(body) {
       const { store } = await openRide('OrderFinish', 'routeControl/controlImages', body, [
@@ -324,6 +448,8 @@ describeJunkAnswers([
   },
   {
     path: 'ticket/ticketWarning',
+    shape: TicketWarningAnswer,
+    reads: ['title', 'message', 'url'],
     valid: {
       result: result0,
       title: 'Оплата по QR-коду',
@@ -340,6 +466,8 @@ describeJunkAnswers([
   },
   {
     path: 'ticket/autoInfo',
+    shape: AutoInfoAnswer,
+    reads: ['kodPe', 'gosNom', 'routeNum', 'routeTypeId', 'routeTypeTitle', 'title', 'isActual'],
     valid: vehicle,
     shows: ['А120ВС196'],
     async open(body) {
@@ -355,6 +483,8 @@ describeJunkAnswers([
   },
   {
     path: 'ticket/banner',
+    shape: BannerAnswer,
+    reads: ['url', 'imageUrl', 'height', 'weight'],
     valid: {
       result: result0,
       url: 'https://promo.example/spring',

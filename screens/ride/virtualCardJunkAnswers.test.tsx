@@ -3,6 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import dayjs from 'dayjs'
 import utc from 'dayjs/plugin/utc'
 
+import {
+  InvoiceAnswer,
+  PaymentReceiptAnswer,
+  VirtualCardAnswer,
+  VirtualCardHistoryAnswer,
+  VirtualCardIssueAnswer,
+  VirtualCardReplenishmentDetails,
+  VirtualCardTransferAnswer,
+} from '@/service/answers'
 import { describeJunkAnswers } from '@/app/testing/junkAnswers'
 import { virtualCardIsActive } from '@/state/actions'
 import type { AnyAction } from '@/state/sliceKit'
@@ -85,6 +94,16 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID))
 describeJunkAnswers([
   {
     path: 'ticket/replenishmentHistory',
+    shape: VirtualCardHistoryAnswer,
+    reads: [
+      'page',
+      'replenishments',
+      'replenishments[].date',
+      'replenishments[].description',
+      'replenishments[].cost',
+      'replenishments[].type',
+    ],
+    takes: { 'replenishments[].paymentId': 'replenishments' },
     valid: { result: OK, page: 1, replenishments: [entry('vc-pay-1', 30000), entry('vc-pay-3', 20000)] },
     shows: ['Пополнение цифровой карты', '+300 руб', '+200 руб'],
     open: async (body) => {
@@ -95,6 +114,8 @@ describeJunkAnswers([
   },
   {
     path: 'ticket/replenishmentDetails',
+    shape: VirtualCardReplenishmentDetails,
+    reads: ['id', 'date', 'amount', 'amountOfTrips', 'cardNum', 'paymentType'],
     valid: details,
     shows: ['10 поездок', CARD_NUM],
     open: async (body) => {
@@ -105,6 +126,8 @@ describeJunkAnswers([
   },
   {
     path: 'ticket/paymentReceipt',
+    shape: PaymentReceiptAnswer,
+    reads: ['chequeLink'],
     valid: { result: OK, chequeLink: 'https://receipts.example.org/cheque/vc-pay-1' },
     shows: ['10 поездок'],
     open: async (body) => {
@@ -118,6 +141,8 @@ describeJunkAnswers([
   },
   {
     path: 'user/createVirtualCard',
+    shape: VirtualCardIssueAnswer,
+    reads: ['cardNumber', 'type', 'isActive'],
     valid: issued,
     open: async (body) => {
       const app = await open('VirtualCardHome', [], 'user/createVirtualCard', body)
@@ -128,6 +153,8 @@ describeJunkAnswers([
   },
   {
     path: 'user/createVirtualCardByPhone',
+    shape: VirtualCardIssueAnswer,
+    reads: ['cardNumber', 'isActive', 'phone', 'key'],
     valid: { ...issued, phone: '+79161234567', key: 'k-1' },
     open: async (body) => {
       const app = await open('VirtualCardActivateByPhone', [], 'user/createVirtualCardByPhone', body)
@@ -138,6 +165,8 @@ describeJunkAnswers([
   },
   {
     path: 'user/activateVirtualCard',
+    shape: VirtualCardAnswer,
+    reads: ['cardNumber', 'type', 'isActive'],
     valid: { ...issued, isActive: true },
     open: async (body) => {
       const app = await open('VirtualCardActivate', [cardSaved()], 'user/activateVirtualCard', body)
@@ -149,6 +178,8 @@ describeJunkAnswers([
   },
   {
     path: 'user/virtualCardIsActive',
+    shape: VirtualCardAnswer,
+    reads: ['cardNumber', 'type', 'isActive'],
     valid: { ...issued, isActive: true },
     open: async (body) => {
       const app = await open('VirtualCardHome', [cardSaved(), answered()], 'user/virtualCardIsActive', body)
@@ -159,6 +190,8 @@ describeJunkAnswers([
   },
   {
     path: 'user/virtualCardCreateTransfer',
+    shape: VirtualCardTransferAnswer,
+    reads: ['status', 'activationDate'],
     valid: transferAnswer('CREATED'),
     open: async (body) => {
       const app = await open('VirtualCardTransfer', [cardSaved()], 'user/virtualCardCreateTransfer', body)
@@ -169,6 +202,8 @@ describeJunkAnswers([
   },
   {
     path: 'user/virtualCardTransfer',
+    shape: VirtualCardTransferAnswer,
+    reads: ['status', 'activationDate'],
     valid: waiting,
     open: async (body) => {
       const app = await open('VirtualCardTransfer', [cardSaved()], 'user/virtualCardTransfer', body, {
@@ -183,6 +218,8 @@ describeJunkAnswers([
   },
   {
     path: 'user/virtualCardCreateTransferByPhone',
+    shape: VirtualCardTransferAnswer,
+    reads: ['status', 'activationDate', 'phone', 'key'],
     valid: { ...transferAnswer('CREATED'), phone: '+79161234567', key: 'k-2' },
     open: async (body) => {
       const app = await open(
@@ -199,6 +236,8 @@ describeJunkAnswers([
   },
   {
     path: 'user/virtualCardPurchase',
+    shape: InvoiceAnswer,
+    reads: ['id', 'cardNum', 'amount', 'invoiceAmount', 'description', 'startDate', 'endDate'],
     valid: invoice({
       description: 'Проездной на 30 дней',
       startDate: '2026-12-01T00:00',
@@ -215,6 +254,8 @@ describeJunkAnswers([
   },
   {
     path: 'user/virtualCardReplenish',
+    shape: InvoiceAnswer,
+    reads: ['id', 'cardNum', 'amount', 'invoiceAmount', 'description'],
     valid: invoice({ description: 'Пополнение цифровой карты' }),
     open: async (body) => {
       const limits = { type: 'CHANGE_REPLENISH_MIN_MAX', min: 10000, max: 500000 }

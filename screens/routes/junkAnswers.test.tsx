@@ -1,5 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import {
+  AllRoutesAnswer,
+  ArrivalList,
+  FavoriteRoutesAnswer,
+  FullRoute,
+  MovingAutosAnswer,
+  MyRoutesAnswer,
+  MyStopPointsAnswer,
+  RoutesTree,
+  StopPointRoutesAnswer,
+  StopPointsAnswer,
+  StopTimetable,
+} from '@/service/answers'
 import { describeJunkAnswers, type JunkRow } from '@/app/testing/junkAnswers'
 import { Strings } from '@/resources/Strings'
 import { navigate } from '@/utils/navigationService'
@@ -109,7 +122,7 @@ beforeEach(() => {
   refuseLocation()
 })
 afterEach(() => {
-  service.restore()
+  service?.restore()
   jest.useRealTimers()
 })
 
@@ -145,6 +158,9 @@ async function tapTheatreStop(path: string, body: unknown) {
 const rows: JunkRow[] = [
   {
     path: TREE,
+    shape: RoutesTree,
+    reads: ['[].routeTypeId', '[].title', '[].children'],
+    takes: { '[].children[].routeId': '[].children' },
     valid: valid[TREE],
     open: async (body) => {
       await openTimetable(TREE, body)
@@ -154,6 +170,17 @@ const rows: JunkRow[] = [
   },
   {
     path: ROUTE,
+    shape: FullRoute,
+    reads: [
+      'fwdStoppoints',
+      'fwdStoppoints[].stoppointName',
+      'bkwdStoppoints',
+      'bkwdStoppoints[].stoppointName',
+    ],
+    takes: {
+      'bkwdStoppoints[].stoppointId': 'bkwdStoppoints',
+      'fwdStoppoints[].stoppointId': 'fwdStoppoints',
+    },
     valid: valid[ROUTE],
     // the first direction, whatever its title: an odd stop at the head of the list has no name to give it
     open: async (body) => {
@@ -171,6 +198,16 @@ const rows: JunkRow[] = [
   },
   {
     path: TABLE,
+    shape: StopTimetable,
+    reads: [
+      'timeTable',
+      'timeTable[].hour',
+      'timeTable[].stopTimes',
+      'timeTable[].stopTimes[].scheduledTime',
+      'timeTable[].stopTimes[].fn',
+      'timeTable[].stopTimes[].lowFloor',
+      'footnotes',
+    ],
     valid: valid[TABLE],
     open: async (body) => {
       await openTimetable(TABLE, body)
@@ -180,6 +217,16 @@ const rows: JunkRow[] = [
   },
   {
     path: ARRIVALS,
+    shape: ArrivalList,
+    reads: [
+      'routeTypes',
+      'routeTypes[].routeTypeName',
+      'routeTypes[].routes',
+      'routeTypes[].routes[].routeNumber',
+      'routeTypes[].routes[].vehicles',
+      'routeTypes[].routes[].vehicles[].arrivalTime',
+      'routeTypes[].routes[].vehicles[].lowFloor',
+    ],
     valid: valid[ARRIVALS],
     open: async (body) => {
       await openTimetable(ARRIVALS, body)
@@ -192,6 +239,14 @@ const rows: JunkRow[] = [
   {
     name: 'user/getFavoriteRoutes on the favourites list',
     path: 'user/getFavoriteRoutes',
+    shape: FavoriteRoutesAnswer,
+    reads: [
+      'favoriteRoutes',
+      'favoriteRoutes[].routeTitle',
+      'favoriteRoutes[].stopPointTitle',
+      'favoriteRoutes[].transportType',
+    ],
+    takes: { 'favoriteRoutes[].id': 'favoriteRoutes' },
     valid: valid['user/getFavoriteRoutes'],
     open: async (body) => {
       await openTimetable('user/getFavoriteRoutes', body, true)
@@ -203,6 +258,13 @@ const rows: JunkRow[] = [
   {
     name: 'user/getFavoriteRoutes on the timetable',
     path: 'user/getFavoriteRoutes',
+    shape: FavoriteRoutesAnswer,
+    reads: [
+      'favoriteRoutes',
+      'favoriteRoutes[].routeId',
+      'favoriteRoutes[].stopPointId',
+      'favoriteRoutes[].direction',
+    ],
     valid: valid['user/getFavoriteRoutes'],
     open: async (body) => {
       await openTimetable('user/getFavoriteRoutes', body, true)
@@ -213,6 +275,9 @@ const rows: JunkRow[] = [
   {
     name: 'user/myStoppoints on the list of own stop points',
     path: 'user/myStoppoints',
+    shape: MyStopPointsAnswer,
+    reads: ['myStoppoints', 'myStoppoints[].stoppointName', 'myStoppoints[].r', 'myStoppoints[].location'],
+    takes: { 'myStoppoints[].stoppointId': 'myStoppoints' },
     valid: valid['user/myStoppoints'],
     open: async (body) => {
       await openTimetable('user/myStoppoints', body, true)
@@ -224,18 +289,33 @@ const rows: JunkRow[] = [
   {
     name: 'user/myStoppoints on the stop-point map',
     path: 'user/myStoppoints',
+    shape: MyStopPointsAnswer,
+    reads: ['myStoppoints', 'myStoppoints[].stoppointName'],
     valid: valid['user/myStoppoints'],
     open: (body) => tapTheatreStop('user/myStoppoints', body),
     shows: ['Театральная'],
   },
   {
     path: 'map/stopPoints',
+    shape: StopPointsAnswer,
+    reads: ['stoppoints[].stoppointName', 'stoppoints[].location', 'stoppoints[].r'],
+    takes: { stoppoints: 'the answer', 'stoppoints[].stoppointId': 'stoppoints' },
     valid: valid['map/stopPoints'],
     open: (body) => tapTheatreStop('map/stopPoints', body),
     shows: ['Театральная'],
   },
   {
     path: STOP_ROUTES,
+    shape: StopPointRoutesAnswer,
+    reads: [
+      'routeTypes',
+      'routeTypes[].routeTypeId',
+      'routeTypes[].title',
+      'routeTypes[].children',
+      'routeTypes[].children[].routeNumber',
+      'routeTypes[].children[].routeName',
+    ],
+    takes: { 'routeTypes[].children[].routeId': 'routeTypes[].children' },
     valid: valid[STOP_ROUTES],
     open: (body) => tapTheatreStop(STOP_ROUTES, body),
     // an odd route at the head still has an id, so it is counted and may take a valid one's place
@@ -243,6 +323,16 @@ const rows: JunkRow[] = [
   },
   {
     path: 'map/movingAutos',
+    shape: MovingAutosAnswer,
+    reads: [
+      'autos[].routeNumber',
+      'autos[].routeType',
+      'autos[].n',
+      'autos[].e',
+      'autos[].course',
+      'autos[].gosNom',
+    ],
+    takes: { autos: 'the answer' },
     valid: valid['map/movingAutos'],
     open: async (body) => {
       city('map/movingAutos', body)
@@ -253,6 +343,9 @@ const rows: JunkRow[] = [
   },
   {
     path: 'user/myRoutes',
+    shape: MyRoutesAnswer,
+    reads: ['myRoutes', 'myRoutes[].routeNum', 'myRoutes[].routeTitle', 'myRoutes[].routeTypeId'],
+    takes: { 'myRoutes[].routeId': 'myRoutes' },
     valid: valid['user/myRoutes'],
     open: async (body) => {
       city('user/myRoutes', body)
@@ -263,6 +356,8 @@ const rows: JunkRow[] = [
   },
   {
     path: 'user/allRoutes',
+    shape: AllRoutesAnswer,
+    reads: ['routes', 'routes[].routeNum', 'routes[].routeTypeId'],
     valid: valid['user/allRoutes'],
     open: async (body) => {
       city('user/allRoutes', body)

@@ -1,5 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import {
+  CardAnswer,
+  FinishAnswer,
+  InvoiceAnswer,
+  PaymentAnswer,
+  ReplenishmentDetailsAnswer,
+  ReplenishmentsAnswer,
+  TripDetailsAnswer,
+  TripsAnswer,
+} from '@/service/answers'
 import type { JunkRow } from '@/app/testing/junkAnswers'
 import type { AppStore } from '@/app/store'
 import { navigationRef } from '@/utils/navigationService'
@@ -155,6 +165,31 @@ export const walletRows: JunkRow[] = [
   {
     name: 'card on the wallet',
     path: 'card',
+    shape: CardAnswer,
+    reads: [
+      'cardInfoResponse',
+      'cardInfoResponse.cardNum',
+      'cardInfoResponse.type',
+      'cardInfoResponse.isInStoplist',
+      'cardInfoResponse.lpdWarningTitle',
+      'cardInfoResponse.lpdWarningUrl',
+      'cardInfoResponse.perkDisabledFrom',
+      'cardInfoResponse.counterAmount',
+      'cardInfoResponse.tripPrice',
+      'cardInfoResponse.counters',
+      'cardInfoResponse.counters[].description',
+      'cardInfoResponse.counters[].endDate',
+      'cardInfoResponse.counters[].value',
+      'purchaseResponse',
+      'purchaseResponse.allowed',
+      'purchaseResponse.warningMsg',
+      'replenishResponse',
+      'replenishResponse.allowed',
+    ],
+    takes: {
+      'purchaseResponse.availableOperations[].cost': 'purchaseResponse.availableOperations',
+      'purchaseResponse.availableOperations[].id': 'purchaseResponse.availableOperations',
+    },
     valid: CARD_ANSWER,
     open: async (body) => {
       await wallet('card', body)
@@ -164,6 +199,16 @@ export const walletRows: JunkRow[] = [
   {
     name: 'card on the pass list',
     path: 'card',
+    shape: CardAnswer,
+    reads: [
+      'purchaseResponse',
+      'purchaseResponse.allowed',
+      'purchaseResponse.availableOperations',
+      'purchaseResponse.availableOperations[].description',
+      'purchaseResponse.availableOperations[].startDate',
+      'purchaseResponse.availableOperations[].endDate',
+      'purchaseResponse.availableOperations[].cost',
+    ],
     valid: CARD_ANSWER,
     open: async (body) => {
       await wallet('card', body)
@@ -174,6 +219,8 @@ export const walletRows: JunkRow[] = [
   {
     name: 'card refusing the purchase, on the pass list',
     path: 'card',
+    shape: CardAnswer,
+    reads: ['purchaseResponse', 'purchaseResponse.result.text', 'purchaseResponse.availableOperations'],
     valid: REFUSED_PURCHASE,
     open: async (body) => {
       await wallet('card', body)
@@ -184,6 +231,15 @@ export const walletRows: JunkRow[] = [
   {
     name: 'card on the card information',
     path: 'card',
+    shape: CardAnswer,
+    reads: [
+      'cardInfoResponse',
+      'cardInfoResponse.cardNum',
+      'cardInfoResponse.isInStoplist',
+      'cardInfoResponse.perkDisabledFrom',
+      'cardInfoResponse.description',
+      'cardInfoResponse.region',
+    ],
     valid: CARD_ANSWER,
     open: async (body) => {
       await wallet('card', body)
@@ -195,6 +251,15 @@ export const walletRows: JunkRow[] = [
   {
     name: 'card on the top-up',
     path: 'card',
+    shape: CardAnswer,
+    reads: [
+      'cardInfoResponse.tripPrice',
+      'cardInfoResponse.counterAmount',
+      'replenishResponse',
+      'replenishResponse.allowed',
+      'replenishResponse.minAmount',
+      'replenishResponse.maxAmount',
+    ],
     valid: CARD_ANSWER,
     open: async (body) => {
       await wallet('card', body)
@@ -207,18 +272,44 @@ export const walletRows: JunkRow[] = [
   },
   {
     path: 'history/trips',
+    shape: TripsAnswer,
+    reads: ['trips', 'trips[].type', 'trips[].cost', 'trips[].routeNum'],
+    takes: { 'trips[].date': 'trips', 'trips[].id': 'trips' },
     valid: TRIPS,
     open: (body) => history('history/trips', body),
     shows: ['03.03.2026 09:00', '02.03.2026 18:00'],
   },
   {
     path: 'history/replenishments',
+    shape: ReplenishmentsAnswer,
+    reads: [
+      'replenishments',
+      'replenishments[].type',
+      'replenishments[].cost',
+      'replenishments[].description',
+    ],
+    takes: { 'replenishments[].date': 'replenishments', 'replenishments[].id': 'replenishments' },
     valid: TOP_UPS,
     open: (body) => history('history/replenishments', body, onTopUps),
     shows: ['Пополнение баланса'],
   },
   {
     path: 'history/tripDetails',
+    shape: TripDetailsAnswer,
+    reads: [
+      'tripDetails',
+      'tripDetails.ticketSeries',
+      'tripDetails.ticketNumber',
+      'tripDetails.date',
+      'tripDetails.transportCarrierName',
+      'tripDetails.routeTransportType',
+      'tripDetails.routeNum',
+      'tripDetails.routeDescription',
+      'tripDetails.vehicleRegNum',
+      'tripDetails.terminal',
+      'tripDetails.ticketRuleName',
+      'tripDetails.cost',
+    ],
     valid: TRIP_DETAILS,
     open: async (body) => {
       await history('history/tripDetails', body)
@@ -229,6 +320,18 @@ export const walletRows: JunkRow[] = [
   },
   {
     path: 'history/replenishmentDetails',
+    shape: ReplenishmentDetailsAnswer,
+    reads: [
+      'replenishmentDetails',
+      'replenishmentDetails.date',
+      'replenishmentDetails.ticketRuleName',
+      'replenishmentDetails.serviceName',
+      'replenishmentDetails.activationDate',
+      'replenishmentDetails.startDate',
+      'replenishmentDetails.endDate',
+      'replenishmentDetails.cost',
+      'replenishmentDetails.replenishmentSum',
+    ],
     valid: TOP_UP_DETAILS,
     open: async (body) => {
       await history('history/replenishmentDetails', body, onTopUps)
@@ -242,6 +345,8 @@ export const walletRows: JunkRow[] = [
 export const paymentRows: JunkRow[] = [
   {
     path: 'purchase',
+    shape: InvoiceAnswer,
+    reads: ['id', 'description', 'cardNum', 'startDate', 'endDate', 'amount', 'invoiceAmount'],
     valid: order,
     open: async (body) => {
       await wallet('purchase', body)
@@ -253,6 +358,8 @@ export const paymentRows: JunkRow[] = [
   },
   {
     path: 'replenish',
+    shape: InvoiceAnswer,
+    reads: ['id', 'description', 'cardNum', 'startDate', 'endDate', 'amount', 'invoiceAmount'],
     valid: TOP_UP,
     open: async (body) => {
       await wallet('replenish', body)
@@ -264,6 +371,8 @@ export const paymentRows: JunkRow[] = [
   },
   {
     path: 'payment',
+    shape: PaymentAnswer,
+    reads: ['id', 'content', 'payloadUrl'],
     valid: QR,
     open: async (body) => {
       await wallet('payment', body, withEmail)
@@ -277,6 +386,17 @@ export const paymentRows: JunkRow[] = [
   },
   {
     path: 'finish',
+    shape: FinishAnswer,
+    reads: [
+      'description',
+      'cardNum',
+      'startDate',
+      'endDate',
+      'amount',
+      'invoiceAmount',
+      'status',
+      'paymentType',
+    ],
     valid: FINISHED,
     open: async (body) => {
       const app = await wallet('finish', body)
@@ -288,6 +408,8 @@ export const paymentRows: JunkRow[] = [
   },
   {
     path: 'qrStatus',
+    shape: FinishAnswer,
+    reads: ['description', 'amount', 'invoiceAmount', 'status', 'paymentType'],
     valid: FINISHED,
     open: async (body) => {
       const app = await wallet('qrStatus', body, withEmail)

@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import 'dayjs/locale/ru'
 
 import type { ChatViewMessage } from '@/state/types'
+import { rowKeys } from '@/utils/rowKeys'
 import { shownText } from '@/utils/shownText'
 
 /** The chat view's own user: the chat workflow gives the rider's messages this author. */
@@ -23,10 +24,16 @@ function timeOf(value: string | undefined): Date {
 
 /** The held messages, newest first, in the chat view's form; whatever a message lacks is left empty. */
 export function shownMessages(held: readonly ChatViewMessage[]): ShownMessage[] {
+  // the chat view keys its rows by these ids
+  const ids = rowKeys(
+    held,
+    (message) => message._id,
+    (index) => `message-${index}`,
+  )
   return held.map((message, index) => {
     const { user, image } = message
     return {
-      _id: shownText(message._id) || `message-${index}`,
+      _id: ids[index] ?? String(index),
       text: message.text ?? '',
       createdAt: timeOf(message.createdAt),
       ...(image ? { image } : {}),
