@@ -10,7 +10,7 @@ import { CircularProgress } from '@/components/CircularProgress'
 import { Colors } from '@/resources/Colors'
 import { WINDOW_WIDTH } from '@/resources/Styles'
 import { Texts } from '@/resources/Texts'
-import { hasBackCamera, reportedZoom } from '@/platform/cameraZoom'
+import { hasBackCamera, reportedZoom, type ReportedZoom } from '@/platform/cameraZoom'
 import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 import { CameraButton } from './CameraButton'
@@ -21,14 +21,7 @@ import { pinchZoom, zoomIn, zoomOut } from './zoom'
  * magnification factor within it; where it reports none, zoom is the camera module's own share (0 to 1)
  * of the largest zoom.
  */
-export type BackCamera = {
-  hasTorch: boolean
-  minZoom: number
-  maxZoom: number
-  neutralZoom?: number
-  /** The camera view's zoom share for a zoom of this camera. */
-  toCameraZoom: (zoom: number) => number
-}
+export type BackCamera = ReportedZoom & { hasTorch: boolean }
 
 const UNREPORTED_CAMERA: BackCamera = {
   // browsers report their torch with the zoom range
@@ -241,7 +234,7 @@ export function Scanner({
 
   // The camera view says it is ready again each time it restarts: a camera described with the same range
   // keeps the rider's zoom (and takes the new conversion, which iOS bases on the format it runs in).
-  const neutral = device ? (device.neutralZoom ?? 1) : null
+  const neutral = device ? device.neutralZoom : null
   const range = device ? `${device.minZoom}..${device.maxZoom}` : null
   useEffect(() => {
     if (neutral !== null) setZoom(neutral)
