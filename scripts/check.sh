@@ -16,7 +16,11 @@ start_step() {
   local name="$1"
   shift
   started_at[$name]=$SECONDS
-  ("$@") >"$logs/$name.log" 2>&1 &
+  # the step's log ends with its wall and CPU times, which show where the check spends the machine
+  (
+    TIMEFORMAT="($name: %R s wall, %U s user and %S s system CPU)"
+    time "$@"
+  ) >"$logs/$name.log" 2>&1 &
   step_of_pid[$!]="$name"
 }
 
