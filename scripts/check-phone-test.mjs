@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
+import { fileURLToPath } from 'node:url'
 import zlib from 'node:zlib'
 
 import {
@@ -9,7 +10,6 @@ import {
   androidArtFaults,
   androidFaults,
   androidPermissions,
-  backCameraFaults,
   backupFaults,
   firebaseFaults,
   hostFaults,
@@ -17,10 +17,10 @@ import {
   iosFaults,
   mapLinkFaults,
   notificationIconFaults,
+  ownModuleFaults,
   pictureFacts,
-  pushCopyFaults,
   pushServiceFaults,
-  tickLinkFaults,
+  readNativeNames,
 } from './check-phone.mjs'
 
 const link = { host: 'rides.example', path: '/app/card/finish' }
@@ -148,55 +148,86 @@ it('finds a host that starts a name the entry test does not cover', () => {
   ])
 })
 
-describe('the back-camera module', () => {
-  // each platform's autolinking answer, cut to what the check reads
+describe("the app's own modules", () => {
+  // each phone's autolinking answer, cut to what the check reads
+  const onAndroid = (packageName, classifier) => ({
+    packageName,
+    projects: [{ name: packageName, modules: [{ classifier }] }],
+  })
   const android = {
     modules: [
-      {
-        packageName: 'back-camera',
-        projects: [
-          { name: 'back-camera', modules: [{ classifier: 'expo.modules.backcamera.BackCameraModule' }] },
-        ],
-      },
+      onAndroid('back-camera', 'expo.modules.backcamera.BackCameraModule'),
+      onAndroid('background-tick', 'expo.modules.backgroundtick.BackgroundTickModule'),
+      onAndroid('push-copy', 'expo.modules.pushcopy.PushCopyModule'),
     ],
   }
-  const ios = {
-    modules: [
-      {
-        packageName: 'back-camera',
-        pods: [{ podName: 'BackCamera' }],
-        modules: [{ class: 'BackCameraModule' }],
-      },
-    ],
+  const onIos = (packageName, pod, moduleClass) => ({
+    packageName,
+    pods: [{ podName: pod }],
+    modules: [{ class: moduleClass }],
+  })
+  const ios = { modules: [onIos('back-camera', 'BackCamera', 'BackCameraModule')] }
+  const names = {
+    'back-camera': { android: 'BackCamera', ios: 'BackCamera' },
+    'background-tick': { android: 'BackgroundTick' },
+    'push-copy': { android: 'PushCopy' },
   }
-  const named = { android: 'BackCamera', ios: 'BackCamera' }
+  const without = (answer, packageName) => ({
+    modules: answer.modules.filter((m) => m.packageName !== packageName),
+  })
+  const changed = (answer, entry) => ({ modules: [...without(answer, entry.packageName).modules, entry] })
 
-  it('passes when both phones link it under the name the scanner asks for', () => {
-    assert.deepEqual(backCameraFaults({ android, ios }, named), [])
+  it('passes when each phone links the modules it has code for, under the names the app asks for', () => {
+    assert.deepEqual(ownModuleFaults({ android, ios }, names), [])
   })
 
-  for (const [name, answers, names, fault] of [
+  it("reads the names the modules' Kotlin and Swift sources take", () => {
+    assert.deepEqual(readNativeNames(fileURLToPath(new URL('..', import.meta.url))), names)
+  })
+
+  for (const [name, resolved, nativeNames, faults] of [
     [
-      'Android links no such module',
-      { android: { modules: [] }, ios },
-      named,
-      'android: the back-camera module is not linked',
+      'Android links no back camera',
+      { android: without(android, 'back-camera'), ios },
+      names,
+      ['android: the back-camera module is not linked as expo.modules.backcamera.BackCameraModule'],
     ],
     [
-      'iOS has no pod for it',
+      'iOS has no pod for the back camera',
       { android, ios: { modules: [{ ...ios.modules[0], pods: [] }] } },
-      named,
-      'ios: the back-camera module is not linked',
+      names,
+      ['ios: the back-camera module is not linked as pod BackCamera with BackCameraModule'],
     ],
     [
-      'its Swift side takes another name',
+      "the back camera's Swift side takes another name",
       { android, ios },
-      { ...named, ios: 'Camera' },
-      'ios: the back-camera module is not named "BackCamera" natively',
+      { ...names, 'back-camera': { android: 'BackCamera', ios: 'Camera' } },
+      ['ios: the back-camera module is not named "BackCamera" natively (its sources name "Camera")'],
+    ],
+    [
+      'Android lacks the background tick and iOS, which has no code for it, links it',
+      {
+        android: without(android, 'background-tick'),
+        ios: changed(ios, onIos('background-tick', 'BackgroundTick', 'BackgroundTickModule')),
+      },
+      names,
+      [
+        'android: the background-tick module is not linked as expo.modules.backgroundtick.BackgroundTickModule',
+        'ios: the background-tick module, which has no ios code, is linked',
+      ],
+    ],
+    [
+      'Android links the push copy under another class, and its Kotlin side names none',
+      { android: changed(android, onAndroid('push-copy', 'expo.modules.pushcopy.CopyModule')), ios },
+      { ...names, 'push-copy': {} },
+      [
+        'android: the push-copy module is not linked as expo.modules.pushcopy.PushCopyModule',
+        'android: the push-copy module is not named "PushCopy" natively (its sources name none)',
+      ],
     ],
   ]) {
     it(`finds that ${name}`, () => {
-      assert.deepEqual(backCameraFaults(answers, names), [fault])
+      assert.deepEqual(ownModuleFaults(resolved, nativeNames), faults)
     })
   }
 })
@@ -432,23 +463,6 @@ describe('the pictures read', () => {
   })
 })
 
-it('finds the background tick missing from Android or linked on iOS', () => {
-  const linked = {
-    modules: [
-      {
-        packageName: 'background-tick',
-        projects: [{ modules: [{ classifier: 'expo.modules.backgroundtick.BackgroundTickModule' }] }],
-      },
-    ],
-  }
-  const none = { modules: [] }
-  assert.deepEqual(tickLinkFaults({ android: linked, ios: none }), [])
-  assert.deepEqual(tickLinkFaults({ android: none, ios: linked }), [
-    'android: expo.modules.backgroundtick.BackgroundTickModule is not linked',
-    'ios: the background tick module, which has no iOS code, is linked',
-  ])
-})
-
 describe('map libraries', () => {
   const shared = ['expo', 'react-native-svg']
   const good = {
@@ -519,22 +533,6 @@ describe('push messages on Android', () => {
       'tools:node': 'remove',
     })
     assert.deepEqual(pushServiceFaults({ manifest: app([removed]), libraryManifests: libraries }), [])
-  })
-
-  it('finds the push-copy module unlinked or under another name', () => {
-    const linked = {
-      modules: [
-        {
-          packageName: 'push-copy',
-          projects: [{ modules: [{ classifier: 'expo.modules.pushcopy.PushCopyModule' }] }],
-        },
-      ],
-    }
-    assert.deepEqual(pushCopyFaults(linked, 'PushCopy'), [])
-    assert.deepEqual(pushCopyFaults({ modules: [] }, 'Copy'), [
-      'android: the push-copy module is not linked',
-      'android: the push-copy module is not named "PushCopy" natively',
-    ])
   })
 
   it('finds none taking them when the app removes the wrong one', () => {

@@ -2,7 +2,8 @@
 // are generated in a temporary copy of the checkout, and the generated projects are read for what would
 // break on a phone: a host that starts a component the entry never registered, a bank return link that
 // does not reach the app, a permission text that is not Russian, a permission the app never uses, the
-// template's icons and splash, a notification icon Android cannot draw, backups that carry the secure store.
+// template's icons and splash, a notification icon Android cannot draw, backups that carry the secure store,
+// an own module missing from a phone it serves or linked into one it has no code for.
 import { spawn } from 'node:child_process'
 import fs from 'node:fs'
 import os from 'node:os'
@@ -45,15 +46,35 @@ export const IOS_TEXTS = ['NSCameraUsageDescription', 'NSLocationWhenInUseUsageD
 
 const names = (entries) => (entries ?? []).map((entry) => entry.$?.['android:name'])
 
+/** A manifest's class name in full: a leading dot stands for its library's namespace. */
+function className(name, namespace) {
+  return name?.startsWith('.') ? `${namespace}${name}` : name
+}
+
+/**
+ * The names of one kind of entry in the merged manifest (`entriesOf` a manifest): the app's own and its
+ * libraries' that `keep` takes, less those the app removes. A library's relative names count in its namespace.
+ */
+function mergedNames(appManifest, libraryManifests, entriesOf, keep = () => true) {
+  const own = entriesOf(appManifest)
+  const removes = (entry) => entry.$?.['tools:node'] === 'remove'
+  const removed = new Set(names(own.filter(removes)))
+  const declared = [
+    ...names(own.filter((entry) => !removes(entry) && keep(entry))),
+    ...libraryManifests.flatMap((manifest) =>
+      names(entriesOf(manifest).filter(keep)).map((name) =>
+        className(name, manifest.namespace ?? manifest.manifest.$?.package),
+      ),
+    ),
+  ]
+  return declared.filter((name) => !removed.has(name))
+}
+
 /** What the merged manifest asks for: the app's own list and its libraries', less what the app removes. */
 export function androidPermissions(appManifest, libraryManifests) {
-  const own = appManifest.manifest['uses-permission'] ?? []
-  const removed = new Set(names(own.filter((entry) => entry.$['tools:node'] === 'remove')))
-  const declared = [
-    ...names(own.filter((entry) => entry.$['tools:node'] !== 'remove')),
-    ...libraryManifests.flatMap((manifest) => names(manifest.manifest['uses-permission'])),
-  ]
-  return new Set(declared.filter((name) => !removed.has(name)))
+  return new Set(
+    mergedNames(appManifest, libraryManifests, (manifest) => manifest.manifest['uses-permission'] ?? []),
+  )
 }
 
 function mainActivity(manifest) {
@@ -164,32 +185,16 @@ const PUSH_EVENT = 'com.google.firebase.MESSAGING_EVENT'
 /** The one service that may take Android's push messages: push messaging's own, which the app listens to. */
 export const PUSH_SERVICE = 'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService'
 
-/** A manifest's class name in full: a leading dot stands for its library's namespace. */
-function className(name, namespace) {
-  return name.startsWith('.') ? `${namespace}${name}` : name
-}
-
-/**
- * The services of the merged manifest that take Android's push messages: the app's own and its libraries',
- * less those the app removes. A library's relative names count in its namespace.
- */
+/** The services of the merged manifest that take Android's push messages. */
 export function androidPushServices(appManifest, libraryManifests) {
-  const services = (manifest) => manifest.manifest.application?.[0]?.service ?? []
   const takesPushes = (service) =>
     (service['intent-filter'] ?? []).some((filter) => names(filter.action).includes(PUSH_EVENT))
-  const own = services(appManifest)
-  const removed = new Set(names(own.filter((service) => service.$['tools:node'] === 'remove')))
-  const declared = [
-    ...names(own.filter((service) => service.$['tools:node'] !== 'remove' && takesPushes(service))),
-    ...libraryManifests.flatMap((manifest) =>
-      services(manifest)
-        .filter(takesPushes)
-        .map((service) =>
-          className(service.$['android:name'], manifest.namespace ?? manifest.manifest.$?.package),
-        ),
-    ),
-  ]
-  return declared.filter((name) => !removed.has(name))
+  return mergedNames(
+    appManifest,
+    libraryManifests,
+    (manifest) => manifest.manifest.application?.[0]?.service ?? [],
+    takesPushes,
+  )
 }
 
 /** Android hands each push message to one service only: two would leave the app's listeners without some. */
@@ -199,47 +204,6 @@ export function pushServiceFaults({ manifest, libraryManifests }) {
   return [
     `${services.length} services take Android's push messages (${services.join(', ') || 'none'}); only ${PUSH_SERVICE} may`,
   ]
-}
-
-/** The app's own Android module that posts the copy of a push arriving while the app is open. */
-export const PUSH_COPY = {
-  packageName: 'push-copy',
-  name: 'PushCopy',
-  androidClass: 'expo.modules.pushcopy.PushCopyModule',
-}
-
-/**
- * Faults in how Android links the push-copy module: the autolinking answer (`resolve --json`) must list
- * its class, and its native side must take the name the app asks for (`nativeName`, read from its source).
- */
-export function pushCopyFaults(android, nativeName) {
-  const linked = android?.modules
-    ?.find((module) => module.packageName === PUSH_COPY.packageName)
-    ?.projects?.some((project) => project.modules?.some((m) => m.classifier === PUSH_COPY.androidClass))
-  return [
-    ...(linked ? [] : ['android: the push-copy module is not linked']),
-    ...(nativeName === PUSH_COPY.name
-      ? []
-      : [`android: the push-copy module is not named "${PUSH_COPY.name}" natively`]),
-  ]
-}
-
-/** Android's autolinking answer for the checkout, and the push-copy module's native name. */
-async function linkedPushCopy(root, work) {
-  const answer = JSON.parse(
-    await run('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], {
-      cwd: root,
-      env: {},
-      log: path.join(work, 'autolinking-push-copy.log'),
-    }),
-  )
-  const sources = path.join(root, 'modules', PUSH_COPY.packageName, 'android')
-  const nativeName = fs
-    .readdirSync(sources, { recursive: true })
-    .filter((file) => file.endsWith('.kt'))
-    .map((file) => /\bName\("([^"]+)"\)/.exec(fs.readFileSync(path.join(sources, file), 'utf8'))?.[1])
-    .find(Boolean)
-  return pushCopyFaults(answer, nativeName)
 }
 
 /** A library's namespace, which its manifest's relative class names stand in, from its Gradle file. */
@@ -323,15 +287,26 @@ function readOrNull(file) {
   return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null
 }
 
-/** The files of a generated project that show its Firebase set-up. */
-function readFirebaseFiles(copy) {
+/** The generated iOS app's folder (the one holding its Info.plist), with readers of its files. */
+function iosApp(copy) {
+  const [name] = fs
+    .readdirSync(path.join(copy, 'ios'))
+    .filter((folder) => fs.existsSync(path.join(copy, 'ios', folder, 'Info.plist')))
   const plist = createRequire(require.resolve('@expo/config-plugins', { paths: [copy] }))(
     '@expo/plist',
   ).default
-  const [iosDir] = fs
-    .readdirSync(path.join(copy, 'ios'))
-    .filter((name) => fs.existsSync(path.join(copy, 'ios', name, 'AppDelegate.swift')))
-  const ios = (file) => path.join(copy, 'ios', iosDir, file)
+  const file = (inside) => path.join(copy, 'ios', name, inside)
+  return {
+    name,
+    file,
+    plist: (inside) => plist.parse(fs.readFileSync(file(inside), 'utf8')),
+    pbxproj: () => fs.readFileSync(path.join(copy, 'ios', `${name}.xcodeproj`, 'project.pbxproj'), 'utf8'),
+  }
+}
+
+/** The files of a generated project that show its Firebase set-up. */
+function readFirebaseFiles(copy) {
+  const app = iosApp(copy)
   return {
     android: {
       servicesJson: readOrNull(path.join(copy, 'android/app/google-services.json')),
@@ -339,17 +314,23 @@ function readFirebaseFiles(copy) {
       projectGradle: fs.readFileSync(path.join(copy, 'android/build.gradle'), 'utf8'),
     },
     ios: {
-      servicesPlist: readOrNull(ios('GoogleService-Info.plist')),
-      appDelegate: fs.readFileSync(ios('AppDelegate.swift'), 'utf8'),
-      pbxproj: fs.readFileSync(path.join(copy, 'ios', `${iosDir}.xcodeproj`, 'project.pbxproj'), 'utf8'),
+      servicesPlist: readOrNull(app.file('GoogleService-Info.plist')),
+      appDelegate: fs.readFileSync(app.file('AppDelegate.swift'), 'utf8'),
+      pbxproj: app.pbxproj(),
       podfileProperties: JSON.parse(fs.readFileSync(path.join(copy, 'ios/Podfile.properties.json'), 'utf8')),
-      infoPlist: plist.parse(fs.readFileSync(ios('Info.plist'), 'utf8')),
+      infoPlist: app.plist('Info.plist'),
     },
   }
 }
 
-/** The projects generated without the Firebase configuration files and with small stand-ins of them. */
-async function firebaseConfigurationFaults(root, work) {
+/**
+ * The Firebase settings, empty: the main project is the one generated without the configuration files,
+ * whatever the shell that runs the check holds.
+ */
+const WITHOUT_FIREBASE = { APP_GOOGLE_SERVICES_FILE: '', APP_GOOGLE_SERVICE_INFO_PLIST: '' }
+
+/** The projects generated again, given small stand-ins of the Firebase configuration files. */
+async function generateWithFirebase(root, work) {
   const fixtures = path.join(work, 'firebase')
   fs.mkdirSync(fixtures)
   const files = {
@@ -358,13 +339,14 @@ async function firebaseConfigurationFaults(root, work) {
   }
   fs.writeFileSync(files.android, FIREBASE_FIXTURES.android)
   fs.writeFileSync(files.ios, FIREBASE_FIXTURES.ios)
-  const [without, given] = await Promise.all([
-    generateProjects(root, work, { name: 'without-firebase' }),
-    generateProjects(root, work, {
-      name: 'with-firebase',
-      env: { APP_GOOGLE_SERVICES_FILE: files.android, APP_GOOGLE_SERVICE_INFO_PLIST: files.ios },
-    }),
-  ])
+  return generateProjects(root, work, {
+    name: 'with-firebase',
+    env: { APP_GOOGLE_SERVICES_FILE: files.android, APP_GOOGLE_SERVICE_INFO_PLIST: files.ios },
+  })
+}
+
+/** Faults of the Firebase set-up of the projects generated without the files and of those given them. */
+function firebaseConfigurationFaults(without, given) {
   return [
     ...firebaseFaults(readFirebaseFiles(without), null).map((fault) => `without Firebase files: ${fault}`),
     ...firebaseFaults(readFirebaseFiles(given), FIREBASE_FIXTURES).map(
@@ -710,15 +692,13 @@ async function readPhoneArt({ root, android, ios }) {
     const file = name && xmlDirs.map((dir) => path.join(dir, 'xml', `${name}.xml`)).find(fs.existsSync)
     return file ? readXml(file) : undefined
   }
-  const [iosDir] = fs
-    .readdirSync(path.join(root, 'ios'))
-    .filter((name) => fs.existsSync(path.join(root, 'ios', name, 'Info.plist')))
-  const assets = path.join(root, 'ios', iosDir, 'Images.xcassets')
+  const app = iosApp(root)
+  const assets = app.file('Images.xcassets')
   const assetSet = (folder) => ({
     contents: readJson(path.join(assets, folder, 'Contents.json')),
     pictures: picturesIn(assets, (set, file) => (set === folder ? file : `${set}/${file}`)),
   })
-  const storyboard = path.join(root, 'ios', iosDir, 'SplashScreen.storyboard')
+  const storyboard = app.file('SplashScreen.storyboard')
   return {
     android: {
       application: application.$,
@@ -751,71 +731,148 @@ async function readPhoneArt({ root, android, ios }) {
   }
 }
 
-/** Every fault of the icons, splash, notification icon and backup rules. */
+/** Faults found on one phone, marked with its name. */
+const on = (phone, faults) => faults.map((fault) => `${phone}: ${fault}`)
+
+/** Every fault of the icons, splash, notification icon and backups. */
 async function phoneArtFaults(projects) {
   const art = await readPhoneArt(projects)
   return [
-    ...androidArtFaults(art.android).map((fault) => `android: ${fault}`),
-    ...notificationIconFaults(art.android).map((fault) => `android: ${fault}`),
-    ...backupFaults(art.android).map((fault) => `android: ${fault}`),
-    ...iosArtFaults(art.ios).map((fault) => `ios: ${fault}`),
+    ...on('android', [
+      ...androidArtFaults(art.android),
+      ...notificationIconFaults(art.android),
+      ...backupFaults(art.android),
+    ]),
+    ...on('ios', iosArtFaults(art.ios)),
   ]
 }
 
-const TICK_MODULE = 'expo.modules.backgroundtick.BackgroundTickModule'
+// ---- what each phone links ---------------------------------------------------------------------
+
+const PHONES = ['android', 'ios']
 
 /**
- * Faults of the app's background tick module in what each platform links (`resolve` answers): Android's
- * countdown needs it, iOS has no code for it.
+ * The app's own native modules (modules/*), each with the name the app asks for it by, and for each phone
+ * it has code for, what that phone's autolinking must list: a phone missing from an entry must not link it.
  */
-export function tickLinkFaults({ android, ios }) {
-  const classes = (resolved) =>
-    resolved.modules.flatMap((module) =>
-      (module.projects ?? []).flatMap((project) => (project.modules ?? []).map((m) => m.classifier ?? m)),
-    )
-  const faults = []
-  if (!classes(android).includes(TICK_MODULE)) faults.push(`android: ${TICK_MODULE} is not linked`)
-  if (ios.modules.some((module) => module.packageName === 'background-tick')) {
-    faults.push('ios: the background tick module, which has no iOS code, is linked')
-  }
-  return faults
+export const OWN_MODULES = [
+  // the scanner's back camera
+  {
+    packageName: 'back-camera',
+    name: 'BackCamera',
+    android: 'expo.modules.backcamera.BackCameraModule',
+    ios: { pod: 'BackCamera', class: 'BackCameraModule' },
+  },
+  // Android's confirmation countdown while the app is in the background
+  {
+    packageName: 'background-tick',
+    name: 'BackgroundTick',
+    android: 'expo.modules.backgroundtick.BackgroundTickModule',
+  },
+  // the copy Android posts of a push arriving while the app is open
+  { packageName: 'push-copy', name: 'PushCopy', android: 'expo.modules.pushcopy.PushCopyModule' },
+]
+
+/** Whether a phone's `resolve` entry for a module lists what OWN_MODULES expects there, and a fault's words for it. */
+const LINKED_AS = {
+  android: {
+    lists: (entry, androidClass) =>
+      (entry.projects ?? []).some((project) =>
+        (project.modules ?? []).some((m) => (m.classifier ?? m) === androidClass),
+      ),
+    says: (androidClass) => androidClass,
+  },
+  ios: {
+    lists: (entry, { pod, class: iosClass }) =>
+      (entry.pods ?? []).some((p) => p.podName === pod) &&
+      (entry.modules ?? []).some((m) => (m.class ?? m) === iosClass),
+    says: ({ pod, class: iosClass }) => `pod ${pod} with ${iosClass}`,
+  },
 }
 
-/** Reads what each platform links of the app's own modules and checks the background tick's place. */
-async function tickLinks(root) {
-  const resolve = async (platform) =>
+/**
+ * Faults of the app's own modules in what each phone links (`resolved`: each phone's `resolve --json`
+ * answer) and in the names their native sides take (`nativeNames`: by module, then phone).
+ */
+export function ownModuleFaults(resolved, nativeNames) {
+  return OWN_MODULES.flatMap((own) =>
+    PHONES.flatMap((phone) => {
+      const module = `the ${own.packageName} module`
+      const entry = (resolved[phone].modules ?? []).find((m) => m.packageName === own.packageName)
+      if (!own[phone]) return entry ? [`${phone}: ${module}, which has no ${phone} code, is linked`] : []
+      const { lists, says } = LINKED_AS[phone]
+      const faults = []
+      if (!entry || !lists(entry, own[phone]))
+        faults.push(`${phone}: ${module} is not linked as ${says(own[phone])}`)
+      const name = nativeNames[own.packageName]?.[phone]
+      if (name !== own.name) {
+        const found = name ? `its sources name "${name}"` : 'its sources name none'
+        faults.push(`${phone}: ${module} is not named "${own.name}" natively (${found})`)
+      }
+      return faults
+    }),
+  )
+}
+
+const NATIVE_NAME = /\bName\("([^"]+)"\)/
+const NATIVE_SOURCES = {
+  android: { folder: 'android', ending: '.kt' },
+  ios: { folder: 'ios', ending: '.swift' },
+}
+
+/** The name each own module's native side takes on each phone it has code for: its `Name("...")`. */
+export function readNativeNames(root) {
+  const nameIn = (sources, ending) =>
+    filesIn(sources, (file) => file.endsWith(ending))
+      .map((file) => NATIVE_NAME.exec(fs.readFileSync(file, 'utf8'))?.[1])
+      .find(Boolean)
+  return Object.fromEntries(
+    OWN_MODULES.map((own) => [
+      own.packageName,
+      Object.fromEntries(
+        PHONES.filter((phone) => own[phone]).map((phone) => {
+          const { folder, ending } = NATIVE_SOURCES[phone]
+          return [phone, nameIn(path.join(root, 'modules', own.packageName, folder), ending)]
+        }),
+      ),
+    ]),
+  )
+}
+
+/**
+ * What each phone links in a generated project, read once for every check: its Expo modules (the
+ * `resolve` answer) and its React Native libraries (the `react-native-config` answer).
+ */
+async function readLinks(copy, work) {
+  const ask = async (command, phone) =>
     JSON.parse(
-      await run('npx', ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json'], {
-        cwd: root,
+      await run('npx', ['expo-modules-autolinking', command, '--platform', phone, '--json'], {
+        cwd: copy,
         env: {},
-        log: path.join(root, '..', `autolinking-tick-${platform}.log`),
+        log: path.join(work, `autolinking-${command}-${phone}.log`),
       }),
     )
-  const [android, ios] = await Promise.all([resolve('android'), resolve('ios')])
-  return tickLinkFaults({ android, ios })
+  const [android, ios] = await Promise.all(
+    PHONES.map(async (phone) => {
+      const [expo, reactNative] = await Promise.all([
+        ask('resolve', phone),
+        ask('react-native-config', phone),
+      ])
+      return { expo, reactNative }
+    }),
+  )
+  return { android, ios }
 }
 
-/** What the generated projects link on each phone, their Podfile and the Android assets. */
-async function readMapLinks(copy) {
-  const linkedOn = async (platform) => {
-    const names = async (command) => {
-      const answer = JSON.parse(
-        await run('npx', ['expo-modules-autolinking', command, '--platform', platform, '--json'], {
-          cwd: copy,
-          env: {},
-          log: path.join(copy, '..', `map-links-${command}-${platform}.log`),
-        }),
-      )
-      return command === 'resolve'
-        ? answer.modules.map((module) => module.packageName)
-        : Object.keys(answer.dependencies)
-    }
-    return [...(await names('resolve')), ...(await names('react-native-config'))]
-  }
-  const [android, ios] = await Promise.all([linkedOn('android'), linkedOn('ios')])
+/** The names each phone links, the Podfile and the Android assets, as mapLinkFaults reads them. */
+function readMapLinks(copy, links) {
+  const linked = ({ expo, reactNative }) => [
+    ...expo.modules.map((module) => module.packageName),
+    ...Object.keys(reactNative.dependencies),
+  ]
   const assets = path.join(copy, 'android/app/src/main/assets')
   return {
-    linked: { android, ios },
+    linked: { android: linked(links.android), ios: linked(links.ios) },
     podfile: fs.readFileSync(path.join(copy, 'ios/Podfile'), 'utf8'),
     androidAssets: fs.existsSync(assets)
       ? fs.readdirSync(assets, { recursive: true }).map((file) => file.split(path.sep).join('/'))
@@ -823,12 +880,13 @@ async function readMapLinks(copy) {
   }
 }
 
-function findFiles(dir, fileName) {
+/** The files below `dir` whose paths inside it `take` accepts, in full. */
+function filesIn(dir, take) {
   if (!fs.existsSync(dir)) return []
   return fs
     .readdirSync(dir, { recursive: true })
-    .filter((f) => path.basename(f) === fileName)
-    .map((f) => path.join(dir, f))
+    .filter(take)
+    .map((file) => path.join(dir, file))
 }
 
 function run(command, args, { cwd, env, log }) {
@@ -890,25 +948,12 @@ async function generateProjects(root, work, { name = 'project', env: settings = 
   return copy
 }
 
-async function readProjects(copy) {
+/** What the checks read of a generated project; `links` is what each phone links (readLinks). */
+async function readProjects(copy, links) {
   const { AndroidConfig } = require(require.resolve('expo/config-plugins', { paths: [copy] }))
-  const plist = createRequire(require.resolve('@expo/config-plugins', { paths: [copy] }))(
-    '@expo/plist',
-  ).default
-  const autolinking = async (command) =>
-    JSON.parse(
-      await run('npx', ['expo-modules-autolinking', command, '--platform', 'android', '--json'], {
-        cwd: copy,
-        env: {},
-        log: path.join(copy, `..`, `autolinking-${command}.log`),
-      }),
-    )
-  const [expoModules, reactNative] = await Promise.all([
-    autolinking('resolve'),
-    autolinking('react-native-config'),
-  ])
+  const { expo, reactNative } = links.android
   const libraryDirs = [
-    ...expoModules.modules.flatMap((module) => module.projects.map((project) => project.sourceDir)),
+    ...expo.modules.flatMap((module) => module.projects.map((project) => project.sourceDir)),
     ...Object.values(reactNative.dependencies).map((dependency) => dependency.platforms?.android?.sourceDir),
   ].filter(Boolean)
   const libraryManifests = await Promise.all(
@@ -919,16 +964,17 @@ async function readProjects(copy) {
   )
 
   const androidMain = path.join(copy, 'android/app/src/main')
-  const [activity] = findFiles(path.join(androidMain, 'java'), 'MainActivity.kt')
-  const [iosDir] = fs
-    .readdirSync(path.join(copy, 'ios'))
-    .filter((name) => fs.existsSync(path.join(copy, 'ios', name, 'Info.plist')))
-  const ios = (file) => path.join(copy, 'ios', iosDir, file)
+  const [activity] = filesIn(
+    path.join(androidMain, 'java'),
+    (file) => path.basename(file) === 'MainActivity.kt',
+  )
+  const app = iosApp(copy)
   const expoDir = path.dirname(require.resolve('expo/package.json', { paths: [copy] }))
-  const swift = ['AppDelegate.swift', 'SceneDelegate.swift'].map(ios).filter((f) => fs.existsSync(f))
+  const swift = ['AppDelegate.swift', 'SceneDelegate.swift'].map(app.file).filter((f) => fs.existsSync(f))
 
   return {
     root: copy,
+    links,
     android: {
       libraryDirs,
       manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(
@@ -941,9 +987,9 @@ async function readProjects(copy) {
       gradle: fs.readFileSync(path.join(copy, 'android/app/build.gradle'), 'utf8'),
     },
     ios: {
-      infoPlist: plist.parse(fs.readFileSync(ios('Info.plist'), 'utf8')),
-      entitlements: plist.parse(fs.readFileSync(ios(`${iosDir}.entitlements`), 'utf8')),
-      pbxproj: fs.readFileSync(path.join(copy, 'ios', `${iosDir}.xcodeproj`, 'project.pbxproj'), 'utf8'),
+      infoPlist: app.plist('Info.plist'),
+      entitlements: app.plist(`${app.name}.entitlements`),
+      pbxproj: app.pbxproj(),
     },
     started: {
       android: activity ? androidStartName(fs.readFileSync(activity, 'utf8')) : null,
@@ -954,67 +1000,6 @@ async function readProjects(copy) {
     },
     template: templateStartNames(expoDir),
   }
-}
-
-/** The app's own module that describes the back camera, as the scanner asks for it. */
-export const BACK_CAMERA = {
-  packageName: 'back-camera',
-  name: 'BackCamera',
-  androidClass: 'expo.modules.backcamera.BackCameraModule',
-  iosClass: 'BackCameraModule',
-}
-
-/**
- * Faults in how the two phones link the back-camera module: each platform's autolinking answer
- * (`resolve --json`) must list it, and its native side must take the name the scanner asks for
- * (`names`, read from its sources per platform).
- */
-export function backCameraFaults({ android, ios }, names) {
-  const faults = []
-  const find = (answer) => answer?.modules?.find((module) => module.packageName === BACK_CAMERA.packageName)
-  const onAndroid = find(android)
-  if (!onAndroid?.projects?.some((p) => p.modules?.some((m) => m.classifier === BACK_CAMERA.androidClass)))
-    faults.push('android: the back-camera module is not linked')
-  const onIos = find(ios)
-  if (
-    !onIos?.pods?.some((pod) => pod.podName === BACK_CAMERA.name) ||
-    !onIos.modules?.some((module) => module.class === BACK_CAMERA.iosClass)
-  )
-    faults.push('ios: the back-camera module is not linked')
-  for (const platform of ['android', 'ios']) {
-    if (names?.[platform] !== BACK_CAMERA.name)
-      faults.push(`${platform}: the back-camera module is not named "${BACK_CAMERA.name}" natively`)
-  }
-  return faults
-}
-
-const NATIVE_NAME = /\bName\("([^"]+)"\)/
-
-/** The generated project's own autolinking answer for each phone, and the module's native names. */
-async function linkedBackCamera(copy) {
-  const resolve = async (platform) =>
-    JSON.parse(
-      await run('npx', ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json'], {
-        cwd: copy,
-        env: {},
-        log: path.join(copy, '..', `autolinking-back-camera-${platform}.log`),
-      }),
-    )
-  const [android, ios] = await Promise.all([resolve('android'), resolve('ios')])
-  const module = path.join(copy, 'modules', BACK_CAMERA.packageName)
-  const nameIn = (dir, extension) => {
-    const sources = path.join(module, dir)
-    if (!fs.existsSync(sources)) return undefined
-    return fs
-      .readdirSync(sources, { recursive: true })
-      .filter((file) => file.endsWith(extension))
-      .map((file) => fs.readFileSync(path.join(sources, file), 'utf8').match(NATIVE_NAME)?.[1])
-      .find(Boolean)
-  }
-  return backCameraFaults(
-    { android, ios },
-    { android: nameIn('android', '.kt'), ios: nameIn('ios', '.swift') },
-  )
 }
 
 async function timed(label, work) {
@@ -1028,28 +1013,31 @@ async function main() {
   const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'phone-check-'))
   try {
+    const generated = generateProjects(root, work, { env: WITHOUT_FIREBASE })
     const checked = timed(
       'native projects generated and read',
-      generateProjects(root, work).then(readProjects),
+      generated.then(async (copy) => readProjects(copy, await readLinks(copy, work))),
     )
-    const [projects] = await Promise.all([
+    // after the first, so that one prebuild at a time runs beside the bundle exports, which take longest
+    const withFirebase = timed(
+      'projects with Firebase files generated',
+      generated.then(() => generateWithFirebase(root, work)),
+    )
+    const [projects, given] = await Promise.all([
       checked,
+      withFirebase,
       timed('android bundle', exportBundle(root, work, 'android')),
       timed('ios bundle', exportBundle(root, work, 'ios')),
     ])
+    const { root: copy, links } = projects
     const faults = [
       ...hostFaults(projects.started, projects.template),
-      ...mapLinkFaults(await readMapLinks(path.join(work, 'project'))),
-      ...androidFaults(projects.android).map((fault) => `android: ${fault}`),
-      ...pushServiceFaults(projects.android).map((fault) => `android: ${fault}`),
-      ...(await linkedPushCopy(root, work)),
-      ...(await timed('Firebase configuration, without and with', firebaseConfigurationFaults(root, work))),
-      ...iosFaults(projects.ios, { scheme: androidScheme(projects.android.manifest) }).map(
-        (fault) => `ios: ${fault}`,
-      ),
-      ...(await linkedBackCamera(path.join(work, 'project'))),
+      ...mapLinkFaults(readMapLinks(copy, links)),
+      ...on('android', [...androidFaults(projects.android), ...pushServiceFaults(projects.android)]),
+      ...ownModuleFaults({ android: links.android.expo, ios: links.ios.expo }, readNativeNames(copy)),
+      ...firebaseConfigurationFaults(copy, given),
+      ...on('ios', iosFaults(projects.ios, { scheme: androidScheme(projects.android.manifest) })),
       ...(await phoneArtFaults(projects)),
-      ...(await tickLinks(projects.root)),
     ]
     if (faults.length) {
       console.error(`The generated phone projects have faults:\n- ${faults.join('\n- ')}`)
