@@ -195,6 +195,12 @@ describe('authorizePayload', () => {
     await run.flush()
     expect(run.ofType('GAVE')[0]?.given).toEqual({ chatId: 3 })
   })
+
+  it('gives an empty record for an action that came without its payload', async () => {
+    const run = runStep(() => authorizePayload(undefined as unknown as object), [])
+    await run.flush()
+    expect(run.ofType('GAVE')[0]?.given).toEqual({})
+  })
 })
 
 describe('navigate', () => {

@@ -175,10 +175,11 @@ export const ACCEPTED = { confirm: true, refused: showRefusal } as const
 
 /** The fields with the signed-in rider's `username` and `hash` added; unchanged when nobody is signed in. */
 export function* authorizePayload<F extends object>(
-  fields: F = {} as F,
+  fields: F,
 ): SagaIterator<F | (F & { username: string; hash: string })> {
   const user: RootState['user'] | undefined = yield select((state: RootState) => state.user)
-  if (!user || !user.username || !user.hash) return fields
+  // copied, so that an action that came without its payload still sends an empty record
+  if (!user || !user.username || !user.hash) return { ...fields }
   return { ...fields, username: user.username, hash: user.hash }
 }
 

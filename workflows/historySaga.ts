@@ -35,6 +35,8 @@ type ReplenishmentAsked = ReplenishmentDetailsTrigger['payload']
 
 type ListAnswer = TripsAnswer | ReplenishmentsAnswer
 type ListRequest<A extends ListAnswer> = () => Promise<ServiceResponse<A>>
+/** The list request(s) of one trigger, as one response holding their answers in order. */
+type ListsRequest<A extends ListAnswer[]> = () => SagaIterator<ServiceResponse<A>>
 
 /** Only a transport card has a history here; the virtual card and the add-card tile have none. */
 function transportCardNum(card: TransportCard | undefined): string | undefined {
@@ -49,19 +51,29 @@ function answerCardNum(answer: ListAnswer, fallback: string): string {
   return answer.cardNum || fallback
 }
 
-/**
- * The list requests of one trigger, sent in turn, as one response: the first failed answer stands for
- * them all, but the requests after it still go out.
- */
-function* inTurn(requests: ListRequest<ListAnswer>[]): SagaIterator<ServiceResponse<ListAnswer[]>> {
-  const answers: ListAnswer[] = []
-  let failure: ServiceResponse<ListAnswer[]> | undefined
-  for (const request of requests) {
-    const response: ServiceResponse<ListAnswer> = yield call(request)
-    if (response.success) answers.push(response.response)
-    else failure ??= response
+/** One list request, as the list of its one answer. */
+function alone<A extends ListAnswer>(request: ListRequest<A>): ListsRequest<[A]> {
+  return function* () {
+    const response: ServiceResponse<A> = yield call(request)
+    return response.success ? { success: true, response: [response.response] } : response
   }
-  return failure ?? { success: true, response: answers }
+}
+
+/**
+ * Two list requests sent in turn, as one response: the first failed answer stands for both, but the
+ * second request still goes out.
+ */
+function inTurn<A extends ListAnswer, B extends ListAnswer>(
+  first: ListRequest<A>,
+  second: ListRequest<B>,
+): ListsRequest<[A, B]> {
+  return function* () {
+    const firstResponse: ServiceResponse<A> = yield call(first)
+    const secondResponse: ServiceResponse<B> = yield call(second)
+    if (!firstResponse.success) return firstResponse
+    if (!secondResponse.success) return secondResponse
+    return { success: true, response: [firstResponse.response, secondResponse.response] }
+  }
 }
 
 /**
@@ -70,10 +82,10 @@ function* inTurn(requests: ListRequest<ListAnswer>[]): SagaIterator<ServiceRespo
  * only, never a failed answer or none.
  */
 function* requestLists<A extends ListAnswer[]>(
-  requests: { [K in keyof A]: ListRequest<A[K]> },
+  request: ListsRequest<A>,
   afterRefusal?: () => SagaIterator,
 ): SagaIterator<A | undefined> {
-  const answers = yield* execute(() => inTurn(requests as ListRequest<ListAnswer>[]))
+  const answers = yield* execute(request)
   if (!answers) return undefined
   const refused = answers.find((answer) => answer.result.code !== 0)
   if (refused) {
@@ -81,7 +93,7 @@ function* requestLists<A extends ListAnswer[]>(
     if (afterRefusal) yield call(afterRefusal)
     return undefined
   }
-  return answers as A
+  return answers
 }
 
 /**
@@ -90,7 +102,7 @@ function* requestLists<A extends ListAnswer[]>(
  */
 function* cardLists<A extends ListAnswer[]>(
   action: ListTrigger,
-  requests: (cardNum: string, dateTo: string | undefined) => { [K in keyof A]: ListRequest<A[K]> },
+  request: (cardNum: string, dateTo: string | undefined) => ListsRequest<A>,
   present: (answers: A, cardNum: string) => { type: string },
   then?: () => SagaIterator,
 ): SagaIterator {
@@ -99,7 +111,7 @@ function* cardLists<A extends ListAnswer[]>(
   const dateTo = pageDate(action.dateTo)
   yield put(actions.progress(BUSY, true))
   try {
-    const answers: A | undefined = yield call(requestLists<A>, requests(cardNum, dateTo))
+    const answers: A | undefined = yield call(requestLists<A>, request(cardNum, dateTo))
     if (!answers) return
     yield put(present(answers, cardNum))
     yield put(actions.apiRequestSuccess())
@@ -113,10 +125,11 @@ export function* history(action: ListTrigger): SagaIterator {
   yield call(
     cardLists<[TripsAnswer, ReplenishmentsAnswer]>,
     action,
-    (cardNum, dateTo) => [
-      () => client.tripsRequest(cardNum, dateTo),
-      () => client.replenishmentsRequest(cardNum, dateTo),
-    ],
+    (cardNum, dateTo) =>
+      inTurn(
+        () => client.tripsRequest(cardNum, dateTo),
+        () => client.replenishmentsRequest(cardNum, dateTo),
+      ),
     ([trips, replenishments], cardNum) =>
       actions.historySuccess(answerCardNum(trips, cardNum), trips.trips, replenishments.replenishments),
     () => navigate('History'),
@@ -127,7 +140,7 @@ export function* getTrips(action: ListTrigger): SagaIterator {
   yield call(
     cardLists<[TripsAnswer]>,
     action,
-    (cardNum, dateTo) => [() => client.tripsRequest(cardNum, dateTo)],
+    (cardNum, dateTo) => alone(() => client.tripsRequest(cardNum, dateTo)),
     ([trips], cardNum) => actions.tripsSuccess(answerCardNum(trips, cardNum), trips.trips),
   )
 }
@@ -136,7 +149,7 @@ export function* getReplenishments(action: ListTrigger): SagaIterator {
   yield call(
     cardLists<[ReplenishmentsAnswer]>,
     action,
-    (cardNum, dateTo) => [() => client.replenishmentsRequest(cardNum, dateTo)],
+    (cardNum, dateTo) => alone(() => client.replenishmentsRequest(cardNum, dateTo)),
     ([replenishments], cardNum) =>
       actions.replenishmentsSuccess(answerCardNum(replenishments, cardNum), replenishments.replenishments),
   )
@@ -175,7 +188,7 @@ export function* historyFilter(action: ListTrigger): SagaIterator {
     // A refused period shows an empty list; a failed answer, or none, leaves the trips shown as they were.
     const answers: [TripsAnswer] | undefined = yield call(
       requestLists<[TripsAnswer]>,
-      [() => client.tripsRequest(cardNum, dateTo, dateFrom)],
+      alone(() => client.tripsRequest(cardNum, dateTo, dateFrom)),
       function* () {
         yield put(actions.historySuccessFilter(cardNum, []))
       },

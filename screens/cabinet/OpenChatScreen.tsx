@@ -97,7 +97,7 @@ export function OpenChatScreen() {
       const outcome = await pickAttachment(kind)
       if (outcome === 'wrongKind') dispatch(showSnackbar(true, WRONG_KIND_TEXT))
       else if (typeof outcome === 'object') {
-        dispatch(addChatAttachemnt({ file: outcome.file as Record<string, unknown>, type: kind }))
+        dispatch(addChatAttachemnt({ file: outcome.file, type: kind }))
       }
     },
     [dispatch],
@@ -111,9 +111,7 @@ export function OpenChatScreen() {
       <RenderChatFooter
         attachments={attachments}
         isUploading={(attachment) => progress[uploadKey(attachment)] === true}
-        onRemove={(attachment) =>
-          dispatch(removeChatAttachment(attachment as unknown as Record<string, unknown>))
-        }
+        onRemove={(attachment) => dispatch(removeChatAttachment(attachment))}
       />
     ),
     [attachments, progress, dispatch],

@@ -68,9 +68,7 @@ export function VirtualCardHomeScreen() {
   } else if (username === '') {
     content = null
   } else if (card.type === 'virtualCrown' && card.isActive === true) {
-    const replenish = (
-      card.cardResponse as { replenishResponse?: { minAmount?: unknown; maxAmount?: unknown } }
-    )?.replenishResponse
+    const replenish = card.cardResponse?.replenishResponse
     content = (
       <VirtualCard
         currentCard={card}

@@ -85,7 +85,7 @@ export function FavoriteRoutesScreen() {
           okText={Strings.remove}
           onCancelPress={() => dispatch(hideCustomModal())}
           onOkPress={() => {
-            if (dialog.value !== undefined && dialog.value !== null) {
+            if (dialog.value !== undefined) {
               dispatch(userRemoveFavoriteRoute.request({ id: dialog.value }))
             }
             dispatch(hideCustomModal())

@@ -19,7 +19,7 @@ export function usePaymentFinish(): Bound {
   const progress = useAppSelector((state) => state.progress.finish === true)
   const virtualCard = useAppSelector((state) => state.virtualCard)
   const finishRequest = useCallback(
-    (id: OrderId) => dispatch(cardFinish.request({ orderId: id as string })),
+    (id: OrderId) => dispatch(cardFinish.request({ orderId: id })),
     [dispatch],
   )
   return {

@@ -20,7 +20,8 @@ export const cardReplenish = createApiAction<Maybe, never>('CARD_REPLENISH')
 export const cardPayment = createApiAction<PaymentRequest, { payment: PaymentAnswer; paymentType: string }>(
   'CARD_PAYMENT',
 )
-export const cardFinish = createApiAction<{ orderId: string }, PaymentFinish>('CARD_FINISH')
+/** Request: the order's id, as the payment's answer or the return link gives it. */
+export const cardFinish = createApiAction<{ orderId: Id }, PaymentFinish>('CARD_FINISH')
 export const cardQrStatus = createApiAction<{ id: Id | undefined }, PaymentFinish>('CARD_QR_STATUS')
 // no service call answers it: the QR card types are fixed
 export const cardQrType = createApiAction<Maybe, void>('CARD_QR_TYPE')

@@ -1,9 +1,10 @@
+import type { PickedFile } from '@/platform/pickedFile'
 import { createAction, createApiAction } from '@/utils/createApiAction'
 import type { ChatThread } from '@/service/answers/cabinet'
 import type { Id } from '@/service/answers/kit'
 
 import type { ChatAttachment, ChatViewMessage } from '../types'
-import type { Maybe, Rec } from './types'
+import type { Maybe } from './types'
 
 // Support chat. Creator names keep their letters ("Attachemnt"): other modules import them by these names.
 
@@ -26,5 +27,5 @@ export const sendChatAttachemnts = createApiAction<ChatAttachment[], { message: 
 )
 /** Payload: {`file`: the picked file, `type`: "image" or "document"}. */
 export const addChatAttachemnt = createAction<ChatAttachment>('ADD_CHAT_ATTACHMENT')
-/** Payload: the attachment's file to drop, matched by its `uri`. */
-export const removeChatAttachment = createAction<Rec>('REMOVE_CHAT_ATTACHMENT')
+/** Payload: the attachment to drop, or its uploaded file, matched by the file's `uri`. */
+export const removeChatAttachment = createAction<ChatAttachment | PickedFile>('REMOVE_CHAT_ATTACHMENT')

@@ -1,6 +1,7 @@
 import { createAction, createApiAction } from '@/utils/createApiAction'
 
 import type { NewsAnswer, NewsItem, PaymentPoint } from '@/service/answers/cabinet'
+import type { Id } from '@/service/answers/kit'
 import type { AutoInfoAnswer } from '@/service/answers/ride'
 
 import type { PaymentMethod } from '../paymentMethods'
@@ -48,7 +49,8 @@ export const beaconsFound = createAction<Beacon[]>('BEACONS_FOUND')
 /** Request: a beacon's `major`, the vehicle code. */
 export const autoInfo = createApiAction<{ kodPe: Beacon['major'] }, AutoInfoAnswer>('AUTO_INFO')
 
-export const openCustomModal = (title: string, text: string, value?: unknown) =>
+/** `value` is what the confirming button sends: the id of the entry the dialog asks about. */
+export const openCustomModal = (title: string, text: string, value?: Id) =>
   withFields('OPEN_CUSTOM_MODAL', { title, text, value })
 export const hideCustomModal = () => withFields('HIDE_CUSTOM_MODAL', {})
 /** Payload: fields merged into the rename dialog's state. */

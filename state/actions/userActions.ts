@@ -115,7 +115,7 @@ export const userAddFavoriteRoute = createApiAction<
   },
   FavoriteRoute[]
 >('USER_ADD_FAVORITE_ROUTE')
-export const userRemoveFavoriteRoute = createApiAction<{ id: unknown }, FavoriteRoute[]>(
+export const userRemoveFavoriteRoute = createApiAction<{ id: FavoriteRoute['id'] }, FavoriteRoute[]>(
   'USER_REMOVE_FAVORITE_ROUTE',
 )
 /** Request: the favourite timetable to open; the walk puts the answers of its own steps, so no success. */
@@ -176,8 +176,10 @@ export const userChangePassword = createApiAction<
 export const userChangeEmail = createApiAction<{ email: string }, ContactsAnswer>('USER_CHANGE_EMAIL')
 export const userBindings = createApiAction<Maybe, BindingRecord[]>('USER_GET_BINDINGS')
 export const userCreateBinding = createApiAction<{ title: string }, BindingRecord>('USER_CREATE_BINDING')
-export const userRemoveBinding = createApiAction<{ id: unknown }, BindingRecord>('USER_REMOVE_BINDING')
-export const userRenameBinding = createApiAction<{ id: unknown; title: string }, BindingRecord>(
+export const userRemoveBinding = createApiAction<{ id: BindingRecord['id'] }, BindingRecord>(
+  'USER_REMOVE_BINDING',
+)
+export const userRenameBinding = createApiAction<{ id: BindingRecord['id']; title: string }, BindingRecord>(
   'USER_RENAME_BINDING',
 )
 /** Payload: the binding's link into the bank's application. */

@@ -1,10 +1,11 @@
 import { Strings } from '@/resources/Strings'
+import type { Id } from '@/service/answers/kit'
 
 import * as actions from '../actions'
 import { actionMap, fieldsOf } from '../sliceKit'
 
 export type RenameModal = { show: boolean; value?: string; title?: string; [field: string]: unknown }
-export type CustomModal = { show: boolean; title: string; text: string; value?: unknown }
+export type CustomModal = { show: boolean; title: string; text: string; value?: Id }
 export type RemoveModal = { show: boolean; title: string; text: string }
 
 export type ModalState = {

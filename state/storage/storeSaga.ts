@@ -109,23 +109,48 @@ function* clearStoredCards(): SagaIterator {
   yield call(storeData, CARD_STORE_KEY, [])
 }
 
-const CARD_WORKERS: Record<string, (action: never) => SagaIterator> = {
-  ADD_CARD: addCard,
-  RENAME_CARD: renameCard,
-  REMOVE_CARD: removeCard,
-  LOAD_CARDS: loadCards,
-  [actions.saveCards.type]: saveCardsSaga,
-  [actions.userLogout.type]: clearStoredCards,
+type CardStep =
+  | ReturnType<typeof actions.addCard>
+  | ReturnType<typeof actions.renameCard>
+  | ReturnType<typeof actions.removeCard>
+  | ReturnType<typeof actions.loadCards>
+  | ReturnType<typeof actions.saveCards>
+  | ReturnType<typeof actions.userLogout>
+
+const CARD_STEPS: CardStep['type'][] = [
+  'ADD_CARD',
+  'RENAME_CARD',
+  'REMOVE_CARD',
+  'LOAD_CARDS',
+  actions.saveCards.type,
+  actions.userLogout.type,
+]
+
+function* cardStep(action: CardStep): SagaIterator {
+  // its creator types it by any text, so it is told apart by its creator before the switch on the rest
+  if (actions.saveCards.match(action)) return yield call(saveCardsSaga, action)
+  switch (action.type) {
+    case 'ADD_CARD':
+      return yield call(addCard, action)
+    case 'RENAME_CARD':
+      return yield call(renameCard, action)
+    case 'REMOVE_CARD':
+      return yield call(removeCard)
+    case 'LOAD_CARDS':
+      return yield call(loadCards)
+    case actions.userLogout.type:
+      return yield call(clearStoredCards)
+  }
 }
 
 // Every step on the stored card list reads, changes and writes the whole list, so the steps run one at
 // a time in the order of their actions: no card added or removed in quick succession is lost.
 function* watchCards(): SagaIterator {
-  const queue = yield actionChannel(Object.keys(CARD_WORKERS), buffers.expanding(8))
+  const queue = yield actionChannel(CARD_STEPS, buffers.expanding(8))
   while (true) {
-    const action: { type: string } = yield take(queue)
+    const action: CardStep = yield take(queue)
     try {
-      yield call(CARD_WORKERS[action.type], action as never)
+      yield call(cardStep, action)
     } catch (error) {
       debugLog('storage: card step failed for', action.type, failureName(error))
     }

@@ -10,8 +10,9 @@ import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
 import { useTheme } from '@/resources/theme'
+import type { BindingRecord } from '@/service/answers/cabinet'
 
-export type BindingUnderChange = { id: unknown; title: string; question?: string }
+export type BindingUnderChange = { id: BindingRecord['id']; title: string; question?: string }
 
 /** The handle through which the list presents and dismisses a sheet. */
 export type SheetRef = React.RefObject<BottomSheetModal | null>

@@ -34,7 +34,7 @@ export async function pickAttachment(kind: AttachmentKind): Promise<PickOutcome>
     if (result.canceled) return 'cancelled'
     const asset = result.assets?.[0]
     if (!asset || typeof asset.uri !== 'string') return 'failed'
-    const file = asset as unknown as PickedFile
+    const file: PickedFile = asset
     return isOfKind(file, kind) ? { file } : 'wrongKind'
   } catch (error) {
     debugLog('Chat: the document picker failed', failureName(error))
