@@ -47,7 +47,10 @@ standin() { node --test 'devservice/**/*.test.js' 'scripts/**/*-test.mjs'; }
 
 start_step typecheck typecheck
 start_step lint npx eslint . --max-warnings=0
-start_step jest npx jest --ci
+# Jest is the longest step: it takes three of every four cores (at most eight workers), since the steps
+# beside it end early and leave their cores to it.
+jest_workers=$(($(nproc) * 3 / 4))
+start_step jest npx jest --ci --maxWorkers="$((jest_workers < 1 ? 1 : jest_workers > 8 ? 8 : jest_workers))"
 start_step "stand-in service and scripts" standin
 start_step "phone bundles and native projects" node scripts/check-phone.mjs
 start_step "web build" bash scripts/export-web.sh
