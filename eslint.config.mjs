@@ -29,9 +29,9 @@ const outOf = (folders, message) => ({
   regex: `^(@/|(\\./)?(\\.\\./)+)(${folders.join('|')})(/|$)`,
   message,
 })
-/** A pattern for imports of the named tab folders of screens/, from a file inside screens/. */
+/** A pattern for imports of the named tab folders of screens/, from a file inside screens/, by any path. */
 const tabsOf = (tabs, message) => ({
-  regex: `^(@/screens/|(\\./)?(\\.\\./)+)(${tabs.join('|')})(/|$)`,
+  regex: `^(@/screens/|(\\./)?(\\.\\./)+(screens/)?)(${tabs.join('|')})(/|$)`,
   message,
 })
 const SERVICE_CALLS = 'service(?!/answers(/|$))'
