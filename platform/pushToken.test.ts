@@ -1,3 +1,5 @@
+import { Platform } from 'react-native'
+
 import { debugLog } from '@/utils/log'
 
 import { getPushToken } from './pushToken'
@@ -29,6 +31,27 @@ describe('the push token', () => {
       )
     await expect(getPushToken()).resolves.toBeNull()
     expect(logged()).toMatch(/Push token unavailable:/)
+  })
+
+  it('waits on iOS for the phone to be registered with the push service when it was not yet', async () => {
+    // as the iOS module refuses a token before the registration
+    const unregistered = Object.assign(new Error('not registered'), {
+      userInfo: { code: 'unregistered', message: 'You must be registered for remote messages' },
+    })
+    jest.mocked(firebaseNative.messaging.getToken as jest.Mock).mockRejectedValueOnce(unregistered)
+    // the messaging module says the registration is done by itself; the app asks only when it was not
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {})
+    const token = await getPushToken()
+    warned.mockRestore()
+    if (Platform.OS === 'ios') {
+      expect(token).toBe(TEST_FCM_TOKEN)
+      expect(firebaseNative.messaging.registerForRemoteNotifications).toHaveBeenCalledTimes(1)
+      expect(firebaseNative.messaging.getToken).toHaveBeenCalledTimes(2)
+    } else {
+      // Android has no such registration: the refusal stands
+      expect(token).toBeNull()
+      expect(firebaseNative.messaging.registerForRemoteNotifications).not.toHaveBeenCalled()
+    }
   })
 
   it('is not asked for without the Firebase configuration in the build, and the log says why', async () => {
