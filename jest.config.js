@@ -4,8 +4,6 @@
 
 const shared = {
   resolver: 'react-native-reanimated/jest/resolver',
-  // the presets' own environment, with act() checks that end with each test's steps
-  testEnvironment: '<rootDir>/jest.environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',

@@ -2,6 +2,15 @@ import 'react-native-gesture-handler/jestSetup'
 import type { SagaMiddlewareOptions } from 'redux-saga'
 import { format } from 'util'
 
+// Testing Library's own clean-up flushes pending work before it unmounts, so an update a test left
+// pending would land then; it is skipped (read when a test file loads the library, after this file) for
+// one that unmounts at once, the first thing after each test, before anything else can run. A screen's
+// timer that fires after that finds nothing mounted; every update while a screen is mounted is checked.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true'
+// what the skipped set-up also did: React's act() checks are on
+;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
+afterEach(() => require('@testing-library/react-native/pure').cleanup())
+
 jest.mock('react-native-gesture-handler/lib/module/handlers/gestures/installUIRuntimeBindings', () => ({
   installUIRuntimeBindings: () => {},
 }))

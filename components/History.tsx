@@ -24,12 +24,12 @@ export type HistoryProps<T> = {
   loaded?: boolean
   /** Asks for the next page. */
   onEndReached?: () => void
-  /** Key of an entry; by default its `id`, told apart from an entry before it with the same one. */
-  keyExtractor?: (item: T, index: number) => string
+  /** The id a row is keyed by, told apart from an entry before it with the same one; by default `id`. */
+  idOf?: (item: T) => unknown
   testID?: string
 }
 
-const idOf = (item: unknown) => (item as { id?: unknown } | null | undefined)?.id
+const idOfEntry = (item: unknown) => (item as { id?: unknown } | null | undefined)?.id
 
 /** How near the end, in window lengths, a scroll asks for the next page. */
 const END_THRESHOLD = 0.1
@@ -41,14 +41,14 @@ export function History<T>({
   progress,
   loaded,
   onEndReached,
-  keyExtractor,
+  idOf = idOfEntry,
   testID = 'history.list',
 }: HistoryProps<T>) {
   // The length of the list when the next page was last asked for, and whether that page has been
   // answered since, well or not: one request per page, and a page that failed may be asked for again.
   const asked = useRef<{ length: number; answered: boolean } | undefined>(undefined)
   const length = data?.length ?? 0
-  const keys = keyExtractor ? undefined : rowKeys(data ?? [], idOf)
+  const keys = rowKeys(data ?? [], idOf)
   const busy = progress === true
   const wasBusy = useRef(busy)
   useEffect(() => {
@@ -110,7 +110,7 @@ export function History<T>({
       style={styles.list}
       data={data ?? []}
       renderItem={({ item }) => <ItemView item={item} />}
-      keyExtractor={keyExtractor ?? ((_, index) => keys?.[index] ?? String(index))}
+      keyExtractor={(_, index) => keys[index] ?? String(index)}
       onScroll={onScroll}
       scrollEventThrottle={100}
       onLayout={onLayout}

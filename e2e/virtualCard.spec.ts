@@ -99,18 +99,18 @@ test('a rider without a card issues it, activates it by the e-mail code, tops it
   await expect(page.getByTestId('ride.virtualCardFinish.status.text')).toHaveText('Оплата завершена')
   await expect(page.getByTestId('ride.virtualCardFinish.order.paid')).toHaveText('300 руб')
 
-  // the drawer keeps the finish screen once left, and it still asks for its order on each return to the
-  // foreground (its one later look may come in between)
+  // the drawer keeps the finish screen once left; after its one later look it asks for its order on each
+  // return to the foreground, and on nothing else
   const finishAsked: string[] = []
   page.on('request', (request) => {
     if (request.url().endsWith('/api3/finish')) finishAsked.push(request.url())
   })
   await openFromDrawer(page, 'virtualCard')
   await expect(page.getByTestId('ride.virtualCard.info.balance.amount')).toHaveText('300 руб')
-  const before = finishAsked.length
+  await expect.poll(() => finishAsked.length, { timeout: 10_000 }).toBe(1)
   await awayAndBack(page)
   await awayAndBack(page)
-  await expect.poll(() => finishAsked.length - before).toBeGreaterThanOrEqual(2)
+  await expect.poll(() => finishAsked.length).toBe(3)
 
   // the history lists the top-up; its details name the card and the way it was paid
   await page.getByTestId('ride.virtualCard.info.history').click()
@@ -120,6 +120,7 @@ test('a rider without a card issues it, activates it by the e-mail code, tops it
   await expect(page.getByTestId('ride.replenishmentDetails.amount')).toHaveText('300 руб')
   await expect(page.getByTestId('ride.replenishmentDetails.paymentType')).toHaveText('Банковская карта')
   await expect(page.getByTestId('ride.replenishmentDetails.cardNum')).toHaveText(/^96431059033\d{8}$/)
+  expect(finishAsked).toHaveLength(3)
 })
 
 test('a rider whose card is bound to another phone moves it to this one by the e-mail code', async ({

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native'
 
 import { BackCamera } from '@/modules/back-camera'
+import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 
 /**
@@ -46,7 +47,7 @@ async function describe(): Promise<Record<string, unknown> | null | undefined> {
     described = await BackCamera.describe()
   } catch (error) {
     // a camera service that fails to answer does not take the camera view away
-    debugLog('back camera not described', error)
+    debugLog('back camera not described', failureName(error))
     return undefined
   }
   return typeof described === 'object' && described !== null ? (described as Record<string, unknown>) : null

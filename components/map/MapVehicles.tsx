@@ -1,6 +1,8 @@
 import React, { memo, useCallback } from 'react'
 
 import { MapObject, type MapVehicle } from './MapObject'
+import { rowKeys } from '@/utils/rowKeys'
+
 import { vehicleKey } from './vehicleIdentity'
 
 export type MapVehiclesProps = {
@@ -11,10 +13,12 @@ export type MapVehiclesProps = {
 /** The vehicles of a map: one native gliding marker each, keeping its identity through its key. */
 export function MapVehicles({ vehicles, onPress }: MapVehiclesProps) {
   if (!vehicles) return null
+  // an answer may list a vehicle twice
+  const keys = rowKeys(vehicles, vehicleKey)
   return (
     <>
-      {vehicles.map((vehicle) => {
-        const key = vehicleKey(vehicle)
+      {vehicles.map((vehicle, index) => {
+        const key = keys[index] ?? String(index)
         return <VehicleItem key={key} id={key} vehicle={vehicle} onPress={onPress} />
       })}
     </>

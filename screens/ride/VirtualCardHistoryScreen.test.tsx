@@ -52,6 +52,12 @@ describe('the top-up history', () => {
     })
   })
 
+  it('shows a payment a page repeats as often as it comes', async () => {
+    await openHistory([page([entry('p-1', 30000), entry('p-1', 30000), entry('p-2', 500)])])
+    expect(screen.getAllByTestId('ride.virtualCardHistory.row.p-1')).toHaveLength(2)
+    expect(screen.getByTestId('ride.virtualCardHistory.row.p-2')).toBeOnTheScreen()
+  })
+
   it('says the history is empty once it has arrived without payments', async () => {
     await openHistory([page([])])
     expect(screen.getByText('История пуста')).toBeTruthy()

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react'
+import React from 'react'
 
 import { DefaultScreen } from '@/components/DefaultScreen'
 import { History } from '@/components/History'
@@ -22,11 +22,12 @@ function Row({ item }: { item: VirtualCardHistoryEntry }) {
   )
 }
 
+const paymentIdOf = (item: VirtualCardHistoryEntry) => item.paymentId
+
 /** The payments onto the virtual card, as the home asked for them. */
 export function VirtualCardHistoryScreen() {
   const history = useAppSelector((state) => state.virtualCard.history)
   const busy = useAppSelector((state) => state.progress.history === true)
-  const key = useCallback((item: VirtualCardHistoryEntry) => String(item.paymentId), [])
   return (
     <DefaultScreen testID="ride.virtualCardHistory" noScroll>
       <History
@@ -35,7 +36,7 @@ export function VirtualCardHistoryScreen() {
         itemView={Row}
         progress={busy}
         loaded={history?.loaded ?? false}
-        keyExtractor={key}
+        idOf={paymentIdOf}
       />
     </DefaultScreen>
   )

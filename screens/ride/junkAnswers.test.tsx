@@ -324,10 +324,26 @@ describeJunkAnswers([
   {
     path: 'ticket/orderStatus',
     shape: OrderAnswer,
-    reads: ['id', 'status', 'description', 'amount', 'paymentResponse', 'paymentResponse.content'],
+    reads: [
+      'id',
+      'status',
+      'description',
+      'amount',
+      'paymentResponse',
+      'paymentResponse.content',
+      'paymentResponse.payloadUrl',
+    ],
     name: 'ticket/orderStatus on the bank-QR order',
-    valid: order({ status: 'CREATED' }),
-    shows: ['Проезд по маршруту 27'],
+    valid: order({
+      status: 'CREATED',
+      paymentResponse: {
+        result: result0,
+        id: 'pay-9001',
+        content: 'https://qr.example/pay-9001.png',
+        payloadUrl: 'https://bank.example/pay/9001',
+      },
+    }),
+    shows: ['Проезд по маршруту 27', 'ride.ticketSbQr.qr.picture', 'https://qr.example/pay-9001.png'],
     async open(body) {
       const pending = heldOrder({
         status: 'CREATED',

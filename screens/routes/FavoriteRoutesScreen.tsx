@@ -18,6 +18,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { FavoriteRoute } from '@/service/answers/routes'
 import { navigate } from '@/utils/navigationService'
+import { rowKeys } from '@/utils/rowKeys'
 
 function FavoriteRow({ item, index }: { item: FavoriteRoute; index: number }) {
   const dispatch = useAppDispatch()
@@ -64,6 +65,7 @@ export function FavoriteRoutesScreen() {
   const dispatch = useAppDispatch()
   const favorites = useAppSelector((state) => state.favoriteRoutes)
   const dialog = useAppSelector((state) => state.modalState.custom)
+  const keys = rowKeys(favorites, (item) => item.id)
   return (
     <DefaultScreen testID="routes.favorites" scrollStyle={styles.list}>
       {favorites.length === 0 ? (
@@ -72,7 +74,7 @@ export function FavoriteRoutesScreen() {
         </AppText>
       ) : (
         favorites.map((item, index) => (
-          <FavoriteRow key={String(item.id ?? index)} item={item} index={index} />
+          <FavoriteRow key={keys[index] ?? String(index)} item={item} index={index} />
         ))
       )}
       {Platform.OS !== 'ios' && (

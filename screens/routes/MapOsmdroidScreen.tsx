@@ -182,8 +182,8 @@ export function MapOsmdroidScreen() {
     <View style={styles.screen} testID="routes.vehicleMap">
       <MapView {...live.mapView} initialRegion={DEFAULT_COORDINATE}>
         {routeView && live.drawRoute()}
-        {routeView && route.fwdStops.map(live.drawStop)}
-        {routeView && route.bkwdStops.map(live.drawStop)}
+        {routeView && live.drawStops(route.fwdStops)}
+        {routeView && live.drawStops(route.bkwdStops)}
         <MapVehicles vehicles={vehicles} onPress={pressVehicle} />
         {live.drawRider()}
       </MapView>

@@ -135,7 +135,7 @@ export function MapOsmdroidStopPointsScreen() {
     <View style={styles.screen} testID="routes.stopPointMap">
       <MapView {...live.mapView} initialRegion={startRegion}>
         {filterView && live.drawRoute()}
-        {markers.map(live.drawStop)}
+        {live.drawStops(markers)}
         <MapVehicles vehicles={showVehicles ? vehicles : null} />
         {live.drawRider()}
       </MapView>

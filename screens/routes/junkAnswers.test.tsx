@@ -331,6 +331,8 @@ const rows: JunkRow[] = [
       'autos[].e',
       'autos[].course',
       'autos[].gosNom',
+      'autos[].kodPe',
+      'autos[].routeId',
     ],
     takes: { autos: 'the answer' },
     valid: valid['map/movingAutos'],
@@ -339,7 +341,7 @@ const rows: JunkRow[] = [
       await renderVehicleMap()
       await settle()
     },
-    shows: ['77'],
+    shows: ['77', 'map.vehicle.А120ВС196_57_1201'],
   },
   {
     path: 'user/myRoutes',

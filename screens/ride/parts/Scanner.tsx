@@ -42,8 +42,7 @@ type BackCameraState = { device: BackCamera | null; onCameraReady: () => void }
 
 // A camera that cannot start says so, but keeps its view: iOS restarts a session it had to reset, and
 // Android tries again a camera another app held; the buttons beside it still lead elsewhere meanwhile.
-const onMountError = (event: { message?: unknown }) =>
-  debugLog('camera could not start', typeof event?.message === 'string' ? event.message : '')
+const onMountError = () => debugLog('camera could not start')
 
 /**
  * The back camera once the platform has said there is one, with the range it reports (if any), else
@@ -59,7 +58,7 @@ function useBackCamera(): BackCameraState {
       .then(async (available) => {
         if (!available) return
         const reported = await reportedZoom(CAMERA_BOX).catch((error: unknown) => {
-          debugLog('camera zoom range unknown', error)
+          debugLog('camera zoom range unknown', failureName(error))
           return null
         })
         const first = reported ? { ...UNREPORTED_CAMERA, ...reported } : UNREPORTED_CAMERA

@@ -11,6 +11,7 @@ import type { Id } from '@/service/answers/kit'
 import * as actions from '@/state/actions'
 import { useAppSelector } from '@/state/hooks'
 import { maxZoomIn, maxZoomOut } from '@/utils/map'
+import { rowKeys } from '@/utils/rowKeys'
 
 import type { BoxRecord } from './MapControls'
 import { fullRouteOnMap, type StopPointMarker } from './mapParsing'
@@ -165,15 +166,19 @@ export function useLiveMap({ onRegion, onAway, holdCamera = false }: LiveMapOpti
   )
 
   const tappedId = tappedStop?.id
-  const drawStop = useCallback(
-    (marker: StopPointMarker) => (
-      <StopItem
-        key={`${marker.color ?? ''}_${marker.id}`}
-        marker={marker}
-        active={marker.id === tappedId}
-        onPress={pressStop}
-      />
-    ),
+  // a stop the answer lists twice draws twice, under keys of its own
+  const drawStops = useCallback(
+    (markers: StopPointMarker[]) => {
+      const keys = rowKeys(markers, (marker) => marker.id)
+      return markers.map((marker, index) => (
+        <StopItem
+          key={`${marker.color ?? ''}_${keys[index] ?? index}`}
+          marker={marker}
+          active={marker.id === tappedId}
+          onPress={pressStop}
+        />
+      ))
+    },
     [tappedId, pressStop],
   )
   const drawRoute = () => (
@@ -205,7 +210,7 @@ export function useLiveMap({ onRegion, onAway, holdCamera = false }: LiveMapOpti
       testID: 'map.view',
     },
     drawRoute,
-    drawStop,
+    drawStops,
     drawRider,
     clearRouteFilter,
     /** The map buttons that both maps have. */

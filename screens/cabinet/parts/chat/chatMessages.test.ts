@@ -46,6 +46,6 @@ describe('messages as the chat view takes them', () => {
     expect(rider).not.toHaveProperty('image')
     expect(rider!.createdAt.getHours()).toBe(10)
     expect(staff).toMatchObject({ image: 'https://host/api3/f/1?apiKey=k', user: { _id: '7', name: '' } })
-    expect(broken).toMatchObject({ _id: 'message-2', text: '', user: { _id: 'support', name: '' } })
+    expect(broken).toMatchObject({ _id: '#2', text: '', user: { _id: 'support', name: '' } })
   })
 })

@@ -25,11 +25,7 @@ function timeOf(value: string | undefined): Date {
 /** The held messages, newest first, in the chat view's form; whatever a message lacks is left empty. */
 export function shownMessages(held: readonly ChatViewMessage[]): ShownMessage[] {
   // the chat view keys its rows by these ids
-  const ids = rowKeys(
-    held,
-    (message) => message._id,
-    (index) => `message-${index}`,
-  )
+  const ids = rowKeys(held, (message) => message._id)
   return held.map((message, index) => {
     const { user, image } = message
     return {
