@@ -98,6 +98,15 @@ describe('a registration that has ended while the rider was away', () => {
     expect(view.store.getState().snackbar.text).toBe(Strings.numberVerificationFailed)
   })
 
+  it('an account that exists already takes the rider back to the form once, not further', async () => {
+    service.answer('user/register', coded(103, 'Пользователь существует'))
+    const view = await openUserTab([firstStep], 'Register')
+    await go('UserTab', { screen: 'RegisterPhoneFinish' })
+    await fireEvent.press(screen.getByTestId('account.phoneConfirmation.requestCall'))
+    await waitFor(() => expect(view.store.getState().snackbar.text).toBe(Strings.userAlreadyRegistered))
+    expect(view.current()).toBe('Register')
+  })
+
   it.each([
     ['its own last check', 'user/registerByPhone', { type: 'USER_REGISTER_BY_PHONE_CALL_YOURSELF_REQUEST' }],
     [
