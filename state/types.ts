@@ -47,6 +47,9 @@ export type InvoiceRecord = InvoiceAnswer
 /** The outcome of a paid order. */
 export type PaymentFinish = FinishAnswer
 
+/** A finish answer with the order id it answers, so each finish screen draws only its own order. */
+export type OrderFinish = PaymentFinish & { orderId?: Id }
+
 export type PaymentTypeKey = 'bankCard' | 'sbQr' | 'sbp'
 
 /** At most one key is set: the answer to the last payment request, under its payment type. */

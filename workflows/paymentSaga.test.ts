@@ -161,7 +161,8 @@ describe('buying a pass', () => {
     })
     expect(nav.calls[1]).toEqual({ name: p.route, params: p.params, at: paidAt + 200 })
     if (p.route === 'Finish' && p.key !== 'bankCard') {
-      expect(app.state().finish).toEqual(p.answer)
+      // with the order it answers, which its finish screen compares
+      expect(app.state().finish).toEqual({ ...p.answer, orderId: p.answer.id })
     } else {
       expect(app.state().cards[0]?.payment).toEqual({ [p.key]: p.answer })
       expect(app.state().finish).toEqual({})
@@ -285,7 +286,7 @@ describe('asking for the outcome', () => {
     app.dispatch(actions.cardFinish.request({ orderId: 'inv-1' }))
     await app.flush()
     expect(service.sent('finish')[0]?.fields).toEqual({ orderId: 'inv-1' })
-    expect(app.state().finish).toEqual(answer)
+    expect(app.state().finish).toEqual({ ...answer, orderId: 'inv-1' })
     expect(app.state().progress.finish).toBe(false)
   })
 

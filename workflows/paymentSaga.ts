@@ -99,7 +99,7 @@ export function* payment(action: ReturnType<typeof actions.cardPayment.request>)
       yield call(showRefusal, answer.result, 'text')
     } else if (paymentType === 'tcardBalance' || paymentType === 'binding') {
       // the answer stands for the finished payment
-      yield put(actions.cardFinish.success(answer))
+      yield put(actions.cardFinish.success({ ...answer, orderId: answer.id }))
       yield call(navigate, 'Finish', { orderId: answer.id })
     } else if (paymentType === 'sbQr' || paymentType === 'sbp') {
       yield put(actions.cardPayment.success({ payment: answer, paymentType }))
@@ -127,8 +127,9 @@ export function* finish(action: ReturnType<typeof actions.cardFinish.request>): 
       orderId: action.payload?.orderId,
     })
     if (!answer) return
-    // the finish screen reads the code itself, so a refused answer is handed on as well
-    yield put(actions.cardFinish.success(answer))
+    // the finish screen reads the code itself, so a refused answer is handed on as well; the order asked
+    // for goes with it, since another mounted finish screen may hold another order
+    yield put(actions.cardFinish.success({ ...answer, orderId: action.payload?.orderId }))
     yield put(actions.apiRequestSuccess())
   } finally {
     yield put(actions.progress('finish', false))

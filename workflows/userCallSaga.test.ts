@@ -70,16 +70,6 @@ afterEach(() => {
   jest.restoreAllMocks()
 })
 
-/** The rider is on the given screen, as far as the navigation service can tell. */
-function showing(route: string) {
-  jest.spyOn(navigationService.navigationRef, 'isReady').mockReturnValue(true)
-  jest
-    .spyOn(navigationService.navigationRef, 'getCurrentRoute')
-    .mockReturnValue({ key: route, name: route } as ReturnType<
-      typeof navigationService.navigationRef.getCurrentRoute
-    >)
-}
-
 const dialled = () => openURL.mock.calls.map(([address]) => String(address).replace(/^tel(prompt)?:/, ''))
 
 /** The confirmation screen's part: the kept request payload with the typed pin (or none) and the key. */
@@ -193,7 +183,6 @@ describe('registration by phone', () => {
   it('a wrong PIN shows the service text; on the last attempt the failure ends the registration and its password', async () => {
     service.answer('user/register', ok(requestAnswer))
     service.answer('user/registerByPhone', coded(3, 'Неверный код'))
-    showing('RegisterPhoneFinish')
     app = startWorkflow(userCallSaga, { before: [firstStep] })
     app.dispatch(actions.userRegister.request({ ...form, reverseCall: false }))
     await app.flush()
@@ -212,32 +201,24 @@ describe('registration by phone', () => {
     expect(app.state().call.isFinallyRequest).toBe(false)
     expect(app.count('SAVE_USER')).toBe(0)
     expect(busyKeys(app.state())).toEqual([])
-    // back on the form, where a new registration needs the password typed again
+    // the confirmation screen takes the rider back to the form, where the password is typed again
     expect(JSON.stringify(app.state().registerByPhone)).not.toContain('secret9')
-    expect(goBack).toHaveBeenCalledTimes(1)
+    expect(goBack).not.toHaveBeenCalled()
   })
 
-  it.each([
-    ['on the confirmation is taken back to the form', 'RegisterPhoneFinish', 1],
-    ['elsewhere stays where it is', 'Home', 0],
-  ])(
-    'a call-yourself check refused on the last attempt shows the failure; the rider %s',
-    async (_case, route, back) => {
-      service.answer('user/registerByPhone', coded(9, 'Звонок не поступил'))
-      showing(route)
-      app = startWorkflow(userCallSaga, { before: [firstStep, lastAttempt] })
-      app.dispatch(actions.userRegisterByPhoneCallYourself.request({ ...form, key: 'k-1' }))
-      await app.flush()
-      expect(app.state().snackbar.text).toBe(Strings.numberVerificationFailed)
-      expect(app.state().call.isFinallyRequest).toBe(false)
-      expect(app.state().registerByPhone.password).toBeUndefined()
-      expect(goBack).toHaveBeenCalledTimes(back)
-    },
-  )
+  it('a call-yourself check refused on the last attempt shows the failure and ends the registration', async () => {
+    service.answer('user/registerByPhone', coded(9, 'Звонок не поступил'))
+    app = startWorkflow(userCallSaga, { before: [firstStep, lastAttempt] })
+    app.dispatch(actions.userRegisterByPhoneCallYourself.request({ ...form, key: 'k-1' }))
+    await app.flush()
+    expect(app.state().snackbar.text).toBe(Strings.numberVerificationFailed)
+    expect(app.state().call.isFinallyRequest).toBe(false)
+    expect(app.state().registerByPhone.password).toBeUndefined()
+    expect(goBack).not.toHaveBeenCalled()
+  })
 
   it('a last check without an answer keeps the registration on its screen, password and all', async () => {
     service.answer('user/registerByPhone', failed(500))
-    showing('RegisterPhoneFinish')
     app = startWorkflow(userCallSaga, { before: [firstStep, lastAttempt] })
     app.dispatch(actions.userRegisterByPhone.request(checkPayload({ pin: '1234' })))
     await app.flush()

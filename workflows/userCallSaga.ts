@@ -15,7 +15,7 @@ import type { Fields } from '@/service/transport'
 import * as actions from '@/state/actions'
 import type { RootState } from '@/state/rootReducer'
 import { callNumber } from '@/utils/callNumber'
-import { goBack, navigationRef } from '@/utils/navigationService'
+import { goBack } from '@/utils/navigationService'
 import { latest, watchLatest } from '@/utils/watchLatest'
 
 import {
@@ -29,7 +29,7 @@ import {
   type Refusal,
 } from './accountSteps'
 import { execute, failFeedback, showNothing } from './helpers'
-import { failedLastAttempt, isLastAttempt } from './lastAttempt'
+import { failedLastAttempt } from './lastAttempt'
 
 /** How a check tells the rider about a failed HTTP answer and about a refusal that is not the last one. */
 export type CheckVoice = {
@@ -108,20 +108,11 @@ export function* register(action: ActionOf<typeof actions.userRegister.request>)
   })
 }
 
-/**
- * A refused last check ends the registration and takes its password with it: a new one starts from the
- * form, where the password is typed again. Only a rider still on the confirmation is taken back.
- */
-function backToRegistrationForm(): void {
-  if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'RegisterPhoneFinish') goBack()
-}
-
 function* registrationCheck(
   action: ActionOf<typeof actions.userRegisterByPhone.request>,
   voice: CheckVoice,
 ): SagaIterator {
   yield call(withBusy, 'registerByPhone', function* () {
-    const last: boolean = yield call(isLastAttempt)
     const answer: AccountAnswer | undefined = yield call(
       sendCheck,
       api.user.registerByPhone,
@@ -129,7 +120,6 @@ function* registrationCheck(
       voice,
     )
     if (answer) yield call(completeSignIn, answer, 'registerByPhone')
-    else if (last && !(yield call(isLastAttempt))) yield call(backToRegistrationForm)
   })
 }
 

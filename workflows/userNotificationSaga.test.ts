@@ -39,7 +39,8 @@ const TOKEN = TEST_FCM_TOKEN
 const VIRTUAL = '9643900011112222'
 const activeVirtualCard: TestAction = {
   type: 'SAVE_VIRTUAL_CARD',
-  payload: { type: 'virtualCrown', cardNum: VIRTUAL, cardImage: Images.greenCard, isActive: true },
+  // a number another build gave its picture: the virtual card's own picture is drawn
+  payload: { type: 'virtualCrown', cardNum: VIRTUAL, cardImage: 987654, isActive: true },
 }
 const crown = (cardNum: string, cardType: string) => ({
   type: 'crown',
@@ -186,7 +187,7 @@ describe('notification settings', () => {
     expect(app.state().settings).toEqual({
       virtualCard: {
         cardNum: VIRTUAL,
-        cardImage: Images.greenCard,
+        cardImage: Images.virtualCard,
         type: '0401',
         ...defaults,
         limit: '250',

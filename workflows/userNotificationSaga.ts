@@ -1,8 +1,9 @@
-import { Platform, type ImageSourcePropType } from 'react-native'
+import { Platform } from 'react-native'
 import type { SagaIterator } from 'redux-saga'
 import { call, put, select } from 'redux-saga/effects'
 
 import { getPushToken } from '@/platform/pushToken'
+import { Images } from '@/resources/Images'
 import { Texts } from '@/resources/Texts'
 import type { NotificationEntry, NotificationSettingsAnswer } from '@/service/answers/cabinet'
 import type { ResultOnly } from '@/service/answers/kit'
@@ -71,7 +72,7 @@ export function buildSettings(
     {
       cardNum: virtualCard.cardNum,
       // the app's own picture of the virtual card
-      cardImage: virtualCard.cardImage as ImageSourcePropType | undefined,
+      cardImage: Images.virtualCard,
       type: VIRTUAL_CARD_TYPE,
       ...DEFAULT_CHOICES,
     },

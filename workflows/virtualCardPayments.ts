@@ -98,7 +98,7 @@ function* followPayment(paymentType: string, answer: PaymentAnswer, invoiceId: u
   switch (paymentType) {
     case 'tcardBalance':
     case 'binding':
-      yield put(actions.cardFinish.success(answer))
+      yield put(actions.cardFinish.success({ ...answer, orderId: answer.id }))
       yield* navigateNow('VirtualCardFinish', { orderId: answer.id })
       break
     case 'sbQr':

@@ -25,6 +25,10 @@ export function routeOrderId(params: unknown): OrderId | undefined {
   return (typeof orderId === 'string' && orderId !== '') || typeof orderId === 'number' ? orderId : undefined
 }
 
+/** Whether a finish record answers the screen's order; ids may come as text or as numbers. */
+const sameOrder = (answered: OrderId | undefined, shown: OrderId | undefined) =>
+  answered === undefined || shown === undefined ? answered === shown : String(answered) === String(shown)
+
 /** The service is asked once more this long after the screen shows (the bank may settle late). */
 export const FINISH_RECHECK_MS = 3000
 
@@ -33,8 +37,8 @@ type CardLike = { cardNum?: unknown }
 export type FinishScreenViewProps<Card extends CardLike, Virtual extends CardLike> = {
   orderId: OrderId | undefined
   cards: readonly Card[]
-  /** The latest finish answer, or an empty record. */
-  invoice: FinishRecord
+  /** The latest finish answer with the order it answers, or an empty record. */
+  invoice: FinishRecord & { orderId?: OrderId }
   /** A finish request is running. */
   progress: boolean
   virtualCard: Virtual | undefined
@@ -55,7 +59,7 @@ const HOMES: Record<'Home' | 'VirtualCardHome', TabName> = { Home: 'HomeTab', Vi
 export function FinishScreenView<Card extends CardLike, Virtual extends CardLike>({
   orderId,
   cards,
-  invoice,
+  invoice: latest,
   progress,
   virtualCard,
   finishRequest,
@@ -64,6 +68,8 @@ export function FinishScreenView<Card extends CardLike, Virtual extends CardLike
   testID = 'payment.finish',
 }: FinishScreenViewProps<Card, Virtual>) {
   const navigation = useNavigation()
+  // Every mounted finish screen asks, all into one record: another order's answer is not this one's.
+  const invoice: FinishRecord = sameOrder(latest.orderId, orderId) ? latest : {}
   const request = useRef(finishRequest)
   useEffect(() => {
     request.current = finishRequest

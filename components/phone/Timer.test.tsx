@@ -21,7 +21,7 @@ async function seconds(count: number) {
   for (let i = 0; i < count; i += 1) await pass(1000)
 }
 
-async function confirmation() {
+async function confirmation(onViewChange: (view: { seconds?: number }) => void = jest.fn()) {
   const ops = { callYourself: jest.fn(), pin: jest.fn(), finalRequest: jest.fn() }
   await render(
     <PhoneConfirmationView
@@ -37,7 +37,7 @@ async function confirmation() {
       onSaveCurrentDate={jest.fn()}
       onFinish={jest.fn()}
       onFinalRequest={ops.finalRequest}
-      onViewChange={jest.fn()}
+      onViewChange={onViewChange}
       onCountdownCleared={jest.fn()}
       onCancelRequest={() => false}
       onBeforeStart={() => true}
@@ -87,4 +87,36 @@ it.each([
     expect(ops.pin).toHaveBeenCalledWith('')
     expect(screen.getByTestId('account.phoneConfirmation.requestCall')).toBeTruthy()
   }
+})
+
+it('shows every second and makes every check however long each step takes', async () => {
+  const shown: number[] = []
+  const ops = await confirmation((view) => {
+    if (view.seconds === undefined || view.seconds === 60 || view.seconds === shown[shown.length - 1]) return
+    shown.push(view.seconds)
+    // each step holds the phone 150 ms before the next tick is armed
+    jest.setSystemTime(Date.now() + 150)
+  })
+  await fireEvent.press(screen.getByTestId('account.phoneConfirmation.callYourself'))
+  // a second of the wall clock per step: iOS's fake timers add the held time to the time passed (after
+  // the first step, which holds nothing before it), the tick module's mock does not
+  for (let step = 0; step < 60; step += 1) await pass(android || step === 0 ? 1000 : 850)
+  expect(shown).toEqual(Array.from({ length: 60 }, (_, i) => 59 - i))
+  expect(ops.callYourself).toHaveBeenCalledTimes(22)
+})
+
+it.each([
+  ['one third', 4000, 55],
+  ['two thirds', 6000, 53],
+])('a tick held back over %s makes the check it jumped over once', async (_name, clockAt, lands) => {
+  const ops = await confirmation()
+  const start = Date.now()
+  await fireEvent.press(screen.getByTestId('account.phoneConfirmation.callYourself'))
+  await seconds(2)
+  countdownShows(58)
+  expect(ops.callYourself).toHaveBeenCalledTimes(1)
+  jest.setSystemTime(start + clockAt)
+  await pass(1000)
+  countdownShows(lands)
+  expect(ops.callYourself).toHaveBeenCalledTimes(2)
 })

@@ -85,10 +85,20 @@ export function Timer(props: TimerProps) {
     }
     clock.current ??= { seconds, at: Date.now() }
     const { seconds: from, at } = clock.current
-    let tick: (() => void) | undefined = armTick(1000, () => {
+    // Armed for the next whole second on the clock, so the time a step takes does not add up into a
+    // skipped value.
+    const due = at + (from - seconds + 1) * 1000
+    let tick: (() => void) | undefined = armTick(Math.max(0, due - Date.now()), () => {
       tick = undefined
       const elapsed = Math.floor((Date.now() - at) / 1000)
-      step(Math.max(0, Math.min(seconds - 1, from - elapsed)))
+      const next = Math.max(0, Math.min(seconds - 1, from - elapsed))
+      // A tick held back jumps over values: the call check of a third second jumped over is made once,
+      // unless the value landed on makes it anyway.
+      const thirdJumped = seconds - 1 - ((seconds - 1) % 3)
+      if (latest.current.isCallYourself && next % 3 !== 0 && thirdJumped > next) {
+        latest.current.onCheckPhoneCallYourselfPress()
+      }
+      step(next)
     })
     const disarm = () => {
       tick?.()

@@ -1,9 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { Strings } from '@/resources/Strings'
 import { coded, fakeService, ok, type FakeService } from '@/workflows/testing/workflowHarness'
 
+import { navigationRef } from '@/utils/navigationService'
+
 import { openCabinet } from './testing/renderAccount'
+import { openUserTab } from './testing/renderUserTab'
 
 let service: FakeService
 
@@ -68,4 +71,65 @@ describe('finishing a registration by phone', () => {
     expect(view.current()).toBe('RegisterPhoneFinish')
     expect(screen.getByTestId('account.phoneConfirmation.pin').props.value).toBe('0000')
   })
+})
+
+describe('a registration that has ended while the rider was away', () => {
+  const firstStep = { type: 'USER_REGISTER_FIRST_STEP', payload: form }
+  const lastAttempt = { type: 'SAVE_IS_FINALLY_REQUEST' }
+  const go = (...args: unknown[]) => act(async () => navigationRef.navigate(...(args as never as [never])))
+
+  /** The form, then its confirmation with the registration started, inside the tab bar. */
+  async function started() {
+    service.answer('user/register', coded(0, '', { key: 'k1', phone: form.phone }))
+    const view = await openUserTab([firstStep], 'Register')
+    await go('UserTab', { screen: 'RegisterPhoneFinish' })
+    await fireEvent.press(screen.getByTestId('account.phoneConfirmation.requestCall'))
+    await waitFor(() => expect(view.store.getState().registerByPhone.key).toBe('k1'))
+    return view
+  }
+
+  it('a last check refused while the confirmation shows takes the rider back to the form', async () => {
+    service.answer('user/registerByPhone', coded(3, 'Неверный код'))
+    const view = await started()
+    await act(async () => void view.store.dispatch(lastAttempt))
+    await fireEvent.changeText(screen.getByTestId('account.phoneConfirmation.pin'), '0000')
+    await fireEvent.press(screen.getByTestId('account.phoneConfirmation.accept'))
+    await waitFor(() => expect(view.current()).toBe('Register'))
+    expect(view.store.getState().snackbar.text).toBe(Strings.numberVerificationFailed)
+  })
+
+  it('an account that exists already takes the rider back to the form once, not further', async () => {
+    service.answer('user/register', coded(103, 'Пользователь существует'))
+    const view = await openUserTab([firstStep], 'Register')
+    await go('UserTab', { screen: 'RegisterPhoneFinish' })
+    await fireEvent.press(screen.getByTestId('account.phoneConfirmation.requestCall'))
+    await waitFor(() => expect(view.store.getState().snackbar.text).toBe(Strings.userAlreadyRegistered))
+    expect(view.current()).toBe('Register')
+  })
+
+  it.each([
+    ['its own last check', 'user/registerByPhone', { type: 'USER_REGISTER_BY_PHONE_CALL_YOURSELF_REQUEST' }],
+    [
+      'the last check of a password restore',
+      'user/restoreByPhoneCheckCall',
+      { type: 'USER_CHECK_RESTORE_BY_PHONE_REQUEST' },
+    ],
+  ])(
+    'after %s failed on another tab, coming back gives the form rather than a request without the password',
+    async (_case, path, check) => {
+      service.answer(path, coded(9, 'Звонок не поступил'))
+      const view = await started()
+      await go('TicketTab')
+      await act(async () => void view.store.dispatch(lastAttempt))
+      await act(async () => void view.store.dispatch({ ...check, payload: { key: 'k1', pin: '1111' } }))
+      await waitFor(() => expect(service.sent(path)).toHaveLength(1))
+      await waitFor(() => expect(view.store.getState().call.isFinallyRequest).toBe(false))
+      expect(view.tab()).toBe('TicketTab')
+
+      await go('UserTab')
+      await waitFor(() => expect(view.current()).toBe('Register'))
+      expect(screen.queryByTestId('account.phoneConfirmation.requestCall')).toBeNull()
+      expect(service.sent('user/register')).toHaveLength(1)
+    },
+  )
 })

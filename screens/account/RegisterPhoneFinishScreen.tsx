@@ -1,4 +1,5 @@
-import React from 'react'
+import React, { useCallback } from 'react'
+import { useFocusEffect, useNavigation } from '@react-navigation/native'
 
 import { AppText } from '@/components/AppText'
 import { DefaultScreen } from '@/components/DefaultScreen'
@@ -16,6 +17,15 @@ export function RegisterPhoneFinishScreen() {
   const dispatch = useAppDispatch()
   const record = useAppSelector((state) => state.registerByPhone)
   const busy = useAppSelector((state) => state.progress.registerByPhone === true)
+  const navigation = useNavigation()
+  // A registration whose password is gone has ended (a refused last check of any confirmation ends it,
+  // also while the rider was on another tab): a new one starts from the form, where it is typed again.
+  const ended = typeof record.password !== 'string' || record.password === ''
+  useFocusEffect(
+    useCallback(() => {
+      if (ended && navigation.canGoBack()) navigation.goBack()
+    }, [ended, navigation]),
+  )
   // The checks repeat the start request as the service echoed it, with the key it gave.
   const checkFields = () => ({
     ...record.requestPayload,

@@ -131,6 +131,23 @@ describe('the finish screen', () => {
     expect(finishAsked()).toHaveLength(4)
   })
 
+  it("does not show another screen's paid order as its own", async () => {
+    const app = await openFinish(
+      [ok(order({ id: 'ord-C', status: 'CREATED' })), ok(order({ id: 'ord-B', status: 'PAID' }))],
+      { orderId: 'ord-C' },
+    )
+    expect(statusText()).toHaveTextContent('Оплата не завершена')
+    // the ride drawer's finish screen, kept on a paid order, asks on the same return to the foreground
+    await act(
+      async () => void app.store.dispatch({ type: 'CARD_FINISH_REQUEST', payload: { orderId: 'ord-B' } }),
+    )
+    expect(finishAsked()).toEqual(['ord-C', 'ord-B'])
+    expect(app.store.getState().finish).toMatchObject({ orderId: 'ord-B', status: 'PAID' })
+    expect(screen.queryByTestId('cards.finish.order')).toBeNull()
+    expect(screen.queryByText('Завершить')).toBeNull()
+    expect(screen.getByTestId('cards.finish.status.progress')).toBeTruthy()
+  })
+
   it('a new order id from a link asks at once and restarts the wait', async () => {
     await openFinish(ok(order({ status: 'CREATED' })), { orderId: 'ord-1' })
     await act(async () => jest.advanceTimersByTime(2000))
@@ -160,7 +177,10 @@ describe('the finish screen', () => {
   it('no answer: the message bar tells so and the record held stays', async () => {
     const app = await openFinish(['unreachable'], { orderId: 'ord-1' })
     await act(async () =>
-      app.store.dispatch({ type: 'CARD_FINISH_SUCCESS', payload: order({ status: 'NEW' }) }),
+      app.store.dispatch({
+        type: 'CARD_FINISH_SUCCESS',
+        payload: order({ status: 'NEW', orderId: 'ord-1' }),
+      }),
     )
     await act(async () => jest.advanceTimersByTime(3000))
     expect(

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { Images } from '@/resources/Images'
 import { Strings } from '@/resources/Strings'
 import type { AnyAction } from '@/state/sliceKit'
 
@@ -38,6 +39,18 @@ describe('activation by a phone call', () => {
     expect(screen.queryByTestId('ride.virtualCardActivatePhone.picture')).toBeNull()
     await act(async () => void ride.store.dispatch(callStarted))
     expect(screen.getByTestId('ride.virtualCardActivatePhone.picture')).toBeTruthy()
+  })
+
+  it('draws the virtual card picture of this build whatever number a stored record holds', async () => {
+    // an earlier build numbered its pictures otherwise
+    const stored: AnyAction = {
+      type: 'SAVE_VIRTUAL_CARD',
+      payload: { type: 'virtualCrown', cardNum: '9643', isActive: false, cardImage: 987654 },
+    }
+    await openPhone([rider, stored, callStarted])
+    expect(screen.getByTestId('ride.virtualCardActivatePhone.picture.image').props.source).toBe(
+      Images.virtualCard,
+    )
   })
 
   it('asks for a call, then confirms the four digits with the key of the call', async () => {

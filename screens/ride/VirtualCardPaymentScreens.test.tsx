@@ -38,7 +38,15 @@ const held = (paymentType: string, answer: object = QR): AnyAction => ({
 })
 const paid: AnyAction = {
   type: 'CARD_FINISH_SUCCESS',
-  payload: { result: { code: 0, text: '' }, status: 'PAID', id: 'vinv-1', cardNum: CARD, amount: 50000 },
+  payload: {
+    result: { code: 0, text: '' },
+    status: 'PAID',
+    id: 'vinv-1',
+    cardNum: CARD,
+    amount: 50000,
+    // the order it answers, as the workflow hands it on
+    orderId: 'vinv-1',
+  },
 }
 
 async function open(route: string, setup: AnyAction[], params?: object) {

@@ -5,7 +5,7 @@ import type { ReplenishmentDetailsAnswer, TripDetailsAnswer } from '@/service/an
 import type { PaymentAnswer } from '@/service/answers/cards'
 import type { Id } from '@/service/answers/kit'
 
-import type { PaymentFinish, PaymentRequest } from '../types'
+import type { OrderFinish, PaymentFinish, PaymentRequest } from '../types'
 
 import type { Maybe } from './types'
 
@@ -21,7 +21,7 @@ export const cardPayment = createApiAction<PaymentRequest, { payment: PaymentAns
   'CARD_PAYMENT',
 )
 /** Request: the order's id, as the payment's answer or the return link gives it. */
-export const cardFinish = createApiAction<{ orderId: Id }, PaymentFinish>('CARD_FINISH')
+export const cardFinish = createApiAction<{ orderId: Id }, OrderFinish>('CARD_FINISH')
 export const cardQrStatus = createApiAction<{ id: Id | undefined }, PaymentFinish>('CARD_QR_STATUS')
 // no service call answers it: the QR card types are fixed
 export const cardQrType = createApiAction<Maybe, void>('CARD_QR_TYPE')

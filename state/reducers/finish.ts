@@ -1,9 +1,9 @@
 import * as actions from '../actions'
 import { actionMap } from '../sliceKit'
-import type { PaymentFinish } from '../types'
+import type { OrderFinish } from '../types'
 
-/** The last finish answer, or an empty record before one came. */
-export type FinishState = Partial<PaymentFinish>
+/** The last finish answer with the order it answers, or an empty record before one came. */
+export type FinishState = Partial<OrderFinish>
 
 export const finish = actionMap<FinishState>({}, (on) => {
   on(actions.cardFinish.success, (_state, { payload }) => ({ ...payload }))

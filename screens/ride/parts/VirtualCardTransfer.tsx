@@ -4,6 +4,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { AppText } from '@/components/AppText'
 import { Card } from '@/components/card/Card'
 import { Panel } from '@/components/Panel'
+import { Images } from '@/resources/Images'
 import { Styles } from '@/resources/Styles'
 import { Texts } from '@/resources/Texts'
 
@@ -25,16 +26,16 @@ export type VirtualCardTransferProps = {
   isConfirmByPhone?: boolean
 }
 
-/** A picture from the card record; a record may hold none, or something that is no picture. */
-export function cardPicture(
-  card: Readonly<Record<string, unknown>> | undefined,
-): ImageSourcePropType | undefined {
+/**
+ * The virtual card's picture. A stored asset number may be another build's (an update renumbers the
+ * bundle's pictures), so only a picture by address is taken from the record; otherwise it is this build's.
+ */
+export function cardPicture(card: Readonly<Record<string, unknown>> | undefined): ImageSourcePropType {
   const image = card?.cardImage
-  if (typeof image === 'number') return image
   if (typeof image === 'object' && image !== null && typeof (image as { uri?: unknown }).uri === 'string') {
     return image as ImageSourcePropType
   }
-  return undefined
+  return Images.virtualCard
 }
 
 /** The transfer of the card to this phone: the notice, and the code that confirms it. */
