@@ -1,4 +1,4 @@
-import { DistrictMassiv, operatingStatus, weekOf, type DayHours } from './operatingHours'
+import { DistrictMassiv, operatingStatus, weekOf, WhenOpen, type DayHours } from './operatingHours'
 
 const day = (open: string, close: string, dinner: DayHours['dinner'] = null): DayHours => ({
   open,
@@ -63,5 +63,26 @@ describe('the districts of the filter', () => {
       { id: 3, district: 'C' },
     ])
     expect(DistrictMassiv([])).toEqual([{ id: 0, district: 'Все' }])
+  })
+})
+
+describe('when a closed point opens again', () => {
+  it.each([
+    ['tomorrow', usual, 6, 'Откроется завтра в 08:00'],
+    [
+      'on a later day, named by the table',
+      weekWith({ 3: day('09:00', '18:00') }),
+      0,
+      'Откроется в ЧТ: 09:00',
+    ],
+    [
+      'today next week, looking round the whole week',
+      weekWith({ 2: day('09:00', '18:00') }),
+      2,
+      'Откроется в СР: 09:00',
+    ],
+    ['never within a week', weekWith({}), 4, 'на долго'],
+  ])('%s', (_case, week, today, text) => {
+    expect(WhenOpen(week, today)).toBe(text)
   })
 })
