@@ -11,13 +11,13 @@ import type { Tracking } from '@/components/map/useLocationTracking'
 import { MapView } from '@/platform/MapView'
 import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
-import type { StopPoint } from '@/service/answers/map'
+import type { BoundingBox, StopPoint } from '@/service/answers/map'
 import * as actions from '@/state/actions'
 import { useAppSelector } from '@/state/hooks'
 import { DEFAULT_COORDINATE, stopPointsIsVisible } from '@/utils/map'
 
 import { FilterVehicleOnTheMap } from './parts/FilterVehicleOnTheMap'
-import { MapControls, type BoxRecord } from './parts/MapControls'
+import { MapControls } from './parts/MapControls'
 import { pointOf, getStopPointsLocation, type StopPointMarker } from './parts/mapParsing'
 import { SelectStopPointsFullInfo } from './parts/SelectStopPointsFullInfo'
 import { MAP_POLL_MS, useLiveMap, type SettledRegion } from './parts/useLiveMap'
@@ -35,7 +35,7 @@ export function MapOsmdroidStopPointsScreen() {
   const [vehicles, setVehicles] = useState<MapVehicle[] | null>(null)
   const [localList, setLocalList] = useState<StopPoint[] | null>(null)
 
-  const getStopPointsDataByBoundingBox = (boundingBox: BoxRecord) =>
+  const getStopPointsDataByBoundingBox = (boundingBox: BoundingBox) =>
     dispatch(actions.getStopPointsByBoundingBox.request(boundingBox))
 
   const live = useLiveMap({
