@@ -10,9 +10,9 @@ import type {
 } from '@/service/answers/virtualCard'
 import type { CardAnswer, FinishAnswer, InvoiceAnswer, PaymentAnswer } from '@/service/answers/cards'
 import type {
-  ReplenishmentDetails,
+  ReplenishmentDetailsRecord,
   ReplenishmentEntry,
-  TripDetails,
+  TripDetailsRecord,
   TripEntry,
 } from '@/service/answers/history'
 import type { NotificationChoices } from '@/service/answers/cabinet'
@@ -69,8 +69,8 @@ export type TransportCard = {
   tripsLoaded?: boolean
   replenishmentsLoaded?: boolean
   historyFilter?: TripEntry[]
-  tripDetails?: TripDetails
-  replenishmentDetails?: ReplenishmentDetails
+  tripDetails?: TripDetailsRecord
+  replenishmentDetails?: ReplenishmentDetailsRecord
 }
 
 /** The signed-in rider, as the account answers give him. */
