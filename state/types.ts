@@ -144,6 +144,14 @@ export type RideOrder = Partial<OrderAnswer>
 /** A row of the order history: the past order, with the order itself once its details were fetched. */
 export type OrderHistoryEntry = PastOrder & { details?: RideOrder }
 
+/** A tick of the paid order's timer: its age in seconds and as text, whether it is over, the order's time. */
+export type OrderFinishTimerState = {
+  seconds: number
+  timerStr: string
+  expired: boolean
+  orderDateTime: string | undefined
+}
+
 /** An order's control pictures, from the service or from a push message. */
 export type ControlImages = Partial<ControlImagesAnswer>
 
