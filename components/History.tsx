@@ -11,6 +11,7 @@ import {
 import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
 import { rowKeys } from '@/utils/rowKeys'
+import { shownText } from '@/utils/shownText'
 import { AppText } from './AppText'
 import { CircularProgress } from './CircularProgress'
 
@@ -24,12 +25,12 @@ export type HistoryProps<T> = {
   loaded?: boolean
   /** Asks for the next page. */
   onEndReached?: () => void
-  /** The id a row is keyed by, told apart from an entry before it with the same one; by default `id`. */
-  idOf?: (item: T) => unknown
+  /** The key text of an entry, told apart from an entry before it with the same one; by default its `id`. */
+  keyExtractor?: (item: T) => string
   testID?: string
 }
 
-const idOfEntry = (item: unknown) => (item as { id?: unknown } | null | undefined)?.id
+const idKeyOf = (item: unknown) => shownText((item as { id?: unknown } | null | undefined)?.id)
 
 /** How near the end, in window lengths, a scroll asks for the next page. */
 const END_THRESHOLD = 0.1
@@ -41,14 +42,14 @@ export function History<T>({
   progress,
   loaded,
   onEndReached,
-  idOf = idOfEntry,
+  keyExtractor = idKeyOf,
   testID = 'history.list',
 }: HistoryProps<T>) {
   // The length of the list when the next page was last asked for, and whether that page has been
   // answered since, well or not: one request per page, and a page that failed may be asked for again.
   const asked = useRef<{ length: number; answered: boolean } | undefined>(undefined)
   const length = data?.length ?? 0
-  const keys = rowKeys(data ?? [], idOf)
+  const keys = rowKeys(data ?? [], keyExtractor)
   const busy = progress === true
   const wasBusy = useRef(busy)
   useEffect(() => {

@@ -103,7 +103,7 @@ export const emailField = (value: string): FormField => ({ value, status: status
 export const passwordField = (value: string): FormField => ({ value, status: statusOf(value.length >= 6) })
 
 /** A count or sum being typed, with its bounds. */
-export type Counter = { valueText: string; amount: number; status: FormStatus; min: number; max: number }
+export type AmountValue = { valueText: string; amount: number; status: FormStatus; min: number; max: number }
 
 export const within = (x: number, lo: number, hi: number): boolean => lo <= x && x <= hi
 

@@ -10,9 +10,9 @@ import type {
 } from '@/service/answers/virtualCard'
 import type { CardAnswer, FinishAnswer, InvoiceAnswer, PaymentAnswer } from '@/service/answers/cards'
 import type {
-  ReplenishmentDetails,
+  ReplenishmentDetailsRecord,
   ReplenishmentEntry,
-  TripDetails,
+  TripDetailsRecord,
   TripEntry,
 } from '@/service/answers/history'
 import type { NotificationChoices } from '@/service/answers/cabinet'
@@ -69,8 +69,8 @@ export type TransportCard = {
   tripsLoaded?: boolean
   replenishmentsLoaded?: boolean
   historyFilter?: TripEntry[]
-  tripDetails?: TripDetails
-  replenishmentDetails?: ReplenishmentDetails
+  tripDetails?: TripDetailsRecord
+  replenishmentDetails?: ReplenishmentDetailsRecord
 }
 
 /** The signed-in rider, as the account answers give him. */
@@ -143,6 +143,14 @@ export type RideOrder = Partial<OrderAnswer>
 
 /** A row of the order history: the past order, with the order itself once its details were fetched. */
 export type OrderHistoryEntry = PastOrder & { details?: RideOrder }
+
+/** A tick of the paid order's timer: its age in seconds and as text, whether it is over, the order's time. */
+export type OrderFinishTimerState = {
+  seconds: number
+  timerStr: string
+  expired: boolean
+  orderDateTime: string | undefined
+}
 
 /** An order's control pictures, from the service or from a push message. */
 export type ControlImages = Partial<ControlImagesAnswer>

@@ -5,7 +5,7 @@ import { call, delay, put, select } from 'redux-saga/effects'
 import { getDeviceId as lookUpDeviceId } from '@/platform/deviceId'
 import { deviceName } from '@/platform/deviceName'
 import { Strings } from '@/resources/Strings'
-import type { Result } from '@/service/answers/kit'
+import type { ServiceResult } from '@/service/answers/kit'
 import { apiRequestFailed, apiRequestSuccess, showSnackbar } from '@/state/actions'
 import type { RootState } from '@/state/rootReducer'
 import { TransportError, type Fields, type ServiceResponse } from '@/service/transport'
@@ -41,7 +41,7 @@ export type CallOptions<T = unknown, U extends T = T> = {
   /** The success record, which hides the failure bar, goes out once a readable answer is in, whatever its code. */
   confirm?: boolean
   /** Shows a result code other than 0, and nothing is given; without it the caller judges the code. */
-  refused?: (result: Result) => SagaIterator
+  refused?: (result: ServiceResult) => SagaIterator
 }
 
 export const NAVIGATION_PAUSE_MS = 200
@@ -75,8 +75,10 @@ function isServiceResponse(value: unknown): value is ServiceResponse {
   )
 }
 
-function resultOf(answer: unknown): Result | undefined {
-  return typeof answer === 'object' && answer !== null ? (answer as { result?: Result }).result : undefined
+function resultOf(answer: unknown): ServiceResult | undefined {
+  return typeof answer === 'object' && answer !== null
+    ? (answer as { result?: ServiceResult }).result
+    : undefined
 }
 
 /**
@@ -156,17 +158,17 @@ export function presentFields<T extends object>(record: T): Partial<T> {
 }
 
 /** The service's own words for a refusal, from the result's `text` or `message`; the standard text without. */
-export function refusal(result: Result, field: 'text' | 'message' = 'text'): string {
+export function refusal(result: ServiceResult, field: 'text' | 'message' = 'text'): string {
   return result[field] !== '' ? result[field] : Strings.apiFail
 }
 
 /** A refusal shown in the message bar. */
-export function* showRefusal(result: Result): SagaIterator {
+export function* showRefusal(result: ServiceResult): SagaIterator {
   yield put(showSnackbar(true, refusal(result)))
 }
 
 /** A refusal shown as a failed request. */
-export function* failWithRefusal(result: Result): SagaIterator {
+export function* failWithRefusal(result: ServiceResult): SagaIterator {
   yield put(apiRequestFailed(refusal(result)))
 }
 

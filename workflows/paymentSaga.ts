@@ -4,7 +4,7 @@ import { call, delay, put } from 'redux-saga/effects'
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
 import type { FinishAnswer, InvoiceAnswer, PaymentAnswer } from '@/service/answers/cards'
-import type { Result } from '@/service/answers/kit'
+import type { ServiceResult } from '@/service/answers/kit'
 import { Api } from '@/service/ApiClient'
 import type { ServiceResponse } from '@/service/transport'
 import * as actions from '@/state/actions'
@@ -18,11 +18,11 @@ import { execute, navigate, NAVIGATION_PAUSE_MS, serviceCall } from './helpers'
 const client = new Api()
 
 /** The service's own words for a refusal; the standard text when it gave none. */
-function refusalText(result: Result, field: 'text' | 'message'): string {
+function refusalText(result: ServiceResult, field: 'text' | 'message'): string {
   return result[field] || result[field === 'text' ? 'message' : 'text'] || Strings.apiFail
 }
 
-function* showRefusal(result: Result, field: 'text' | 'message'): SagaIterator {
+function* showRefusal(result: ServiceResult, field: 'text' | 'message'): SagaIterator {
   yield put(actions.showSnackbar(true, refusalText(result, field)))
 }
 

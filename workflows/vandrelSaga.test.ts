@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 
 import { Strings } from '@/resources/Strings'
+import type { BoundingBox } from '@/service/answers/map'
 import * as actions from '@/state/actions'
 
 import {
@@ -57,7 +58,7 @@ const auto = (gosNom: string) => ({
   n: 56.84,
   e: 60.6,
 })
-const box: { boundingBox: [number, number, number, number] } = { boundingBox: [60.59, 56.85, 60.62, 56.83] }
+const box: BoundingBox = { boundingBox: [60.59, 56.85, 60.62, 56.83] }
 const rider = riderLoaded({ phone: '', email: '' })
 
 let service: FakeService

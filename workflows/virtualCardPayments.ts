@@ -5,7 +5,7 @@ import { call, delay, put } from 'redux-saga/effects'
 import { Strings } from '@/resources/Strings'
 import { api } from '@/service/api'
 import { Api } from '@/service/ApiClient'
-import type { Result } from '@/service/answers/kit'
+import type { ServiceResult } from '@/service/answers/kit'
 import * as actions from '@/state/actions'
 import { debugLog } from '@/utils/log'
 import { openLink } from '@/utils/openLink'
@@ -33,7 +33,7 @@ type PaymentAction = { type: string; payload?: unknown; [field: string]: unknown
 const virtualCardInfoFailCode = 21
 
 /** A refusal in the message bar, in the words of the result's `message`. */
-function* showRefusalMessage(result: Result): SagaIterator {
+function* showRefusalMessage(result: ServiceResult): SagaIterator {
   yield put(actions.showSnackbar(true, refusal(result, 'message')))
 }
 

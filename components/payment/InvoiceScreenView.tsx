@@ -19,9 +19,9 @@ import {
 } from '@/utils/paymentMethods'
 
 import { CARD_WIDTH } from '../card/Card'
+import { EmailInput } from './EmailInput'
 import { Invoice } from './Invoice'
 import { PaymentMethodBottom } from './PaymentMethodBottom'
-import { ReceiptEmailInput } from './ReceiptEmailInput'
 import type { PayableCard } from './types'
 
 /** The description the service gives every top-up invoice. */
@@ -155,7 +155,7 @@ export function InvoiceScreenView({
       <>
         <Invoice invoice={invoice} />
         {!hasProfileEmail && (
-          <ReceiptEmailInput email={email.value} emailStatus={email.status} onChangeEmail={onChangeEmail} />
+          <EmailInput email={email.value} emailStatus={email.status} onChangeEmail={onChangeEmail} />
         )}
         <PaymentMethodBottom
           selectedMethod={selectedPaymentType}

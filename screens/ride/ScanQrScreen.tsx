@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { failureName } from '@/utils/failureName'
 import { debugLog } from '@/utils/log'
 import { OldScanner, openSettings } from './parts/OldScanner'
-import { needsUpdate, readinessStep, vehicleIdOf } from './parts/readiness'
+import { needsUpdate, readinessStep, vehicleIdOf, type RideQrCode } from './parts/readiness'
 import { isPermissionGranted, Scanner } from './parts/Scanner'
 import { UserInstruction } from './parts/UserInstruction'
 
@@ -82,7 +82,7 @@ export function ScanQrScreen() {
   }
 
   // The lock and the busy flag as last drawn: a few reads may pass before the workflow's lock arrives.
-  const onReadQr = (text: string) => {
+  const onReadQr = (text: RideQrCode) => {
     if (scanLocked) return
     const encryptedId = vehicleIdOf(text)
     if (encryptedId === null) return

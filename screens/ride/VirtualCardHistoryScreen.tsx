@@ -5,6 +5,7 @@ import { History } from '@/components/History'
 import { virtualCardReplenishmentDetailsRequest } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { VirtualCardHistoryEntry } from '@/state/types'
+import { shownText } from '@/utils/shownText'
 
 import { ReplenishmentHistory } from './parts/ReplenishmentHistory'
 
@@ -22,7 +23,7 @@ function Row({ item }: { item: VirtualCardHistoryEntry }) {
   )
 }
 
-const paymentIdOf = (item: VirtualCardHistoryEntry) => item.paymentId
+const paymentKeyOf = (item: VirtualCardHistoryEntry) => shownText(item.paymentId)
 
 /** The payments onto the virtual card, as the home asked for them. */
 export function VirtualCardHistoryScreen() {
@@ -36,7 +37,7 @@ export function VirtualCardHistoryScreen() {
         itemView={Row}
         progress={busy}
         loaded={history?.loaded ?? false}
-        idOf={paymentIdOf}
+        keyExtractor={paymentKeyOf}
       />
     </DefaultScreen>
   )

@@ -11,13 +11,13 @@ import type { Tracking } from '@/components/map/useLocationTracking'
 import { MapView } from '@/platform/MapView'
 import { Strings } from '@/resources/Strings'
 import { Texts } from '@/resources/Texts'
-import type { StopPoint } from '@/service/answers/map'
+import type { BoundingBox, StopPoint } from '@/service/answers/map'
 import * as actions from '@/state/actions'
 import { useAppSelector } from '@/state/hooks'
 import { DEFAULT_COORDINATE, stopPointsIsVisible } from '@/utils/map'
 
 import { FilterVehicleOnTheMap } from './parts/FilterVehicleOnTheMap'
-import { MapControls, type BoxRecord } from './parts/MapControls'
+import { MapControls } from './parts/MapControls'
 import { pointOf, getStopPointsLocation, type StopPointMarker } from './parts/mapParsing'
 import { SelectStopPointsFullInfo } from './parts/SelectStopPointsFullInfo'
 import { MAP_POLL_MS, useLiveMap, type SettledRegion } from './parts/useLiveMap'
@@ -35,8 +35,11 @@ export function MapOsmdroidStopPointsScreen() {
   const [vehicles, setVehicles] = useState<MapVehicle[] | null>(null)
   const [localList, setLocalList] = useState<StopPoint[] | null>(null)
 
-  const getStopPointsDataByBoundingBox = (boundingBox: BoxRecord) =>
+  const getStopPointsDataByBoundingBox = (boundingBox: BoundingBox) =>
     dispatch(actions.getStopPointsByBoundingBox.request(boundingBox))
+  const getMyStopPoints = useCallback(() => dispatch(actions.userMyStopPoints.request({})), [dispatch])
+  const onFilterRouteClear = useCallback(() => dispatch(actions.routeFilterClear()), [dispatch])
+  const removeSelectedMovingAutosData = () => dispatch(actions.removeSelectedMovingAutos())
 
   const live = useLiveMap({
     onRegion: ({ box, inArea }: SettledRegion) => {
@@ -70,12 +73,12 @@ export function MapOsmdroidStopPointsScreen() {
   }, [filterView, routeId, dispatch])
   useEffect(() => {
     if (focused.current) {
-      dispatch(actions.userMyStopPoints.request({}))
+      getMyStopPoints()
       refresh()
     }
     const timer = setInterval(refresh, MAP_POLL_MS)
     return () => clearInterval(timer)
-  }, [refresh, dispatch])
+  }, [refresh, getMyStopPoints])
 
   const refreshNow = useRef(refresh)
   refreshNow.current = refresh
@@ -83,16 +86,16 @@ export function MapOsmdroidStopPointsScreen() {
   useFocusEffect(
     useCallback(() => {
       focused.current = true
-      dispatch(actions.userMyStopPoints.request({}))
+      getMyStopPoints()
       refreshNow.current()
       return () => {
         focused.current = false
-        dispatch(actions.routeFilterClear())
+        onFilterRouteClear()
         setFilterView(false)
         setVehicles(null)
         stopSheet.current?.dismiss()
       }
-    }, [dispatch, setFilterView, stopSheet]),
+    }, [getMyStopPoints, onFilterRouteClear, setFilterView, stopSheet]),
   )
   useEffect(() => {
     if (focused.current) setLocalList([...myStopPoints])
@@ -106,7 +109,7 @@ export function MapOsmdroidStopPointsScreen() {
 
   const toggleMine = () => {
     setMyBusy(true)
-    dispatch(actions.userMyStopPoints.request({}))
+    getMyStopPoints()
     if (filterView) {
       clearRouteFilter()
       void reapplyCamera(map.current)
@@ -178,7 +181,7 @@ export function MapOsmdroidStopPointsScreen() {
         handleChangeFilterView={(on) => {
           setFromSheet(false)
           setVehicles(null)
-          dispatch(actions.removeSelectedMovingAutos())
+          removeSelectedMovingAutosData()
           setFilterView(on)
         }}
         clearMyStopPointsFilter={() => setMyMode(false)}

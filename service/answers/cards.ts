@@ -10,7 +10,7 @@ import {
   record,
   requiredId,
   requiredNum,
-  Result,
+  ServiceResult,
   text,
   type Out,
 } from './kit'
@@ -23,7 +23,7 @@ export const CardCounter = record({ description: text, endDate: text, value: id 
 export type CardCounter = Out<typeof CardCounter>
 
 const cardInfoEntries = {
-  result: Result,
+  result: ServiceResult,
   cardNum: text,
   type: text,
   description: text,
@@ -50,7 +50,7 @@ export const OfferedService = record({
 export type OfferedService = Out<typeof OfferedService>
 
 const purchaseEntries = {
-  result: Result,
+  result: ServiceResult,
   cardNum: text,
   allowed: flag,
   counterAmount: num,
@@ -58,7 +58,7 @@ const purchaseEntries = {
   availableOperations: listOrEmpty(OfferedService, 'availableOperations'),
 }
 
-const replenishEntries = { result: Result, allowed: flag, minAmount: num, maxAmount: num }
+const replenishEntries = { result: ServiceResult, allowed: flag, minAmount: num, maxAmount: num }
 
 /**
  * The answer for a card number. Each part carries its own result and is absent when it has none; which

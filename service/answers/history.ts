@@ -43,7 +43,7 @@ export const TripDetailsAnswer = answer({
   }),
 })
 export type TripDetailsAnswer = Out<typeof TripDetailsAnswer>
-export type TripDetails = NonNullable<TripDetailsAnswer['tripDetails']>
+export type TripDetailsRecord = NonNullable<TripDetailsAnswer['tripDetails']>
 
 export const ReplenishmentDetailsAnswer = answer({
   cardNum: text,
@@ -59,4 +59,4 @@ export const ReplenishmentDetailsAnswer = answer({
   }),
 })
 export type ReplenishmentDetailsAnswer = Out<typeof ReplenishmentDetailsAnswer>
-export type ReplenishmentDetails = NonNullable<ReplenishmentDetailsAnswer['replenishmentDetails']>
+export type ReplenishmentDetailsRecord = NonNullable<ReplenishmentDetailsAnswer['replenishmentDetails']>

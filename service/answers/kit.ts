@@ -160,15 +160,15 @@ export function bareList<S extends Shape>(entry: S, name: string) {
 }
 
 /** The result of an answer: without a numeric code it can't be read, and neither can the answer. */
-export const Result = record({ code: requiredNum, text: textOrEmpty, message: textOrEmpty })
-export type Result = Out<typeof Result>
+export const ServiceResult = record({ code: requiredNum, text: textOrEmpty, message: textOrEmpty })
+export type ServiceResult = Out<typeof ServiceResult>
 
 /** A result that some records carry and others don't; one that doesn't read is absent. */
-export const optionalResult = optional(Result)
+export const optionalResult = optional(ServiceResult)
 
 /** An answer with a readable `result` and the given fields. */
 export function answer<const E extends v.ObjectEntries>(entries: E) {
-  return record({ result: Result, ...entries })
+  return record({ result: ServiceResult, ...entries })
 }
 
 /** An answer that nobody reads: whatever arrives is taken as it is and never looked into. */

@@ -38,3 +38,6 @@ export type StopPoint = Out<typeof StopPoint>
 
 export const StopPointsAnswer = record({ stoppoints: bareList(StopPoint, 'stoppoints') })
 export type StopPointsAnswer = Out<typeof StopPointsAnswer>
+
+/** The area a live map asks about, not an answer: west longitude, north latitude, east, south. */
+export type BoundingBox = { boundingBox: [number, number, number, number] }

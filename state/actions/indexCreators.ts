@@ -9,6 +9,7 @@ import type { ReplenishmentEntry, TripEntry } from '@/service/answers/history'
 import type {
   AutoRouteInfo,
   InvoiceRecord,
+  OrderFinishTimerState,
   RideOrder,
   RouteInfoRecord,
   RouteVariantOffer,
@@ -127,7 +128,13 @@ export const orderFinishTimer = (
   timerStr: string,
   expired: boolean,
   orderDateTime: string | undefined,
-) => withFields('ORDER_FINISH_TIMER', { orderDateTime, seconds, timerStr, expired })
+) =>
+  withFields<'ORDER_FINISH_TIMER', OrderFinishTimerState>('ORDER_FINISH_TIMER', {
+    orderDateTime,
+    seconds,
+    timerStr,
+    expired,
+  })
 export const routeReset = () => withFields('ROUTE_RESET', {})
 export const methodsShow = (show: boolean) => withFields('METHODS_SHOW', { show })
 export const createOrderRequest = (

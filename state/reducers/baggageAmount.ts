@@ -1,15 +1,15 @@
-import { actionMap, digitsOf, numberOr, statusOf, within, type Counter } from '../sliceKit'
+import { actionMap, digitsOf, numberOr, statusOf, within, type AmountValue } from '../sliceKit'
 import type { RouteInfoRecord } from '../types'
 import { stepCounter } from './ticketAmount'
 
-export type BaggageAmountState = Counter
+export type BaggageAmountState = AmountValue
 
-const initialBaggageAmount: Counter = { valueText: '0', amount: 0, status: 'valid', min: 0, max: 2 }
+const initialBaggageAmount: AmountValue = { valueText: '0', amount: 0, status: 'valid', min: 0, max: 2 }
 
 /** Two pieces of baggage per ticket; no tickets still allow one piece. */
 const baggageLimit = (tickets: number): number => (2 * tickets > 0 ? 2 * tickets : 1)
 
-function limitFromTyped(state: Counter, typed: unknown): Counter {
+function limitFromTyped(state: AmountValue, typed: unknown): AmountValue {
   const digits = digitsOf(typed)
   const max = baggageLimit(digits === '' ? 1 : Number(digits))
   return { ...state, max, status: statusOf(within(state.amount, state.min, max)) }
@@ -26,7 +26,7 @@ function ticketsAfterStep(action: TicketStep, step: 1 | -1): number {
   return next >= numberOr(action.min, -Infinity) ? next : current
 }
 
-function limitFromStep(state: Counter, action: TicketStep, step: 1 | -1): Counter {
+function limitFromStep(state: AmountValue, action: TicketStep, step: 1 | -1): AmountValue {
   const tickets = ticketsAfterStep(action, step)
   const max = baggageLimit(tickets)
   const amount = state.amount > max ? max : state.amount
@@ -39,7 +39,7 @@ function limitFromStep(state: Counter, action: TicketStep, step: 1 | -1): Counte
   }
 }
 
-function fromRoute(state: Counter, r: RouteInfoRecord): Counter {
+function fromRoute(state: AmountValue, r: RouteInfoRecord): AmountValue {
   if (r.result?.code !== 0) return state
   const transferCount = r.transferCount ?? 0
   return {

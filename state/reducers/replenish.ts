@@ -1,9 +1,9 @@
-import { actionMap, numberOr, statusOf, within, type Counter } from '../sliceKit'
+import { actionMap, numberOr, statusOf, within, type AmountValue } from '../sliceKit'
 
 /** The top-up sum: `valueText` in roubles as typed, `amount`, `min` and `max` in kopecks. */
-export type ReplenishState = Counter
+export type ReplenishState = AmountValue
 
-const initialReplenish: Counter = { valueText: '0', amount: 0, status: 'invalid', min: 0, max: 100000 }
+const initialReplenish: AmountValue = { valueText: '0', amount: 0, status: 'invalid', min: 0, max: 100000 }
 
 // the preset sum when the card allows less: 24 roubles
 const PRESET_KOPECKS = 2400
@@ -42,7 +42,7 @@ export function parseRoubles(typed: unknown): { valueText: string; kopecks: numb
 /** The card's top-up bounds, as the screen sends them. */
 type Bounds = { min: unknown; max: unknown }
 
-function preset(state: Counter, action: Bounds): Counter {
+function preset(state: AmountValue, action: Bounds): AmountValue {
   const min = numberOr(action.min, state.min)
   const max = numberOr(action.max, state.max)
   const amount = min > PRESET_KOPECKS ? Math.round(min) : PRESET_KOPECKS
@@ -50,7 +50,7 @@ function preset(state: Counter, action: Bounds): Counter {
   return { valueText: kopecksToText(amount), amount, min, max, status: statusOf(within(amount, min, max)) }
 }
 
-function typed(state: Counter, value: unknown): Counter {
+function typed(state: AmountValue, value: unknown): AmountValue {
   const { valueText, kopecks } = parseRoubles(value)
   // no digit at all: no sum, and never a NaN in the state
   if (kopecks === null) return { ...state, valueText, amount: 0, status: 'invalid' }

@@ -1,8 +1,10 @@
 import { actionMap } from '../sliceKit'
+import type { OrderFinishTimerState } from '../types'
 
 export type RouteTimerState = {
   routeTimer: { timerStr: string; secondsLeft: number; expired: boolean }
-  finishTimer: { timerStr: string; seconds: number; expired: boolean }
+  // what the screens show of a tick; the order's time stays with the ticks
+  finishTimer: Omit<OrderFinishTimerState, 'orderDateTime'>
 }
 
 // both start expired, so no screen shows a running timer before the first tick

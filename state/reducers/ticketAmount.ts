@@ -1,12 +1,12 @@
-import { actionMap, digitsOf, numberOr, statusOf, within, type Counter } from '../sliceKit'
+import { actionMap, digitsOf, numberOr, statusOf, within, type AmountValue } from '../sliceKit'
 import type { RouteInfoRecord } from '../types'
 
-export type TicketAmountState = Counter
+export type TicketAmountState = AmountValue
 
-const initialTicketAmount: Counter = { valueText: '1', amount: 1, status: 'valid', min: 0, max: 10 }
+const initialTicketAmount: AmountValue = { valueText: '1', amount: 1, status: 'valid', min: 0, max: 10 }
 
 /** One step of a counter: never past its bounds, and a step down never leaves it above `max`. */
-export function stepCounter(state: Counter, current: unknown, step: 1 | -1): Counter {
+export function stepCounter(state: AmountValue, current: unknown, step: 1 | -1): AmountValue {
   const a = numberOr(current, state.amount)
   const next =
     step > 0 ? (a + 1 <= state.max ? a + 1 : a) : Math.min(a - 1 >= state.min ? a - 1 : a, state.max)
@@ -19,7 +19,7 @@ export function stepCounter(state: Counter, current: unknown, step: 1 | -1): Cou
 }
 
 /** The route answer decides how many tickets a ride starts with and how many it may take. */
-function fromRoute(state: Counter, r: RouteInfoRecord): Counter {
+function fromRoute(state: AmountValue, r: RouteInfoRecord): AmountValue {
   const code = r.result?.code
   // a missing transfer count counts as none
   const transferCount = r.transferCount ?? 0

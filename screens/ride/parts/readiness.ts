@@ -33,6 +33,13 @@ export function readinessStep(
 }
 
 /**
+ * The text of a QR code in a vehicle, as the scanner reads it: an address on the service host with
+ * "ticket/" (or "Ticket/") and the vehicle's identifier, or a terminal's text holding "termId=". A read of
+ * any other code is dropped by `vehicleIdOf`.
+ */
+export type RideQrCode = string
+
+/**
  * The vehicle identifier of a QR text: what follows "ticket/" in an address on the service host (up to
  * the end of the line), or a terminal text holding "termId=" as a whole. Anything else gives null.
  */

@@ -4,11 +4,10 @@ import { useDispatch } from 'react-redux'
 import { MapControlsView } from '@/components/map/MapControlsView'
 import * as actions from '@/state/actions'
 import { useAppSelector } from '@/state/hooks'
+import type { BoundingBox } from '@/service/answers/map'
 import type { RoutesTree } from '@/service/answers/routes'
 
 import { findById } from './mapParsing'
-
-export type BoxRecord = { boundingBox: [number, number, number, number] }
 
 export type MapControlsProps = {
   onClickZoomIn?: () => void
@@ -19,7 +18,7 @@ export type MapControlsProps = {
   isFilterRoutesShow?: boolean
   onOpenFilterModal?: () => void
   handleChangeFilterView?: (on: boolean) => void
-  boundingBox?: BoxRecord | null
+  boundingBox?: BoundingBox | null
   isFilterVehicleIconShow?: boolean
   onClickMyVehicle?: () => void
   isMyVehicleShow?: boolean

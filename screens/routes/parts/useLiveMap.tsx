@@ -8,19 +8,19 @@ import { MapObject } from '@/components/map/MapObject'
 import { useLocationTracking, type Tracking } from '@/components/map/useLocationTracking'
 import type { MapViewHandle, Region } from '@/platform/MapView'
 import type { Id } from '@/service/answers/kit'
+import type { BoundingBox } from '@/service/answers/map'
 import * as actions from '@/state/actions'
 import { useAppSelector } from '@/state/hooks'
 import { maxZoomIn, maxZoomOut } from '@/utils/map'
 import { rowKeys } from '@/utils/rowKeys'
 
-import type { BoxRecord } from './MapControls'
 import { fullRouteOnMap, type StopPointMarker } from './mapParsing'
 
 /** How often the shown vehicles are asked for again. */
 export const MAP_POLL_MS = 10000
 
 /** The corners of a shown region: west, north, east, south. */
-export function boxOf(region: Region): BoxRecord {
+export function boxOf(region: Region): BoundingBox {
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region
   return {
     boundingBox: [
@@ -37,7 +37,7 @@ const requestsArea = (camera: { zoom: number; altitude: number }, os: string) =>
   os === 'ios' ? camera.altitude < 4700 : camera.zoom > 14
 
 /** A region the map settled on: its level, its corners, and whether it is close enough to ask about. */
-export type SettledRegion = { level: number; box: BoxRecord; inArea: boolean }
+export type SettledRegion = { level: number; box: BoundingBox; inArea: boolean }
 
 export type LiveMapOptions = {
   /**
@@ -71,7 +71,7 @@ export function useLiveMap({ onRegion, onAway, holdCamera = false }: LiveMapOpti
   const [zoom, setZoom] = useState<number | null>(null)
   // the map has reported a region: only then does a return to the app move the camera
   const reported = useRef(false)
-  const [box, setBox] = useState<BoxRecord | null>(null)
+  const [box, setBox] = useState<BoundingBox | null>(null)
   const [tappedStop, setTappedStop] = useState<StopPointMarker | null>(null)
   const [routeView, setRouteView] = useState(false)
   const [routeLoaded, setRouteLoaded] = useState(false)

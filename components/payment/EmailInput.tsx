@@ -7,7 +7,7 @@ import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
 import { useTheme } from '@/resources/theme'
 
-export type ReceiptEmailInputProps = {
+export type EmailInputProps = {
   email: string
   emailStatus: string
   onChangeEmail: (email: string) => void
@@ -15,12 +15,12 @@ export type ReceiptEmailInputProps = {
 }
 
 /** The address the fiscal receipt goes to, for riders whose profile has none. */
-export function ReceiptEmailInput({
+export function EmailInput({
   email,
   emailStatus,
   onChangeEmail,
   testID = 'cards.invoice.email',
-}: ReceiptEmailInputProps) {
+}: EmailInputProps) {
   const { colors } = useTheme()
   const frame = emailStatus === 'valid' ? Styles.inputSuccess : Styles.inputFail
   return (
