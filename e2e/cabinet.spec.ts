@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
-
+import { expect, test, type Page } from './fixture'
 import { expectRoute, freshStart, MONDAY_MORNING, STORED_ACCOUNT_CARD, STORED_RIDER } from './helpers'
 
 async function openCabinet(page: Page) {
