@@ -12,7 +12,8 @@ async function throwIn(page: Page) {
   await reported
 }
 
-// Each body passes: only the fixture's check at the end can fail it.
+// Each body passes: only the fixture's check at the end can fail it. Both are expected to fail, so the
+// list shows them with a cross and counts them passed; a fixture that let the error by fails them.
 test('an uncaught error in the app fails its test', async ({ page }) => {
   test.fail()
   await freshStart(page)
