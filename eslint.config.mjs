@@ -182,5 +182,23 @@ export default tseslint.config(
       },
     },
   },
+  // a browser test takes `test` and `expect` from the fixture, which fails it on any uncaught page error
+  {
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixture.ts', 'e2e/playwright.config.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              message: "Import from './fixture', which fails a test on page errors.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 )

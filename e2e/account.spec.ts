@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
-
+import { expect, test, type Page } from './fixture'
 import { freshStart, storedItem, STORED_RIDER, STORED_UNCONFIRMED } from './helpers'
 
 type AccountState = { pushTokens: Record<string, unknown> }

@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
-
+import { expect, test, type Page } from './fixture'
 import { expectRoute, freshStart, MONDAY_MORNING, STORED_ACCOUNT_CARD, STORED_RIDER } from './helpers'
 
 async function openCabinet(page: Page) {
@@ -112,7 +111,12 @@ test('notification settings are switched, saved and read back after a reload', a
   ).toHaveAttribute('aria-checked', 'true')
 })
 
-test('a bound fast-payment account is listed, a new one bound through the bank, one renamed and removed', async ({
+async function openBindings(page: Page) {
+  await openCabinet(page)
+  await page.getByTestId('account.cab.menu.bindings').click()
+}
+
+test('a bound fast-payment account is listed and a new one is bound through the bank', async ({
   page,
   context,
 }) => {
@@ -120,8 +124,7 @@ test('a bound fast-payment account is listed, a new one bound through the bank, 
     route.fulfill({ status: 200, contentType: 'text/html', body: '<p>bank</p>' }),
   )
   await freshStart(page, { '@STORED_USER': STORED_RIDER })
-  await openCabinet(page)
-  await page.getByTestId('account.cab.menu.bindings').click()
+  await openBindings(page)
   await expect(page.getByTestId('cabinet.bindings.row.1')).toContainText('Мой счет СБП')
   await expect(page.getByTestId('cabinet.bindings.row.1.status')).toHaveText('Активен')
 
@@ -133,24 +136,46 @@ test('a bound fast-payment account is listed, a new one bound through the bank, 
   await page.bringToFront()
   const added = page.locator('[data-testid^="cabinet.bindings.row."]', { hasText: 'Счёт для поездок' })
   await expect(added).toContainText('Не активен')
+})
 
+test('a bound account is renamed in its sheet and then removed, and the service keeps both', async ({
+  page,
+}) => {
+  await freshStart(page, { '@STORED_USER': STORED_RIDER })
+  await openBindings(page)
+  const row = page.getByTestId('cabinet.bindings.row.1')
+  await expect(row).toContainText('Мой счет СБП')
+
+  // the rider types over the name, taps beside the field (it loses its focus) and saves
   await page.getByTestId('cabinet.bindings.row.1.menu').click()
   await page.getByTestId('cabinet.bindings.row.1.rename').click()
-  await page.getByTestId('cabinet.bindings.renameInput').fill('Основной')
+  const renameSheet = page.getByTestId('cabinet.bindings.renameSheet')
+  const field = page.getByTestId('cabinet.bindings.renameInput')
+  await expect(field).toHaveValue('Мой счет СБП')
+  await field.click()
+  await field.press('ControlOrMeta+A')
+  await field.pressSequentially('Основной')
+  await renameSheet.getByText('Введите новое название:').click()
+  await expect(field).not.toBeFocused()
   await page.getByTestId('cabinet.bindings.renameSave').click()
-  await expect(page.getByTestId('cabinet.bindings.row.1')).toContainText('Основной')
+  await expect(renameSheet).toHaveCount(0)
+  await expect(row).toContainText('Основной')
+  await page.reload()
+  await openBindings(page)
+  await expect(row).toContainText('Основной')
 
   await page.getByTestId('cabinet.bindings.row.1.menu').click()
   await page.getByTestId('cabinet.bindings.row.1.remove').click()
-  const sheet = page.getByTestId('cabinet.bindings.removeSheet')
-  await expect(sheet).toContainText('Вы действительно хотите удалить привязку Основной?')
+  const removeSheet = page.getByTestId('cabinet.bindings.removeSheet')
+  await expect(removeSheet).toContainText('Вы действительно хотите удалить привязку Основной?')
   await page.getByTestId('cabinet.bindings.removeConfirm').click()
-  await expect(page.getByTestId('cabinet.bindings.row.1')).toHaveCount(0)
-  await expect(added).toBeVisible()
-  const state = (await (await page.request.get('/__control/account/state')).json()) as {
-    bindings: Record<string, { title: string }[]>
-  }
-  expect(state.bindings[STORED_RIDER.username]!.map((binding) => binding.title)).toEqual(['Счёт для поездок'])
+  await expect(row).toHaveCount(0)
+  const none = page.getByText('У вас нет привязанных счетов системы быстрых платежей')
+  await expect(none).toBeVisible()
+  await page.reload()
+  await openBindings(page)
+  await expect(none).toBeVisible()
+  await expect(row).toHaveCount(0)
 })
 
 test('the about screen shows the version and opens the user agreement; the information pages are built', async ({

@@ -1,5 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test'
-
+import { expect, type APIRequestContext, type Page } from './fixture'
 import { DRAWN_JUNK, type JunkName } from '../devservice/junk.js'
 
 export type { JunkName }

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test'
-
+import { expect, test } from './fixture'
 import { addCard, control, freshStart, openWallet } from './helpers'
 
 // A seeded standard card of the stand-in service, added by its eight digits; its history ends 05.03.2026.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixture'
 
 import { expectNoJunkDrawn, freshStart, sendJunk, STORED_RIDER, STORED_VIRTUAL_CARD } from './helpers'
 import { openVehicleMap, spots, tramToCentre, TRAM_RED, zoomIn } from './vehicleMap'

@@ -1,7 +1,7 @@
 import fs from 'node:fs'
 import path from 'node:path'
-import { expect, test } from '@playwright/test'
 
+import { expect, test } from './fixture'
 import { addCard, freshStart, openWallet } from './helpers'
 
 const SHOTS = path.join(__dirname, '.tmp')

@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
-
+import { expect, test, type Page } from './fixture'
 import { freshStart } from './helpers'
 
 // The bank sends the rider back to "<host>/card/finish?orderId=<id>"; the phone hands that address to the

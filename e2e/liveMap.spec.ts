@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test'
-
+import { expect, test } from './fixture'
 import { control, freshStart, STORED_RIDER, STORED_VIRTUAL_CARD } from './helpers'
 import { BUS_GREEN, openVehicleMap, spots, TAXI_PURPLE, tramToCentre, TRAM_RED, zoomIn } from './vehicleMap'
 

@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
-
+import { expect, test, type Page } from './fixture'
 import { expectRoute, freshStart, openWallet, storedItem } from './helpers'
 
 // The stand-in service's seeded rider and the two cards its account holds.

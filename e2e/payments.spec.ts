@@ -1,5 +1,4 @@
-import { expect, test, type BrowserContext, type Page, type Route } from '@playwright/test'
-
+import { expect, test, type BrowserContext, type Page, type Route } from './fixture'
 import { addCard, control, freshStart, openWallet } from './helpers'
 
 const CARD = '9643105903312345678'

@@ -1,9 +1,9 @@
 import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
-import { expect, test, type Page } from '@playwright/test'
 import QRCode from 'qrcode'
 
+import { expect, test, type Page } from './fixture'
 import config, { WORKER_PORT } from './playwright.config'
 import { freshStart, storedItem, STORED_RIDER, STORED_VIRTUAL_CARD } from './helpers'
 

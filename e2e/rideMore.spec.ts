@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test'
-
+import { expect, test } from './fixture'
 import { freshStart, openFromDrawer, STORED_RIDER, STORED_VIRTUAL_CARD } from './helpers'
 
 test.beforeEach(async ({ page }) => {

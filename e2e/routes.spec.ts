@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
-
+import { expect, test, type Page } from './fixture'
 import { STORED_RIDER, freshStart } from './helpers'
 
 /** Today and the next day on the browser's own clock, as the app writes them. */

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test'
-
+import { expect, test } from './fixture'
 import { control, freshStart, storedItem } from './helpers'
 
 test('a banner offered at start is shown, and stays away once dismissed for good', async ({ page }) => {

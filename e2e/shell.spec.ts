@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test'
-
+import { expect, test } from './fixture'
 import { control, expectRoute, freshStart, STORED_RIDER } from './helpers'
 
 const activeUser = { ...STORED_RIDER, phone: '' }
@@ -63,9 +62,6 @@ test('a signed-in rider with an active virtual card starts on the ticket tab', a
 })
 
 test('a corrupt stored user starts on the wallet tab', async ({ page }) => {
-  const errors: string[] = []
-  page.on('pageerror', (error) => errors.push(error.message))
   await freshStart(page, { '@STORED_USER': '{not json' })
   await expectRoute(page, 'Home')
-  expect(errors).toEqual([])
 })

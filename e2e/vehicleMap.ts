@@ -1,5 +1,4 @@
-import { expect, type Page } from '@playwright/test'
-
+import { expect, type Page } from './fixture'
 import { control, openFromDrawer } from './helpers'
 
 // The vehicles are drawn on one canvas; the test finds them as the rider does, by their colours on it.

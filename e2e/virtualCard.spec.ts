@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
-
+import { expect, test, type Page } from './fixture'
 import { control, openFromDrawer } from './helpers'
 
 // Riders of the stand-in service (devservice/routes/user.js): one holds no virtual card yet, the other's

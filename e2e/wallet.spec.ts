@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
-
+import { expect, test, type Page } from './fixture'
 import { addCard, control, freshStart, openWallet, storedItem } from './helpers'
 
 const PREFIX = '96431059033'

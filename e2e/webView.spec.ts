@@ -1,5 +1,4 @@
-import { expect, test, type Frame } from '@playwright/test'
-
+import { expect, test, type Frame } from './fixture'
 import { freshStart, openFromDrawer } from './helpers'
 
 // The service's page of the payment rules (its seeded ticket warning), shown in the drawer's help.

@@ -1,11 +1,12 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
-import { BottomSheetTextInput, type BottomSheetModal } from '@gorhom/bottom-sheet'
+import type { BottomSheetModal } from '@gorhom/bottom-sheet'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { AppText } from '@/components/AppText'
 import { CustomBottomSheet } from '@/components/CustomBottomSheet'
 import { MyButton } from '@/components/MyButton'
+import { SheetTextInput } from '@/components/SheetTextInput'
 import { Colors } from '@/resources/Colors'
 import { Strings } from '@/resources/Strings'
 import { Styles } from '@/resources/Styles'
@@ -36,8 +37,7 @@ export function RenameLinkedCard({ modalRef, account, text, onChangeText, onSave
         style={[styles.body, { paddingBottom: insets.bottom + 24 }]}
       >
         <AppText style={Styles.panelText}>{Strings.enterNewName}</AppText>
-        {/* the sheet's own field, so the sheet rises above the keyboard */}
-        <BottomSheetTextInput
+        <SheetTextInput
           testID="cabinet.bindings.renameInput"
           value={text}
           onChangeText={onChangeText}
