@@ -252,8 +252,8 @@ export function PointLayer({ points, images, onPress, testID }: PointLayerProps)
         onPress={
           onPress &&
           ((event) => {
-            const index = Number(event.nativeEvent.features[0]?.id)
-            if (Number.isInteger(index)) onPress(index)
+            const key: unknown = event.nativeEvent.features[0]?.properties?.key
+            if (typeof key === 'string') onPress(key)
           })
         }
       >
