@@ -138,6 +138,18 @@ describe('the Android map', () => {
     expect(region.longitudeDelta).toBeCloseTo(360 / 2 ** 15, 10)
   })
 
+  test('skips a finished move whose region the map could not work out', async () => {
+    const onRegion = jest.fn()
+    await renderMap(androidMap, onRegion)
+    const { bounds: _left, ...withoutBounds } = viewState([60.6, 56.8], 15)
+    for (const nativeEvent of [{ ...withoutBounds, animated: false, userInteraction: true }, {}]) {
+      await act(async () => {
+        fireEvent(screen.getByTestId('map.view'), 'regionDidChange', { nativeEvent })
+      })
+    }
+    expect(onRegion).not.toHaveBeenCalled()
+  })
+
   test('a marker stands at its point and hears its tap', async () => {
     const onPress = jest.fn()
     await renderMap(
