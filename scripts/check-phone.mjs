@@ -2,8 +2,9 @@
 // are generated in a temporary copy of the checkout, and the generated projects are read for what would
 // break on a phone: a host that starts a component the entry never registered, a bank return link that
 // does not reach the app, a permission text that is not Russian, a permission the app never uses, the
-// template's icons and splash, a notification icon Android cannot draw, backups that carry the secure store,
-// an own module missing from a phone it serves or linked into one it has no code for.
+// template's icons and splash, a notification icon Android cannot draw, backups that carry the secure store
+// or leave out the stored records, an own module missing from a phone it serves or linked into one it has
+// no code for.
 import { spawn } from 'node:child_process'
 import fs from 'node:fs'
 import os from 'node:os'
@@ -591,22 +592,54 @@ function excludesSecureStore(section) {
   )
 }
 
-/** Faults of the backup rules: with backups on, the secure store's data stays out of them on every Android. */
+/** What a rider's move to a new phone must carry, by its domain and the paths that name it whole. */
+const KEPT = [
+  { what: 'the shared preferences', domain: 'sharedpref', paths: ['.'] },
+  // async-storage's database: the guest wallet's cards, the settings and the stored records
+  { what: 'the stored records (database RKStorage)', domain: 'database', paths: ['.', 'RKStorage'] },
+]
+
+/** Whether a section of rules takes `kept`: with no include every domain is taken, less its excludes. */
+function keeps(section, { domain, paths }) {
+  const names = ({ $ }) => $?.domain === domain && (!$?.path || paths.includes($.path))
+  const includes = section?.include ?? []
+  return (!includes.length || includes.some(names)) && !(section?.exclude ?? []).some(names)
+}
+
+/** The faults of one section of rules: what it leaves out, and the secure store it takes. */
+function sectionFaults(section, where, { takes, leaves }) {
+  const faults = KEPT.filter((kept) => !keeps(section, kept)).map(({ what }) => `${where} ${leaves} ${what}`)
+  if (!excludesSecureStore(section)) faults.push(`${where} ${takes} the secure store`)
+  return faults
+}
+
+/**
+ * Faults of the backup rules: with backups on, every Android keeps the shared preferences and
+ * async-storage's database, and the secure store's data stays out.
+ */
 export function backupFaults({ application, backupRules }) {
   if (application['android:allowBackup'] === 'false') return []
   const faults = []
   const full = backupRules.fullBackupContent
   if (!full) faults.push('backups up to Android 11 have no rules (android:fullBackupContent)')
-  else if (!excludesSecureStore(full['full-backup-content'])) {
-    faults.push('backups up to Android 11 take the secure store')
+  else {
+    faults.push(
+      ...sectionFaults(full['full-backup-content'], 'backups up to Android 11', {
+        takes: 'take',
+        leaves: 'leave out',
+      }),
+    )
   }
   const extraction = backupRules.dataExtractionRules
   if (!extraction) faults.push('backups from Android 12 have no rules (android:dataExtractionRules)')
   else {
     for (const kind of ['cloud-backup', 'device-transfer']) {
-      if (!excludesSecureStore(extraction['data-extraction-rules']?.[kind]?.[0])) {
-        faults.push(`the ${kind} from Android 12 takes the secure store`)
-      }
+      faults.push(
+        ...sectionFaults(extraction['data-extraction-rules']?.[kind]?.[0], `the ${kind} from Android 12`, {
+          takes: 'takes',
+          leaves: 'leaves out',
+        }),
+      )
     }
   }
   return faults
