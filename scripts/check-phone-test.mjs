@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict'
+import fs from 'node:fs'
 import { describe, it } from 'node:test'
 import { fileURLToPath } from 'node:url'
 import zlib from 'node:zlib'
@@ -19,6 +20,8 @@ import {
   notificationIconFaults,
   ownModuleFaults,
   pictureFacts,
+  PUSH_COPY_SOURCE,
+  pushCopyFaults,
   pushServiceFaults,
   readNativeNames,
 } from './check-phone.mjs'
@@ -183,6 +186,17 @@ describe("the app's own modules", () => {
 
   it("reads the names the modules' Kotlin and Swift sources take", () => {
     assert.deepEqual(readNativeNames(fileURLToPath(new URL('..', import.meta.url))), names)
+  })
+
+  it("finds the push copy's Kotlin guards in place, and each one gone", () => {
+    const source = fs.readFileSync(new URL(`../${PUSH_COPY_SOURCE}`, import.meta.url), 'utf8')
+    assert.deepEqual(pushCopyFaults(source), [])
+    assert.deepEqual(pushCopyFaults(source.replace(/ == "drawable"/g, ' != null')), [
+      'the push copy takes a small icon that may not be a drawable',
+    ])
+    assert.deepEqual(pushCopyFaults(source.replace(/manager\.areNotificationsEnabled\(\)/g, 'true')), [
+      "the push copy posts without asking whether the app's notifications are switched on",
+    ])
   })
 
   for (const [name, resolved, nativeNames, faults] of [

@@ -4,7 +4,7 @@
 // does not reach the app, a permission text that is not Russian, a permission the app never uses, the
 // template's icons and splash, a notification icon Android cannot draw, backups that carry the secure store
 // or leave out the stored records, an own module missing from a phone it serves or linked into one it has
-// no code for.
+// no code for, a push copy without its guards.
 import { spawn } from 'node:child_process'
 import fs from 'node:fs'
 import os from 'node:os'
@@ -872,6 +872,23 @@ export function readNativeNames(root) {
   )
 }
 
+/** The push copy's Kotlin, which no compiler here reads: the check reads its guards as text. */
+export const PUSH_COPY_SOURCE =
+  'modules/push-copy/android/src/main/java/expo/modules/pushcopy/PushCopyModule.kt'
+const PUSH_COPY_GUARDS = [
+  // a name with its own type, or the app's icon, can be an adaptive icon, which Android 8.0 cannot draw there
+  [/getResourceTypeName\([^)]*\)\s*==\s*"drawable"/, 'takes a small icon that may not be a drawable'],
+  // before Android 13 there is no permission to ask, only the settings' switch
+  [/\.areNotificationsEnabled\(\)/, "posts without asking whether the app's notifications are switched on"],
+]
+
+/** Faults of the push copy's Kotlin source, read as text. */
+export function pushCopyFaults(source) {
+  return PUSH_COPY_GUARDS.filter(([guard]) => !guard.test(source)).map(
+    ([, fault]) => `the push copy ${fault}`,
+  )
+}
+
 /**
  * What each phone links in a generated project, read once for every check: its Expo modules (the
  * `resolve` answer) and its React Native libraries (the `react-native-config` answer).
@@ -1068,6 +1085,7 @@ async function main() {
       ...mapLinkFaults(readMapLinks(copy, links)),
       ...on('android', [...androidFaults(projects.android), ...pushServiceFaults(projects.android)]),
       ...ownModuleFaults({ android: links.android.expo, ios: links.ios.expo }, readNativeNames(copy)),
+      ...on('android', pushCopyFaults(fs.readFileSync(path.join(copy, PUSH_COPY_SOURCE), 'utf8'))),
       ...firebaseConfigurationFaults(copy, given),
       ...on('ios', iosFaults(projects.ios, { scheme: androidScheme(projects.android.manifest) })),
       ...(await phoneArtFaults(projects)),
