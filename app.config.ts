@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config'
 import { withAndroidManifest, type ConfigPlugin, type ExportedConfig } from 'expo/config-plugins'
 import withFirebaseApp from '@react-native-firebase/app/app.plugin'
 
+import withBackupRules from './plugins/withBackupRules'
+
 // Phone build settings, read from the environment when the native projects are generated and again when
 // they are built (the native build reads this file to embed the app config), so both need the same values.
 
@@ -173,5 +175,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     ],
   }
-  return withOnePushService(withFirebaseWhereConfigured(withDialAndMailQueries(phoneConfig)))
+  // Steps added here run after those of the listed plugins, so the backup rules the manifest names are
+  // the app's own whatever the secure store's plugin set before them.
+  return withBackupRules(withOnePushService(withFirebaseWhereConfigured(withDialAndMailQueries(phoneConfig))))
 }

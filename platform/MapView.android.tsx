@@ -68,7 +68,12 @@ const boundsOf = ({ latitude, longitude, latitudeDelta, longitudeDelta }: Region
     latitude + latitudeDelta / 2,
   ] as [number, number, number, number]
 
-function regionOf({ center, bounds }: ViewStateChangeEvent): Region {
+/**
+ * The shown region, or none when the event carries no bounds or no centre: the map leaves them out when
+ * it cannot work the region out, and such an event is skipped.
+ */
+function regionOf({ center, bounds }: Partial<ViewStateChangeEvent>): Region | undefined {
+  if (!center || !bounds) return undefined
   const [west, south, east, north] = bounds
   return {
     latitude: center[1],
@@ -124,7 +129,10 @@ export function MapView({
       touchRotate={false}
       touchPitch={false}
       logo={false}
-      onRegionDidChange={(event) => onRegionChangeComplete?.(regionOf(event.nativeEvent))}
+      onRegionDidChange={(event) => {
+        const region = regionOf(event.nativeEvent)
+        if (region) onRegionChangeComplete?.(region)
+      }}
     >
       <NativeCamera
         ref={camera}
@@ -252,8 +260,8 @@ export function PointLayer({ points, images, onPress, testID }: PointLayerProps)
         onPress={
           onPress &&
           ((event) => {
-            const index = Number(event.nativeEvent.features[0]?.id)
-            if (Number.isInteger(index)) onPress(index)
+            const key: unknown = event.nativeEvent.features[0]?.properties?.key
+            if (typeof key === 'string') onPress(key)
           })
         }
       >

@@ -138,6 +138,18 @@ describe('the Android map', () => {
     expect(region.longitudeDelta).toBeCloseTo(360 / 2 ** 15, 10)
   })
 
+  test('skips a finished move whose region the map could not work out', async () => {
+    const onRegion = jest.fn()
+    await renderMap(androidMap, onRegion)
+    const { bounds: _left, ...withoutBounds } = viewState([60.6, 56.8], 15)
+    for (const nativeEvent of [{ ...withoutBounds, animated: false, userInteraction: true }, {}]) {
+      await act(async () => {
+        fireEvent(screen.getByTestId('map.view'), 'regionDidChange', { nativeEvent })
+      })
+    }
+    expect(onRegion).not.toHaveBeenCalled()
+  })
+
   test('a marker stands at its point and hears its tap', async () => {
     const onPress = jest.fn()
     await renderMap(
@@ -158,7 +170,7 @@ describe('the Android map', () => {
     expect(onPress).toHaveBeenCalledTimes(1)
   })
 
-  test('a tap on the drawn layer names the place of the topmost point, whose id the phone gives as text', async () => {
+  test('a tap on the drawn layer gives the key of the topmost point as the map drew it', async () => {
     const onPress = jest.fn()
     const points = { type: 'FeatureCollection' as const, features: [] }
     await renderMap(
@@ -171,12 +183,13 @@ describe('the Android map', () => {
         nativeEvent: { features, lngLat: [0, 0], point: [0, 0] },
       })
     await tap([
-      { type: 'Feature', id: '3', properties: {} },
-      { type: 'Feature', id: '1', properties: {} },
+      { type: 'Feature', id: '3', properties: { key: 'A1_57_1201' } },
+      { type: 'Feature', id: '1', properties: { key: 'B2_57_1201' } },
     ])
     await tap([])
-    await tap([{ type: 'Feature', properties: {} }])
-    expect(onPress.mock.calls).toEqual([[3]])
+    await tap([{ type: 'Feature', id: '2', properties: {} }])
+    await tap([{ type: 'Feature', properties: null }])
+    expect(onPress.mock.calls).toEqual([['A1_57_1201']])
   })
 
   test('draws every point’s plate with its label from the app’s own glyphs, under the turned mark and the upright badge', async () => {

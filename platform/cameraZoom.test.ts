@@ -37,6 +37,11 @@ describe('a zoom factor becomes the camera view’s share as its native side map
       expect(nativeZoomFactor.ios(share, wide, top)).toBeCloseTo(factor, 10)
     },
   )
+
+  it.each([NaN, undefined])('a zoom of %p is no share on either phone', (zoom) => {
+    expect(androidCameraZoom(zoom as number, 8)).toBe(0)
+    expect(iosCameraZoom(zoom as number, 1, 16)).toBe(0)
+  })
 })
 
 describe('the back camera as the app’s native module describes it', () => {

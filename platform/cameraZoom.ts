@@ -26,7 +26,8 @@ const clamp = (value: number, min: number, max: number) => Math.min(Math.max(val
  * as it is): a factor from 1 up is reached exactly by factor ÷ largest.
  */
 export function androidCameraZoom(zoom: number, maxZoom: number): number {
-  return maxZoom > 1 ? clamp(zoom / maxZoom, 0, 1) : 0
+  if (!(maxZoom > 1) || !(zoom > 0)) return 0
+  return clamp(zoom / maxZoom, 0, 1)
 }
 
 /**

@@ -74,16 +74,17 @@ export type PointLook = {
   left: boolean
   long: boolean
 }
-/** The points of a drawn layer; each point's id is its place in the list. */
-export type LayerPoints = FeatureCollection<Point, PointLook>
+/** One point of a drawn layer: its look, and the `key` that a tap on it gives back. */
+export type LayerPoint = PointLook & { key: string }
+export type LayerPoints = FeatureCollection<Point, LayerPoint>
 
 /**
  * Many points drawn by the map itself as one layer (the Android map only), for thousands of items that
- * native views per item could not carry; `onPress` gets the place of the tapped point.
+ * native views per item could not carry; `onPress` gets the key of the tapped point as the map drew it.
  */
 export type PointLayerProps = {
   points: LayerPoints
   images: Readonly<Record<string, ImageRequireSource>>
-  onPress?: (index: number) => void
+  onPress?: (key: string) => void
   testID?: string
 }

@@ -53,8 +53,9 @@ const WARM_UP_ANSWERS = 3
 async function phoneLayer() {
   const { VehicleGlides } = await import('../components/map/vehicleGlides.ts')
   const { GLIDE_STEP_MS, vehicleFeatures } = await import('../components/map/vehicleFeatures.ts')
+  const { vehicleKey } = await import('../components/map/vehicleIdentity.ts')
   const glides = new VehicleGlides(
-    (course) => course,
+    (course) => ({ ...course, key: vehicleKey(course.vehicle) }),
     () => {},
   )
   // what the map library does with the points it is given: one text for the native side

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict'
+import fs from 'node:fs'
 import { describe, it } from 'node:test'
 import { fileURLToPath } from 'node:url'
 import zlib from 'node:zlib'
@@ -19,6 +20,8 @@ import {
   notificationIconFaults,
   ownModuleFaults,
   pictureFacts,
+  PUSH_COPY_SOURCE,
+  pushCopyFaults,
   pushServiceFaults,
   readNativeNames,
 } from './check-phone.mjs'
@@ -185,6 +188,17 @@ describe("the app's own modules", () => {
     assert.deepEqual(readNativeNames(fileURLToPath(new URL('..', import.meta.url))), names)
   })
 
+  it("finds the push copy's Kotlin guards in place, and each one gone", () => {
+    const source = fs.readFileSync(new URL(`../${PUSH_COPY_SOURCE}`, import.meta.url), 'utf8')
+    assert.deepEqual(pushCopyFaults(source), [])
+    assert.deepEqual(pushCopyFaults(source.replace(/ == "drawable"/g, ' != null')), [
+      'the push copy takes a small icon that may not be a drawable',
+    ])
+    assert.deepEqual(pushCopyFaults(source.replace(/manager\.areNotificationsEnabled\(\)/g, 'true')), [
+      "the push copy posts without asking whether the app's notifications are switched on",
+    ])
+  })
+
   for (const [name, resolved, nativeNames, faults] of [
     [
       'Android links no back camera',
@@ -249,9 +263,14 @@ describe('icons, splash, notification icon and backups', () => {
       background: [{ $: { 'android:drawable': background } }],
     },
   })
-  const excluded = {
+  // the preferences, less the secure store's, as the secure store's own rules keep them
+  const secureStoreRules = {
     include: [{ $: { domain: 'sharedpref', path: '.' } }],
     exclude: [{ $: { domain: 'sharedpref', path: 'SecureStore' } }],
+  }
+  const excluded = {
+    ...secureStoreRules,
+    include: [...secureStoreRules.include, { $: { domain: 'database', path: 'RKStorage' } }],
   }
 
   function android(change = {}) {
@@ -328,6 +347,46 @@ describe('icons, splash, notification icon and backups', () => {
       'the device-transfer from Android 12 takes the secure store',
     ])
   })
+
+  const rulesOf = (full, cloud, transfer) => ({
+    fullBackupContent: { 'full-backup-content': full },
+    dataExtractionRules: {
+      'data-extraction-rules': { 'cloud-backup': [cloud], 'device-transfer': [transfer] },
+    },
+  })
+  const RECORDS = 'the stored records (database RKStorage)'
+  for (const [name, backupRules, faults] of [
+    [
+      'the secure store’s own rules, which leave the database out',
+      rulesOf(secureStoreRules, secureStoreRules, secureStoreRules),
+      [
+        `backups up to Android 11 leave out ${RECORDS}`,
+        `the cloud-backup from Android 12 leaves out ${RECORDS}`,
+        `the device-transfer from Android 12 leaves out ${RECORDS}`,
+      ],
+    ],
+    [
+      'no include at all, which takes every domain',
+      rulesOf({ exclude: secureStoreRules.exclude }, { exclude: secureStoreRules.exclude }, excluded),
+      [],
+    ],
+    [
+      'every database left out, the preferences not named',
+      rulesOf(
+        { include: [{ $: { domain: 'database', path: 'RKStorage' } }], exclude: secureStoreRules.exclude },
+        { ...excluded, exclude: [...excluded.exclude, { $: { domain: 'database', path: '.' } }] },
+        excluded,
+      ),
+      [
+        'backups up to Android 11 leave out the shared preferences',
+        `the cloud-backup from Android 12 leaves out ${RECORDS}`,
+      ],
+    ],
+  ]) {
+    it(`reads backups with ${name}`, () => {
+      assert.deepEqual(backupFaults(android({ backupRules })), faults)
+    })
+  }
 
   it('finds a project with no icon, splash, notification icon or backup rules', () => {
     const project = android({

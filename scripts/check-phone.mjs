@@ -2,8 +2,9 @@
 // are generated in a temporary copy of the checkout, and the generated projects are read for what would
 // break on a phone: a host that starts a component the entry never registered, a bank return link that
 // does not reach the app, a permission text that is not Russian, a permission the app never uses, the
-// template's icons and splash, a notification icon Android cannot draw, backups that carry the secure store,
-// an own module missing from a phone it serves or linked into one it has no code for.
+// template's icons and splash, a notification icon Android cannot draw, backups that carry the secure store
+// or leave out the stored records, an own module missing from a phone it serves or linked into one it has
+// no code for, a push copy without its guards.
 import { spawn } from 'node:child_process'
 import fs from 'node:fs'
 import os from 'node:os'
@@ -591,22 +592,54 @@ function excludesSecureStore(section) {
   )
 }
 
-/** Faults of the backup rules: with backups on, the secure store's data stays out of them on every Android. */
+/** What a rider's move to a new phone must carry, by its domain and the paths that name it whole. */
+const KEPT = [
+  { what: 'the shared preferences', domain: 'sharedpref', paths: ['.'] },
+  // async-storage's database: the guest wallet's cards, the settings and the stored records
+  { what: 'the stored records (database RKStorage)', domain: 'database', paths: ['.', 'RKStorage'] },
+]
+
+/** Whether a section of rules takes `kept`: with no include every domain is taken, less its excludes. */
+function keeps(section, { domain, paths }) {
+  const names = ({ $ }) => $?.domain === domain && (!$?.path || paths.includes($.path))
+  const includes = section?.include ?? []
+  return (!includes.length || includes.some(names)) && !(section?.exclude ?? []).some(names)
+}
+
+/** The faults of one section of rules: what it leaves out, and the secure store it takes. */
+function sectionFaults(section, where, { takes, leaves }) {
+  const faults = KEPT.filter((kept) => !keeps(section, kept)).map(({ what }) => `${where} ${leaves} ${what}`)
+  if (!excludesSecureStore(section)) faults.push(`${where} ${takes} the secure store`)
+  return faults
+}
+
+/**
+ * Faults of the backup rules: with backups on, every Android keeps the shared preferences and
+ * async-storage's database, and the secure store's data stays out.
+ */
 export function backupFaults({ application, backupRules }) {
   if (application['android:allowBackup'] === 'false') return []
   const faults = []
   const full = backupRules.fullBackupContent
   if (!full) faults.push('backups up to Android 11 have no rules (android:fullBackupContent)')
-  else if (!excludesSecureStore(full['full-backup-content'])) {
-    faults.push('backups up to Android 11 take the secure store')
+  else {
+    faults.push(
+      ...sectionFaults(full['full-backup-content'], 'backups up to Android 11', {
+        takes: 'take',
+        leaves: 'leave out',
+      }),
+    )
   }
   const extraction = backupRules.dataExtractionRules
   if (!extraction) faults.push('backups from Android 12 have no rules (android:dataExtractionRules)')
   else {
     for (const kind of ['cloud-backup', 'device-transfer']) {
-      if (!excludesSecureStore(extraction['data-extraction-rules']?.[kind]?.[0])) {
-        faults.push(`the ${kind} from Android 12 takes the secure store`)
-      }
+      faults.push(
+        ...sectionFaults(extraction['data-extraction-rules']?.[kind]?.[0], `the ${kind} from Android 12`, {
+          takes: 'takes',
+          leaves: 'leaves out',
+        }),
+      )
     }
   }
   return faults
@@ -839,6 +872,23 @@ export function readNativeNames(root) {
   )
 }
 
+/** The push copy's Kotlin, which no compiler here reads: the check reads its guards as text. */
+export const PUSH_COPY_SOURCE =
+  'modules/push-copy/android/src/main/java/expo/modules/pushcopy/PushCopyModule.kt'
+const PUSH_COPY_GUARDS = [
+  // a name with its own type, or the app's icon, can be an adaptive icon, which Android 8.0 cannot draw there
+  [/getResourceTypeName\([^)]*\)\s*==\s*"drawable"/, 'takes a small icon that may not be a drawable'],
+  // before Android 13 there is no permission to ask, only the settings' switch
+  [/\.areNotificationsEnabled\(\)/, "posts without asking whether the app's notifications are switched on"],
+]
+
+/** Faults of the push copy's Kotlin source, read as text. */
+export function pushCopyFaults(source) {
+  return PUSH_COPY_GUARDS.filter(([guard]) => !guard.test(source)).map(
+    ([, fault]) => `the push copy ${fault}`,
+  )
+}
+
 /**
  * What each phone links in a generated project, read once for every check: its Expo modules (the
  * `resolve` answer) and its React Native libraries (the `react-native-config` answer).
@@ -1035,6 +1085,7 @@ async function main() {
       ...mapLinkFaults(readMapLinks(copy, links)),
       ...on('android', [...androidFaults(projects.android), ...pushServiceFaults(projects.android)]),
       ...ownModuleFaults({ android: links.android.expo, ios: links.ios.expo }, readNativeNames(copy)),
+      ...on('android', pushCopyFaults(fs.readFileSync(path.join(copy, PUSH_COPY_SOURCE), 'utf8'))),
       ...firebaseConfigurationFaults(copy, given),
       ...on('ios', iosFaults(projects.ios, { scheme: androidScheme(projects.android.manifest) })),
       ...(await phoneArtFaults(projects)),

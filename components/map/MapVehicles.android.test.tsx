@@ -25,8 +25,13 @@ const longitudes = () =>
   layer().props.data.features.map(
     (point: { geometry: { coordinates: number[] } }) => point.geometry.coordinates[0],
   )
-const tap = (id: string) =>
-  fireEvent(layer(), 'press', { nativeEvent: { features: [{ type: 'Feature', id, properties: {} }] } })
+type Drawn = { properties: object }
+const drawn = (): Drawn[] => layer().props.data.features
+// the native layer gives back the feature it drew, its id as text
+const tap = (feature: Drawn) =>
+  fireEvent(layer(), 'press', {
+    nativeEvent: { features: [{ type: 'Feature', id: '0', properties: feature.properties }] },
+  })
 
 beforeEach(() => jest.useFakeTimers({ now: 0 }))
 afterEach(() => jest.useRealTimers())
@@ -49,7 +54,7 @@ describe('the Android map’s vehicle layer', () => {
     expect(a1).toBeGreaterThan(60.6)
     expect(a1).toBeLessThan(60.62)
 
-    await tap('1')
+    await tap(drawn()[1]!)
     expect(onPress).toHaveBeenLastCalledWith(second[1])
 
     await act(async () => {
@@ -62,6 +67,22 @@ describe('the Android map’s vehicle layer', () => {
       jest.advanceTimersByTime(GLIDE_STEP_MS * 4)
     })
     expect(layer().props.data).toBe(shown)
+  })
+
+  test('a tap on the points drawn before a new answer reached the native layer finds the vehicle drawn there', async () => {
+    const onPress = jest.fn()
+    const view = await render(<MapVehicles vehicles={[bus('A1', 60.6), bus('B2', 60.5)]} onPress={onPress} />)
+    const [a1] = drawn()
+    // the next answer lists B2 first and drops nothing; the map still shows the old points when tapped
+    const second = [bus('B2', 60.5), bus('A1', 60.62), bus('C3', 60.7)]
+    await view.rerender(<MapVehicles vehicles={second} onPress={onPress} />)
+    await tap(a1!)
+    expect(onPress).toHaveBeenLastCalledWith(second[1])
+
+    // a vehicle gone from the answer opens nothing, not the one that took its place
+    await view.rerender(<MapVehicles vehicles={[bus('C3', 60.7)]} onPress={onPress} />)
+    await tap(a1!)
+    expect(onPress).toHaveBeenCalledTimes(1)
   })
 
   test('no vehicles, no points; without a tap action the layer takes no taps', async () => {

@@ -3,8 +3,9 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { PointLayer, type LayerPoints } from '@/platform/MapView'
 
 import type { MapVehiclesProps } from './MapVehicles'
-import { GLIDE_STEP_MS, vehicleFeatures } from './vehicleFeatures'
-import { VehicleGlides, type GlideCourse } from './vehicleGlides'
+import { GLIDE_STEP_MS, vehicleFeatures, type LayerGlide } from './vehicleFeatures'
+import { VehicleGlides } from './vehicleGlides'
+import { vehicleKey } from './vehicleIdentity'
 
 export type { MapVehiclesProps } from './MapVehicles'
 
@@ -32,13 +33,11 @@ const NO_POINTS: LayerPoints = { type: 'FeatureCollection', features: [] }
  * views would not keep up. Each answer updates the glides in place; the layer follows them in steps.
  */
 export function MapVehicles({ vehicles, onPress }: MapVehiclesProps) {
-  const glides = useRef<VehicleGlides<GlideCourse> | null>(null)
-  glides.current ??= new VehicleGlides<GlideCourse>(
-    (course) => course,
+  const glides = useRef<VehicleGlides<LayerGlide> | null>(null)
+  glides.current ??= new VehicleGlides<LayerGlide>(
+    (course) => ({ ...course, key: vehicleKey(course.vehicle) }),
     () => {},
   )
-  // the glides the shown points were made from, in the points' order: a tap names a place in it
-  const shown = useRef<readonly GlideCourse[]>([])
   const [points, setPoints] = useState(NO_POINTS)
   const press = useRef(onPress)
   useLayoutEffect(() => {
@@ -51,7 +50,6 @@ export function MapVehicles({ vehicles, onPress }: MapVehiclesProps) {
     let timer: ReturnType<typeof setTimeout> | undefined
     const step = () => {
       const made = vehicleFeatures(all.list, Date.now())
-      shown.current = all.list
       setPoints(made.points)
       timer = made.moving ? setTimeout(step, GLIDE_STEP_MS) : undefined
     }
@@ -59,8 +57,9 @@ export function MapVehicles({ vehicles, onPress }: MapVehiclesProps) {
     return () => clearTimeout(timer)
   }, [vehicles])
 
-  const tap = useCallback((index: number) => {
-    const glide = shown.current[index]
+  // a tap is rare: a search of the list costs less than a lookup kept up for every answer
+  const tap = useCallback((key: string) => {
+    const glide = glides.current!.list.find((each) => each.key === key)
     if (glide) press.current?.(glide.vehicle)
   }, [])
 

@@ -1,7 +1,8 @@
 import type { MapVehicle } from './MapObject'
-import { vehicleFeatures } from './vehicleFeatures'
+import { vehicleFeatures, type LayerGlide } from './vehicleFeatures'
 import { GLIDE_MS } from './vehicleGeometry'
-import { VehicleGlides, type GlideCourse } from './vehicleGlides'
+import { VehicleGlides } from './vehicleGlides'
+import { vehicleKey } from './vehicleIdentity'
 
 const vehicle = (plate: string, n: number, e: number, extra: Partial<MapVehicle> = {}): MapVehicle => ({
   gosNom: plate,
@@ -16,8 +17,8 @@ const vehicle = (plate: string, n: number, e: number, extra: Partial<MapVehicle>
 })
 
 const glidesOf = () =>
-  new VehicleGlides<GlideCourse>(
-    (course) => course,
+  new VehicleGlides<LayerGlide>(
+    (course) => ({ ...course, key: vehicleKey(course.vehicle) }),
     () => {},
   )
 
@@ -37,7 +38,6 @@ describe('the phone layer’s vehicle points', () => {
       expect(points.features).toEqual([
         {
           type: 'Feature',
-          id: 0,
           geometry: { type: 'Point', coordinates: [60.6, 56.84] },
           properties: {
             icon: `mark-${kind}`,
@@ -47,6 +47,7 @@ describe('the phone layer’s vehicle points', () => {
             label: '12',
             left,
             long: false,
+            key: 'A1_57_1201',
           },
         },
       ])
@@ -78,7 +79,7 @@ describe('the phone layer’s vehicle points', () => {
     const halfway = vehicleFeatures(glides.list, 1000 + GLIDE_MS / 2)
     expect(halfway.moving).toBe(true)
     const [b2, a1] = halfway.points.features
-    expect([b2!.id, a1!.id]).toEqual([0, 1])
+    expect([b2!.properties.key, a1!.properties.key]).toEqual(['B2_57_1201', 'A1_57_1201'])
     expect(b2!.geometry.coordinates).toEqual([60.5, 56.8])
     expect(a1!.geometry.coordinates[0]).toBeCloseTo(60.61, 10)
     expect(a1!.properties).toMatchObject({ turn: 90, left: true })

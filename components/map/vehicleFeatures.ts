@@ -1,7 +1,10 @@
-import type { LayerPoints, PointLook } from '@/platform/mapTypes'
+import type { LayerPoint, LayerPoints } from '@/platform/mapTypes'
 
 import { GLIDE_MS, isLongNumber, plateOnLeft, rotationOf, shownCourse } from './vehicleGeometry'
 import type { GlideCourse } from './vehicleGlides'
+
+/** A glide of the phone layer, with its vehicle's key made once, when the vehicle is first seen. */
+export type LayerGlide = GlideCourse & { key: string }
 
 /**
  * The map moves its points in steps while they glide: at the speed of a vehicle on a city map a step
@@ -19,13 +22,14 @@ const kindOf = (routeType: unknown) => (KINDS.has(String(routeType)) ? String(ro
 const badgeOf = (routeType: unknown) => (String(routeType) === '2' ? 'kind-tram' : 'kind-bus')
 
 /**
- * The vehicles at `now` as the points of the phone map's one layer, in the glides' order: each point's
- * id is its place in `glides`, so a tap finds its vehicle without a key text per vehicle. A glide that
+ * The vehicles at `now` as the points of the phone map's one layer, in the glides' order: each point
+ * carries its vehicle's key, since the native layer may still show the points of an earlier list when
+ * it is tapped, and a place in the list would name another vehicle then. A glide that
  * has run its course is marked ended, which turns its vehicle back to its own course. `moving` says
  * whether any vehicle is still under way, and so whether another step is wanted.
  */
 export function vehicleFeatures(
-  glides: readonly GlideCourse[],
+  glides: readonly LayerGlide[],
   now: number,
 ): { points: LayerPoints; moving: boolean } {
   let moving = false
@@ -41,7 +45,7 @@ export function vehicleFeatures(
     const { routeType, routeNumber } = glide.vehicle
     const kind = kindOf(routeType)
     const long = isLongNumber(routeNumber)
-    const look: PointLook = {
+    const properties: LayerPoint = {
       icon: `mark-${kind}`,
       badge: badgeOf(routeType),
       turn: course,
@@ -49,10 +53,10 @@ export function vehicleFeatures(
       label: String(routeNumber ?? ''),
       left: plateOnLeft(rotationOf(course)),
       long,
+      key: glide.key,
     }
     features[at] = {
       type: 'Feature',
-      id: at,
       geometry: {
         type: 'Point',
         coordinates: [
@@ -60,7 +64,7 @@ export function vehicleFeatures(
           place(glide.fromLat + (glide.toLat - glide.fromLat) * share),
         ],
       },
-      properties: look,
+      properties,
     }
   }
   return { points: { type: 'FeatureCollection', features }, moving }

@@ -10,7 +10,8 @@ export type PushCopyContent = {
 
 /**
  * The app's own Android module. `post(content)` shows the copy and answers true, or answers false when the
- * rider has not allowed notifications. Absent where no Android build links it (iOS, the browser).
+ * rider has not allowed notifications (or, which the app's builds never lack, there is no drawable for its
+ * small icon). Absent where no Android build links it (iOS, the browser).
  */
 export type PushCopyModule = { post(content: PushCopyContent): Promise<boolean> }
 

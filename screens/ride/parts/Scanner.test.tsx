@@ -8,7 +8,7 @@ import { BackCamera } from '@/modules/back-camera'
 import { backCameraAnswers, factorShown } from '@/platform/testing/backCameraMock'
 import { onAndroid, onIos } from '@/platform/testing/phones'
 
-import { cameraState, mountFailed, scanned } from '../testing/cameraMock'
+import { cameraState, frameScanned, mountFailed, scanned } from '../testing/cameraMock'
 import { OldScanner, REARM_MS } from './OldScanner'
 import { Scanner } from './Scanner'
 import { unitZoomIn, unitZoomOut, zoomIn, zoomOut } from './zoom'
@@ -61,6 +61,15 @@ describe('the camera scanner', () => {
     const { onRead, shown } = await shownCamera()
     await scanned(shown, 'first')
     expect(onRead).toHaveBeenCalledWith('first')
+  })
+
+  it('passes only the first code of a frame, and reads again from the next frame', async () => {
+    const { onRead, shown } = await shownCamera()
+    await frameScanned(shown, ['first', 'second', 'third'])
+    expect(onRead.mock.calls).toEqual([['first']])
+    await act(() => new Promise((next) => setTimeout(next, 0)))
+    await frameScanned(shown, ['fourth', 'first'])
+    expect(onRead.mock.calls).toEqual([['first'], ['fourth']])
   })
 
   it.each([

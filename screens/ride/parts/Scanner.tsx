@@ -111,6 +111,29 @@ export function useLatestReader(onRead: (text: string) => void) {
   }, [])
 }
 
+/**
+ * The reader of `Scanner`: the first code of each frame. Android's camera view reports only a frame's
+ * first code; iOS's reports each code of a frame as an event of its own, all sent in one go, which reach
+ * the JS thread together. So on iOS a code passes only when none passed since the JS thread last turned
+ * to its timers.
+ */
+function useFrameReader(onRead: (text: string) => void) {
+  const read = useLatestReader(onRead)
+  const frameRead = useRef(false)
+  return useCallback(
+    (result: BarcodeScanningResult) => {
+      if (Platform.OS !== 'ios') return read(result)
+      if (frameRead.current || typeof result?.data !== 'string') return
+      frameRead.current = true
+      setTimeout(() => {
+        frameRead.current = false
+      }, 0)
+      read(result)
+    },
+    [read],
+  )
+}
+
 export type CameraButtonColumnProps = {
   iconSize: number
   torch: boolean
@@ -229,7 +252,7 @@ export function Scanner({
   const { device, onCameraReady } = useBackCamera()
   const [torch, setTorch] = useState(false)
   const [zoom, setZoom] = useState(1)
-  const onBarcodeScanned = useLatestReader(onRead)
+  const onBarcodeScanned = useFrameReader(onRead)
 
   // The camera view says it is ready again each time it restarts: a camera described with the same range
   // keeps the rider's zoom (and takes the new conversion, which iOS bases on the format it runs in).

@@ -4,6 +4,7 @@ import android.Manifest
 import android.app.PendingIntent
 import android.content.Context
 import android.content.pm.PackageManager
+import android.content.res.Resources
 import android.graphics.Bitmap
 import android.graphics.Canvas
 import android.os.Build
@@ -34,8 +35,9 @@ class PushCopyContent : Record {
 /**
  * The app's copy of a push message that arrives while the app is open, which Android does not show
  * itself then: on the channel the push names (else the common one), with the small icon it names (else
- * the app's notification icon, else the app's icon) and the launcher icon as its large icon. Tapping it
- * opens the app. Without the rider's permission to show notifications nothing is posted.
+ * the app's notification icon, else the app's icon), each a drawable, and the launcher icon as its large
+ * icon. Tapping it opens the app. Without the rider's leave to show notifications, or without a drawable
+ * for the small icon, nothing is posted.
  */
 class PushCopyModule : Module() {
   private val context: Context
@@ -50,19 +52,15 @@ class PushCopyModule : Module() {
   }
 
   private fun post(context: Context, content: PushCopyContent): Boolean {
-    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU &&
-      ContextCompat.checkSelfPermission(context, Manifest.permission.POST_NOTIFICATIONS) !=
-      PackageManager.PERMISSION_GRANTED
-    ) {
-      return false
-    }
     val manager = NotificationManagerCompat.from(context)
+    if (!allowed(context, manager)) return false
+    val icon = smallIcon(context, content.smallIcon) ?: return false
     // a channel the app never created would leave the copy unshown
     val channel = content.channelId?.takeIf {
       Build.VERSION.SDK_INT < Build.VERSION_CODES.O || manager.getNotificationChannel(it) != null
     } ?: DEFAULT_CHANNEL
     val builder = NotificationCompat.Builder(context, channel)
-      .setSmallIcon(smallIcon(context, content.smallIcon))
+      .setSmallIcon(icon)
       .setContentTitle(content.title)
       .setContentText(content.body)
       .setStyle(NotificationCompat.BigTextStyle().bigText(content.body))
@@ -83,16 +81,42 @@ class PushCopyModule : Module() {
     return true
   }
 
-  private fun smallIcon(context: Context, named: String?): Int {
+  /**
+   * From Android 13 the rider's permission; on every version the app's notifications not switched off in
+   * the phone's settings, which before 13 is the only answer there is.
+   */
+  private fun allowed(context: Context, manager: NotificationManagerCompat): Boolean {
+    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU &&
+      ContextCompat.checkSelfPermission(context, Manifest.permission.POST_NOTIFICATIONS) !=
+      PackageManager.PERMISSION_GRANTED
+    ) {
+      return false
+    }
+    return manager.areNotificationsEnabled()
+  }
+
+  /**
+   * Drawables only: an adaptive launcher icon as the small icon brings down Android 8.0's status bar,
+   * and a name given with its own type ("mipmap/ic_launcher") or the app's icon can be one. None when
+   * no candidate is a drawable.
+   */
+  private fun smallIcon(context: Context, named: String?): Int? {
     val resources = context.resources
     val packageName = context.packageName
-    // drawables only: an adaptive launcher icon as the small icon brings down Android 8.0's status bar
     val candidates = listOfNotNull(
       named?.let { resources.getIdentifier(it, "drawable", packageName) },
-      resources.getIdentifier(APP_NOTIFICATION_ICON, "drawable", packageName)
+      resources.getIdentifier(APP_NOTIFICATION_ICON, "drawable", packageName),
+      context.applicationInfo.icon
     )
-    return candidates.firstOrNull { it != 0 } ?: context.applicationInfo.icon
+    return candidates.firstOrNull { it != 0 && isDrawable(resources, it) }
   }
+
+  private fun isDrawable(resources: Resources, id: Int): Boolean =
+    try {
+      resources.getResourceTypeName(id) == "drawable"
+    } catch (error: Resources.NotFoundException) {
+      false
+    }
 
   /** The launcher icon drawn at the large icon's size: an adaptive icon has no picture of its own. */
   private fun launcherIcon(context: Context): Bitmap? {
