@@ -19,8 +19,9 @@ import { fakeService, ok, type Answerer, type FakeService } from '@/workflows/te
 import { cardAnswer, storedCard } from './cardFixtures'
 import { renderCards, settled, type Action } from './renderCards'
 
-// The rows of the junk-answer tests: every wallet path answering junk through the real workflows and
-// store, on the screen that shows it. Each path's other paths answer validly.
+// The rows of the junk-answer tests, in three files that run side by side: every wallet path answering
+// junk through the real workflows and store, on the screen that shows it. Each path's other paths answer
+// validly.
 
 const CARD = '9643105903312345678'
 const OK = { code: 0, text: '', message: '' }
@@ -281,6 +282,9 @@ export const walletRows: JunkRow[] = [
     shows: ['Минимальная сумма - 100 руб', 'Максимальная сумма - 5000 руб'],
     goWith: { flags: ['Минимальная сумма - 100 руб', 'Максимальная сумма - 5000 руб'] },
   },
+]
+
+export const historyRows: JunkRow[] = [
   {
     path: 'history/trips',
     shape: TripsAnswer,
