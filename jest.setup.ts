@@ -37,6 +37,11 @@ beforeEach(() => {
   require('./platform/testing/locationMock').phoneLocation('blocked')
 })
 
+// React's profiling timers read performance.now() for every component it draws, and the phone preset's
+// performance.now is a mock that keeps every call: a file's calls pile up by the million, each one paid
+// for again by the collector. The same clock, unrecorded; fake timers stand in for it as before.
+globalThis.performance.now = Date.now
+
 // The debug log stays quiet in tests; a test that cares spies on console.log itself.
 console.log = jest.fn()
 

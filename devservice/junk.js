@@ -8,11 +8,17 @@
 //   "null entries": a null before the entries of every list;
 //   "records for texts": a record in place of every text;
 //   "words for numbers": a word in place of every number;
+//   "numbers for texts": a number in place of every text;
+//   "texts for flags": a text in place of every flag;
+//   "nulls for values": null in place of every single value (a text, a number, a flag);
 //   "odd entries": both of the above in one extra entry at the head of every list;
 //   "without <field>": the answer without one field ("without trips[].cost" drops every trip's cost).
 // Every result keeps its code, so the answer still reads; what is checked is how the rest of it is read.
 
-/** @typedef {'null entries' | 'records for texts' | 'words for numbers' | 'odd entries'} JunkKind */
+/**
+ * @typedef {'null entries' | 'records for texts' | 'words for numbers' | 'odd entries' | 'numbers for texts'
+ *   | 'texts for flags' | 'nulls for values'} JunkKind
+ */
 /** @typedef {JunkKind | `without ${string}`} JunkName */
 
 /**
@@ -51,6 +57,13 @@ function mapLeaves(value, leaf, key = '') {
 const recordForText = (value) => (typeof value === 'string' ? { text: value } : value)
 /** @param {unknown} value */
 const wordForNumber = (value) => (typeof value === 'number' ? 'много' : value)
+// a number that a text method or a split would fail on, and that no valid text of the answers is
+/** @param {unknown} value */
+const numberForText = (value) => (typeof value === 'string' ? 7 : value)
+// the text a flag most often comes as, and one that is true when tested as it came
+/** @param {unknown} value */
+const textForFlag = (value) => (typeof value === 'boolean' ? 'false' : value)
+const nullForValue = () => null
 
 /**
  * @param {unknown} value
@@ -73,10 +86,25 @@ export const JUNK = {
     eachList(answer, (list) =>
       list.length === 0 ? list : [mapLeaves(mapLeaves(list[0], recordForText), wordForNumber), ...list],
     ),
+  'numbers for texts': (answer) => mapLeaves(answer, numberForText),
+  'texts for flags': (answer) => mapLeaves(answer, textForFlag),
+  'nulls for values': (answer) => mapLeaves(answer, nullForValue),
 }
 
-/** The kinds that keep every valid entry: the valid answer's texts must all still show. */
-export const ENTRIES_KEPT = /** @type {const} */ (['null entries', 'odd entries'])
+/**
+ * What each kind takes from the valid answer's values: the screen may lose what it draws from them, or what
+ * goes another way without them; everything else it drew must still show.
+ * @type {Record<JunkKind, ('texts' | 'numbers' | 'flags')[]>}
+ */
+export const TAKEN = {
+  'null entries': [],
+  'odd entries': [],
+  'records for texts': ['texts'],
+  'numbers for texts': ['texts'],
+  'words for numbers': ['numbers'],
+  'texts for flags': ['flags'],
+  'nulls for values': ['texts', 'numbers', 'flags'],
+}
 
 /** @param {string} path @param {string} name */
 const fieldPath = (path, name) => (path === '' ? name : `${path}.${name}`)

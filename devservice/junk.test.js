@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
-import { DRAWN_JUNK, junkVariants } from './junk.js'
+import { DRAWN_JUNK, JUNK, junkVariants } from './junk.js'
 
 const valid = {
   result: { code: 0, text: 'ok' },
@@ -15,11 +15,15 @@ const valid = {
   purchase: { result: { code: 4 }, price: 10 },
 }
 
+const flagged = { result: { code: 0 }, allowed: true, items: [{ id: 1, on: false }] }
+
 const drop = (field) => Object.fromEntries(Object.entries(valid).filter(([name]) => name !== field))
 
 describe('junk variants', () => {
   it('makes each kind and then drops each field in turn, in every entry of a list; the result codes stay', () => {
     const variants = Object.fromEntries(junkVariants(valid).map(({ name, body }) => [name, body]))
+    // the flags of an answer that has some
+    variants['texts for flags'] = junkVariants(flagged).find(({ name }) => name === 'texts for flags')?.body
     assert.deepEqual(variants, {
       'null entries': { ...valid, items: [null, ...valid.items] },
       'records for texts': {
@@ -42,6 +46,27 @@ describe('junk variants', () => {
         purchase: { result: { code: 4 }, price: 'много' },
       },
       'odd entries': { ...valid, items: [{ id: 'много', name: { text: 'a' } }, ...valid.items] },
+      'numbers for texts': {
+        result: { code: 0, text: 7 },
+        title: 7,
+        cost: 3500,
+        items: [
+          { id: 1, name: 7 },
+          { id: 2, name: 7 },
+        ],
+        purchase: valid.purchase,
+      },
+      'texts for flags': { ...flagged, allowed: 'false', items: [{ id: 1, on: 'false' }] },
+      'nulls for values': {
+        result: { code: 0, text: null },
+        title: null,
+        cost: null,
+        items: [
+          { id: null, name: null },
+          { id: null, name: null },
+        ],
+        purchase: { result: { code: 4 }, price: null },
+      },
       'without result.text': { ...valid, result: { code: 0 } },
       'without title': drop('title'),
       'without cost': drop('cost'),
@@ -55,7 +80,7 @@ describe('junk variants', () => {
 
   it('walks an answer that is a list of its own', () => {
     const names = junkVariants([{ stops: [{ id: 7 }] }]).map(({ name }) => name)
-    assert.deepEqual(names.slice(4), ['without [].stops', 'without [].stops[].id'])
+    assert.deepEqual(names.slice(Object.keys(JUNK).length), ['without [].stops', 'without [].stops[].id'])
   })
 })
 

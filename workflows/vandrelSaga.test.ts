@@ -186,7 +186,7 @@ describe('a favourite timetable', () => {
   })
 
   it('goes on past a failing step: the message shows, the timetable still opens and is asked for', async () => {
-    jest.useFakeTimers()
+    jest.useFakeTimers({ now: new Date('2026-12-27T08:00:00Z') })
     const today = dayjs().format('DD.MM.YYYY')
     start({
       [`/json/route-types-tree/${today}/`]: failed(502),

@@ -2,8 +2,10 @@
  * `describeJunkAnswers(rows)` runs one test per row and junk answer (the stand-in's generator,
  * devservice/junk.js, makes them from the row's valid answer): the row opens its screen with the junk
  * answer in place, then the test requires that nothing threw (no failure panel, no React error), that no
- * junk text ("[object Object]", "NaN", "undefined", "null") is drawn, and, where the junk keeps every valid
- * entry, that the row's texts of the valid answer are still on screen.
+ * junk text ("[object Object]", "NaN", "undefined", "null") is drawn, and that the row's texts of the valid
+ * answer are still on screen, but those that go with what the kind takes (devservice/junk.js, `TAKEN`): a
+ * shown text that is part of one of the answer's texts goes with its texts, one with a digit and no such
+ * text with its numbers, and the row names the others (`goWith`).
  *
  * Each junk kind runs on every row; an answer without one of its fields runs on a screen only for the
  * fields that screen reads, since what a dropped field becomes is its shape's work: each answer is read
@@ -13,10 +15,11 @@
 import { screen } from '@testing-library/react-native'
 import * as v from 'valibot'
 
-import { DRAWN_JUNK, ENTRIES_KEPT, JUNK, fieldsOf, withJunk, type JunkName } from '@/devservice/junk'
+import { DRAWN_JUNK, JUNK, TAKEN, fieldsOf, withJunk, type JunkKind, type JunkName } from '@/devservice/junk'
 import type { Shape } from '@/service/answers/kit'
 
 type Json = unknown
+type Taken = (typeof TAKEN)[JunkKind][number]
 
 export type JunkRow = {
   /** The service path that answers with junk, as the fake service names it. */
@@ -26,10 +29,16 @@ export type JunkRow = {
   /** Opens the screen that shows the answer, the path answering `body`; resolves once it has drawn it. */
   open: (body: Json) => Promise<void>
   /**
-   * What the valid answer puts on screen, still there while junk keeps every valid entry: part of a drawn
-   * text, or a whole prop (a test id, a picture's address); a pattern where a part would match too much.
+   * What the valid answer puts on screen, still there under each junk kind but what that kind takes: part
+   * of a drawn text, or a whole prop (a test id, a picture's address); a pattern where a part would match
+   * too much.
    */
   shows: (string | RegExp)[]
+  /**
+   * The `shows` that go with the answer's texts, numbers or flags though none of them is drawn there: the
+   * screen goes another way without them (an entry without its id, an order without its status).
+   */
+  goWith?: Partial<Record<Taken, (string | RegExp)[]>>
   /** A name for the row when one path is shown on several screens. */
   name?: string
   /** The shape the service edge reads the path's answer through. */
@@ -73,7 +82,33 @@ function drawn(): { texts: string[]; props: string[] } {
   return { texts, props }
 }
 
-const keepsEntries = (name: JunkName) => (ENTRIES_KEPT as readonly JunkName[]).includes(name)
+/** The answer's texts, but the empty ones. */
+function textsOf(value: unknown): string[] {
+  if (Array.isArray(value)) return value.flatMap(textsOf)
+  if (typeof value === 'object' && value !== null) return Object.values(value).flatMap(textsOf)
+  return typeof value === 'string' && value !== '' ? [value] : []
+}
+
+/** The row's `shows` that junk of the kind must leave on screen. */
+function keptShows(row: JunkRow, name: JunkName): (string | RegExp)[] {
+  if (!Object.hasOwn(JUNK, name)) return []
+  const taken: readonly Taken[] = TAKEN[name as JunkKind]
+  const texts = textsOf(row.valid)
+  // a picture's address or a test id made of a text ("cat") is drawn from it too
+  const fromText = (shown: string | RegExp) =>
+    texts.some((text) =>
+      typeof shown === 'string'
+        ? text.includes(shown) || (text.length >= 3 && shown.includes(text))
+        : shown.test(text),
+    )
+  const fromNumber = (shown: string | RegExp) =>
+    !fromText(shown) && /\d/.test(typeof shown === 'string' ? shown : shown.source)
+  const goes = (shown: string | RegExp) =>
+    (taken.includes('texts') && fromText(shown)) ||
+    (taken.includes('numbers') && fromNumber(shown)) ||
+    taken.some((kind) => row.goWith?.[kind]?.some((named) => String(named) === String(shown)))
+  return row.shows.filter((shown) => !goes(shown))
+}
 
 const without = (field: string) => `without ${field}` as JunkName
 
@@ -152,6 +187,10 @@ export function describeJunkAnswers(rows: JunkRow[]) {
     const fields = fieldsOf(row.valid)
     const unknown = [...row.reads, ...Object.keys(row.takes ?? {})].filter((field) => !fields.includes(field))
     if (unknown.length > 0) throw new Error(`${row.name ?? row.path}: no such fields: ${unknown.join(', ')}`)
+    const notShown = Object.values(row.goWith ?? {})
+      .flat()
+      .filter((named) => !row.shows.some((shown) => String(shown) === String(named)))
+    if (notShown.length > 0) throw new Error(`${row.name ?? row.path}: not in shows: ${notShown.join(', ')}`)
   }
   describeDroppedFields(rows)
   describe.each(rows.map((row) => [row.name ?? row.path, row] as const))('%s answering junk', (_, row) => {
@@ -169,14 +208,12 @@ export function describeJunkAnswers(rows: JunkRow[]) {
           expect(screen.queryAllByTestId(/^screenBoundary$|\.failed$/)).toEqual([])
           const { texts, props } = drawn()
           expect([...texts, ...props].filter((text) => DRAWN_JUNK.test(text))).toEqual([])
-          if (keepsEntries(name)) {
-            const inProps = (shown: string | RegExp) =>
-              props.some((prop) => (typeof shown === 'string' ? prop === shown : shown.test(prop)))
-            const missing = row.shows.filter(
-              (shown) => screen.queryAllByText(shown, { exact: false }).length === 0 && !inProps(shown),
-            )
-            expect(missing).toEqual([])
-          }
+          const inProps = (shown: string | RegExp) =>
+            props.some((prop) => (typeof shown === 'string' ? prop === shown : shown.test(prop)))
+          const missing = keptShows(row, name).filter(
+            (shown) => screen.queryAllByText(shown, { exact: false }).length === 0 && !inProps(shown),
+          )
+          expect(missing).toEqual([])
         } finally {
           errors.mockRestore()
         }

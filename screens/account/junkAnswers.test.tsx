@@ -94,6 +94,7 @@ describeJunkAnswers([
     valid: account,
     open: (body) => signIn(body, 'Profile'),
     shows: [EMAIL, SHOWN_PHONE],
+    goWith: { texts: [SHOWN_PHONE] },
   },
   {
     path: 'user/login',
@@ -103,6 +104,7 @@ describeJunkAnswers([
     valid: account,
     open: (body) => signIn(body, 'ChangePassword'),
     shows: [EMAIL, SHOWN_PHONE],
+    goWith: { texts: [SHOWN_PHONE] },
   },
   {
     path: 'user/login',
@@ -112,6 +114,7 @@ describeJunkAnswers([
     valid: account,
     open: (body) => signIn(body, 'UserDeleteCreate'),
     shows: [EMAIL, SHOWN_PHONE],
+    goWith: { texts: [SHOWN_PHONE] },
   },
   {
     path: 'user/register',
@@ -295,6 +298,7 @@ describeJunkAnswers([
       await answered('user/deleteActivate', view, 'UserDeleteActivate')
     },
     shows: ['Ваш профиль отключен и будет удален по прошествии 7 дней'],
+    goWith: { texts: ['Ваш профиль отключен и будет удален по прошествии 7 дней'] },
   },
   {
     path: 'user/bindCall',

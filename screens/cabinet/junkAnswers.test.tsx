@@ -113,7 +113,8 @@ async function openPoints(body: unknown) {
 }
 
 // the first row the list draws, whatever its id turned out to be
-const firstPoint = () => screen.getAllByTestId(/^cabinet\.points\.row\.[^.]*$/)[0]!
+const POINT_ROW = /^cabinet\.points\.row\.[^.]*$/
+const firstPoint = () => screen.getAllByTestId(POINT_ROW)[0]!
 
 async function openChats(path: string, body: unknown) {
   const cabinet = await cabinetWith(path, body)
@@ -144,9 +145,9 @@ const rows: JunkRow[] = [
     open: async (body) => {
       await openNews(body)
       // the valid first entry where it is listed; an odd one may come before it
-      const entry =
-        screen.queryByTestId('cabinet.news.item.1') ?? screen.queryAllByTestId(/^cabinet\.news\.item\./)[0]
-      if (entry) await fireEvent.press(entry)
+      await fireEvent.press(
+        screen.queryByTestId('cabinet.news.item.1') ?? screen.getAllByTestId(/^cabinet\.news\.item\./)[0]!,
+      )
     },
     shows: ['Абзац новости 1.'],
   },
@@ -196,16 +197,27 @@ const rows: JunkRow[] = [
     valid: points,
     open: async (body) => {
       await openPoints(body)
-      if (screen.queryAllByTestId(/^cabinet\.points\.row\.[^.]*$/).length === 0) return
-      await fireEvent.press(screen.queryByTestId('cabinet.points.row.1') ?? firstPoint())
-      const toMap = screen.queryAllByTestId(/\.week\.map$/)[0]
-      if (!toMap) return
-      await fireEvent.press(toMap)
-      // the chosen point's sheet slides in a moment after the map is drawn
+      // a list that kept no point has no row to open, and says so
+      if (screen.queryAllByTestId(POINT_ROW).length === 0) {
+        expect(screen.getByTestId('cabinet.points.empty')).toBeTruthy()
+        return
+      }
+      const opened = screen.queryByTestId('cabinet.points.row.1') ?? firstPoint()
+      await fireEvent.press(opened)
+      // a point without its id is listed, but has no week of its own to open
+      if (opened.props.testID === 'cabinet.points.row.') {
+        expect(screen.queryAllByTestId(/\.week$/)).toEqual([])
+        return
+      }
+      await fireEvent.press(screen.getAllByTestId(/\.week\.map$/)[0]!)
+      // the chosen point's sheet slides in a moment after the map is drawn; a point without its place
+      // is chosen on no map, and has no sheet
+      await waitFor(() => screen.getByTestId('map.view'))
       if (screen.queryByTestId('map.point.active'))
         await waitFor(() => screen.getByTestId('cabinet.pointSheet.address'))
     },
     shows: ['Адрес: ул. Ленина, 1'],
+    goWith: { numbers: ['Адрес: ул. Ленина, 1'] },
   },
   {
     path: 'chat/chats',
@@ -266,6 +278,7 @@ const rows: JunkRow[] = [
       await settled('cabinet.bindings.busy', 'user/bindings')
     },
     shows: ['Мой счет СБП', 'Активен', 'Запасной', 'Не активен'],
+    goWith: { texts: ['Активен', 'Не активен'] },
   },
 ]
 

@@ -31,7 +31,7 @@ async function openHome(setup: AnyAction[], answers = {}) {
 const serviceTimeIn = (minutes: number) =>
   dayjs.utc().add(5, 'hour').add(minutes, 'minute').format('YYYY-MM-DDTHH:mm:ss')
 
-const transfer = (status: string, minutes: number): AnyAction => ({
+const transfer = (status: string, minutes: number) => ({
   type: 'VIRTUAL_CARD_TRANSFER_SUCCESS',
   payload: { status, activationDate: serviceTimeIn(minutes) },
 })
@@ -89,10 +89,11 @@ describe('which view the home shows', () => {
   })
 
   it('shows the waiting notice with the date and no input', async () => {
-    await openHome([rider(), cardSaved(), transfer('WAIT_ACTIVATION', 60)])
+    const waiting = transfer('WAIT_ACTIVATION', 60)
+    await openHome([rider(), cardSaved(), waiting])
     expect(screen.getByText('Перенос будет совершен')).toBeTruthy()
     expect(screen.getByTestId('ride.virtualCardTransfer.date')).toHaveTextContent(
-      dayjs.utc().add(5, 'hour').add(60, 'minute').format('DD.MM.YYYY HH:mm'),
+      dayjs(waiting.payload.activationDate).format('DD.MM.YYYY HH:mm'),
     )
     expect(screen.queryByTestId('ride.virtualCardTransfer.code')).toBeNull()
   })

@@ -69,9 +69,10 @@ describe('the start view', () => {
 
 describe('the transfer by the e-mail code', () => {
   it('asks for the code, confirms it and shows when the card moves', async () => {
+    const waiting = transferAnswer('WAIT_ACTIVATION', 120)
     const app = await openTransfer(undefined, {
       'user/virtualCardCreateTransfer': ok(transferAnswer('CREATED')),
-      'user/virtualCardTransfer': ok(transferAnswer('WAIT_ACTIVATION', 120)),
+      'user/virtualCardTransfer': ok(waiting),
     })
     await fireEvent.press(screen.getByTestId('ride.virtualCardTransfer.email'))
     const input = await screen.findByTestId('ride.virtualCardTransfer.code')
@@ -85,7 +86,7 @@ describe('the transfer by the e-mail code', () => {
     await waitFor(() => expect(screen.getByText('Перенос будет совершен')).toBeTruthy())
     expect(app.service.sent('user/virtualCardTransfer')[0]?.fields).toMatchObject({ activateCode: '2222' })
     expect(screen.getByTestId('ride.virtualCardTransfer.date')).toHaveTextContent(
-      dayjs.utc().add(5, 'hour').add(120, 'minute').format('DD.MM.YYYY HH:mm'),
+      dayjs(waiting.activationDate).format('DD.MM.YYYY HH:mm'),
     )
     expect(screen.queryByTestId('ride.virtualCardTransfer.code')).toBeNull()
     expect(app.sent('SAVE_TEMPORARY_DATA_FIRST_STEP').at(-1)).toMatchObject({

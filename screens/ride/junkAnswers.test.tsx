@@ -221,10 +221,13 @@ describeJunkAnswers([
       'baggageDisabled',
       'routeManual',
       'gosNumManual',
+      'serviceId',
+      'serviveTitle',
+      'additionalOrderAvailable',
     ],
-    name: 'ticket/routeInfo with a route',
-    valid: route(),
-    shows: ['Вокзал — Университет'],
+    name: 'ticket/routeInfo with a route paid by a pass',
+    valid: route({ serviceId: 7, serviveTitle: 'Проездной на месяц', additionalOrderAvailable: true }),
+    shows: ['Вокзал — Университет', 'Проездной на месяц'],
     async open(body) {
       const { store } = await openRide('EnterGosNum', 'ticket/routeInfo', body)
       await fireEvent.changeText(screen.getByTestId('ride.enterGosNum.input'), 'А123ВС196')
@@ -315,6 +318,7 @@ describeJunkAnswers([
     reads: ORDER_READS,
     valid: order(),
     shows: ['Вокзал — Университет', 'пассажиров 1'],
+    goWith: { texts: ['пассажиров 1'] },
     async open(body) {
       const { store } = await openRide('RouteInfo', 'ticket/createOrder', body, [...ready, heldRoute()])
       await press('ride.routeInfo.pay')
@@ -344,6 +348,7 @@ describeJunkAnswers([
       },
     }),
     shows: ['Проезд по маршруту 27', 'ride.ticketSbQr.qr.picture', 'https://qr.example/pay-9001.png'],
+    goWith: { texts: ['ride.ticketSbQr.qr.picture'] },
     async open(body) {
       const pending = heldOrder({
         status: 'CREATED',
@@ -396,6 +401,7 @@ describeJunkAnswers([
       ],
     },
     shows: ['12А', '45 руб'],
+    goWith: { numbers: ['12А'] },
     async open(body) {
       const { store } = await openRide('EnterGosNum', 'ticket/orderHistory', body)
       await press('ride.drawer.open')
@@ -410,6 +416,7 @@ describeJunkAnswers([
     name: 'ticket/orderStatus as the details of a past order',
     valid: order({ id: 9001 }),
     shows: ['Вокзал — Университет'],
+    goWith: { numbers: ['Вокзал — Университет'] },
     async open(body) {
       const past = actions.orderHistorySuccess({
         result: { ...result0, message: '' },
@@ -435,6 +442,7 @@ describeJunkAnswers([
       await settled(store, 'routeControlImages')
     },
     shows: ['ride.order.pictogram.cat', 'ride.order.pictogram.tea'],
+    goWith: { numbers: ['ride.order.pictogram.cat', 'ride.order.pictogram.tea'] },
   },
   {
     path: 'ticket/ticketWarning',
@@ -460,6 +468,7 @@ describeJunkAnswers([
     reads: ['kodPe', 'gosNom', 'routeNum', 'routeTypeId', 'routeTypeTitle', 'title', 'isActual'],
     valid: vehicle,
     shows: ['А120ВС196'],
+    goWith: { numbers: ['А120ВС196'] },
     async open(body) {
       jest.replaceProperty(Platform, 'OS', 'android')
       jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted' as never)

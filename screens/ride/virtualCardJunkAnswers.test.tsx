@@ -106,6 +106,7 @@ describeJunkAnswers([
     takes: { 'replenishments[].paymentId': 'replenishments' },
     valid: { result: OK, page: 1, replenishments: [entry('vc-pay-1', 30000), entry('vc-pay-3', 20000)] },
     shows: ['Пополнение цифровой карты', '+300 руб', '+200 руб'],
+    goWith: { texts: ['+300 руб', '+200 руб'], numbers: ['Пополнение цифровой карты'] },
     open: async (body) => {
       const app = await open('VirtualCardHome', [active, answered()], 'ticket/replenishmentHistory', body)
       await press('ride.virtualCard.info.history')
@@ -150,6 +151,7 @@ describeJunkAnswers([
       await answeredBy(app, 'user/createVirtualCard')
     },
     shows: ['введите код, отправленный на ваш e-mail'],
+    goWith: { texts: ['введите код, отправленный на ваш e-mail'] },
   },
   {
     path: 'user/createVirtualCardByPhone',
@@ -162,6 +164,7 @@ describeJunkAnswers([
       await answeredBy(app, 'user/createVirtualCardByPhone')
     },
     shows: ['ride.virtualCardActivatePhone.picture'],
+    goWith: { texts: ['ride.virtualCardActivatePhone.picture'] },
   },
   {
     path: 'user/activateVirtualCard',
@@ -175,6 +178,7 @@ describeJunkAnswers([
       await answeredBy(app, 'user/activateVirtualCard')
     },
     shows: ['Баланс:', '500 руб'],
+    goWith: { texts: ['Баланс:', '500 руб'], flags: ['Баланс:', '500 руб'] },
   },
   {
     path: 'user/virtualCardIsActive',
@@ -187,6 +191,7 @@ describeJunkAnswers([
       await answeredBy(app, 'user/virtualCardIsActive')
     },
     shows: ['Баланс:', '500 руб'],
+    goWith: { texts: ['Баланс:', '500 руб'], flags: ['Баланс:', '500 руб'] },
   },
   {
     path: 'user/virtualCardCreateTransfer',
@@ -199,6 +204,7 @@ describeJunkAnswers([
       await answeredBy(app, 'user/virtualCardCreateTransfer')
     },
     shows: [TRANSFER_NOTICE],
+    goWith: { texts: [TRANSFER_NOTICE] },
   },
   {
     path: 'user/virtualCardTransfer',
@@ -215,6 +221,7 @@ describeJunkAnswers([
       await answeredBy(app, 'user/virtualCardTransfer')
     },
     shows: ['Перенос будет совершен', dayjs(waiting.activationDate).format('DD.MM.YYYY HH:mm')],
+    goWith: { texts: ['Перенос будет совершен', dayjs(waiting.activationDate).format('DD.MM.YYYY HH:mm')] },
   },
   {
     path: 'user/virtualCardCreateTransferByPhone',
@@ -233,6 +240,7 @@ describeJunkAnswers([
       await answeredBy(app, 'user/virtualCardCreateTransferByPhone')
     },
     shows: [TRANSFER_NOTICE],
+    goWith: { texts: [TRANSFER_NOTICE] },
   },
   {
     path: 'user/virtualCardPurchase',

@@ -150,8 +150,11 @@ async function tapTheatreStop(path: string, body: unknown) {
   await waitFor(() => expect(screen.getByTestId('map.view')).toBeTruthy())
   await settleMap()
   await settle()
-  const stop = screen.queryByTestId('map.stop.103')
-  if (stop) await fireEvent.press(stop)
+  // the stop keeps its id unless the stops' own answer is junk: then the first stop on the map, if any
+  // kept its place
+  const stops = screen.queryAllByTestId(/^map\.stop\.[^.]+$/)
+  if (stops.length === 0 && path === 'map/stopPoints') return
+  await fireEvent.press(screen.queryByTestId('map.stop.103') ?? stops[0]!)
   await settle()
 }
 
@@ -189,9 +192,12 @@ const rows: JunkRow[] = [
       await pick('route', '12 Вокзал - Театральная')
       await settle()
       await fireEvent.press(screen.getByTestId('routes.schedule.direction'))
-      const first = screen.queryByTestId('routes.schedule.direction.item.0')
-      if (!first) return
-      await fireEvent.press(first)
+      // a route whose stops have no names has no direction to offer
+      if (screen.queryAllByTestId(/^routes\.schedule\.direction\.item\./).length === 0) {
+        expect(screen.getByTestId('routes.schedule.direction')).toBeTruthy()
+        return
+      }
+      await fireEvent.press(screen.getByTestId('routes.schedule.direction.item.0'))
       await fireEvent.press(screen.getByTestId('routes.schedule.stop'))
     },
     shows: ['Площадь Труда'],
@@ -214,6 +220,7 @@ const rows: JunkRow[] = [
       await walkToTheStop()
     },
     shows: [' 37а', 'а - через Парк'],
+    goWith: { texts: [' 37а'] },
   },
   {
     path: ARRIVALS,
@@ -271,6 +278,7 @@ const rows: JunkRow[] = [
       await walkToTheStop()
     },
     shows: [Strings.removeFromFavorite],
+    goWith: { numbers: [Strings.removeFromFavorite] },
   },
   {
     name: 'user/myStoppoints on the list of own stop points',
@@ -303,6 +311,7 @@ const rows: JunkRow[] = [
     valid: valid['map/stopPoints'],
     open: (body) => tapTheatreStop('map/stopPoints', body),
     shows: ['Театральная'],
+    goWith: { numbers: ['Театральная'] },
   },
   {
     path: STOP_ROUTES,
@@ -320,6 +329,7 @@ const rows: JunkRow[] = [
     open: (body) => tapTheatreStop(STOP_ROUTES, body),
     // an odd route at the head still has an id, so it is counted and may take a valid one's place
     shows: [/^\d+ маршрут/, '12'],
+    goWith: { numbers: [/^\d+ маршрут/] },
   },
   {
     path: 'map/movingAutos',
@@ -342,6 +352,7 @@ const rows: JunkRow[] = [
       await settle()
     },
     shows: ['77', 'map.vehicle.А120ВС196_57_1201'],
+    goWith: { numbers: ['77', 'map.vehicle.А120ВС196_57_1201'] },
   },
   {
     path: 'user/myRoutes',
@@ -367,6 +378,7 @@ const rows: JunkRow[] = [
       await settle()
     },
     shows: ['12', '5'],
+    goWith: { numbers: ['12', '5'] },
   },
 ]
 

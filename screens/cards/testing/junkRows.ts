@@ -12,14 +12,16 @@ import {
 } from '@/service/answers'
 import type { JunkRow } from '@/app/testing/junkAnswers'
 import type { AppStore } from '@/app/store'
+import { Strings } from '@/resources/Strings'
 import { navigationRef } from '@/utils/navigationService'
 import { fakeService, ok, type Answerer, type FakeService } from '@/workflows/testing/workflowHarness'
 
 import { cardAnswer, storedCard } from './cardFixtures'
 import { renderCards, settled, type Action } from './renderCards'
 
-// The rows of the junk-answer tests: every wallet path answering junk through the real workflows and
-// store, on the screen that shows it. Each path's other paths answer validly.
+// The rows of the junk-answer tests, in three files that run side by side: every wallet path answering
+// junk through the real workflows and store, on the screen that shows it. Each path's other paths answer
+// validly.
 
 const CARD = '9643105903312345678'
 const OK = { code: 0, text: '', message: '' }
@@ -33,8 +35,16 @@ const MONTH = {
   endDate: '2026-03-02T23:59',
   cost: 250000,
 }
+// a student's card whose benefit has no end date yet: the wallet's benefit panels are drawn from it too
 const CARD_ANSWER = cardAnswer(CARD, {
-  info: { description: 'Единая транспортная карта', region: 'Свердловская область' },
+  info: {
+    type: '0203',
+    lpdWarningTitle: 'Подтвердите льготу',
+    lpdWarningUrl: 'https://service.example/benefit',
+    perkDisabledFrom: '',
+    description: 'Единая транспортная карта',
+    region: 'Свердловская область',
+  },
   purchase: { availableOperations: [MONTH] },
 })
 const REFUSED_PURCHASE = cardAnswer(CARD, {
@@ -194,7 +204,9 @@ export const walletRows: JunkRow[] = [
     open: async (body) => {
       await wallet('card', body)
     },
-    shows: ['Проездной на месяц'],
+    shows: ['Проездной на месяц', 'Подтвердите льготу', Strings.cardPrivilegeWarning],
+    // the benefit panels go with the card's type
+    goWith: { texts: [Strings.cardPrivilegeWarning] },
   },
   {
     name: 'card on the pass list',
@@ -215,6 +227,7 @@ export const walletRows: JunkRow[] = [
       await openRoute('Purchase')
     },
     shows: ['Проездной на 30 дней'],
+    goWith: { numbers: ['Проездной на 30 дней'] },
   },
   {
     name: 'card refusing the purchase, on the pass list',
@@ -252,10 +265,10 @@ export const walletRows: JunkRow[] = [
     name: 'card on the top-up',
     path: 'card',
     shape: CardAnswer,
+    // a card answer without its top-up part is no answer: the wallet row shows that
     reads: [
       'cardInfoResponse.tripPrice',
       'cardInfoResponse.counterAmount',
-      'replenishResponse',
       'replenishResponse.allowed',
       'replenishResponse.minAmount',
       'replenishResponse.maxAmount',
@@ -263,13 +276,15 @@ export const walletRows: JunkRow[] = [
     valid: CARD_ANSWER,
     open: async (body) => {
       await wallet('card', body)
-      // the top-up takes its limits from the card as the rider leaves the wallet for it; a card that
-      // does not read offers no way there
-      const replenish = screen.queryByTestId('cards.home.cardInfo.replenish')
-      if (replenish) await fireEvent.press(replenish)
+      // the top-up takes its limits from the card as the rider leaves the wallet for it
+      await press('cards.home.cardInfo.replenish')
     },
     shows: ['Минимальная сумма - 100 руб', 'Максимальная сумма - 5000 руб'],
+    goWith: { flags: ['Минимальная сумма - 100 руб', 'Максимальная сумма - 5000 руб'] },
   },
+]
+
+export const historyRows: JunkRow[] = [
   {
     path: 'history/trips',
     shape: TripsAnswer,
@@ -317,6 +332,7 @@ export const walletRows: JunkRow[] = [
       await opened('cards.tripDetails')
     },
     shows: ['№АА 100011', '№27, Вокзал — Университет', 'Городской транспорт', 'А123ВС', 'T-1000'],
+    goWith: { texts: ['№АА 100011'] },
   },
   {
     path: 'history/replenishmentDetails',
@@ -355,6 +371,7 @@ export const paymentRows: JunkRow[] = [
       await opened('cards.invoice')
     },
     shows: [CARD_NUMBER, 'Проездной на 30 дней', '2500 руб'],
+    goWith: { texts: ['2500 руб'] },
   },
   {
     path: 'replenish',
@@ -405,6 +422,7 @@ export const paymentRows: JunkRow[] = [
       await answered(app, 'finish')
     },
     shows: ['Оплата завершена', 'Проездной на 30 дней', 'с 01.02.2026 10:30', 'Система быстрых платежей'],
+    goWith: { texts: ['Оплата завершена', 'с 01.02.2026 10:30', 'Система быстрых платежей'] },
   },
   {
     path: 'qrStatus',
@@ -422,5 +440,6 @@ export const paymentRows: JunkRow[] = [
       await answered(app, 'qrStatus')
     },
     shows: ['Оплата завершена', 'оплачено: 2500 руб'],
+    goWith: { texts: ['Оплата завершена', 'оплачено: 2500 руб'] },
   },
 ]
