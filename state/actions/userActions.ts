@@ -148,7 +148,13 @@ export const removeTemporaryDataFirstStep = createAction('REMOVE_TEMPORARY_DATA_
 export const saveTemporaryData = createAction<CallTemporaryData>('SAVE_TEMPORARY_DATA')
 export const removeTemporaryData = createAction('REMOVE_TEMPORARY_DATA')
 export const saveIsFinallyRequest = createAction('SAVE_IS_FINALLY_REQUEST')
-export const removeIsFinallyRequest = createAction('REMOVE_IS_FINALLY_REQUEST')
+/**
+ * Payload: "RegisterPhoneFinish" (the registration's confirmation) when the refused last check was the
+ * registration's, which ends it; absent for every other confirmation, whose end leaves a registration as it is.
+ */
+export const removeIsFinallyRequest = createAction<'RegisterPhoneFinish' | undefined>(
+  'REMOVE_IS_FINALLY_REQUEST',
+)
 export const saveIsUserAlready = createAction('SAVE_IS_USER_ALREADY')
 export const removeIsUserAlready = createAction('REMOVE_IS_USER_ALREADY')
 /** Payload: when the call countdown started, or null. */
