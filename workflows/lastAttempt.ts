@@ -16,15 +16,18 @@ export function* isLastAttempt(): SagaIterator<boolean> {
   return last
 }
 
+/** The confirmation whose end ends more than itself: the registration's takes the registration with it. */
+export type EndedConfirmation = 'RegisterPhoneFinish' | undefined
+
 /** Tells the rider the number could not be confirmed and clears the mark, so the next one starts fresh. */
-export function* endLastAttempt(): SagaIterator {
+export function* endLastAttempt(ended?: EndedConfirmation): SagaIterator {
   yield put(actions.showSnackbar(true, Strings.numberVerificationFailed))
-  yield put(actions.removeIsFinallyRequest())
+  yield put(actions.removeIsFinallyRequest(ended))
 }
 
 /** A failed check on the last attempt ends the confirmation; gives true when it was the last attempt. */
-export function* failedLastAttempt(): SagaIterator<boolean> {
+export function* failedLastAttempt(ended?: EndedConfirmation): SagaIterator<boolean> {
   const last: boolean = yield* isLastAttempt()
-  if (last) yield* endLastAttempt()
+  if (last) yield* endLastAttempt(ended)
   return last
 }

@@ -29,7 +29,7 @@ import {
   type Refusal,
 } from './accountSteps'
 import { execute, failFeedback, showNothing } from './helpers'
-import { failedLastAttempt } from './lastAttempt'
+import { failedLastAttempt, type EndedConfirmation } from './lastAttempt'
 
 /** How a check tells the rider about a failed HTTP answer and about a refusal that is not the last one. */
 export type CheckVoice = {
@@ -44,18 +44,20 @@ export const CALL_YOURSELF_CHECK: CheckVoice = { httpFailure: 'quiet', refusal: 
 
 /**
  * Sends one confirmation check and gives the answer when its code is 0. Otherwise the rider is told as
- * `voice` says, and on the last attempt always with the verification failure.
+ * `voice` says, and on the last attempt always with the verification failure; `ended` names the
+ * registration's confirmation, whose refused last check ends the registration too.
  */
 export function* sendCheck<T extends ResultOnly>(
   operation: ApiMember<T>,
   fields: Fields,
   voice: CheckVoice,
+  ended?: EndedConfirmation,
 ): SagaIterator<T | undefined> {
   const failed = voice.httpFailure === 'apiFail' ? failFeedback : showNothing
   const answer: T | undefined = yield call(execute<Fields, T>, operation, fields, undefined, failed)
   if (!answer) return undefined
   if (answer.result.code === 0) return answer
-  if (yield call(failedLastAttempt)) return undefined
+  if (yield call(failedLastAttempt, ended)) return undefined
   if (voice.refusal === 'quiet') return undefined
   yield call(tell, voice.refusal, answer.result.text)
   return undefined
@@ -118,6 +120,7 @@ function* registrationCheck(
       api.user.registerByPhone,
       action.payload,
       voice,
+      'RegisterPhoneFinish',
     )
     if (answer) yield call(completeSignIn, answer, 'registerByPhone')
   })

@@ -25,9 +25,12 @@ export function routeOrderId(params: unknown): OrderId | undefined {
   return (typeof orderId === 'string' && orderId !== '') || typeof orderId === 'number' ? orderId : undefined
 }
 
-/** Whether a finish record answers the screen's order; ids may come as text or as numbers. */
-const sameOrder = (answered: OrderId | undefined, shown: OrderId | undefined) =>
-  answered === undefined || shown === undefined ? answered === shown : String(answered) === String(shown)
+/**
+ * Whether the screen draws a finish record: one opened without an order id asks nothing and shows the
+ * record held; one with an order id only the answer to that order. Ids may come as text or as numbers.
+ */
+const drawnFor = (answered: OrderId | undefined, shown: OrderId | undefined) =>
+  shown === undefined || (answered !== undefined && String(answered) === String(shown))
 
 /** The service is asked once more this long after the screen shows (the bank may settle late). */
 export const FINISH_RECHECK_MS = 3000
@@ -69,7 +72,7 @@ export function FinishScreenView<Card extends CardLike, Virtual extends CardLike
 }: FinishScreenViewProps<Card, Virtual>) {
   const navigation = useNavigation()
   // Every mounted finish screen asks, all into one record: another order's answer is not this one's.
-  const invoice: FinishRecord = sameOrder(latest.orderId, orderId) ? latest : {}
+  const invoice: FinishRecord = drawnFor(latest.orderId, orderId) ? latest : {}
   const request = useRef(finishRequest)
   useEffect(() => {
     request.current = finishRequest

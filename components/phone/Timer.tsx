@@ -25,7 +25,10 @@ export type TimerProps = {
   onFinalRequest: () => void
 }
 
-/** Whole seconds from a stored moment to now; undefined when nothing usable is stored. */
+/**
+ * Whole seconds from a stored moment to now; undefined when nothing usable is stored. A moment ahead of
+ * now (the phone's clock was set back) counts as no time away, so the countdown never grows.
+ */
 export function secondsSince(stored: unknown, now: number = Date.now()): number | undefined {
   if (stored === null || stored === undefined || stored === '') return undefined
   const time =
@@ -35,7 +38,7 @@ export function secondsSince(stored: unknown, now: number = Date.now()): number 
         ? stored
         : Date.parse(String(stored))
   if (!Number.isFinite(time)) return undefined
-  return Math.floor((now - time) / 1000)
+  return Math.max(0, Math.floor((now - time) / 1000))
 }
 
 /**
@@ -49,7 +52,9 @@ export function Timer(props: TimerProps) {
   // The step reads the newest operations (the PIN changes while a second runs).
   const latest = useRef(props)
   latest.current = props
-  const { isShowTimer, currentDate, isEndRequest } = props
+  const { isShowTimer, isEndRequest } = props
+  // nothing stored and a stored null are one state: forgetting the moment then starts no second step
+  const currentDate = props.currentDate ?? null
   // The seconds left at a known moment: a tick that comes late (the phone held the app back) lands where
   // the clock says, so the window lasts its 60 seconds however the ticks come.
   const clock = useRef<{ seconds: number; at: number } | null>(null)
@@ -65,11 +70,9 @@ export function Timer(props: TimerProps) {
       ops.handleClearTimer()
     }
     if (seconds === 60) {
-      // A fresh countdown: a stored moment is dropped, and the step runs again once it is gone.
-      if (currentDate !== null && currentDate !== undefined) {
-        ops.onSaveCurrentDate(null)
-        return ops.handleCancelRequest
-      }
+      // A fresh countdown forgets any stored moment; one that held a moment runs again once it is gone.
+      ops.onSaveCurrentDate(null)
+      if (currentDate !== null) return ops.handleCancelRequest
     } else if (seconds !== 0) {
       const away = secondsSince(currentDate)
       if (away !== undefined) {

@@ -53,6 +53,23 @@ describe('binding a phone', () => {
     expect(view.store.getState().user.phone).toBe('+79161234567')
   })
 
+  it('checks without a key while no start has given one', async () => {
+    service.answer('user/bindCall', coded(5, 'Сервис недоступен'))
+    await openAddPhone()
+    await fireEvent.changeText(screen.getByTestId('account.addPhone.phone'), '9161234567')
+    await fireEvent.press(confirm())
+    await fireEvent.press(screen.getByTestId('account.phoneConfirmation.requestCall'))
+    await waitFor(() => expect(service.sent('user/bindCall')).toHaveLength(1))
+    await fireEvent.changeText(screen.getByTestId('account.phoneConfirmation.pin'), '1234')
+    await fireEvent.press(screen.getByTestId('account.phoneConfirmation.accept'))
+    await waitFor(() => expect(service.sent('user/checkBindCall')).toHaveLength(1))
+    expect(service.sent('user/checkBindCall')[0].fields).toEqual({
+      pin: '1234',
+      username: 'rider@example.com',
+      hash: 'seeded-hash',
+    })
+  })
+
   it('comes back to the confirmation step with the number after leaving during the countdown', async () => {
     service.answer('user/bindCall', coded(0, '', { key: 'k7', phone: '+79161234567' }))
     const view = await openCabinet([rider], 'Profile')

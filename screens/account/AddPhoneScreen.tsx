@@ -10,7 +10,7 @@ import { userCheckCall, userCheckCallYourself, userSendCall } from '@/state/acti
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { navigate } from '@/utils/navigationService'
 
-import { shownUser, useCallFields } from './parts/account'
+import { heldTexts, shownUser, useCallFields } from './parts/account'
 import { useFirstStep } from './parts/firstStep'
 import { RegisterGlyph } from '@/components/glyph'
 import { PhoneConfirmation } from './parts/PhoneConfirmation'
@@ -68,9 +68,12 @@ export function AddPhoneScreen() {
           onPhoneConfirmation={(reverseCall) =>
             dispatch(userSendCall.request({ phone: `+7${step.unmaskedPhone}`, reverseCall }))
           }
-          onCheckPhonePress={(pin) => dispatch(userCheckCall.request({ key: callState.key ?? '', pin }))}
+          // no key is sent before a start has given one
+          onCheckPhonePress={(pin) =>
+            dispatch(userCheckCall.request({ ...heldTexts({ key: callState.key }), pin }))
+          }
           onCheckPhoneCallYourselfPress={() =>
-            dispatch(userCheckCallYourself.request({ key: callState.key ?? '' }))
+            dispatch(userCheckCallYourself.request(heldTexts({ key: callState.key })))
           }
         />
       ) : (

@@ -88,6 +88,27 @@ describe('a registration that has ended while the rider was away', () => {
     return view
   }
 
+  it('a registration that succeeds goes from the confirmation straight to the cabinet, never by the form', async () => {
+    service.answer(
+      'user/registerByPhone',
+      coded(0, '', { username: form.phone, hash: 'new-hash', isActive: true, isEnabled: true }),
+    )
+    const view = await started()
+    const shown: string[] = []
+    const unsubscribe = navigationRef.addListener('state', () => {
+      const name = navigationRef.getCurrentRoute()?.name
+      if (name && name !== shown[shown.length - 1]) shown.push(name)
+    })
+    await fireEvent.changeText(screen.getByTestId('account.phoneConfirmation.pin'), '4567')
+    await fireEvent.press(screen.getByTestId('account.phoneConfirmation.accept'))
+    await waitFor(() => expect(view.current()).toBe('Cab'))
+    // a form drawn for a moment on the way would show in the routes passed through
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)))
+    unsubscribe()
+    expect(shown).toEqual(['Cab'])
+    expect(view.store.getState().user.hash).toBe('new-hash')
+  })
+
   it('a last check refused while the confirmation shows takes the rider back to the form', async () => {
     service.answer('user/registerByPhone', coded(3, 'Неверный код'))
     const view = await started()
@@ -107,29 +128,41 @@ describe('a registration that has ended while the rider was away', () => {
     expect(view.current()).toBe('Register')
   })
 
-  it.each([
-    ['its own last check', 'user/registerByPhone', { type: 'USER_REGISTER_BY_PHONE_CALL_YOURSELF_REQUEST' }],
-    [
-      'the last check of a password restore',
-      'user/restoreByPhoneCheckCall',
-      { type: 'USER_CHECK_RESTORE_BY_PHONE_REQUEST' },
-    ],
-  ])(
-    'after %s failed on another tab, coming back gives the form rather than a request without the password',
-    async (_case, path, check) => {
-      service.answer(path, coded(9, 'Звонок не поступил'))
-      const view = await started()
-      await go('TicketTab')
-      await act(async () => void view.store.dispatch(lastAttempt))
-      await act(async () => void view.store.dispatch({ ...check, payload: { key: 'k1', pin: '1111' } }))
-      await waitFor(() => expect(service.sent(path)).toHaveLength(1))
-      await waitFor(() => expect(view.store.getState().call.isFinallyRequest).toBe(false))
-      expect(view.tab()).toBe('TicketTab')
+  /** The last check of `check` refused while the rider is on another tab, then back on the UserTab. */
+  async function refusedElsewhere(path: string, check: { type: string }) {
+    service.answer(path, coded(9, 'Звонок не поступил'))
+    const view = await started()
+    await go('TicketTab')
+    await act(async () => void view.store.dispatch(lastAttempt))
+    await act(async () => void view.store.dispatch({ ...check, payload: { key: 'k1', pin: '1111' } }))
+    await waitFor(() => expect(service.sent(path)).toHaveLength(1))
+    await waitFor(() => expect(view.store.getState().call.isFinallyRequest).toBe(false))
+    expect(view.tab()).toBe('TicketTab')
+    await go('UserTab')
+    return view
+  }
 
-      await go('UserTab')
-      await waitFor(() => expect(view.current()).toBe('Register'))
-      expect(screen.queryByTestId('account.phoneConfirmation.requestCall')).toBeNull()
-      expect(service.sent('user/register')).toHaveLength(1)
-    },
-  )
+  it('after its own last check failed on another tab, coming back gives the form rather than a request without the password', async () => {
+    const view = await refusedElsewhere('user/registerByPhone', {
+      type: 'USER_REGISTER_BY_PHONE_CALL_YOURSELF_REQUEST',
+    })
+    await waitFor(() => expect(view.current()).toBe('Register'))
+    expect(screen.queryByTestId('account.phoneConfirmation.requestCall')).toBeNull()
+    expect(service.sent('user/register')).toHaveLength(1)
+  })
+
+  it('the last check of a password restore failing elsewhere leaves the registration running, password and all', async () => {
+    service.answer('user/registerByPhone', coded(7, 'Неверный код'))
+    const view = await refusedElsewhere('user/restoreByPhoneCheckCall', {
+      type: 'USER_CHECK_RESTORE_BY_PHONE_REQUEST',
+    })
+    await fireEvent.changeText(screen.getByTestId('account.phoneConfirmation.pin'), '4567')
+    await fireEvent.press(screen.getByTestId('account.phoneConfirmation.accept'))
+    await waitFor(() => expect(service.sent('user/registerByPhone')).toHaveLength(1))
+    expect(service.sent('user/registerByPhone')[0]!.fields).toMatchObject({
+      password: form.password,
+      pin: '4567',
+    })
+    expect(view.current()).toBe('RegisterPhoneFinish')
+  })
 })

@@ -9,6 +9,7 @@ import { Styles } from '@/resources/Styles'
 import { userRegister, userRegisterByPhone, userRegisterByPhoneCallYourself } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
+import { isSignedIn } from './parts/account'
 import { PhoneConfirmation } from './parts/PhoneConfirmation'
 import { UserProfile } from './parts/UserProfile'
 
@@ -18,9 +19,11 @@ export function RegisterPhoneFinishScreen() {
   const record = useAppSelector((state) => state.registerByPhone)
   const busy = useAppSelector((state) => state.progress.registerByPhone === true)
   const navigation = useNavigation()
-  // A registration whose password is gone has ended (a refused last check of any confirmation ends it,
-  // also while the rider was on another tab): a new one starts from the form, where it is typed again.
-  const ended = typeof record.password !== 'string' || record.password === ''
+  // A registration whose password is gone without an account has ended (its own last check was refused,
+  // perhaps while the rider was on another tab): a new one starts from the form, where it is typed again.
+  // One that created the account goes on to the cabinet, so the form is not shown on the way.
+  const signedIn = useAppSelector((state) => isSignedIn(state.user))
+  const ended = (typeof record.password !== 'string' || record.password === '') && !signedIn
   useFocusEffect(
     useCallback(() => {
       if (ended && navigation.canGoBack()) navigation.goBack()

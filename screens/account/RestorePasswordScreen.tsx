@@ -12,6 +12,7 @@ import { passwordIsValid } from '@/utils/validators'
 
 import { fieldStyles } from '@/components/fieldStatus'
 import { RegisterGlyph } from '@/components/glyph'
+import { heldTexts } from './parts/account'
 import { PasswordInput } from './parts/PasswordInput'
 
 /** Sets the new password with the token that the phone confirmation gave. */
@@ -51,9 +52,9 @@ export function RestorePasswordScreen() {
         loading={busy}
         onPress={() =>
           dispatch(
+            // a slice emptied by a later check has no name or token to send
             userChangePassword.request({
-              username: restore.username ?? '',
-              token: restore.token ?? '',
+              ...heldTexts({ username: restore.username, token: restore.token }),
               password,
             }),
           )

@@ -15,7 +15,7 @@ import {
 } from '@/state/actions'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 
-import { useCallFields } from './parts/account'
+import { heldTexts, useCallFields } from './parts/account'
 import { useFirstStep } from './parts/firstStep'
 import { RegisterGlyph } from '@/components/glyph'
 import type { UserStackParamList } from './navigationTypes'
@@ -42,7 +42,8 @@ export function RestorePhoneScreen() {
 
   const digits = step.unmaskedPhone.length
   const status = digits === 0 ? 'none' : digits < 10 ? 'invalid' : 'valid'
-  const key = callState.key ?? ''
+  // no key is sent before a start has given one
+  const key = heldTexts({ key: callState.key })
 
   return (
     <DefaultScreen testID="account.restorePhone">
@@ -76,8 +77,8 @@ export function RestorePhoneScreen() {
           onPhoneConfirmation={(reverseCall) =>
             dispatch(userRestoreByPhone.request({ phone: `+7${step.unmaskedPhone}`, reverseCall }))
           }
-          onCheckPhonePress={(pin) => dispatch(userCheckRestoreByPhone.request({ key, pin }))}
-          onCheckPhoneCallYourselfPress={() => dispatch(userCheckRestoreCallYourself.request({ key }))}
+          onCheckPhonePress={(pin) => dispatch(userCheckRestoreByPhone.request({ ...key, pin }))}
+          onCheckPhoneCallYourselfPress={() => dispatch(userCheckRestoreCallYourself.request(key))}
         />
       ) : (
         <MyButton

@@ -75,6 +75,29 @@ describe('restore by phone', () => {
     })
   })
 
+  it('checks without a key while no start has given one', async () => {
+    service.answer('user/restoreByPhone', coded(5, 'Сервис недоступен'))
+    await openCabinet([], 'RestorePhone')
+    await fireEvent.changeText(screen.getByTestId('account.restorePhone.phone'), '9161234567')
+    await fireEvent.press(screen.getByTestId('account.restorePhone.confirm'))
+    await fireEvent.press(screen.getByTestId('account.phoneConfirmation.requestCall'))
+    await waitFor(() => expect(service.sent('user/restoreByPhone')).toHaveLength(1))
+    await fireEvent.changeText(screen.getByTestId('account.phoneConfirmation.pin'), '4321')
+    await fireEvent.press(screen.getByTestId('account.phoneConfirmation.accept'))
+    await waitFor(() => expect(service.sent('user/restoreByPhoneCheckCall')).toHaveLength(1))
+    expect(service.sent('user/restoreByPhoneCheckCall')[0].fields).toEqual({ pin: '4321' })
+  })
+
+  it('sends the new password alone when the restore check gave no name or token', async () => {
+    service.answer('user/changePassword', coded(0))
+    const view = await openCabinet([], 'RestorePassword')
+    await fireEvent.changeText(screen.getByTestId('account.restorePassword.password'), 'newpass')
+    await fireEvent.changeText(screen.getByTestId('account.restorePassword.confirmation'), 'newpass')
+    await fireEvent.press(screen.getByTestId('account.restorePassword.submit'))
+    await waitFor(() => expect(view.current()).toBe('Login'))
+    expect(service.sent('user/changePassword')[0].fields).toEqual({ password: 'newpass' })
+  })
+
   it('empties the call state on every edit of the number', async () => {
     const view = await openCabinet([{ type: 'SET_CALL_STATE', payload: { key: 'old' } }], 'RestorePhone')
     await fireEvent.changeText(screen.getByTestId('account.restorePhone.phone'), '91')

@@ -91,6 +91,22 @@ describe('deletion by phone', () => {
     await waitFor(() => expect(view.tab()).toBe('TicketTab'))
   })
 
+  it('checks without a key while no start has given one', async () => {
+    service.answer('user/deleteByPhoneRequest', coded(5, 'Сервис недоступен'))
+    await openUserTab([rider()], 'UserDeleteCreate')
+    await fireEvent.press(screen.getByTestId('account.deleteCreate.phone'))
+    await fireEvent.press(screen.getByTestId('account.phoneConfirmation.requestCall'))
+    await waitFor(() => expect(service.sent('user/deleteByPhoneRequest')).toHaveLength(1))
+    await fireEvent.changeText(screen.getByTestId('account.phoneConfirmation.pin'), '1234')
+    await fireEvent.press(screen.getByTestId('account.phoneConfirmation.accept'))
+    await waitFor(() => expect(service.sent('user/deleteByPhoneActivate')).toHaveLength(1))
+    expect(service.sent('user/deleteByPhoneActivate')[0].fields).toEqual({
+      pin: '1234',
+      username: email,
+      hash: 'seeded-hash',
+    })
+  })
+
   it('resumes the countdown of the same screen when the rider asks again', async () => {
     service.answer('user/deleteByPhoneRequest', coded(0, '', { key: 'd1' }))
     const view = await openCabinet([rider()], 'UserDeleteCreate')

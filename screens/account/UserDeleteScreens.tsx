@@ -22,7 +22,7 @@ import type { RootState } from '@/state/rootReducer'
 import { maskPhone } from '@/utils/maskPhone'
 import { navigate } from '@/utils/navigationService'
 
-import { claimConfirmation, dropStaleConfirmation, useCallFields } from './parts/account'
+import { claimConfirmation, dropStaleConfirmation, heldTexts, useCallFields } from './parts/account'
 import { CodeInput } from '@/components/CodeInput'
 import { LogoutGlyph, RemoveGlyph } from '@/components/glyph'
 import { PhoneConfirmation } from './parts/PhoneConfirmation'
@@ -116,7 +116,8 @@ export function UserDeleteActivateByPhone() {
   const dispatch = useAppDispatch()
   const callState = useCallFields()
   const busy = useAppSelector((state) => state.progress.userDeleteActivate === true)
-  const key = callState.key ?? ''
+  // no key is sent before a start has given one
+  const key = heldTexts({ key: callState.key })
   return (
     <DefaultScreen testID="account.deleteByPhone">
       <PhoneConfirmation
@@ -124,8 +125,8 @@ export function UserDeleteActivateByPhone() {
         registerByPhone={callState}
         progressSubmitButton={busy}
         onPhoneConfirmation={(reverseCall) => dispatch(userDeleteProfileByPhone.request({ reverseCall }))}
-        onCheckPhonePress={(pin) => dispatch(userActivateDeleteProfileByPhone.request({ key, pin }))}
-        onCheckPhoneCallYourselfPress={() => dispatch(userActivateDeleteProfileCallYourself.request({ key }))}
+        onCheckPhonePress={(pin) => dispatch(userActivateDeleteProfileByPhone.request({ ...key, pin }))}
+        onCheckPhoneCallYourselfPress={() => dispatch(userActivateDeleteProfileCallYourself.request(key))}
       />
     </DefaultScreen>
   )

@@ -161,8 +161,12 @@ describe('the finish screen', () => {
 
   it('without an order id asks nothing, shows the held record, and "Проверить статус" does nothing', async () => {
     const app = await openFinish(ok(order()))
+    // push data naming the screen opens it without parameters, over an earlier order's answer
     await act(async () =>
-      app.store.dispatch({ type: 'CARD_FINISH_SUCCESS', payload: order({ status: 'NEW' }) }),
+      app.store.dispatch({
+        type: 'CARD_FINISH_SUCCESS',
+        payload: order({ status: 'NEW', orderId: 'ord-1' }),
+      }),
     )
     await act(async () => jest.advanceTimersByTime(3000))
     await act(async () => {

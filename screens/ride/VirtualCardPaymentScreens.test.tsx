@@ -119,6 +119,13 @@ describe('the virtual card finish', () => {
     expect(current()).toBe('VirtualCardHome')
   })
 
+  it('opened without an order id, as push data opens it, asks nothing and shows the record held', async () => {
+    const { ride } = await open('VirtualCardFinish', [paid])
+    expect(ride.ofType('CARD_FINISH_REQUEST')).toEqual([])
+    expect(screen.getByTestId('ride.virtualCardFinish.status.text')).toHaveTextContent('Оплата завершена')
+    expect(screen.getByTestId('ride.virtualCardFinish.order')).toBeTruthy()
+  })
+
   it('asks when it opens, 3000 ms later and on each return to the foreground; showing it again asks nothing', async () => {
     jest.useFakeTimers()
     try {

@@ -29,8 +29,9 @@ import type { Maybe, Rec } from './types'
 // Account, phone-call confirmation, e-mail binding, own routes and stop points, favourite timetables,
 // push token, notification settings and fast-payment bindings.
 
-type CallCheck = { key: string; pin: string }
-type CallYourself = { key: string }
+/** A confirmation check: `key` is absent until a start has given one. */
+type CallCheck = { key?: string; pin: string }
+type CallYourself = { key?: string }
 /** A check of the registration by phone: the form as the first step sent it, the key and the typed PIN. */
 type RegistrationCheck = RegistrationForm & { key?: string; pin?: string }
 /** The record a push-token request sent: the token, and for a registration the rider, platform and phone. */
@@ -148,7 +149,13 @@ export const removeTemporaryDataFirstStep = createAction('REMOVE_TEMPORARY_DATA_
 export const saveTemporaryData = createAction<CallTemporaryData>('SAVE_TEMPORARY_DATA')
 export const removeTemporaryData = createAction('REMOVE_TEMPORARY_DATA')
 export const saveIsFinallyRequest = createAction('SAVE_IS_FINALLY_REQUEST')
-export const removeIsFinallyRequest = createAction('REMOVE_IS_FINALLY_REQUEST')
+/**
+ * Payload: "RegisterPhoneFinish" (the registration's confirmation) when the refused last check was the
+ * registration's, which ends it; absent for every other confirmation, whose end leaves a registration as it is.
+ */
+export const removeIsFinallyRequest = createAction<'RegisterPhoneFinish' | undefined>(
+  'REMOVE_IS_FINALLY_REQUEST',
+)
 export const saveIsUserAlready = createAction('SAVE_IS_USER_ALREADY')
 export const removeIsUserAlready = createAction('REMOVE_IS_USER_ALREADY')
 /** Payload: when the call countdown started, or null. */
@@ -169,8 +176,9 @@ export const userCheckRestoreByPhone = createApiAction<CallCheck, RestoreTokenAn
 export const userCheckRestoreCallYourself = createApiAction<CallYourself, RestoreTokenAnswer>(
   'USER_CHECK_RESTORE_CALL_YOURSELF',
 )
+/** Request: `username` and `token` are absent when the restore check gave none. */
 export const userChangePassword = createApiAction<
-  { username: string; token: string; password: string },
+  { username?: string; token?: string; password: string },
   ResultOnly
 >('USER_CHANGE_PASSWORD')
 export const userChangeEmail = createApiAction<{ email: string }, ContactsAnswer>('USER_CHANGE_EMAIL')

@@ -200,6 +200,7 @@ describe('the registration password', () => {
     // the rider may leave the confirmation and come back to it while its countdown runs
     ['the rider has left the confirmation', [{ type: 'SAVE_CURRENT_DATE', payload: '2026-03-05T10:00:00Z' }]],
     ['the countdown has reached its last check', [{ type: 'SAVE_IS_FINALLY_REQUEST' }]],
+    ["another confirmation's last check has failed", [{ type: 'REMOVE_IS_FINALLY_REQUEST' }]],
   ])('is kept while %s', (_name, actions) => {
     const tree = runActions(actions, started())
     expect(tree.registerByPhone).toMatchObject({
@@ -213,7 +214,7 @@ describe('the registration password', () => {
   it.each<[string, AnyAction]>([
     ['the account is created', { type: 'USER_REGISTER_SUCCESS', payload: {} }],
     ['the account exists already', { type: 'SAVE_IS_USER_ALREADY' }],
-    ['the last check has failed', { type: 'REMOVE_IS_FINALLY_REQUEST' }],
+    ['its own last check has failed', { type: 'REMOVE_IS_FINALLY_REQUEST', payload: 'RegisterPhoneFinish' }],
     ['the rider signs out', { type: 'USER_LOGOUT' }],
   ])('is cleared when %s', (_name, action) => {
     const tree = runActions([action], started())

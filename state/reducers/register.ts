@@ -62,18 +62,14 @@ export const register = actionMap<RegisterState>(initialRegister, (on) => {
     ...state,
     selectedCards: selectCard(state.selectedCards, index, value),
   }))
-  // the password is not kept once the registration has ended (a failed last check ends it) or the rider
-  // signs out
-  on(
-    [
-      actions.userRegister.success,
-      actions.saveIsUserAlready,
-      actions.removeIsFinallyRequest,
-      actions.userLogout,
-    ],
-    (state) =>
-      state.password.value === '' && state.passwordConfirm.value === ''
-        ? state
-        : { ...state, password: emptyField(), passwordConfirm: emptyField() },
+  // the password is not kept once the registration has ended (its own failed last check ends it, another
+  // confirmation's does not) or the rider signs out
+  const withoutPassword = (state: RegisterState): RegisterState =>
+    state.password.value === '' && state.passwordConfirm.value === ''
+      ? state
+      : { ...state, password: emptyField(), passwordConfirm: emptyField() }
+  on([actions.userRegister.success, actions.saveIsUserAlready, actions.userLogout], withoutPassword)
+  on(actions.removeIsFinallyRequest, (state, { payload }) =>
+    payload === 'RegisterPhoneFinish' ? withoutPassword(state) : state,
   )
 })

@@ -6,8 +6,8 @@ export type RegisterByPhoneState = RegistrationData
 
 /**
  * The password stays as long as the registration runs, so a confirmation resumed after the rider left
- * still sends it: it goes when the account is created, when it turns out to exist already, when the last
- * check has failed, and at sign-out.
+ * still sends it: it goes when the account is created, when it turns out to exist already, when the
+ * registration's own last check has failed, and at sign-out.
  */
 function withoutPassword(state: RegisterByPhoneState): RegisterByPhoneState {
   if (!('password' in state) && !(state.requestPayload && 'password' in state.requestPayload)) return state
@@ -18,13 +18,9 @@ function withoutPassword(state: RegisterByPhoneState): RegisterByPhoneState {
 
 export const registerByPhone = actionMap<RegisterByPhoneState>({}, (on) => {
   on(actions.userRegisterFirstStep, (state, { payload }) => ({ ...state, ...payload }))
-  on(
-    [
-      actions.userRegister.success,
-      actions.saveIsUserAlready,
-      actions.removeIsFinallyRequest,
-      actions.userLogout,
-    ],
-    withoutPassword,
+  on([actions.userRegister.success, actions.saveIsUserAlready, actions.userLogout], withoutPassword)
+  // another confirmation's refused last check leaves a registration in hand as it is
+  on(actions.removeIsFinallyRequest, (state, { payload }) =>
+    payload === 'RegisterPhoneFinish' ? withoutPassword(state) : state,
   )
 })

@@ -22,6 +22,7 @@ import {
   VIRTUAL_CARD_STORE_KEY,
   VIRTUAL_CARD_TRANFER_STORE_KEY,
 } from './keys'
+import * as storage from './storage'
 import { storeSaga } from './storeSaga'
 
 jest.mock('@/utils/log', () => ({ debugLog: jest.fn() }))
@@ -523,6 +524,27 @@ describe('sign-out', () => {
     }
     for (const c of KEYS) expect([c.key, await stored(c.key)]).toEqual([c.key, emptied[c.key] ?? c.raw])
     app.stop()
+  })
+
+  it('writes the user, the cards, the virtual card and the transfer, in that order, each after the last', async () => {
+    const writes: string[] = []
+    const write = storage.storeData
+    const spy = jest.spyOn(storage, 'storeData').mockImplementation(async (key, value) => {
+      writes.push(`${key} starts`)
+      const done = await write(key, value)
+      writes.push(`${key} ends`)
+      return done
+    })
+    try {
+      const app = startApp()
+      app.dispatch(actions.userLogout())
+      await until(() => writes.length === 8, 'the four writes')
+      app.stop()
+    } finally {
+      spy.mockRestore()
+    }
+    const keys = [USER_STORE_KEY, CARD_STORE_KEY, VIRTUAL_CARD_STORE_KEY, VIRTUAL_CARD_TRANFER_STORE_KEY]
+    expect(writes).toEqual(keys.flatMap((key) => [`${key} starts`, `${key} ends`]))
   })
 
   it('is not overtaken by the card steps queued before it', async () => {

@@ -1,5 +1,5 @@
 import { buffers, type SagaIterator } from 'redux-saga'
-import { actionChannel, all, call, fork, put, select, take, throttle } from 'redux-saga/effects'
+import { actionChannel, call, fork, put, select, take, throttle } from 'redux-saga/effects'
 
 import { Strings } from '@/resources/Strings'
 import * as actions from '@/state/actions'
@@ -105,8 +105,13 @@ function* saveCardsSaga(action: ReturnType<typeof actions.saveCards>): SagaItera
   yield put(actions.cardsSaved(action.payload))
 }
 
-function* clearStoredCards(): SagaIterator {
+// Runs among the card steps, so the emptied list is not overtaken by a card step queued before it; the
+// rider's keys are written one after another, the user first.
+function* logout(): SagaIterator {
+  yield call(storeData, USER_STORE_KEY, {})
   yield call(storeData, CARD_STORE_KEY, [])
+  yield call(storeData, VIRTUAL_CARD_STORE_KEY, {})
+  yield call(storeData, VIRTUAL_CARD_TRANFER_STORE_KEY, {})
 }
 
 type CardStep =
@@ -139,7 +144,7 @@ function* cardStep(action: CardStep): SagaIterator {
     case 'LOAD_CARDS':
       return yield call(loadCards)
     case actions.userLogout.type:
-      return yield call(clearStoredCards)
+      return yield call(logout)
   }
 }
 
@@ -268,14 +273,6 @@ function* loadVirtualCardTransferSaga(): SagaIterator {
 // Sign-out empties what belongs to the rider; the e-mail, order, payment type, minimum version, scanner
 // list and banner stay. The card list is emptied in turn with the other card steps. All writes are
 // handed over at once, so a sign-in that follows cannot be overtaken by them.
-function* logout(): SagaIterator {
-  yield all([
-    call(storeData, USER_STORE_KEY, {}),
-    call(storeData, VIRTUAL_CARD_STORE_KEY, {}),
-    call(storeData, VIRTUAL_CARD_TRANFER_STORE_KEY, {}),
-  ])
-}
-
 function* saveOldScannerDevicesSaga(action: ReturnType<typeof actions.saveOldScannerDevices>): SagaIterator {
   yield call(storeData, OLD_SCANNER_DEVICES_STORE_KEY, action.payload)
 }
@@ -317,7 +314,6 @@ export function* storeSaga(): SagaIterator {
     latest(actions.loadVirtualCard, loadVirtualCardSaga),
     latest(actions.saveVirtualCardTransfer, saveVirtualCardTransferSaga),
     latest(actions.loadVirtualCardTransfer, loadVirtualCardTransferSaga),
-    latest(actions.userLogout, logout),
     latest(actions.saveOldScannerDevices, saveOldScannerDevicesSaga),
     latest(actions.loadOldScannerDevices, loadOldScannerDevicesSaga),
     latest(actions.saveBanner, saveBannerSaga),

@@ -14,6 +14,8 @@ async function host(before: Action[] = [], callToPhone?: string) {
   before.forEach((action) => store.dispatch(action))
   const dispatch = jest.spyOn(store, 'dispatch')
   const types = () => dispatch.mock.calls.map(([action]) => (action as Action).type)
+  const payloads = (type: string) =>
+    dispatch.mock.calls.map(([action]) => action as Action).filter((action) => action.type === type)
   const ops = { start: jest.fn(), pin: jest.fn(), callYourself: jest.fn() }
   const tree = (shown: boolean) => (
     <Provider store={store}>
@@ -32,7 +34,7 @@ async function host(before: Action[] = [], callToPhone?: string) {
     </Provider>
   )
   const view = await render(tree(true))
-  return { ...view, store, ops, types, tree }
+  return { ...view, store, ops, types, payloads, tree }
 }
 
 const seconds = async (count: number) => {
@@ -143,9 +145,18 @@ describe('the call-yourself checks', () => {
 })
 
 describe('coming back', () => {
+  it('a countdown at 60 forgets the moment it was left, also when none is held', async () => {
+    const { payloads } = await host()
+    await fireEvent.press(screen.getByTestId('account.phoneConfirmation.requestCall'))
+    countdownShows(60)
+    expect(payloads('SAVE_CURRENT_DATE')).toContainEqual({ type: 'SAVE_CURRENT_DATE', payload: null })
+  })
+
   it.each([
     ['goes on from 2 after 8 seconds away', 8, 2],
     ['ends without a check after 9 seconds away', 9, undefined],
+    // the phone's clock set back puts the stored moment ahead of now
+    ['goes on from 10 when its stored moment lies ahead', -30, 10],
   ])('with 10 seconds left it %s', async (_name, away, left) => {
     const { ops, store, rerender, tree } = await host()
     await fireEvent.press(screen.getByTestId('account.phoneConfirmation.requestCall'))

@@ -47,6 +47,21 @@ export function claimConfirmation(dispatch: Dispatch, key: string): void {
 }
 
 /**
+ * The named texts that are held, in the order given: a field with no text is left out of the request
+ * rather than sent empty.
+ */
+export function heldTexts<K extends string>(
+  fields: Record<K, string | undefined>,
+): Partial<Record<K, string>> {
+  const held: Partial<Record<K, string>> = {}
+  for (const name of Object.keys(fields) as K[]) {
+    const value = fields[name]
+    if (typeof value === 'string' && value !== '') held[name] = value
+  }
+  return held
+}
+
+/**
  * The call fields a confirming screen shows or sends, selected one by one: the call state also carries
  * the countdown, which changes every second and must not draw the whole screen again.
  */
