@@ -105,8 +105,9 @@ function* saveCardsSaga(action: ReturnType<typeof actions.saveCards>): SagaItera
   yield put(actions.cardsSaved(action.payload))
 }
 
-// Runs among the card steps, so the emptied list is not overtaken by a card step queued before it; the
-// rider's keys are written one after another, the user first.
+// Sign-out empties what belongs to the rider, one key after another, the user first; the e-mail, order,
+// payment type, minimum version, scanner list and banner stay. It runs among the card steps, so the
+// emptied list is not overtaken by a card step queued before it.
 function* logout(): SagaIterator {
   yield call(storeData, USER_STORE_KEY, {})
   yield call(storeData, CARD_STORE_KEY, [])
@@ -270,9 +271,6 @@ function* loadVirtualCardTransferSaga(): SagaIterator {
   if (transfer !== null) yield put(actions.virtualCardTransferLoaded(transfer))
 }
 
-// Sign-out empties what belongs to the rider; the e-mail, order, payment type, minimum version, scanner
-// list and banner stay. The card list is emptied in turn with the other card steps. All writes are
-// handed over at once, so a sign-in that follows cannot be overtaken by them.
 function* saveOldScannerDevicesSaga(action: ReturnType<typeof actions.saveOldScannerDevices>): SagaIterator {
   yield call(storeData, OLD_SCANNER_DEVICES_STORE_KEY, action.payload)
 }
