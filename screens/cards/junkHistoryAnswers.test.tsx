@@ -2,6 +2,11 @@ import { describeJunkAnswers } from '@/app/testing/junkAnswers'
 
 import { historyRows, restoreService } from './testing/junkRows'
 
-afterEach(restoreService)
+// the workflows' navigation pauses and the screens' polls run on the fake clock, which the waits move on
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => {
+  restoreService()
+  jest.useRealTimers()
+})
 
 describeJunkAnswers(historyRows)
