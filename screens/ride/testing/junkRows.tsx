@@ -196,10 +196,7 @@ async function openAlone(
   return store
 }
 
-/**
- * The route of a ride: found by the vehicle's number, its variants, a pass's extra tickets, the scan's
- * warning and the vehicle search.
- */
+/** The route of a ride found by the vehicle's number: paid by a pass, or offering its variants. */
 export const routeRows: JunkRow[] = [
   {
     path: 'ticket/routeInfo',
@@ -256,6 +253,10 @@ export const routeRows: JunkRow[] = [
       await settled(store, 'routeInfo')
     },
   },
+]
+
+/** The route's variants, a pass's extra tickets, the scan's warning and the vehicle search. */
+export const routeExtraRows: JunkRow[] = [
   {
     path: 'ticket/getRouteVariants',
     shape: RouteVariantsAnswer,
@@ -349,7 +350,7 @@ export const routeRows: JunkRow[] = [
   },
 ]
 
-/** The ride's order: made, paid by a bank QR or on the bank's page, and its control pictures. */
+/** The ride's order: made, and its control pictures. */
 export const orderRows: JunkRow[] = [
   {
     path: 'ticket/createOrder',
@@ -364,6 +365,26 @@ export const orderRows: JunkRow[] = [
       await settled(store, 'createOrder')
     },
   },
+  {
+    path: 'routeControl/controlImages',
+    shape: ControlImagesAnswer,
+    reads: ['id', 'images'],
+    valid: { result: result0, id: 9001, images: ['cat', 'tea'] },
+    async open(body) {
+      const { store } = await openRide('OrderFinish', 'routeControl/controlImages', body, [
+        ...ready,
+        heldOrder(),
+      ])
+      await press('ride.order.control')
+      await settled(store, 'routeControlImages')
+    },
+    shows: ['ride.order.pictogram.cat', 'ride.order.pictogram.tea'],
+    goWith: { numbers: ['ride.order.pictogram.cat', 'ride.order.pictogram.tea'] },
+  },
+]
+
+/** The ride's order paid by a bank QR or on the bank's page. */
+export const orderPaymentRows: JunkRow[] = [
   {
     path: 'ticket/orderStatus',
     shape: OrderAnswer,
@@ -425,22 +446,6 @@ export const orderRows: JunkRow[] = [
       })
       await settled(store, 'orderFinish')
     },
-  },
-  {
-    path: 'routeControl/controlImages',
-    shape: ControlImagesAnswer,
-    reads: ['id', 'images'],
-    valid: { result: result0, id: 9001, images: ['cat', 'tea'] },
-    async open(body) {
-      const { store } = await openRide('OrderFinish', 'routeControl/controlImages', body, [
-        ...ready,
-        heldOrder(),
-      ])
-      await press('ride.order.control')
-      await settled(store, 'routeControlImages')
-    },
-    shows: ['ride.order.pictogram.cat', 'ride.order.pictogram.tea'],
-    goWith: { numbers: ['ride.order.pictogram.cat', 'ride.order.pictogram.tea'] },
   },
 ]
 
