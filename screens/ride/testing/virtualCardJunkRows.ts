@@ -146,7 +146,7 @@ export const virtualCardHistoryRows: JunkRow[] = [
   },
 ]
 
-/** The card's issue and activation, its transfer to another card, a pass and a top-up. */
+/** The card's issue and activation. */
 export const virtualCardRows: JunkRow[] = [
   {
     path: 'user/createVirtualCard',
@@ -201,6 +201,10 @@ export const virtualCardRows: JunkRow[] = [
     shows: ['Баланс:', '500 руб'],
     goWith: { texts: ['Баланс:', '500 руб'], flags: ['Баланс:', '500 руб'] },
   },
+]
+
+/** The card's transfer to another card, a pass and a top-up. */
+export const virtualCardPaymentRows: JunkRow[] = [
   {
     path: 'user/virtualCardCreateTransfer',
     shape: VirtualCardTransferAnswer,
