@@ -7,23 +7,13 @@ import {
   account,
   EMAIL,
   PHONE,
-  restoreService,
+  eachJunkTestOnTheFakeClock,
   SHOWN_PHONE,
   signIn,
   signInRows,
-  startService,
 } from './testing/junkRows'
 
-// the workflows' navigation pauses and the screens' polls run on the fake clock, which the waits move on
-beforeEach(() => {
-  jest.useFakeTimers()
-  startService()
-})
-
-afterEach(() => {
-  restoreService()
-  jest.useRealTimers()
-})
+eachJunkTestOnTheFakeClock()
 
 describeJunkAnswers(signInRows)
 

@@ -54,6 +54,21 @@ export function restoreService() {
   service.restore()
 }
 
+/**
+ * Each test of the file on the fake clock, which the waits move on past the workflows' navigation pauses
+ * and the screens' polls, over a service of its own.
+ */
+export function eachJunkTestOnTheFakeClock() {
+  beforeEach(() => {
+    jest.useFakeTimers()
+    startService()
+  })
+  afterEach(() => {
+    restoreService()
+    jest.useRealTimers()
+  })
+}
+
 type Opened = Pick<Awaited<ReturnType<typeof openCabinet>>, 'current' | 'store'>
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text)

@@ -153,6 +153,21 @@ export function restoreService() {
   service = undefined
 }
 
+/**
+ * Each test of the file on the fake clock, so the workflows' timers (the trip timer runs for 90 minutes)
+ * end with it; its service and spies are put back after it.
+ */
+export function eachJunkTestOnTheFakeClock() {
+  beforeEach(() => {
+    jest.useFakeTimers()
+  })
+  afterEach(() => {
+    restoreService()
+    jest.restoreAllMocks()
+    jest.useRealTimers()
+  })
+}
+
 const pause = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)))
 
 /** Waits until the workflow run under the busy key has ended, and what it led to has drawn. */

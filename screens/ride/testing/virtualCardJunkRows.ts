@@ -1,3 +1,4 @@
+import { Linking } from 'react-native'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import dayjs from 'dayjs'
 import utc from 'dayjs/plugin/utc'
@@ -37,6 +38,22 @@ let service: FakeService | undefined
 export function restoreService() {
   service?.restore()
   service = undefined
+}
+
+/**
+ * Each test of the file on the fake clock, which the waits move on past the workflows' navigation pauses
+ * and the screens' polls; the receipt opens in the phone's browser, here a spy.
+ */
+export function eachJunkTestOnTheFakeClock() {
+  beforeEach(() => {
+    jest.useFakeTimers()
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined)
+  })
+  afterEach(() => {
+    restoreService()
+    jest.restoreAllMocks()
+    jest.useRealTimers()
+  })
 }
 
 const OK = { code: 0, text: '', message: '' }

@@ -20,12 +20,12 @@ import { fakeService, ok, riderLoaded, type FakeService } from '@/workflows/test
 
 import { EditMyVehicleOnTheMapScreen } from '../EditMyVehicleOnTheMapScreen'
 import { FavoriteVehicleOnTheMapScreen } from '../FavoriteVehicleOnTheMapScreen'
-import { renderTicketScreen, renderVehicleMap, settleMap } from './renderMaps'
+import { refuseLocation, renderTicketScreen, renderVehicleMap, settleMap } from './renderMaps'
 import { arrivals, fullRoute, timetable, tree } from './routeFixtures'
 import { pick, renderRoutes } from './renderRoutes'
 
 // Wednesday 14 May 2025, 10:00 on the phone's clock
-export const NOW = new Date(2025, 4, 14, 10, 0)
+const NOW = new Date(2025, 4, 14, 10, 0)
 const TODAY = '14.05.2025'
 const result = { code: 0, text: '' }
 
@@ -116,6 +116,18 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(50))
 /** Puts the fetch of the test before back. */
 export function restoreService() {
   service?.restore()
+}
+
+/** Each test of the file on the fake clock, at `NOW`, with the phone's location refused. */
+export function eachJunkTestOnTheFakeClock() {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW })
+    refuseLocation()
+  })
+  afterEach(() => {
+    restoreService()
+    jest.useRealTimers()
+  })
 }
 
 /** The timetable walked down to the stop "Театральная" of bus 12, as far as the answers allow. */
